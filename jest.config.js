@@ -1,0 +1,20 @@
+// Three suites: the app on the jest-expo preset, the service in plain Node, and the browser tests,
+// which need the service and a web build and therefore run on their own (npm run e2e).
+const uygulama = {
+  displayName: 'uygulama',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|fast-check|pure-rand)',
+  ],
+};
+
+const servis = {
+  displayName: 'servis',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/servis/**/*.test.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [uygulama, servis] };
