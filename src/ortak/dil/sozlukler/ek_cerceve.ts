@@ -1,0 +1,4 @@
+import type { SozlukParcasi } from './tur';
+
+const parca: SozlukParcasi = { birinci: {}, ikinci: {} };
+export default parca;
