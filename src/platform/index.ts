@@ -1,0 +1,73 @@
+// The phone's facilities, one typed port each. The device, browser and in-memory implementations
+// are chosen in one place (`platform()`); tests install fakes with `platformAyarla`.
+// Placeholder: the platform layer fills in the implementations behind these signatures.
+
+/** Key-value preferences, shared with the background contexts; `yenile` re-reads from disk. */
+export interface TercihDeposu {
+  oku(anahtar: string): Promise<string | null>;
+  yaz(anahtar: string, deger: string): Promise<void>;
+  sil(anahtar: string): Promise<void>;
+  yenile(): Promise<void>;
+}
+
+/** Encrypted key-value store backed by the platform key store. Callers apply their own time limit. */
+export interface GuvenliDepo {
+  oku(anahtar: string): Promise<string | null>;
+  yaz(anahtar: string, deger: string): Promise<void>;
+  sil(anahtar: string): Promise<void>;
+}
+
+/** Installed package: version name ("1.4.2") and build number as the platform reports them. */
+export interface PaketBilgisi {
+  surumAdi(): string;
+  derleme(): string | null;
+}
+
+/** The device's preferred locales, most preferred first, as normalised language codes ("de"). */
+export interface YerelAyarlar {
+  diller(): string[];
+}
+
+export interface AdresAcici {
+  /** Opens an address outside the app; resolves false when nothing could open it. */
+  ac(adres: string): Promise<boolean>;
+}
+
+export interface Pano {
+  yaz(metin: string): Promise<void>;
+}
+
+export interface UygulamaYasami {
+  /** Calls `dinleyici` each time the app returns to the foreground; returns the unsubscribe. */
+  onPlanaGelince(dinleyici: () => void): () => void;
+  /** Closes the app (on the web: nothing to close). */
+  kapat(): void;
+}
+
+export interface Baglanti {
+  /** Whether the device has a network right now; null when it cannot tell. */
+  bagliMi(): Promise<boolean | null>;
+}
+
+export interface Platform {
+  tercihler: TercihDeposu;
+  guvenliDepo: GuvenliDepo;
+  paket: PaketBilgisi;
+  yerel: YerelAyarlar;
+  adres: AdresAcici;
+  pano: Pano;
+  yasam: UygulamaYasami;
+  baglanti: Baglanti;
+}
+
+let _secili: Platform | null = null;
+
+export function platform(): Platform {
+  if (!_secili) throw new Error('platform not chosen yet');
+  return _secili;
+}
+
+/** Replaces some or all ports; tests install the in-memory fakes this way. */
+export function platformAyarla(p: Partial<Platform>): void {
+  _secili = { ...(_secili ?? ({} as Platform)), ...p };
+}
