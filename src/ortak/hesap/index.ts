@@ -1,0 +1,4 @@
+// Placeholder surface of the account tab.
+export function HesapEkrani() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder surface of account deletion.
+export function HesapSilEkrani() {
+  return null;
+}
