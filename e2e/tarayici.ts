@@ -1,0 +1,51 @@
+// Shared set-up of the browser tests: Debian's chromium driven by playwright-core. Nothing here
+// downloads a browser; the executable comes from PATH or KORVANET_CHROMIUM.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const EKRANLAR = path.join(__dirname, 'ekranlar');
+
+function _chromiumYolu(): string {
+  const ayar = process.env.KORVANET_CHROMIUM;
+  if (ayar) return ayar;
+  for (const ad of ['chromium', 'chromium-browser']) {
+    try {
+      const yol = execFileSync('which', [ad], { encoding: 'utf8' }).trim();
+      if (yol) return yol;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium not found on PATH; set KORVANET_CHROMIUM');
+}
+
+export async function tarayiciAc(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: _chromiumYolu(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page, so the screenshots show what a mid-range Android phone shows. */
+export async function telefonSayfasi(tarayici: Browser): Promise<Page> {
+  const baglam = await tarayici.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    locale: 'tr-TR',
+  });
+  return baglam.newPage();
+}
+
+export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
+  mkdirSync(EKRANLAR, { recursive: true });
+  await sayfa.screenshot({ path: path.join(EKRANLAR, `${ad}.png`) });
+}
