@@ -1,17 +1,6 @@
-// Placeholder surface of the unread counter and the notifications screen.
-import { Degisim } from '../degisim';
-
-export class Okunmamis extends Degisim {
-  private static _ben: Okunmamis | null = null;
-  static get ben(): Okunmamis {
-    return (this._ben ??= new Okunmamis());
-  }
-  mesaj = 0;
-  bildirim = 0;
-  baslat(): void {}
-  durdur(): void {}
-  async yenile(): Promise<void> {}
-}
+// The unread counter and the notifications tab; the chat joins them later.
+export { Okunmamis } from './okunmamis';
+export { goruldu, SON_BILDIRIM_ANAHTARI } from './goruldu';
 
 export function BildirimlerEkrani() {
   return null;

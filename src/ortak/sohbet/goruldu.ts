@@ -1,0 +1,29 @@
+// Which notification ids this device has already shown or could already see. The background
+// contexts share only the preference store with the app, so the mark lives there and is re-read
+// from disk before every decision.
+import { platform } from '../../platform';
+
+export const SON_BILDIRIM_ANAHTARI = 'son_bildirim_id';
+
+/** The stored mark as a whole number; absent or unreadable counts as 0 (nothing seen yet). */
+function _oku(deger: string | null): number {
+  if (deger === null) return 0;
+  const metin = deger.trim();
+  if (!/^\d+$/.test(metin)) return 0;
+  const n = Number(metin);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/**
+ * True when `id` is newer than anything seen on this device, and records it; false when it was
+ * already seen. Ids that are not positive whole numbers are never new and change nothing.
+ */
+export async function goruldu(id: number): Promise<boolean> {
+  if (!Number.isSafeInteger(id) || id <= 0) return false;
+  const tercihler = platform().tercihler;
+  await tercihler.yenile();
+  const son = _oku(await tercihler.oku(SON_BILDIRIM_ANAHTARI));
+  if (son >= id) return false;
+  await tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
+  return true;
+}

@@ -1,0 +1,70 @@
+// The unread counter behind the "Mesajlar" and "Bildirimler" badges. It polls while a main shell
+// exists and tells its listeners only when a count really changed, so an idle poll redraws nothing.
+import { Api, type Kayit } from '../api';
+import { Degisim } from '../degisim';
+import { tamsayi } from './_sayi';
+import { goruldu } from './goruldu';
+
+export const YOKLAMA_ARALIGI_MS = 30_000;
+
+/** Largest id on a page of notifications; 0 when the page holds none. */
+export function enBuyukId(kayitlar: unknown): number {
+  if (!Array.isArray(kayitlar)) return 0;
+  let enBuyuk = 0;
+  for (const k of kayitlar) {
+    if (k && typeof k === 'object') enBuyuk = Math.max(enBuyuk, tamsayi((k as Kayit).id));
+  }
+  return enBuyuk;
+}
+
+export class Okunmamis extends Degisim {
+  private static _ben: Okunmamis | null = null;
+  static get ben(): Okunmamis {
+    return (this._ben ??= new Okunmamis());
+  }
+
+  /** Unread chat messages. */
+  mesaj = 0;
+  /** Unread notifications. */
+  bildirim = 0;
+
+  private _zamanlayici: ReturnType<typeof setInterval> | null = null;
+
+  /** Starts polling: one refresh now, then one every 30 seconds. */
+  baslat(): void {
+    this.durdur();
+    void this.yenile();
+    this._zamanlayici = setInterval(() => void this.yenile(), YOKLAMA_ARALIGI_MS);
+  }
+
+  durdur(): void {
+    if (this._zamanlayici !== null) clearInterval(this._zamanlayici);
+    this._zamanlayici = null;
+  }
+
+  get calisiyor(): boolean {
+    return this._zamanlayici !== null;
+  }
+
+  /** One refresh now. Never fails: on any error the badges keep their last values. */
+  async yenile(): Promise<void> {
+    if (!Api.ben.belirtec) return;
+    try {
+      // Whatever the user could already see in the app is not announced again by the
+      // background check.
+      const sayfa = await Api.ben.istek('bildirimler', { sorgu: { sayfa: 0 } });
+      const enBuyuk = enBuyukId(sayfa.bildirimler);
+      if (enBuyuk > 0) await goruldu(enBuyuk);
+
+      const y = await Api.ben.istek('okunmamis');
+      const mesaj = tamsayi(y.mesaj);
+      const bildirim = tamsayi(y.okunmamis);
+      if (mesaj === this.mesaj && bildirim === this.bildirim) return;
+      this.mesaj = mesaj;
+      this.bildirim = bildirim;
+      this._yay();
+    } catch {
+      // Housekeeping: a failed poll changes nothing the user sees.
+    }
+  }
+}
