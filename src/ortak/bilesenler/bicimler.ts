@@ -1,0 +1,224 @@
+// Number, money, date and version texts, and the two status vocabularies.
+import { etkinDil, t, type DilKodu } from '../dil';
+import { Guncelleme } from '../guncelleme';
+import { paraBilgi } from '../konum';
+
+export interface DurumBilgisi {
+  etiket: string;
+  renk: string;
+}
+
+const _gri = '#9E9E9E';
+
+const _genel: Readonly<Record<string, readonly [string, string]>> = {
+  acik: ['Teklif alıyor', '#2E8B57'],
+  anlasildi: ['Anlaşıldı', '#0E5A66'],
+  tamamlandi: ['Tamamlandı', '#607D8B'],
+  iptal: ['İptal edildi', _gri],
+  kaldirildi: ['Yayından kaldırıldı', '#C0392B'],
+  bekliyor: ['Bekliyor', '#EF6C00'],
+  kabul: ['Kabul edildi', '#2E8B57'],
+  red: ['Reddedildi', '#C0392B'],
+  geri: ['Geri çekildi', _gri],
+  onayli: ['Onaylı', '#2E8B57'],
+  eksik: ['Belge eksik', '#EF6C00'],
+  odendi: ['Ödendi', '#2E8B57'],
+  aktif: ['Aktif', '#2E8B57'],
+  askida: ['Askıda', '#C0392B'],
+};
+
+const _teklif: Readonly<Record<string, readonly [string, string]>> = {
+  bekliyor: ['Değerlendiriliyor', '#EF6C00'],
+  kabul: ['Kabul edildi', '#2E8B57'],
+  red: ['Başka teklif seçildi', '#C0392B'],
+  geri: ['Geri çekildi', _gri],
+};
+
+function _bul(tablo: Readonly<Record<string, readonly [string, string]>>, kod: unknown) {
+  return typeof kod === 'string' && Object.prototype.hasOwnProperty.call(tablo, kod)
+    ? tablo[kod]
+    : undefined;
+}
+
+/** Label and colour of a request or general status; an unknown code is shown as itself in grey. */
+export function durumBilgi(kod: unknown): DurumBilgisi {
+  const k = _bul(_genel, kod);
+  if (k) return { etiket: t(k[0]), renk: k[1] };
+  return { etiket: kod === null || kod === undefined ? '' : String(kod), renk: _gri };
+}
+
+/** Label and colour of an offer status, or null for a code that is not an offer status. */
+export function teklifDurumBilgi(kod: unknown): DurumBilgisi | null {
+  const k = _bul(_teklif, kod);
+  return k ? { etiket: t(k[0]), renk: k[1] } : null;
+}
+
+/** A whole number from a loose value (JSON number or numeric text); 0 when there is none. */
+export function sayi(x: unknown): number {
+  if (typeof x === 'number') {
+    if (Number.isInteger(x)) return x;
+    return Number.isFinite(x) ? Math.trunc(x) : 0;
+  }
+  if (typeof x === 'bigint') return Number(x);
+  if (x === null || x === undefined) return 0;
+  const s = typeof x === 'string' ? x.trim() : '';
+  if (/^[+-]?\d+$/.test(s)) {
+    const n = Number(s);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+const _iki = (n: number) => String(n).padStart(2, '0');
+
+const _ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function _ayGunu(yil: number, ay: number): number {
+  return new Date(Date.UTC(yil, ay, 0)).getUTCDate();
+}
+
+/** Parses an ISO 8601 date or date-time; a time without zone is local. Null when it is none. */
+function _cozTarih(s: string): Date | null {
+  const m = _ISO.exec(s);
+  if (!m) return null;
+  const yil = Number(m[1]);
+  const ay = Number(m[2]);
+  const gun = Number(m[3]);
+  const saat = m[4] === undefined ? 0 : Number(m[4]);
+  const dakika = m[5] === undefined ? 0 : Number(m[5]);
+  const saniye = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Math.floor(Number('0.' + m[7]) * 1000);
+  if (ay < 1 || ay > 12 || gun < 1 || gun > _ayGunu(yil, ay)) return null;
+  if (saat > 24 || dakika > 59 || saniye > 59) return null;
+  if (saat === 24 && (dakika || saniye || ms)) return null;
+  const bolge = m[8];
+  if (!bolge) {
+    const d = new Date(yil, ay - 1, gun, saat, dakika, saniye, ms);
+    d.setFullYear(yil); // years 0-99 would otherwise be read as 1900-1999
+    return d;
+  }
+  let fark = 0;
+  if (bolge.toUpperCase() !== 'Z') {
+    const isaret = bolge[0] === '-' ? -1 : 1;
+    const r = bolge.slice(1).replace(':', '');
+    const fs = Number(r.slice(0, 2));
+    const fd = r.length > 2 ? Number(r.slice(2, 4)) : 0;
+    if (fs > 23 || fd > 59) return null;
+    fark = isaret * (fs * 60 + fd);
+  }
+  const utc = Date.UTC(yil, ay - 1, gun, saat, dakika, saniye, ms);
+  const d = new Date(utc - fark * 60000);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+function _yil(y: number): string {
+  return y < 0 ? '-' + String(-y).padStart(4, '0') : String(y).padStart(4, '0');
+}
+
+/**
+ * "dd.MM.yyyy HH:mm" (or "dd.MM.yyyy" without `saat`) in local time, Western digits in every
+ * language. Empty for none; a text that is no date comes back unchanged.
+ */
+export function tarihYaz(deger: unknown, secenek: { saat?: boolean } = {}): string {
+  if (deger === null || deger === undefined) return '';
+  let d: Date | null;
+  let metinHali: string;
+  if (deger instanceof Date) {
+    if (Number.isNaN(deger.getTime())) return '';
+    d = deger;
+    metinHali = '';
+  } else {
+    metinHali = String(deger);
+    if (metinHali === '') return '';
+    d = _cozTarih(metinHali.replace(' ', 'T'));
+    if (!d) return metinHali;
+  }
+  const gun = `${_iki(d.getDate())}.${_iki(d.getMonth() + 1)}.${_yil(d.getFullYear())}`;
+  if (secenek.saat === false) return gun;
+  return `${gun} ${_iki(d.getHours())}:${_iki(d.getMinutes())}`;
+}
+
+const _yerel: Readonly<Record<DilKodu, string>> = {
+  tr: 'tr-TR',
+  en: 'en-GB',
+  de: 'de-DE',
+  ru: 'ru-RU',
+};
+
+/** Separators of each locale (thousands, decimal), used where the platform has no Intl. */
+const _ayirici: Readonly<Record<DilKodu, readonly [string, string]>> = {
+  tr: ['.', ','],
+  en: [',', '.'],
+  de: ['.', ','],
+  ru: ['\u00A0', ','],
+};
+
+const _bicimciler = new Map<string, Intl.NumberFormat | null>();
+
+function _bicimci(dil: DilKodu): Intl.NumberFormat | null {
+  if (_bicimciler.has(dil)) return _bicimciler.get(dil)!;
+  let b: Intl.NumberFormat | null = null;
+  try {
+    b = new Intl.NumberFormat(_yerel[dil], {
+      maximumFractionDigits: 3,
+      useGrouping: true,
+      numberingSystem: 'latn',
+    });
+    // trust the platform only when it really writes Western digits with the expected marks
+    if (b.format(1234.5) !== _elle(1234.5, dil)) b = null;
+  } catch {
+    b = null;
+  }
+  _bicimciler.set(dil, b);
+  return b;
+}
+
+function _elle(n: number, dil: DilKodu): string {
+  const [binlik, ondalik] = _ayirici[dil];
+  const eksi = n < 0;
+  const s = Math.abs(n).toFixed(3);
+  if (s.includes('e')) return String(n);
+  let [tam, kesir] = s.split('.');
+  kesir = (kesir ?? '').replace(/0+$/, '');
+  tam = tam.replace(/\B(?=(\d{3})+(?!\d))/g, binlik);
+  const sonuc = kesir ? `${tam}${ondalik}${kesir}` : tam;
+  return eksi && /[1-9]/.test(sonuc) ? '-' + sonuc : sonuc;
+}
+
+function _miktar(x: unknown): number {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : 0;
+  if (x === null || x === undefined) return 0;
+  const s = String(x).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(s)) return 0;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Amount in the UI language's number format (at most three decimals), a blank and the symbol. */
+export function paraYaz(miktar: unknown, kod?: string | null): string {
+  const n = _miktar(miktar);
+  const dil = etkinDil();
+  const b = _bicimci(dil);
+  let s = b ? b.format(n) : _elle(n, dil);
+  if (s === '-0') s = '0';
+  return `${s} ${paraSembolu(kod)}`;
+}
+
+/** The currency's symbol from the reference data; "TL" for the lira when nothing is known. */
+export function paraSembolu(kod?: string | null): string {
+  const k = kod ? kod : 'TRY';
+  const p = paraBilgi(k);
+  if (p) {
+    const s = p.sembol;
+    if (s !== null && s !== undefined) return String(s);
+  }
+  return k === 'TRY' ? 'TL' : k;
+}
+
+/** "Sürüm 1.4.2 (37)", or "" while the installed version is unknown. */
+export function surumYazisi(): string {
+  const g = Guncelleme.ben;
+  if (!g.surumAdi) return '';
+  return `${t('Sürüm')} ${g.surumAdi} (${Math.trunc(Number(g.derleme) || 0)})`;
+}

@@ -1,0 +1,164 @@
+// Small display blocks: status pill, empty and error views, section card, label/value row.
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Button, Card, Icon, Text } from 'react-native-paper';
+
+import { t } from '../dil';
+import { metinBicimi, olcu, renk } from '../tema';
+import { durumBilgi, teklifDurumBilgi } from './bicimler';
+
+/** `#RRGGBB` with an alpha from 0 to 1, as `#RRGGBBAA`. */
+export function saydam(hex: string, oran: number): string {
+  const a = Math.round(Math.min(1, Math.max(0, oran)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return /^#[0-9a-f]{6}$/i.test(hex) ? hex + a : hex;
+}
+
+export interface DurumEtiketiProps {
+  durum?: string | null;
+  /** Replaces the vocabulary's label (shown unchanged). */
+  metin?: string;
+  /** Replaces the vocabulary's colour (`#RRGGBB`). */
+  renk?: string;
+  /** Look the code up among offer statuses first. */
+  teklif?: boolean;
+}
+
+export function DurumEtiketi({ durum, metin, renk: renkVerilen, teklif }: DurumEtiketiProps) {
+  const bilgi = (teklif ? teklifDurumBilgi(durum) : null) ?? durumBilgi(durum);
+  const etiket = metin ?? bilgi.etiket;
+  const r = renkVerilen ?? bilgi.renk;
+  return (
+    <View style={[_s.hap, { backgroundColor: saydam(r, 0.12) }]}>
+      <Text style={[_s.hapYazi, { color: r }]}>{etiket}</Text>
+    </View>
+  );
+}
+
+export interface BosProps {
+  /** Already translated. */
+  metin: string;
+  /** A Material Community icon name. */
+  ikon?: string;
+  /** Pull-to-refresh control, when the view stands where a list would. */
+  cekYenile?: ReactElement<RefreshControlProps>;
+}
+
+export function Bos({ metin, ikon = 'inbox-outline', cekYenile }: BosProps) {
+  return (
+    <ScrollView contentContainerStyle={_s.bos} refreshControl={cekYenile}>
+      <View style={_s.bosIkon} importantForAccessibility="no-hide-descendants">
+        <Icon source={ikon} size={56} color="#BDBDBD" />
+      </View>
+      <Text style={_s.bosYazi}>{metin}</Text>
+    </ScrollView>
+  );
+}
+
+export interface HataGorunumuProps {
+  hata: unknown;
+  tekrar: () => void;
+  /** Pull-to-refresh control, when the view stands where a list would. */
+  cekYenile?: ReactElement<RefreshControlProps>;
+}
+
+export function HataGorunumu({ hata, tekrar, cekYenile }: HataGorunumuProps) {
+  return (
+    <ScrollView contentContainerStyle={_s.hata} refreshControl={cekYenile}>
+      <View style={_s.hataIkon} importantForAccessibility="no-hide-descendants">
+        <Icon source="cloud-off-outline" size={56} color={_griIkon} />
+      </View>
+      <Text style={_s.hataYazi}>{metinBicimi(hata)}</Text>
+      <View style={_s.ortala}>
+        <Button
+          mode="text"
+          icon="refresh"
+          onPress={tekrar}
+          accessibilityRole="button"
+          contentStyle={_s.dokunma}
+        >
+          {t('Tekrar dene')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+export interface BolumProps {
+  /** Translated here. */
+  baslik?: string;
+  children?: ReactNode;
+  /** Drawn at the end of the title row. */
+  sag?: ReactNode;
+}
+
+export function Bolum({ baslik, children, sag }: BolumProps) {
+  return (
+    <Card mode="outlined" style={_s.kart}>
+      <View style={_s.kartIc}>
+        {baslik !== undefined ? (
+          <View style={_s.baslikSatir}>
+            <Text style={_s.baslik} accessibilityRole="header">
+              {t(baslik)}
+            </Text>
+            {sag}
+          </View>
+        ) : null}
+        {children}
+      </View>
+    </Card>
+  );
+}
+
+export interface SatirProps {
+  /** Translated here. */
+  etiket: string;
+  deger: string | number | null | undefined;
+}
+
+export function Satir({ etiket, deger }: SatirProps) {
+  return (
+    <View style={_s.satir}>
+      <Text style={_s.satirEtiket}>{t(etiket)}</Text>
+      <Text style={_s.satirDeger} selectable>
+        {deger === null || deger === undefined ? '' : String(deger)}
+      </Text>
+    </View>
+  );
+}
+
+const _griIkon = '#9E9E9E';
+const _griYazi = '#616161';
+
+const _s = StyleSheet.create({
+  hap: {
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  hapYazi: { fontSize: 12, fontWeight: '600' },
+  bos: { flexGrow: 1, paddingTop: 80, paddingHorizontal: 32, alignItems: 'center' },
+  bosIkon: { marginBottom: 12 },
+  bosYazi: { textAlign: 'center', color: _griYazi },
+  hata: { flexGrow: 1, padding: 32, paddingTop: 32 + 60, alignItems: 'center' },
+  hataIkon: { marginBottom: 12 },
+  hataYazi: { textAlign: 'center', marginBottom: 16 },
+  ortala: { alignItems: 'center' },
+  dokunma: { minHeight: olcu.dokunmaEn, minWidth: olcu.dokunmaEn },
+  kart: {
+    backgroundColor: renk.beyaz,
+    marginVertical: 6,
+    marginHorizontal: 0,
+    borderRadius: olcu.kartKose,
+    borderColor: olcu.kartKenar,
+    borderWidth: 1,
+  },
+  kartIc: { padding: 14, alignSelf: 'stretch' },
+  baslikSatir: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  baslik: { flex: 1, fontSize: 16, fontWeight: '700', color: renk.koyu },
+  satir: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  satirEtiket: { width: 130, color: _griYazi },
+  satirDeger: { flex: 1 },
+});

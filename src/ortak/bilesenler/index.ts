@@ -1,0 +1,44 @@
+// The shared building blocks of every screen.
+export {
+  DurumEtiketi,
+  Bos,
+  HataGorunumu,
+  Bolum,
+  Satir,
+  saydam,
+  type DurumEtiketiProps,
+  type BosProps,
+  type HataGorunumuProps,
+  type BolumProps,
+  type SatirProps,
+} from './gorunumler';
+export { Sayfalama, type SayfalamaProps } from './sayfalama';
+export { Secim, type SecimProps, type SecimSecenegi } from './secim';
+export { Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
+export { IsDugmesi, type IsDugmesiProps } from './is_dugmesi';
+export {
+  onayla,
+  calistir,
+  useBagli,
+  type OnaylaSecenekleri,
+  type CalistirSecenekleri,
+} from './eylemler';
+export {
+  DiyalogKatmani,
+  diyalogAc,
+  diyaloglariKapat,
+  diyalogKilidiniAc,
+  acikDiyalogSayisi,
+  type DiyalogKapat,
+  type DiyalogSecenekleri,
+} from './diyalog';
+export {
+  durumBilgi,
+  teklifDurumBilgi,
+  sayi,
+  tarihYaz,
+  paraYaz,
+  paraSembolu,
+  surumYazisi,
+  type DurumBilgisi,
+} from './bicimler';

@@ -1,0 +1,135 @@
+// Loader: runs `yukle`, shows a spinner, the error view with retry, or the content, with
+// pull-to-refresh. A refresh over data keeps the data, and a failed refresh keeps it too.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { t } from '../dil';
+import { renk } from '../tema';
+import { HataGorunumu } from './gorunumler';
+
+/** What a loader's owner can do through its ref: reload the same way pull-to-refresh does. */
+export interface YukleyiciState {
+  yenile(): Promise<void>;
+}
+
+export interface YukleyiciProps<T> {
+  yukle: () => Promise<T>;
+  /**
+   * Builds the content from the data. `yenile` reloads; `cekYenile` is the pull-to-refresh
+   * control, for content that brings its own scroll container (see `kendiKaydirmasi`).
+   */
+  kurucu: (
+    veri: T,
+    yenile: () => Promise<void>,
+    cekYenile: ReactElement<RefreshControlProps>,
+  ) => ReactNode;
+  /**
+   * True when the content is itself a list (FlatList, ScrollView) that takes `cekYenile` as its
+   * `refreshControl`; otherwise the loader wraps the content in a scroll view.
+   */
+  kendiKaydirmasi?: boolean;
+  ref?: Ref<YukleyiciState>;
+}
+
+interface _Durum<T> {
+  veri: { deger: T } | null;
+  hata: { deger: unknown } | null;
+  yukleniyor: boolean;
+}
+
+export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciProps<T>) {
+  const [durum, setDurum] = useState<_Durum<T>>({ veri: null, hata: null, yukleniyor: true });
+  const [cekiliyor, setCekiliyor] = useState(false);
+  const bagli = useRef(true);
+  const veriVar = useRef(false);
+  const yukleRef = useRef(yukle);
+  yukleRef.current = yukle;
+
+  const yenile = useCallback(async () => {
+    if (!veriVar.current) setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
+    try {
+      const v = await yukleRef.current();
+      if (!bagli.current) return;
+      veriVar.current = true;
+      setDurum({ veri: { deger: v }, hata: null, yukleniyor: false });
+    } catch (e) {
+      if (!bagli.current) return;
+      setDurum((d) => ({ veri: d.veri, hata: { deger: e }, yukleniyor: false }));
+    }
+  }, []);
+
+  useImperativeHandle(ref, () => ({ yenile }), [yenile]);
+
+  useEffect(() => {
+    bagli.current = true;
+    void yenile();
+    return () => {
+      bagli.current = false;
+    };
+  }, [yenile]);
+
+  const cek = useCallback(async () => {
+    setCekiliyor(true);
+    try {
+      await yenile();
+    } finally {
+      if (bagli.current) setCekiliyor(false);
+    }
+  }, [yenile]);
+
+  if (durum.yukleniyor) {
+    return (
+      <View style={_s.orta}>
+        <ActivityIndicator color={renk.birincil} accessibilityLabel={t('Yükleniyor…')} />
+      </View>
+    );
+  }
+
+  const cekYenile = (
+    <RefreshControl
+      refreshing={cekiliyor}
+      onRefresh={cek}
+      progressViewOffset={40}
+      colors={[renk.birincil]}
+      tintColor={renk.birincil}
+    />
+  );
+
+  if (!durum.veri) {
+    if (durum.hata) {
+      return (
+        <HataGorunumu hata={durum.hata.deger} tekrar={() => void yenile()} cekYenile={cekYenile} />
+      );
+    }
+    return <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.dolu} />;
+  }
+
+  const icerik = kurucu(durum.veri.deger, yenile, cekYenile);
+  if (kendiKaydirmasi) return <>{icerik}</>;
+  return (
+    <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.dolu}>
+      {icerik}
+    </ScrollView>
+  );
+}
+
+const _s = StyleSheet.create({
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dolu: { flexGrow: 1 },
+});

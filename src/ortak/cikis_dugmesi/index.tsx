@@ -1,0 +1,46 @@
+// The app-bar exit button and the version label at the end of the account screen.
+import { StyleSheet } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { onayla, surumYazisi } from '../bilesenler';
+import { useDegisim } from '../degisim';
+import { t } from '../dil';
+import { Guncelleme } from '../guncelleme';
+import { platform } from '../../platform';
+
+/** Closes the app after a confirmation; the session stays signed in. */
+export function CikisDugmesi({ renk }: { renk?: string } = {}) {
+  const ipucu = t('Uygulamadan çık');
+  const bas = async () => {
+    const evet = await onayla(
+      'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.',
+      { evet: 'Çık' },
+    );
+    if (evet) platform().yasam.kapat();
+  };
+  return (
+    <Tooltip title={ipucu}>
+      <IconButton
+        icon="logout"
+        iconColor={renk ?? '#FFFFFF'}
+        onPress={() => void bas()}
+        accessibilityLabel={ipucu}
+        style={_s.dugme}
+        testID="cikis-dugmesi"
+      />
+    </Tooltip>
+  );
+}
+
+/** "Sürüm 1.4.2 (37)" centred in small grey text; nothing while the version is unknown. */
+export function SurumEtiketi() {
+  useDegisim(Guncelleme.ben);
+  const s = surumYazisi();
+  if (!s) return null;
+  return <Text style={_s.surum}>{s}</Text>;
+}
+
+const _s = StyleSheet.create({
+  dugme: { minWidth: 48, minHeight: 48 },
+  surum: { textAlign: 'center', fontSize: 12, color: '#757575', paddingVertical: 8 },
+});

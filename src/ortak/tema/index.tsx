@@ -1,0 +1,168 @@
+// The app's visual theme and the one app-wide host for transient messages.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
+
+import { Hata } from '../api';
+
+export const renk = {
+  birincil: '#0E5A66',
+  koyu: '#083C45',
+  amber: '#FFB703',
+  kirmizi: '#C0392B',
+  yesil: '#2E8B57',
+  zemin: '#F5F7F8',
+  baslik: '#1B2B2F',
+  beyaz: '#FFFFFF',
+} as const;
+
+/** Extra measures the shared components read from the theme (Paper has no slot for them). */
+export const olcu = {
+  dugmeYukseklik: 50,
+  dugmeKose: 12,
+  alanKose: 12,
+  alanIcBosluk: 14,
+  kartKose: 14,
+  kartKenar: '#EEEEEE',
+  dokunmaEn: 48,
+} as const;
+
+/** The Material 3 theme handed to Paper's Provider by the root. */
+export function temaOlustur(): MD3Theme {
+  const c = MD3LightTheme.colors;
+  return {
+    ...MD3LightTheme,
+    roundness: 3, // Paper multiplies: 3 * 4 = 12 for buttons and inputs
+    colors: {
+      ...c,
+      primary: renk.birincil,
+      onPrimary: renk.beyaz,
+      primaryContainer: '#B7E9F2',
+      onPrimaryContainer: '#001F24',
+      secondary: renk.amber,
+      onSecondary: '#3A2A00',
+      secondaryContainer: renk.amber + '59', // amber at 35 %: the bottom bar's selection indicator
+      onSecondaryContainer: renk.koyu,
+      tertiary: '#4B607C',
+      onTertiary: renk.beyaz,
+      error: renk.kirmizi,
+      onError: renk.beyaz,
+      errorContainer: '#FFDAD5',
+      onErrorContainer: '#410001',
+      background: renk.zemin,
+      onBackground: renk.baslik,
+      surface: renk.beyaz,
+      onSurface: renk.baslik,
+      surfaceVariant: '#DBE4E6',
+      onSurfaceVariant: '#3F484A',
+      outline: renk.birincil,
+      outlineVariant: olcu.kartKenar,
+      inverseSurface: renk.koyu,
+      inverseOnSurface: renk.beyaz,
+      inversePrimary: '#82D3E0',
+      elevation: {
+        level0: 'transparent',
+        level1: renk.beyaz,
+        level2: renk.beyaz,
+        level3: renk.beyaz,
+        level4: renk.beyaz,
+        level5: renk.beyaz,
+      },
+    },
+  };
+}
+
+/** The text form of any value, as messages and error views show it. */
+export function metinBicimi(x: unknown): string {
+  if (x === null || x === undefined) return '';
+  if (typeof x === 'string') return x;
+  if (x instanceof Hata) return x.mesaj;
+  if (x instanceof Error) return x.message ? `${x.name}: ${x.message}` : x.name;
+  if (typeof x === 'object') {
+    try {
+      const j = JSON.stringify(x);
+      if (typeof j === 'string') return j;
+    } catch {
+      // cyclic or otherwise unprintable: fall through to String()
+    }
+  }
+  try {
+    return String(x);
+  } catch {
+    return '';
+  }
+}
+
+interface _Mesaj {
+  no: number;
+  metin: string;
+  hata: boolean;
+}
+
+let _mesaj: _Mesaj | null = null;
+let _sayac = 0;
+const _dinleyiciler = new Set<() => void>();
+
+function _yay(): void {
+  for (const d of [..._dinleyiciler]) d();
+}
+
+function _dinle(d: () => void): () => void {
+  _dinleyiciler.add(d);
+  return () => {
+    _dinleyiciler.delete(d);
+  };
+}
+
+/**
+ * Shows a short message at the bottom of the screen through the single host. A new message
+ * replaces the one showing at once; there is no queue.
+ */
+export function bildir(mesaj: unknown, secenek: { hata?: boolean } = {}): void {
+  _mesaj = { no: ++_sayac, metin: metinBicimi(mesaj), hata: secenek.hata === true };
+  _yay();
+}
+
+/** The message showing now, or null (for tests and for hosts). */
+export function gosterilenMesaj(): { metin: string; hata: boolean } | null {
+  return _mesaj && { metin: _mesaj.metin, hata: _mesaj.hata };
+}
+
+function _kapat(no: number): void {
+  if (_mesaj?.no !== no) return; // an older message's timer must not hide a newer one
+  _mesaj = null;
+  _yay();
+}
+
+/** Standard display time of a message. */
+export const MESAJ_SURESI = 4000;
+
+/** The host the root mounts once, inside Paper's Provider. */
+export function MesajKutusu() {
+  const m = useSyncExternalStore(
+    _dinle,
+    () => _mesaj,
+    () => _mesaj,
+  );
+  if (!m) return null;
+  const no = m.no;
+  return (
+    <Snackbar
+      key={no} // a fresh element per message, so the replacement shows at once
+      visible
+      onDismiss={() => _kapat(no)}
+      duration={MESAJ_SURESI}
+      style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
+      wrapperStyle={_s.sarmal}
+      testID={m.hata ? 'mesaj-hata' : 'mesaj'}
+      accessibilityLiveRegion="polite"
+    >
+      {m.metin}
+    </Snackbar>
+  );
+}
+
+const _s = StyleSheet.create({
+  kutu: { borderRadius: 8 },
+  sarmal: { zIndex: 1000 },
+});
