@@ -1,42 +1,26 @@
-// Placeholder surface of the translation engine; the engine replaces these bodies.
-export type DilKodu = 'tr' | 'en' | 'de' | 'ru';
+// Translation of the client's Turkish texts into English, German and Russian.
+import { platform } from '../../platform';
+import { dilKoduMu, type DilKodu } from './diller';
 
-/** Supported languages, in the order selectors list them, each named in its own language. */
-export const diller: Readonly<Record<DilKodu, string>> = {
-  tr: 'Türkçe',
-  en: 'English',
-  de: 'Deutsch',
-  ru: 'Русский',
-};
+export { diller, dilKoduMu, type DilKodu } from './diller';
+export { cevir, etkinDil, etkinDilAyarla, metin, t } from './cekirdek';
+export { cogulSinifi } from './motor';
+export type { CogulSinif } from './desenler';
 
-let _etkin: DilKodu = 'tr';
-
-export function dilKoduMu(x: unknown): x is DilKodu {
-  return typeof x === 'string' && Object.prototype.hasOwnProperty.call(diller, x);
-}
-
-/** The current UI language. */
-export function etkinDil(): DilKodu {
-  return _etkin;
-}
-
-/** Sets the current UI language; anything but one of the four codes is ignored. */
-export function etkinDilAyarla(kod: unknown): void {
-  if (dilKoduMu(kod)) _etkin = kod;
-}
-
-export function cevir(_s: string): string | null {
-  return null;
-}
-
-export function t(s: string): string {
-  return cevir(s) ?? s;
-}
-
-export function metin(s: string): string {
-  return s;
-}
-
+/** The first of the device's preferred languages that the client supports, else Turkish. */
 export function cihazDili(): DilKodu {
+  let liste: unknown;
+  try {
+    liste = platform().yerel.diller();
+  } catch {
+    return 'tr';
+  }
+  if (!Array.isArray(liste)) return 'tr';
+  for (const x of liste) {
+    if (typeof x !== 'string') continue;
+    // The port promises bare codes; a full tag ("de-AT") is tolerated all the same.
+    const kod = x.split(/[-_]/, 1)[0].toLowerCase();
+    if (dilKoduMu(kod)) return kod;
+  }
   return 'tr';
 }
