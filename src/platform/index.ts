@@ -1,6 +1,7 @@
-// The phone's facilities, one typed port each. The device, browser and in-memory implementations
-// are chosen in one place (`platform()`); tests install fakes with `platformAyarla`.
-// Placeholder: the platform layer fills in the implementations behind these signatures.
+// The phone's facilities, one typed port each. The device (`cihaz/`), browser (`tarayici/`) and
+// in-memory (`sahte.ts`) implementations are chosen in one place, `kur.ts`; tests install the fakes
+// with `platformAyarla`. This file stays free of react-native and Expo imports: the translation
+// engine imports it and also runs under plain Node.
 
 /** Key-value preferences, shared with the background contexts; `yenile` re-reads from disk. */
 export interface TercihDeposu {
@@ -49,7 +50,18 @@ export interface Baglanti {
   bagliMi(): Promise<boolean | null>;
 }
 
+/** Where the code runs; fixed for the life of the process. */
+export interface Ortam {
+  /** 'android' on the phone, 'web' in the browser build. */
+  tur: 'android' | 'web';
+  /** A development build (Metro, `__DEV__`); release builds are stricter about addresses. */
+  gelistirme: boolean;
+  /** The page's own origin in the browser ("https://korvanet.com"); null on the phone. */
+  sayfaKoku(): string | null;
+}
+
 export interface Platform {
+  ortam: Ortam;
   tercihler: TercihDeposu;
   guvenliDepo: GuvenliDepo;
   paket: PaketBilgisi;

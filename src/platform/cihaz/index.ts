@@ -1,0 +1,82 @@
+// The ports on an Android phone, over the Expo and React Native modules.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import * as Application from 'expo-application';
+import * as Clipboard from 'expo-clipboard';
+import * as Localization from 'expo-localization';
+import * as SecureStore from 'expo-secure-store';
+import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-native';
+
+import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+
+/**
+ * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
+ * value written by the background task or the push handler is seen by the next read. `yenile`
+ * therefore has nothing to reload and resolves at once.
+ */
+export const cihazTercihleri: TercihDeposu = {
+  oku: (anahtar) => AsyncStorage.getItem(anahtar),
+  yaz: (anahtar, deger) => AsyncStorage.setItem(anahtar, deger),
+  sil: (anahtar) => AsyncStorage.removeItem(anahtar),
+  yenile: async () => {},
+};
+
+/** Foreground events: a change to 'active' from any other state. */
+export function cihazYasami(): UygulamaYasami {
+  return {
+    onPlanaGelince(dinleyici) {
+      let onceki: AppStateStatus = AppState.currentState;
+      const abonelik = AppState.addEventListener('change', (durum) => {
+        if (durum === 'active' && onceki !== 'active') dinleyici();
+        onceki = durum;
+      });
+      return () => abonelik.remove();
+    },
+    kapat: () => BackHandler.exitApp(),
+  };
+}
+
+export function cihazPlatformu(): Platform {
+  return {
+    ortam: { tur: 'android', gelistirme: __DEV__, sayfaKoku: () => null },
+    tercihler: cihazTercihleri,
+    // The values are encrypted with a key held by the Android key store.
+    guvenliDepo: {
+      oku: (anahtar) => SecureStore.getItemAsync(anahtar),
+      yaz: (anahtar, deger) => SecureStore.setItemAsync(anahtar, deger),
+      sil: (anahtar) => SecureStore.deleteItemAsync(anahtar),
+    },
+    paket: {
+      surumAdi: () => Application.nativeApplicationVersion ?? '',
+      derleme: () => Application.nativeBuildVersion,
+    },
+    yerel: {
+      diller: () =>
+        Localization.getLocales()
+          .map((l) => l.languageCode)
+          .filter((k): k is string => typeof k === 'string' && k !== ''),
+    },
+    adres: {
+      ac: async (adres) => {
+        try {
+          await Linking.openURL(adres);
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
+    pano: {
+      yaz: async (metin) => {
+        await Clipboard.setStringAsync(metin);
+      },
+    },
+    yasam: cihazYasami(),
+    baglanti: {
+      bagliMi: async () => {
+        const durum = await NetInfo.fetch();
+        return durum.isConnected;
+      },
+    },
+  };
+}

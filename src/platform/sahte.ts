@@ -1,0 +1,209 @@
+// In-memory fakes of every port, for tests. `jest.setup.ts` installs a fresh set before each test;
+// a test reaches the controls of the installed set through `sahte()`.
+import {
+  platform,
+  type AdresAcici,
+  type Baglanti,
+  type GuvenliDepo,
+  type Ortam,
+  type PaketBilgisi,
+  type Pano,
+  type Platform,
+  type TercihDeposu,
+  type UygulamaYasami,
+  type YerelAyarlar,
+} from './index';
+
+/** What a faulty fake does instead of answering: reject, or never settle. */
+export type Ariza = 'hata' | 'askida';
+
+function _arizali(ariza: Ariza | undefined): Promise<never> | null {
+  if (ariza === 'hata') return Promise.reject(new Error('sahte arıza'));
+  if (ariza === 'askida') return new Promise<never>(() => {});
+  return null;
+}
+
+export class SahteOrtam implements Ortam {
+  tur: 'android' | 'web' = 'android';
+  gelistirme = true;
+  koku: string | null = null;
+  sayfaKoku(): string | null {
+    return this.koku;
+  }
+}
+
+/**
+ * Preferences with a separate "disk": `yaz` and `sil` go to both, `oku` reads the in-memory copy,
+ * and only `yenile` brings in what another context wrote with `diskeYaz` / `disktenSil`.
+ */
+export class SahteTercihler implements TercihDeposu {
+  readonly disk = new Map<string, string>();
+  private _bellek = new Map<string, string>();
+  ariza: Partial<Record<'oku' | 'yaz' | 'sil' | 'yenile', Ariza>> = {};
+  yenilemeSayisi = 0;
+
+  async oku(anahtar: string): Promise<string | null> {
+    const a = _arizali(this.ariza.oku);
+    if (a) return a;
+    return this._bellek.get(anahtar) ?? null;
+  }
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    const a = _arizali(this.ariza.yaz);
+    if (a) return a;
+    this._bellek.set(anahtar, deger);
+    this.disk.set(anahtar, deger);
+  }
+  async sil(anahtar: string): Promise<void> {
+    const a = _arizali(this.ariza.sil);
+    if (a) return a;
+    this._bellek.delete(anahtar);
+    this.disk.delete(anahtar);
+  }
+  async yenile(): Promise<void> {
+    const a = _arizali(this.ariza.yenile);
+    if (a) return a;
+    this.yenilemeSayisi++;
+    this._bellek = new Map(this.disk);
+  }
+  /** Another execution context writes the value; this one sees it after `yenile`. */
+  diskeYaz(anahtar: string, deger: string): void {
+    this.disk.set(anahtar, deger);
+  }
+  disktenSil(anahtar: string): void {
+    this.disk.delete(anahtar);
+  }
+}
+
+export class SahteGuvenliDepo implements GuvenliDepo {
+  readonly veriler = new Map<string, string>();
+  ariza: Partial<Record<'oku' | 'yaz' | 'sil', Ariza>> = {};
+
+  async oku(anahtar: string): Promise<string | null> {
+    const a = _arizali(this.ariza.oku);
+    if (a) return a;
+    return this.veriler.get(anahtar) ?? null;
+  }
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    const a = _arizali(this.ariza.yaz);
+    if (a) return a;
+    this.veriler.set(anahtar, deger);
+  }
+  async sil(anahtar: string): Promise<void> {
+    const a = _arizali(this.ariza.sil);
+    if (a) return a;
+    this.veriler.delete(anahtar);
+  }
+}
+
+export class SahtePaket implements PaketBilgisi {
+  ad = '1.0.0';
+  numara: string | null = '1';
+  /** When set, both reads throw, as a platform without package information would. */
+  bozuk = false;
+  surumAdi(): string {
+    if (this.bozuk) throw new Error('sahte arıza');
+    return this.ad;
+  }
+  derleme(): string | null {
+    if (this.bozuk) throw new Error('sahte arıza');
+    return this.numara;
+  }
+}
+
+export class SahteYerel implements YerelAyarlar {
+  liste: string[] = ['tr'];
+  diller(): string[] {
+    return [...this.liste];
+  }
+}
+
+export class SahteAdresAcici implements AdresAcici {
+  readonly acilanlar: string[] = [];
+  /** false: nothing could open it; 'hata': the platform call throws. */
+  sonuc: boolean | 'hata' = true;
+  async ac(adres: string): Promise<boolean> {
+    this.acilanlar.push(adres);
+    if (this.sonuc === 'hata') throw new Error('sahte arıza');
+    return this.sonuc;
+  }
+}
+
+export class SahtePano implements Pano {
+  icerik: string | null = null;
+  async yaz(metin: string): Promise<void> {
+    this.icerik = metin;
+  }
+}
+
+export class SahteYasam implements UygulamaYasami {
+  private readonly _dinleyiciler = new Set<() => void>();
+  kapatmaSayisi = 0;
+
+  onPlanaGelince(dinleyici: () => void): () => void {
+    const kayit = () => dinleyici();
+    this._dinleyiciler.add(kayit);
+    return () => {
+      this._dinleyiciler.delete(kayit);
+    };
+  }
+  kapat(): void {
+    this.kapatmaSayisi++;
+  }
+  get dinleyiciSayisi(): number {
+    return this._dinleyiciler.size;
+  }
+  /** The app comes back to the foreground. */
+  onPlanaGetir(): void {
+    for (const d of [...this._dinleyiciler]) d();
+  }
+}
+
+export class SahteBaglanti implements Baglanti {
+  bagli: boolean | null = true;
+  async bagliMi(): Promise<boolean | null> {
+    return this.bagli;
+  }
+}
+
+export interface SahtePlatform extends Platform {
+  ortam: SahteOrtam;
+  tercihler: SahteTercihler;
+  guvenliDepo: SahteGuvenliDepo;
+  paket: SahtePaket;
+  yerel: SahteYerel;
+  adres: SahteAdresAcici;
+  pano: SahtePano;
+  yasam: SahteYasam;
+  baglanti: SahteBaglanti;
+}
+
+export function sahtePlatform(): SahtePlatform {
+  return {
+    ortam: new SahteOrtam(),
+    tercihler: new SahteTercihler(),
+    guvenliDepo: new SahteGuvenliDepo(),
+    paket: new SahtePaket(),
+    yerel: new SahteYerel(),
+    adres: new SahteAdresAcici(),
+    pano: new SahtePano(),
+    yasam: new SahteYasam(),
+    baglanti: new SahteBaglanti(),
+  };
+}
+
+/** The fakes installed right now, with their controls. Throws when real ports are installed. */
+export function sahte(): SahtePlatform {
+  const p = platform();
+  const hepsi =
+    p.ortam instanceof SahteOrtam &&
+    p.tercihler instanceof SahteTercihler &&
+    p.guvenliDepo instanceof SahteGuvenliDepo &&
+    p.paket instanceof SahtePaket &&
+    p.yerel instanceof SahteYerel &&
+    p.adres instanceof SahteAdresAcici &&
+    p.pano instanceof SahtePano &&
+    p.yasam instanceof SahteYasam &&
+    p.baglanti instanceof SahteBaglanti;
+  if (!hepsi) throw new Error('the installed ports are not all fakes');
+  return p as SahtePlatform;
+}

@@ -1,0 +1,117 @@
+// The ports in the browser build, over the web platform's own APIs.
+import Constants from 'expo-constants';
+
+import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+import { TarayiciGuvenliDepo } from './guvenli_depo';
+
+/**
+ * localStorage is read through on every call, so a value another tab wrote is seen at once and
+ * `yenile` has nothing to reload. Where the browser refuses storage (some private modes) the
+ * preferences live in memory for the session rather than failing every call.
+ */
+export function tarayiciTercihleri(): TercihDeposu {
+  const yedek = new Map<string, string>();
+  const depo = (): Storage | null => {
+    try {
+      return globalThis.localStorage ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const dene = <T>(f: (s: Storage) => T, yoksa: () => T): T => {
+    const s = depo();
+    if (!s) return yoksa();
+    try {
+      return f(s);
+    } catch {
+      return yoksa();
+    }
+  };
+  return {
+    oku: async (k) =>
+      dene(
+        (s) => s.getItem(k),
+        () => yedek.get(k) ?? null,
+      ),
+    yaz: async (k, v) =>
+      dene(
+        (s) => s.setItem(k, v),
+        () => void yedek.set(k, v),
+      ),
+    sil: async (k) =>
+      dene(
+        (s) => s.removeItem(k),
+        () => void yedek.delete(k),
+      ),
+    yenile: async () => {},
+  };
+}
+
+/** Foreground events: the page becoming visible again. Closing is not a page's business. */
+export function tarayiciYasami(): UygulamaYasami {
+  return {
+    onPlanaGelince(dinleyici) {
+      if (typeof document === 'undefined') return () => {};
+      const olay = () => {
+        if (document.visibilityState === 'visible') dinleyici();
+      };
+      document.addEventListener('visibilitychange', olay);
+      return () => document.removeEventListener('visibilitychange', olay);
+    },
+    kapat: () => {},
+  };
+}
+
+export function tarayiciPlatformu(): Platform {
+  const yapilandirma = Constants.expoConfig;
+  return {
+    ortam: {
+      tur: 'web',
+      gelistirme: __DEV__,
+      sayfaKoku: () => globalThis.location?.origin ?? null,
+    },
+    tercihler: tarayiciTercihleri(),
+    guvenliDepo: new TarayiciGuvenliDepo(),
+    // The browser build has no package; it reports the version of the app config it was built
+    // from, so the build headers and the forced update work here too.
+    paket: {
+      surumAdi: () => yapilandirma?.version ?? '',
+      derleme: () => {
+        const k = yapilandirma?.android?.versionCode;
+        return k === undefined || k === null ? null : String(k);
+      },
+    },
+    yerel: {
+      diller: () => {
+        const n = globalThis.navigator;
+        const liste = n?.languages?.length ? n.languages : n?.language ? [n.language] : [];
+        return liste.map((d) => d.split('-')[0].toLowerCase()).filter((d) => d !== '');
+      },
+    },
+    adres: {
+      ac: async (adres) => {
+        const pencere = globalThis.open?.(adres, '_blank');
+        if (!pencere) return false;
+        // The opened page must not be able to steer this one.
+        try {
+          pencere.opener = null;
+        } catch {
+          // some browsers make it read-only; nothing to do then
+        }
+        return true;
+      },
+    },
+    pano: {
+      yaz: async (metin) => {
+        await globalThis.navigator.clipboard.writeText(metin);
+      },
+    },
+    yasam: tarayiciYasami(),
+    baglanti: {
+      bagliMi: async () => {
+        const c = globalThis.navigator?.onLine;
+        return typeof c === 'boolean' ? c : null;
+      },
+    },
+  };
+}
