@@ -1,0 +1,33 @@
+// Test wrapper: Paper's Provider with the app theme, plus the message and dialog hosts, as the
+// root mounts them.
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MesajKutusu, temaOlustur } from '../tema';
+import { DiyalogKatmani } from './diyalog';
+
+const _olcu = {
+  frame: { x: 0, y: 0, width: 360, height: 720 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const _tema = temaOlustur();
+
+export function TestSarmal({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={_olcu}>
+      <PaperProvider theme={_tema}>
+        {children}
+        <DiyalogKatmani />
+        <MesajKutusu />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** `render` inside `TestSarmal`. */
+export function sariliCiz(ui: ReactElement, secenek?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { ...secenek, wrapper: TestSarmal });
+}
