@@ -2,23 +2,44 @@
 // with these names; the marketplace layer registers the screens.
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+/** The two roles a member signs in or registers with. */
+export type Rol = 'musteri' | 'usta';
+
 export type KokRotalari = {
   Acilis: undefined;
   Kok: undefined;
-  Giris: undefined;
-  Kayit: { rol: 'musteri' | 'usta' };
+  /** The login screen; the welcome screen passes the role chosen there. */
+  Giris: { rol: Rol } | undefined;
+  Kayit: { rol: Rol };
   SifreUnuttum: { eposta?: string } | undefined;
   HesapSil: undefined;
   Bildirimler: undefined;
 };
 
+export type KokRotaAdi = keyof KokRotalari;
+
 export const gezgin = createNavigationContainerRef<KokRotalari>();
+
+/**
+ * Pushes a route on the root navigator from anywhere (a service, a shared screen, a handler).
+ * Does nothing and returns false while the navigator is not mounted yet.
+ */
+export function rotaAc<A extends KokRotaAdi>(
+  ...[ad, parametre]: undefined extends KokRotalari[A]
+    ? [ad: A, parametre?: KokRotalari[A]]
+    : [ad: A, parametre: KokRotalari[A]]
+): boolean {
+  if (!gezgin.isReady()) return false;
+  (gezgin.navigate as (ad: string, parametre?: object) => void)(ad, parametre);
+  return true;
+}
 
 /** Opens an in-app path such as "/talep/12"; set by the main shell, read by shared screens. */
 export type YolAcici = (yol: string) => void;
 
 let _yolAcici: YolAcici | null = null;
 
+/** The app-wide path hook. It stays set after the shell that set it is gone. */
 export const yolAcici = {
   get(): YolAcici | null {
     return _yolAcici;

@@ -1,0 +1,341 @@
+// The first screen: an animated intro shown for at least `sure` while the session restores, then
+// handed over to the root router. Both timelines run on the UI thread (native driver); React renders
+// this screen only on start, on layout and when the step text or the finish changes.
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../../ortak/dil';
+import { renk } from '../../ortak/tema';
+import { KelimeIsareti } from '../kok/KelimeIsareti';
+import {
+  ACILIS_SURESI_MS,
+  ADIM_GECISI_MS,
+  ADIM_METINLERI,
+  BITIS_BEKLEMESI_MS,
+  DONME_SURESI_MS,
+  GOREV_SINIRI_MS,
+  SIMGE_SAYISI,
+  adim,
+  adimOpakligi,
+  logoDegeri,
+  logoOlcegi,
+  noktalarda,
+  ornekle,
+  parlamaOpakligi,
+  simgeIlerlemesi,
+  simgeOlcegi,
+  sloganOpakligi,
+  yaziDegeri,
+  yaziKaymasi,
+  yorungeYaricapi,
+} from './zaman';
+
+export interface AcilisAnimasyonuOzellikleri {
+  /** The start-up work; its failure is ignored and it is waited for at most 8 seconds. */
+  gorev: () => Promise<unknown>;
+  /** Runs once, 350 ms after both the work and the main timeline have finished. */
+  bitince?: () => void;
+  /** Length of the main timeline and so the minimum time on screen. */
+  sure?: number;
+}
+
+/** Plumbing, electrical services, paint roller, cleaning, tools, construction. */
+const _SIMGELER = ['pipe-wrench', 'flash', 'format-paint', 'broom', 'tools', 'hard-hat'] as const;
+
+/** Resolves when the work ends (in any way) or the limit passes; the work itself runs on. */
+export function sinirliBekle(gorev: () => Promise<unknown>, sinirMs: number): Promise<void> {
+  return new Promise<void>((coz) => {
+    const zaman = setTimeout(coz, sinirMs);
+    const bitir = () => {
+      clearTimeout(zaman);
+      coz();
+    };
+    try {
+      Promise.resolve(gorev()).then(bitir, bitir);
+    } catch {
+      bitir();
+    }
+  });
+}
+
+const _dogrusal = Easing.linear;
+
+export function AcilisAnimasyonu({
+  gorev,
+  bitince,
+  sure = ACILIS_SURESI_MS,
+}: AcilisAnimasyonuOzellikleri) {
+  const [ana] = useState(() => new Animated.Value(0));
+  const [donme] = useState(() => new Animated.Value(0));
+  const [bitti, bittiAyarla] = useState(false);
+  const [sonAdim, sonAdimAyarla] = useState(0);
+  const [cubukGenisligi, cubukGenisligiAyarla] = useState(0);
+  const kenar = useSafeAreaInsets();
+
+  // The work starts once per splash; a new function identity from the parent restarts nothing.
+  const isiBaslat = useEffectEvent(() => gorev());
+  const devret = useEffectEvent(() => bitince?.());
+
+  useEffect(() => {
+    let ekranda = true;
+    const zamanlar: ReturnType<typeof setTimeout>[] = [];
+
+    const donmeDongusu = Animated.loop(
+      Animated.timing(donme, {
+        toValue: 1,
+        duration: DONME_SURESI_MS,
+        easing: _dogrusal,
+        useNativeDriver: true,
+      }),
+    );
+    donmeDongusu.start();
+
+    Animated.timing(ana, {
+      toValue: 1,
+      duration: sure,
+      easing: _dogrusal,
+      useNativeDriver: true,
+    }).start();
+    // The main timeline is linear over `sure`, so its end is a clock fact. Waiting on the clock
+    // rather than on the animation's callback keeps the minimum time on screen also where the
+    // system shortens or skips animations.
+    const anaBitti = new Promise<void>((coz) => {
+      zamanlar.push(setTimeout(coz, sure));
+    });
+
+    // The step text for screen readers; the visible cross-fade is driven by the timeline itself.
+    for (let i = 1; i < ADIM_METINLERI.length; i++) {
+      zamanlar.push(setTimeout(() => ekranda && sonAdimAyarla(i), (sure * i) / 4));
+    }
+
+    void Promise.all([sinirliBekle(isiBaslat, GOREV_SINIRI_MS), anaBitti]).then(() => {
+      if (!ekranda) return;
+      bittiAyarla(true);
+      zamanlar.push(
+        setTimeout(() => {
+          if (ekranda) devret();
+        }, BITIS_BEKLEMESI_MS),
+      );
+    });
+
+    return () => {
+      ekranda = false;
+      zamanlar.forEach(clearTimeout);
+      donmeDongusu.stop();
+      ana.stopAnimation();
+    };
+  }, [ana, donme, sure]);
+
+  const g = useMemo(() => _gorunum(ana, donme, sure), [ana, donme, sure]);
+
+  const dolgu = useMemo(() => {
+    if (cubukGenisligi <= 0) return null;
+    return ana.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-cubukGenisligi, -cubukGenisligi * 0.03],
+      extrapolate: 'clamp',
+    });
+  }, [ana, cubukGenisligi]);
+
+  const gosterilenAdim = bitti ? adim(1, true) : sonAdim;
+
+  return (
+    <View style={[_s.zemin, _GECIS]} testID="acilis">
+      <View style={[_s.sutun, { paddingTop: kenar.top, paddingBottom: kenar.bottom + 48 }]}>
+        <View style={_s.esnek3} />
+        <View style={_s.sahne} importantForAccessibility="no-hide-descendants">
+          {_SIMGELER.map((ad, i) => (
+            <Animated.View
+              key={ad}
+              style={[_s.tamSahne, { transform: [{ rotate: g.simgeler[i].aci }] }]}
+            >
+              <Animated.View
+                style={[
+                  _s.simgeDaire,
+                  {
+                    opacity: g.simgeler[i].opaklik,
+                    transform: [
+                      { translateX: g.yaricap },
+                      { rotate: g.simgeler[i].tersAci },
+                      { scale: g.simgeler[i].olcek },
+                    ],
+                  },
+                ]}
+              >
+                <Icon source={ad} size={24} color="#FFFFFF" />
+              </Animated.View>
+            </Animated.View>
+          ))}
+          <Animated.View
+            style={[_s.logo, { opacity: g.logoOpaklik, transform: [{ scale: g.logoOlcek }] }]}
+          >
+            <Animated.View style={[_s.parlama, { opacity: g.parlama }]} />
+            <View style={_s.logoDaire}>
+              <Icon source="toolbox" size={54} color={renk.koyu} />
+            </View>
+          </Animated.View>
+        </View>
+        <View style={_s.bosluk18} />
+        <Animated.View style={{ opacity: g.yaziOpaklik, transform: [{ translateY: g.yaziKayma }] }}>
+          <KelimeIsareti boyut={38} />
+        </Animated.View>
+        <View style={_s.bosluk6} />
+        <Animated.Text style={[_s.slogan, { opacity: g.sloganOpaklik }]}>
+          {t('Talep aç, onaylı ustalardan teklif al')}
+        </Animated.Text>
+        <View style={_s.esnek2} />
+        <View
+          style={_s.ilerleme}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t(ADIM_METINLERI[gosterilenAdim])}
+          accessibilityLiveRegion="polite"
+        >
+          <View importantForAccessibility="no-hide-descendants">
+            {ADIM_METINLERI.map((m, i) =>
+              bitti ? (
+                <Text
+                  key={m}
+                  style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: i === 3 ? 1 : 0 }]}
+                >
+                  {t(m)}
+                </Text>
+              ) : (
+                <Animated.Text
+                  key={m}
+                  style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: g.adimlar[i] }]}
+                >
+                  {t(m)}
+                </Animated.Text>
+              ),
+            )}
+          </View>
+          <View style={_s.bosluk10} />
+          <View
+            style={_s.iz}
+            testID="acilis-cubuk"
+            onLayout={(e: LayoutChangeEvent) => cubukGenisligiAyarla(e.nativeEvent.layout.width)}
+          >
+            {bitti ? (
+              <View style={_s.dolgu} />
+            ) : dolgu ? (
+              <Animated.View style={[_s.dolgu, { transform: [{ translateX: dolgu }] }]} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Every animated property of the screen, as interpolations of the two timelines. */
+function _gorunum(ana: Animated.Value, donme: Animated.Value, sure: number) {
+  const v = (f: (x: number) => number, a = 0, b = 1) =>
+    ana.interpolate({ ...ornekle(f, a, b), extrapolate: 'clamp' });
+  const gecis = ADIM_GECISI_MS / sure;
+  return {
+    logoOpaklik: v(logoDegeri, 0, 0.25),
+    logoOlcek: v(logoOlcegi, 0, 0.25),
+    yaricap: v(yorungeYaricapi, 0.15, 0.55),
+    yaziOpaklik: v(yaziDegeri, 0.1, 0.35),
+    yaziKayma: v(yaziKaymasi, 0.1, 0.35),
+    sloganOpaklik: v(sloganOpakligi, 0.2, 0.45),
+    parlama: donme.interpolate({ ...ornekle(parlamaOpakligi, 0, 1, 48), extrapolate: 'clamp' }),
+    simgeler: Array.from({ length: SIMGE_SAYISI }, (_, i) => {
+      const bas = 0.15 + 0.06 * i;
+      const derece = (i * 360) / SIMGE_SAYISI;
+      return {
+        aci: donme.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`${derece}deg`, `${derece + 360}deg`],
+        }),
+        tersAci: donme.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`${-derece}deg`, `${-derece - 360}deg`],
+        }),
+        opaklik: v((x) => simgeIlerlemesi(x, i), bas, bas + 0.2),
+        olcek: v((x) => simgeOlcegi(x, i), bas, bas + 0.2),
+      };
+    }),
+    adimlar: ADIM_METINLERI.map((_, i) => {
+      const noktalar = [0, 1, i / 4, i / 4 + gecis, (i + 1) / 4, (i + 1) / 4 + gecis].map((x) =>
+        Math.min(1, Math.max(0, x)),
+      );
+      return ana.interpolate({
+        ...noktalarda((x) => adimOpakligi(x, i, sure), noktalar),
+        extrapolate: 'clamp',
+      });
+    }),
+  };
+}
+
+// A vertical gradient from teal to dark teal; the solid colour stays underneath where a
+// platform draws no gradient.
+const _GECIS: ViewStyle = Platform.select<ViewStyle>({
+  web: { backgroundImage: `linear-gradient(${renk.birincil}, ${renk.koyu})` } as ViewStyle,
+  default: {
+    experimental_backgroundImage: `linear-gradient(${renk.birincil}, ${renk.koyu})`,
+  } as ViewStyle,
+});
+
+const _s = StyleSheet.create({
+  zemin: { flex: 1, backgroundColor: renk.birincil },
+  sutun: { flex: 1, alignItems: 'center' },
+  esnek3: { flex: 3 },
+  esnek2: { flex: 2 },
+  sahne: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
+  tamSahne: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  simgeDaire: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.24)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 104, height: 104 },
+  parlama: {
+    ...StyleSheet.absoluteFillObject,
+    borderRadius: 52,
+    backgroundColor: renk.amber,
+    boxShadow: `0px 0px 30px 4px ${renk.amber}`,
+  },
+  logoDaire: {
+    ...StyleSheet.absoluteFillObject,
+    borderRadius: 52,
+    backgroundColor: renk.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bosluk18: { height: 18 },
+  bosluk6: { height: 6 },
+  bosluk10: { height: 10 },
+  slogan: { color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' },
+  ilerleme: { alignSelf: 'stretch', marginHorizontal: 48 },
+  adim: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  ustUste: { position: 'absolute', left: 0, right: 0, top: 0 },
+  iz: {
+    height: 6,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.24)',
+    overflow: 'hidden',
+  },
+  dolgu: { ...StyleSheet.absoluteFillObject, borderRadius: 6, backgroundColor: renk.amber },
+});
