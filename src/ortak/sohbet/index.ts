@@ -1,7 +1,4 @@
 // The unread counter and the notifications tab; the chat joins them later.
-export { Okunmamis } from './okunmamis';
+export { Okunmamis, YOKLAMA_ARALIGI_MS } from './okunmamis';
 export { goruldu, SON_BILDIRIM_ANAHTARI } from './goruldu';
-
-export function BildirimlerEkrani() {
-  return null;
-}
+export { BildirimlerEkrani } from './bildirimler_ekrani';

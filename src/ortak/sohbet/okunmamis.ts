@@ -2,7 +2,7 @@
 // exists and tells its listeners only when a count really changed, so an idle poll redraws nothing.
 import { Api, type Kayit } from '../api';
 import { Degisim } from '../degisim';
-import { tamsayi } from './_sayi';
+import { sayi } from '../bilesenler';
 import { goruldu } from './goruldu';
 
 export const YOKLAMA_ARALIGI_MS = 30_000;
@@ -12,7 +12,7 @@ export function enBuyukId(kayitlar: unknown): number {
   if (!Array.isArray(kayitlar)) return 0;
   let enBuyuk = 0;
   for (const k of kayitlar) {
-    if (k && typeof k === 'object') enBuyuk = Math.max(enBuyuk, tamsayi((k as Kayit).id));
+    if (k && typeof k === 'object') enBuyuk = Math.max(enBuyuk, sayi((k as Kayit).id));
   }
   return enBuyuk;
 }
@@ -57,8 +57,8 @@ export class Okunmamis extends Degisim {
       if (enBuyuk > 0) await goruldu(enBuyuk);
 
       const y = await Api.ben.istek('okunmamis');
-      const mesaj = tamsayi(y.mesaj);
-      const bildirim = tamsayi(y.okunmamis);
+      const mesaj = sayi(y.mesaj);
+      const bildirim = sayi(y.okunmamis);
       if (mesaj === this.mesaj && bildirim === this.bildirim) return;
       this.mesaj = mesaj;
       this.bildirim = bildirim;

@@ -1,0 +1,303 @@
+// The "Bildirimler" tab: a paged list of the user's notifications, opened, marked read and
+// deleted here.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Button, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import type { ReactElement } from 'react';
+
+import { Api, type Kayit } from '../api';
+import {
+  Bos,
+  Sayfalama,
+  Yukleyici,
+  calistir,
+  onayla,
+  saydam,
+  sayi,
+  tarihYaz,
+  useBagli,
+  type YukleyiciState,
+} from '../bilesenler';
+import { metin, t } from '../dil';
+import { yolAcici } from '../gezinti';
+import { olcu, renk } from '../tema';
+import { Okunmamis } from './okunmamis';
+
+/** After a tap, the list is reloaded once the service has had time to mark the row read. */
+export const TIKLAMA_YENILEME_MS = 600;
+
+const _kirmizi700 = '#D32F2F';
+const _okunmamisZemin = saydam(renk.amber, 0.12);
+
+const _simgeler: Readonly<Record<string, string>> = {
+  mesaj: 'chat-outline',
+  teklif: 'tag-outline',
+  jeton: 'database',
+  puan: 'star-outline',
+  onay: 'check-decagram',
+};
+
+/** Icon of a notification kind; unknown kinds get the plain bell. */
+function _simge(tur: unknown): string {
+  return typeof tur === 'string' && Object.prototype.hasOwnProperty.call(_simgeler, tur)
+    ? _simgeler[tur]
+    : 'bell-outline';
+}
+
+function _yazi(x: unknown): string {
+  return x === null || x === undefined ? '' : String(x);
+}
+
+/** Service booleans may come as JSON booleans or as 1/"1" from older endpoints. */
+function _dogru(x: unknown): boolean {
+  return x === true || x === 1 || x === '1' || x === 'true';
+}
+
+function _kayitlar(x: unknown): Kayit[] {
+  return Array.isArray(x)
+    ? x.filter((k): k is Kayit => !!k && typeof k === 'object' && !Array.isArray(k))
+    : [];
+}
+
+export function BildirimlerEkrani() {
+  const [sayfa, setSayfa] = useState(0);
+  // the loader's load function reads the page through a ref, so a reload right after a page
+  // change already asks for the new page
+  const sayfaRef = useRef(0);
+  const yukleyici = useRef<YukleyiciState>(null);
+  const bagli = useBagli();
+  const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
+    },
+    [],
+  );
+
+  const yukle = useCallback(
+    () => Api.ben.istek('bildirimler', { sorgu: { sayfa: sayfaRef.current } }),
+    [],
+  );
+
+  const sayfayaGit = useCallback((yeni: number) => {
+    sayfaRef.current = yeni;
+    setSayfa(yeni);
+  }, []);
+
+  const yenile = useCallback(async () => {
+    await yukleyici.current?.yenile();
+  }, []);
+
+  const ac = useCallback(
+    (k: Kayit) => {
+      if (!_dogru(k.okundu) && !_dogru(k.mesaj)) {
+        // not reported: the row simply stays unread on the next reload
+        Api.ben.istek('bildirim_oku', { govde: { id: k.id } }).catch(() => {});
+      }
+      const yol = _yazi(k.yol);
+      const acici = yolAcici.get();
+      if (yol !== '' && acici) acici(yol);
+      if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
+      zamanlayici.current = setTimeout(() => {
+        zamanlayici.current = null;
+        if (bagli()) void yenile();
+      }, TIKLAMA_YENILEME_MS);
+    },
+    [bagli, yenile],
+  );
+
+  const hepsiniOku = useCallback(async () => {
+    await calistir(() => Api.ben.istek('bildirim_oku', { govde: { hepsi: true } }), { bagli });
+    if (!bagli()) return;
+    await yenile();
+    void Okunmamis.ben.yenile();
+  }, [bagli, yenile]);
+
+  const hepsiniSil = useCallback(async () => {
+    const evet = await onayla('Tüm bildirimleriniz silinsin mi? Bu işlem geri alınamaz.', {
+      evet: 'Tümünü sil',
+      tehlikeli: true,
+    });
+    if (!evet || !bagli()) return;
+    await calistir(() => Api.ben.istek('bildirim_sil', { govde: { hepsi: true } }), { bagli });
+    if (!bagli()) return;
+    sayfayaGit(0);
+    await yenile();
+    void Okunmamis.ben.yenile();
+  }, [bagli, sayfayaGit, yenile]);
+
+  const sil = useCallback(
+    async (k: Kayit, sayfadakiler: number) => {
+      const evet = await onayla('Bu bildirim silinsin mi?', { evet: 'Sil', tehlikeli: true });
+      if (!evet || !bagli()) return;
+      await calistir(() => Api.ben.istek('bildirim_sil', { govde: { id: k.id } }), { bagli });
+      if (!bagli()) return;
+      // the last row of a later page is gone: show the page before it rather than an empty one
+      if (sayfadakiler === 1 && sayfaRef.current > 0) sayfayaGit(sayfaRef.current - 1);
+      await yenile();
+      void Okunmamis.ben.yenile();
+    },
+    [bagli, sayfayaGit, yenile],
+  );
+
+  return (
+    <View style={_s.kok} testID="bildirimler-ekrani">
+      <Yukleyici<Kayit>
+        ref={yukleyici}
+        yukle={yukle}
+        kendiKaydirmasi
+        kurucu={(veri, _yenile, cekYenile) => (
+          <_Liste
+            veri={veri}
+            sayfa={sayfa}
+            cekYenile={cekYenile}
+            ac={ac}
+            sil={sil}
+            hepsiniOku={hepsiniOku}
+            hepsiniSil={hepsiniSil}
+            sayfayaGit={(s) => {
+              sayfayaGit(s);
+              void yenile();
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface _ListeProps {
+  veri: Kayit;
+  sayfa: number;
+  cekYenile: ReactElement<RefreshControlProps>;
+  ac: (k: Kayit) => void;
+  sil: (k: Kayit, sayfadakiler: number) => Promise<void>;
+  hepsiniOku: () => Promise<void>;
+  hepsiniSil: () => Promise<void>;
+  sayfayaGit: (sayfa: number) => void;
+}
+
+function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }: _ListeProps) {
+  const kayitlar = _kayitlar(veri.bildirimler);
+  if (kayitlar.length === 0) {
+    return <Bos metin={t('Bildiriminiz yok.')} ikon="bell-outline" cekYenile={cekYenile} />;
+  }
+  return (
+    <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.liste}>
+      <View style={_s.eylemler}>
+        {sayi(veri.okunmamis) > 0 ? (
+          <Button
+            mode="text"
+            icon="check-all"
+            onPress={() => void hepsiniOku()}
+            contentStyle={_s.dokunma}
+            accessibilityRole="button"
+            testID="bildirim-hepsini-oku"
+          >
+            {t('Tümünü okundu say')}
+          </Button>
+        ) : null}
+        <Button
+          mode="text"
+          icon="delete-sweep-outline"
+          textColor={_kirmizi700}
+          onPress={() => void hepsiniSil()}
+          contentStyle={_s.dokunma}
+          accessibilityRole="button"
+          testID="bildirim-hepsini-sil"
+        >
+          {t('Tümünü sil')}
+        </Button>
+      </View>
+      {kayitlar.map((k, i) => (
+        <_Satir
+          key={`${_yazi(k.id)}-${i}`}
+          kayit={k}
+          ac={ac}
+          sil={() => void sil(k, kayitlar.length)}
+        />
+      ))}
+      {/* the page number shown is the service's, which is what the rows belong to */}
+      <Sayfalama
+        sayfa={sayi(veri.sayfa)}
+        sayfaSayisi={sayi(veri.sayfa_sayisi)}
+        degisti={sayfayaGit}
+      />
+    </ScrollView>
+  );
+}
+
+function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
+  const baslik = _yazi(kayit.baslik);
+  const govde = _yazi(kayit.metin);
+  const okundu = _dogru(kayit.okundu);
+  const baslikli = baslik !== '';
+  const ust = baslikli ? baslik : metin(govde);
+  const alt = [baslikli ? govde : null, tarihYaz(kayit.olusma)]
+    .filter((x): x is string => x !== null && x !== '')
+    .join('\n');
+  const kalin = !okundu || baslikli;
+  const etiket = [ust, alt.replace(/\n/g, ', '), okundu ? null : t('Okunmadı')]
+    .filter((x) => !!x)
+    .join(', ');
+  const silEtiketi = t('Sil');
+  const no = _yazi(kayit.id);
+
+  return (
+    <View style={[_s.satir, okundu ? null : { backgroundColor: _okunmamisZemin }]}>
+      <Pressable
+        onPress={() => ac(kayit)}
+        style={_s.satirBasma}
+        accessibilityRole="button"
+        accessibilityLabel={etiket}
+        testID={`bildirim-${no}`}
+        android_ripple={{ color: saydam(renk.birincil, 0.12) }}
+      >
+        <View style={_s.simge} importantForAccessibility="no-hide-descendants">
+          <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
+        </View>
+        <View style={_s.yazilar}>
+          <Text style={[_s.baslik, kalin ? _s.kalin : null]}>{ust}</Text>
+          {alt !== '' ? <Text style={_s.alt}>{alt}</Text> : null}
+        </View>
+      </Pressable>
+      <Tooltip title={silEtiketi}>
+        <IconButton
+          icon="delete-outline"
+          onPress={sil}
+          accessibilityLabel={silEtiketi}
+          style={_s.dokunma}
+          testID={`bildirim-sil-${no}`}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  liste: { flexGrow: 1, paddingBottom: 16 },
+  eylemler: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+  },
+  dokunma: { minHeight: olcu.dokunmaEn, minWidth: olcu.dokunmaEn },
+  satir: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  satirBasma: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 10,
+    paddingLeft: 16,
+  },
+  simge: { marginRight: 16 },
+  yazilar: { flex: 1 },
+  baslik: { fontSize: 16, color: renk.baslik },
+  kalin: { fontWeight: '700' },
+  alt: { fontSize: 14, color: '#616161', marginTop: 2 },
+});
