@@ -1,13 +1,6 @@
-// Placeholder surface of sign-in and registration.
-export function GirisEkrani() {
-  return null;
-}
-export function KayitEkrani() {
-  return null;
-}
-export function TelefonDogrulamaEkrani() {
-  return null;
-}
-export function SifreUnuttumEkrani() {
-  return null;
-}
+// Sign-in and registration: the screens the root registers, and the verification screen it shows
+// in place of the shell while the phone is not verified.
+export { GirisEkrani, type GirisEkraniOzellikleri } from './giris_ekrani';
+export { KayitEkrani, type KayitEkraniOzellikleri } from './kayit_ekrani';
+export { TelefonDogrulamaEkrani } from './dogrulama_ekrani';
+export { SifreUnuttumEkrani, type SifreUnuttumEkraniOzellikleri } from './sifre_unuttum_ekrani';

@@ -1,0 +1,153 @@
+// Sign-in with e-mail or phone and password. The role the screen was opened for is not sent; it
+// only preselects the role if the user goes on to registration.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { Api } from '../api';
+import { useAlanHatalari } from '../alan_hatalari';
+import { IsDugmesi, useBagli } from '../bilesenler';
+import { t } from '../dil';
+import type { KokRotalari } from '../gezinti';
+import { MetinAlani, ParolaGozu } from '../konum_secici';
+import { olcu, renk } from '../tema';
+import { FormKabi } from './kap';
+import { oturumuAc } from './oturum_ac';
+import { girisGovdesi, rolMu, type Rol } from './mantik';
+import { taslak } from './taslak';
+
+export type GirisEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Giris'>;
+
+/** The role passed by the welcome screen, if the route carries one. */
+function _rolParametresi(params: unknown): Rol | null {
+  const r = params && typeof params === 'object' ? (params as { rol?: unknown }).rol : undefined;
+  return rolMu(r) ? r : null;
+}
+
+export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
+  const rol: Rol = _rolParametresi(route.params) ?? taslak.get().rol ?? 'musteri';
+  const [kim, setKim] = useState(() => taslak.get().kim);
+  const [parola, setParola] = useState('');
+  const [gizli, setGizli] = useState(true);
+  const { gonder } = useAlanHatalari();
+  const bagli = useBagli();
+  const calisiyor = useRef(false);
+  const parolaRef = useRef<RNTextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('Giriş') });
+  }, [navigation]);
+
+  const kimYaz = (v: string) => {
+    setKim(v);
+    taslak.get().kim = v;
+  };
+
+  const gir = async () => {
+    // The keyboard's action can fire again while a sign-in is on its way.
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      const yanit = await gonder(() =>
+        Api.ben.istek('giris', { govde: girisGovdesi(kim, parola) }),
+      );
+      if (!yanit || !(await oturumuAc(yanit, bagli))) return;
+      if (bagli() && navigation.canGoBack()) navigation.popToTop();
+    } finally {
+      calisiyor.current = false;
+    }
+  };
+
+  const sifremiUnuttum = () => {
+    const k = kim.trim();
+    navigation.push('SifreUnuttum', k.includes('@') ? { eposta: k } : undefined);
+  };
+
+  const uyeOl = () => {
+    taslak.get().rol = rol;
+    navigation.replace('Kayit', { rol });
+  };
+
+  return (
+    <View style={s.ekran} testID="giris-ekrani">
+      <FormKabi>
+        <MetinAlani
+          etiket={t('E-posta veya telefon')}
+          ikon="account"
+          value={kim}
+          onChangeText={kimYaz}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          importantForAutofill="yes"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => parolaRef.current?.focus()}
+          testID="kim"
+        />
+        <View style={s.bosluk12} />
+        <MetinAlani
+          ref={parolaRef}
+          etiket={t('Parola')}
+          ikon="lock"
+          value={parola}
+          onChangeText={setParola}
+          secureTextEntry={gizli}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          importantForAutofill="yes"
+          returnKeyType="go"
+          onSubmitEditing={() => void gir()}
+          right={<ParolaGozu gizli={gizli} degistir={() => setGizli((g) => !g)} />}
+          testID="parola"
+        />
+        <View style={s.bosluk20} />
+        <IsDugmesi metin="Giriş yap" islem={gir} testID="giris-dugmesi" />
+        <Button
+          mode="text"
+          onPress={sifremiUnuttum}
+          contentStyle={s.metinDugme}
+          style={s.metinDugmeDis}
+          testID="sifremi-unuttum"
+        >
+          {t('Şifremi unuttum')}
+        </Button>
+        <View style={s.ayirici}>
+          <Divider />
+        </View>
+        <Text style={s.ortali}>{t('Hesabınız yok mu?')}</Text>
+        <View style={s.bosluk8} />
+        <Button
+          mode="outlined"
+          onPress={uyeOl}
+          contentStyle={s.cizgiliIc}
+          style={s.cizgili}
+          labelStyle={s.cizgiliYazi}
+          textColor={renk.birincil}
+          testID="uye-ol"
+        >
+          {t('Üye ol')}
+        </Button>
+      </FormKabi>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  bosluk8: { height: 8 },
+  bosluk12: { height: 12 },
+  bosluk20: { height: 20 },
+  ayirici: { height: 32, justifyContent: 'center' },
+  ortali: { textAlign: 'center' },
+  metinDugme: { minHeight: olcu.dokunmaEn },
+  metinDugmeDis: { marginTop: 8 },
+  cizgili: { borderRadius: olcu.dugmeKose, borderColor: renk.birincil, borderWidth: 1 },
+  cizgiliIc: { minHeight: olcu.dugmeYukseklik },
+  cizgiliYazi: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,328 @@
+// Registration of customers and pros. The client checks nothing itself: every rule is the
+// service's, and its refusals come back under the field they name and as a message.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Chip, HelperText, Text } from 'react-native-paper';
+
+import { Api } from '../api';
+import { useAlanHatalari } from '../alan_hatalari';
+import { IsDugmesi, useBagli } from '../bilesenler';
+import { useSecici } from '../degisim';
+import { metin, t } from '../dil';
+import type { KokRotalari } from '../gezinti';
+import { Konum, kategoriler } from '../konum';
+import { KonumSecici, MetinAlani, ParolaGozu } from '../konum_secici';
+import { Oturum } from '../oturum';
+import { bildir, olcu, renk } from '../tema';
+import { FormKabi } from './kap';
+import {
+  kampanyaAcikMi,
+  kategoriEtiketi,
+  kategoriId,
+  kayitGovdesi,
+  rolMu,
+  secimDegistir,
+  type Rol,
+} from './mantik';
+import { oturumuAc } from './oturum_ac';
+import { RolSecici } from './rol_secici';
+import { taslak, type KayitTaslagi } from './taslak';
+
+export type KayitEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Kayit'>;
+
+const _TELEFON_GIBI = /^[+\d][\d\s()-]*$/;
+
+/** The registration draft, started from what the login screen already knows when it is new. */
+function _baslangic(): KayitTaslagi {
+  const tas = taslak.get();
+  const k = tas.kayit;
+  k.konum ??= new Konum('TR');
+  const kim = tas.kim.trim();
+  if (kim && !k.eposta && !k.telefon) {
+    if (kim.includes('@')) k.eposta = kim;
+    else if (_TELEFON_GIBI.test(kim)) k.telefon = kim;
+  }
+  return k;
+}
+
+export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
+  const [d] = useState(_baslangic);
+  const [konum] = useState(() => d.konum ?? new Konum('TR'));
+  const [ad, setAd] = useState(d.ad);
+  const [soyad, setSoyad] = useState(d.soyad);
+  const [eposta, setEposta] = useState(d.eposta);
+  const [telefon, setTelefon] = useState(d.telefon);
+  const [ustaNo, setUstaNo] = useState(d.ustaNo);
+  const [kvkk, setKvkk] = useState(d.kvkk);
+  const [secili, setSecili] = useState<readonly string[]>(d.kategoriler);
+  const [rol, setRol] = useState<Rol>(() =>
+    rolMu(route.params?.rol) ? route.params.rol : (taslak.get().rol ?? 'musteri'),
+  );
+  const [parola, setParola] = useState('');
+  const [gizli, setGizli] = useState(true);
+  // The place is written by its picker in place; this redraws the form after such a change.
+  const [, ciz] = useReducer((n: number) => n + 1, 0);
+  const { gonder, hataOf } = useAlanHatalari();
+  const bagli = useBagli();
+  const veri = useSecici(Oturum.ben, () => Oturum.ben.veri);
+  const kampanyaAcik = kampanyaAcikMi(veri);
+  const usta = rol === 'usta';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('Üye ol') });
+  }, [navigation]);
+
+  // Every edit also goes to the draft, so leaving for the login screen and coming back keeps it.
+  const yaz =
+    (alan: 'ad' | 'soyad' | 'eposta' | 'telefon' | 'ustaNo', set: (v: string) => void) =>
+    (deger: string) => {
+      set(deger);
+      taslak.get().kayit[alan] = deger;
+    };
+
+  const rolDegisti = (r: Rol) => {
+    setRol(r);
+    taslak.get().rol = r;
+  };
+
+  const kategoriDegistir = (id: string) => {
+    const yeni = secimDegistir(secili, id, !secili.includes(id));
+    setSecili(yeni);
+    taslak.get().kayit.kategoriler = yeni;
+  };
+
+  const kvkkDegistir = () => {
+    setKvkk(!kvkk);
+    taslak.get().kayit.kvkk = !kvkk;
+  };
+
+  const kaydol = async () => {
+    const govde = kayitGovdesi({
+      rol,
+      ad,
+      soyad,
+      eposta,
+      telefon,
+      parola,
+      ustaNo,
+      kvkk,
+      kategoriler: secili,
+      yer: konum.govde({ ilIlce: usta }),
+      kampanyaAcik,
+    });
+    const yanit = await gonder(() => Api.ben.istek('kayit', { govde }));
+    if (!yanit || !(await oturumuAc(yanit, bagli))) return;
+    if (!bagli()) return;
+    if (navigation.canGoBack()) navigation.popToTop();
+    const kodHata = yanit.kod_hata;
+    if (kodHata !== undefined && kodHata !== null && String(kodHata) !== '') {
+      bildir(metin(String(kodHata)), { hata: true });
+    }
+  };
+
+  const giriseGec = () => {
+    taslak.get().rol = rol;
+    navigation.replace('Giris');
+  };
+
+  const bolgeHatasi = usta && konum.turkiye ? (hataOf('il') ?? hataOf('ilce')) : null;
+  const kategoriHatasi = hataOf('kategoriler');
+  const kvkkHatasi = hataOf('kvkk');
+  const tr = konum.turkiye;
+
+  return (
+    <View style={s.ekran} testID="kayit-ekrani">
+      <FormKabi>
+        <RolSecici rol={rol} degisti={rolDegisti} />
+        <View style={s.b16} />
+        <View style={s.yanYana}>
+          <View style={s.yari}>
+            <MetinAlani
+              etiket={t('Ad')}
+              value={ad}
+              onChangeText={yaz('ad', setAd)}
+              hata={hataOf('ad')}
+              autoCapitalize="words"
+              autoComplete="given-name"
+              testID="ad"
+            />
+          </View>
+          <View style={s.yari}>
+            <MetinAlani
+              etiket={t('Soyad')}
+              value={soyad}
+              onChangeText={yaz('soyad', setSoyad)}
+              hata={hataOf('soyad')}
+              autoCapitalize="words"
+              autoComplete="family-name"
+              testID="soyad"
+            />
+          </View>
+        </View>
+        <View style={s.b12} />
+        <MetinAlani
+          etiket={t('E-posta')}
+          ikon="email-outline"
+          value={eposta}
+          onChangeText={yaz('eposta', setEposta)}
+          hata={hataOf('eposta')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          testID="eposta"
+        />
+        <View style={s.b12} />
+        <Text style={s.baslik} accessibilityRole="header">
+          {usta ? t('Hizmet verdiğiniz ülke ve bölge') : t('Yaşadığınız ülke')}
+        </Text>
+        <View style={s.b8} />
+        <KonumSecici konum={konum} degisti={ciz} bolge={usta} hataOf={hataOf} />
+        <View style={s.b12} />
+        <MetinAlani
+          etiket={t('Cep telefonu')}
+          ikon="phone"
+          value={telefon}
+          onChangeText={yaz('telefon', setTelefon)}
+          hata={hataOf('telefon')}
+          placeholder={tr ? '05xx xxx xx xx' : '+49 151 2345678'}
+          not={
+            tr
+              ? undefined
+              : t('Ülke koduyla yazın (+ ile). Türkiye dışındaki numaralar e-postayla doğrulanır.')
+          }
+          notSatir={2}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          testID="telefon"
+        />
+        <View style={s.b12} />
+        <MetinAlani
+          etiket={t('Parola')}
+          ikon="lock"
+          value={parola}
+          onChangeText={setParola}
+          hata={hataOf('parola')}
+          not={t('En az 8 karakter')}
+          secureTextEntry={gizli}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          right={<ParolaGozu gizli={gizli} degistir={() => setGizli((g) => !g)} />}
+          testID="parola"
+        />
+        {!usta && kampanyaAcik ? (
+          <>
+            <View style={s.b12} />
+            <MetinAlani
+              etiket={t('Usta numarası (isteğe bağlı)')}
+              ikon="badge-account-horizontal-outline"
+              value={ustaNo}
+              onChangeText={yaz('ustaNo', setUstaNo)}
+              hata={hataOf('usta_no')}
+              not={t(
+                'Bir usta seni getirdiyse numarasını yaz. Başka bir ustaya yaptırdığın ilk iş sonuçlandığında seni getiren ustaya kampanya jetonu eklenir; senin için ek bir şey değişmez.',
+              )}
+              notSatir={4}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={8}
+              sayac
+              testID="usta_no"
+            />
+          </>
+        ) : null}
+        {bolgeHatasi ? (
+          <Text style={s.hataSatiri} accessibilityLiveRegion="polite" testID="bolge-hata">
+            {bolgeHatasi}
+          </Text>
+        ) : null}
+        {usta ? (
+          <>
+            <View style={s.b20} />
+            <Text style={s.baslik} accessibilityRole="header">
+              {t('Hizmet verdiğiniz kategoriler')}
+            </Text>
+            <View style={s.b8} />
+            <View style={s.cipler}>
+              {kategoriler().map((k) => {
+                const id = kategoriId(k);
+                const sec = secili.includes(id);
+                const etiket = kategoriEtiketi(k);
+                return (
+                  <Chip
+                    key={id}
+                    mode="outlined"
+                    selected={sec}
+                    showSelectedCheck
+                    onPress={() => kategoriDegistir(id)}
+                    accessibilityLabel={etiket.trim()}
+                    style={s.cip}
+                    testID={`kategori-${id}`}
+                  >
+                    {etiket}
+                  </Chip>
+                );
+              })}
+            </View>
+            {kategoriHatasi ? (
+              <Text style={s.hataSatiri} testID="kategoriler-hata">
+                {kategoriHatasi}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+        <View style={s.b16} />
+        <Checkbox.Item
+          mode="android"
+          position="leading"
+          status={kvkk ? 'checked' : 'unchecked'}
+          onPress={kvkkDegistir}
+          label={t('Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.')}
+          labelStyle={s.kvkkYazi}
+          labelMaxFontSizeMultiplier={2}
+          style={s.kvkk}
+          testID="kvkk"
+        />
+        {kvkkHatasi ? (
+          <HelperText type="error" visible style={s.kvkkHata} testID="kvkk-hata">
+            {kvkkHatasi}
+          </HelperText>
+        ) : null}
+        <View style={s.b12} />
+        <IsDugmesi metin="Üye ol" islem={kaydol} testID="kayit-dugmesi" />
+        <Button
+          mode="text"
+          onPress={giriseGec}
+          contentStyle={s.metinDugme}
+          style={s.metinDugmeDis}
+          labelStyle={s.metinDugmeYazi}
+          testID="giris-gecis"
+        >
+          {t('Zaten üye misiniz? Giriş yapın')}
+        </Button>
+      </FormKabi>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  b8: { height: 8 },
+  b12: { height: 12 },
+  b16: { height: 16 },
+  b20: { height: 20 },
+  yanYana: { flexDirection: 'row', gap: 10 },
+  yari: { flex: 1 },
+  baslik: { fontWeight: '700', fontSize: 15, color: renk.baslik },
+  hataSatiri: { marginTop: 6, color: renk.kirmizi, fontSize: 13 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
+  cip: { minHeight: olcu.dokunmaEn, justifyContent: 'center' },
+  kvkk: { paddingHorizontal: 0, alignItems: 'flex-start' },
+  kvkkYazi: { textAlign: 'left', marginLeft: 8 },
+  kvkkHata: { marginLeft: 44 },
+  metinDugme: { minHeight: olcu.dokunmaEn },
+  metinDugmeDis: { marginTop: 8 },
+  metinDugmeYazi: { flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,116 @@
+// The request bodies and the derived display state of the sign-in screens, kept free of React so
+// the rules (what is trimmed, what a role sends, how the code record is read) are tested directly.
+import type { Kayit } from '../api';
+import { t } from '../dil';
+
+export type Rol = 'musteri' | 'usta';
+
+export function rolMu(x: unknown): x is Rol {
+  return x === 'musteri' || x === 'usta';
+}
+
+export function girisGovdesi(kim: string, parola: string): Kayit {
+  // The password is sent exactly as typed: spaces may be part of it.
+  return { kim: kim.trim(), parola };
+}
+
+/** What the registration form holds when it is submitted. */
+export interface KayitDegerleri {
+  rol: Rol;
+  ad: string;
+  soyad: string;
+  eposta: string;
+  telefon: string;
+  parola: string;
+  ustaNo: string;
+  kvkk: boolean;
+  kategoriler: readonly string[];
+  /** The place's body fields, already built for the role (`Konum.govde`). */
+  yer: Kayit;
+  /** Whether the referral campaign is open, i.e. the referral field is on screen. */
+  kampanyaAcik: boolean;
+}
+
+export function kayitGovdesi(d: KayitDegerleri): Kayit {
+  const govde: Kayit = {
+    ad: d.ad.trim(),
+    soyad: d.soyad.trim(),
+    eposta: d.eposta.trim(),
+    telefon: d.telefon.trim(),
+    parola: d.parola,
+    rol: d.rol,
+    kvkk: d.kvkk === true,
+    ...d.yer,
+  };
+  if (d.rol === 'usta') {
+    govde.kategoriler = [...d.kategoriler];
+  } else if (d.kampanyaAcik) {
+    // A number typed while the field was hidden (pro role, closed campaign) is never sent.
+    const no = d.ustaNo.trim().toUpperCase();
+    if (no) govde.usta_no = no;
+  }
+  return govde;
+}
+
+/** Whether the reference data's campaign is open; anything but a literal true counts as closed. */
+export function kampanyaAcikMi(veri: Kayit | null | undefined): boolean {
+  const k = veri?.kampanya;
+  return !!k && typeof k === 'object' && !Array.isArray(k) && (k as Kayit).acik === true;
+}
+
+/** Chip label of a category: its icon (if any), one blank, and the translated name. */
+export function kategoriEtiketi(k: Kayit): string {
+  const ikon = k.ikon === undefined || k.ikon === null ? '' : String(k.ikon);
+  const ad = k.ad === undefined || k.ad === null ? '' : String(k.ad);
+  return `${ikon} ${t(ad)}`;
+}
+
+/** Category id as the service sent it, in its text form ('' when absent). */
+export function kategoriId(k: Kayit): string {
+  return k.id === undefined || k.id === null ? '' : String(k.id);
+}
+
+/** Toggles one id in an ordered selection, keeping the order of selection. */
+export function secimDegistir(secili: readonly string[], id: string, sec: boolean): string[] {
+  const kalan = secili.filter((x) => x !== id);
+  return sec ? [...kalan, id] : kalan;
+}
+
+/** What the verification screen shows, read from the user record on every render. */
+export interface DogrulamaDurumu {
+  eposta: boolean;
+  gecerli: boolean;
+  bitis: string | null;
+  kalanSms: number | null;
+  epostaMaske: string;
+  telefonMaske: string;
+}
+
+function _metin(x: unknown): string {
+  return x === undefined || x === null ? '' : String(x);
+}
+
+function _tamSayi(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isInteger(x) ? x : null;
+  if (typeof x === 'string' && /^\s*[+-]?\d+\s*$/.test(x)) {
+    const n = Number.parseInt(x.trim(), 10);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+export function dogrulamaDurumu(kullanici: Kayit | null | undefined): DogrulamaDurumu {
+  const k = kullanici ?? {};
+  const ham = k.dogrulama;
+  const d: Kayit = ham && typeof ham === 'object' && !Array.isArray(ham) ? (ham as Kayit) : {};
+  const bitis =
+    d.bitis === undefined || d.bitis === null || d.bitis === '' ? null : _metin(d.bitis);
+  return {
+    eposta: d.kanal === 'eposta',
+    gecerli: d.gecerli === true && bitis !== null,
+    bitis,
+    kalanSms: _tamSayi(d.kalan_sms),
+    epostaMaske: _metin(d.eposta_maske),
+    telefonMaske: _metin(k.telefon_maske),
+  };
+}

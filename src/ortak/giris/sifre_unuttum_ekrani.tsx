@@ -1,0 +1,78 @@
+// Asks the service to e-mail a password-reset link. The answer reads the same whether or not an
+// account has that address, so the screen cannot be used to find out who is registered.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Api } from '../api';
+import { useAlanHatalari } from '../alan_hatalari';
+import { IsDugmesi } from '../bilesenler';
+import { t } from '../dil';
+import type { KokRotalari } from '../gezinti';
+import { MetinAlani } from '../konum_secici';
+import { renk } from '../tema';
+import { FormKabi } from './kap';
+
+export type SifreUnuttumEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'SifreUnuttum'>;
+
+export function SifreUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOzellikleri) {
+  const [eposta, setEposta] = useState(() => {
+    const e = route.params?.eposta;
+    return typeof e === 'string' ? e : '';
+  });
+  const [gonderildi, setGonderildi] = useState(false);
+  const { gonder, hataOf } = useAlanHatalari();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('Şifremi unuttum') });
+  }, [navigation]);
+
+  const gonderBaglanti = async () => {
+    const yanit = await gonder(() =>
+      Api.ben.istek('sifre_unuttum', { govde: { eposta: eposta.trim() } }),
+    );
+    if (yanit) setGonderildi(true);
+  };
+
+  return (
+    <View style={s.ekran} testID="sifre-unuttum-ekrani">
+      <FormKabi>
+        {gonderildi ? (
+          <Text style={s.yazi} accessibilityLiveRegion="polite" testID="baglanti-gonderildi">
+            {t(
+              'E-posta adresiniz kayıtlıysa şifre yenileme bağlantısı gönderildi. Gelen kutunuzu (ve istenmeyen klasörünü) kontrol edin.',
+            )}
+          </Text>
+        ) : (
+          <>
+            <Text style={s.yazi}>
+              {t('Hesabınızın e-posta adresini yazın; şifre yenileme bağlantısı gönderelim.')}
+            </Text>
+            <View style={s.b16} />
+            <MetinAlani
+              etiket={t('E-posta')}
+              value={eposta}
+              onChangeText={setEposta}
+              hata={hataOf('eposta')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="send"
+              testID="eposta"
+            />
+            <View style={s.b16} />
+            <IsDugmesi metin="Bağlantı gönder" islem={gonderBaglanti} testID="baglanti-dugmesi" />
+          </>
+        )}
+      </FormKabi>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  b16: { height: 16 },
+  yazi: { fontSize: 15, color: renk.baslik },
+});

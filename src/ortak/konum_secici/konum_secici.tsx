@@ -1,0 +1,162 @@
+// The place picker: country, then for an unlisted country its name and currency, then (when asked)
+// the region. It writes the user's choices into the owner's `Konum` in place; the owner reads the
+// value when it submits.
+import { useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Secim } from '../bilesenler';
+import { t } from '../dil';
+import { paraEtiketi, paralar, ulkeler, type Konum } from '../konum';
+import { IlIlceSecici } from './il_ilce_secici';
+import { MetinAlani } from './metin_alani';
+
+export type HataBul = (alan: string) => string | null | undefined;
+
+export interface KonumSeciciOzellikleri {
+  /** The place to edit; owned by the screen. */
+  konum: Konum;
+  /** Called after every change written into the place. */
+  degisti: () => void;
+  /** Shows the region part: province and district, or city and district. */
+  bolge: boolean;
+  /** Error message of a place field (`ulke`, `ulke_adi`, `para`, `il`, `ilce`), or none. */
+  hataOf: HataBul;
+}
+
+function _metin(x: unknown): string {
+  return x === null || x === undefined ? '' : String(x);
+}
+
+/** Writes the user's choice into the owner's place; kept outside the component on purpose:
+ * the place is the owner's mutable value, not render state. */
+function _ata(
+  konum: Konum,
+  alanlar: Partial<Pick<Konum, 'ulke' | 'ulkeAdi' | 'para' | 'il' | 'ilce'>>,
+) {
+  Object.assign(konum, alanlar);
+}
+
+function _bosa(x: string): string | undefined {
+  const k = x.trim();
+  return k === '' ? undefined : k;
+}
+
+export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzellikleri) {
+  const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
+  // Text buffers, taken from the place once, when the picker is first shown.
+  const [ulkeAdiYazi, setUlkeAdiYazi] = useState(() => konum.ulkeAdi ?? '');
+  const [sehirYazi, setSehirYazi] = useState(() => (konum.turkiye ? '' : (konum.il ?? '')));
+  const [ilceYazi, setIlceYazi] = useState(() => (konum.turkiye ? '' : (konum.ilce ?? '')));
+  // A new key each time Turkey is chosen again, so the province picker starts afresh.
+  const [turkiyeNo, setTurkiyeNo] = useState(0);
+
+  const ulkeSecenekleri = ulkeler().map((u) => ({ deger: _metin(u.kod), etiket: _metin(u.ad) }));
+  const paraSecenekleri = paralar().map((p) => {
+    const kod = _metin(p.kod);
+    return { deger: kod, etiket: paraEtiketi(kod) };
+  });
+
+  const ulkeSec = (kod: string) => {
+    if (kod === '' || kod === konum.ulke) return;
+    _ata(konum, {
+      ulke: kod,
+      il: undefined,
+      ilce: undefined,
+      ulkeAdi: kod === 'XX' ? _bosa(ulkeAdiYazi) : undefined,
+      para: kod === 'XX' ? konum.para : undefined,
+    });
+    if (kod === 'TR') setTurkiyeNo((n) => n + 1);
+    setSehirYazi('');
+    setIlceYazi('');
+    yenidenCiz();
+    degisti();
+  };
+
+  const ulkeAdiYaz = (yazi: string) => {
+    setUlkeAdiYazi(yazi);
+    _ata(konum, { ulkeAdi: _bosa(yazi) });
+    degisti();
+  };
+
+  const paraSec = (kod: string) => {
+    _ata(konum, { para: kod });
+    yenidenCiz();
+    degisti();
+  };
+
+  const sehirYaz = (yazi: string) => {
+    setSehirYazi(yazi);
+    _ata(konum, { il: _bosa(yazi) });
+    degisti();
+  };
+
+  const ilceYaz = (yazi: string) => {
+    setIlceYazi(yazi);
+    _ata(konum, { ilce: _bosa(yazi) });
+    degisti();
+  };
+
+  const ilIlceDegisti = (il: string | undefined, ilce: string | undefined) => {
+    _ata(konum, { il, ilce });
+    degisti();
+  };
+
+  return (
+    <View style={s.sutun}>
+      <Secim
+        etiket="Ülke"
+        deger={konum.ulke}
+        secenekler={ulkeSecenekleri}
+        degisti={ulkeSec}
+        hata={hataOf('ulke')}
+        testID="ulke"
+      />
+      {konum.diger ? (
+        <>
+          <MetinAlani
+            etiket={t('Ülke adı')}
+            value={ulkeAdiYazi}
+            onChangeText={ulkeAdiYaz}
+            hata={hataOf('ulke_adi')}
+            autoCapitalize="words"
+            testID="ulke-adi"
+          />
+          <Secim
+            etiket="Para birimi"
+            deger={konum.para}
+            secenekler={paraSecenekleri}
+            degisti={paraSec}
+            hata={hataOf('para')}
+            testID="para"
+          />
+        </>
+      ) : null}
+      {!bolge ? null : konum.turkiye ? (
+        <IlIlceSecici key={turkiyeNo} il={konum.il} ilce={konum.ilce} degisti={ilIlceDegisti} />
+      ) : (
+        <>
+          <MetinAlani
+            etiket={t('Şehir')}
+            value={sehirYazi}
+            onChangeText={sehirYaz}
+            hata={hataOf('il')}
+            autoCapitalize="words"
+            testID="sehir"
+          />
+          <MetinAlani
+            etiket={t('İlçe / semt (isteğe bağlı)')}
+            value={ilceYazi}
+            onChangeText={ilceYaz}
+            hata={hataOf('ilce')}
+            autoCapitalize="words"
+            testID="semt"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  sutun: { gap: 12 },
+});
