@@ -1,7 +1,7 @@
 // Every dialog and sheet of the app opens through this one host, so the update gate can close
 // all of them at once and keep new ones from opening.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { t } from '../dil';
@@ -112,7 +112,7 @@ function _Tek({ a }: { a: _Acik }) {
         style={_s.altSarmal}
         contentContainerStyle={_s.alt}
       >
-        <View accessibilityViewIsModal>{a.icerik(kapat)}</View>
+        {a.icerik(kapat)}
       </Modal>
     );
   }

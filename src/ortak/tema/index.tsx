@@ -32,7 +32,6 @@ export function temaOlustur(): MD3Theme {
   const c = MD3LightTheme.colors;
   return {
     ...MD3LightTheme,
-    roundness: 3, // Paper multiplies: 3 * 4 = 12 for buttons and inputs
     colors: {
       ...c,
       primary: renk.birincil,
@@ -71,6 +70,24 @@ export function temaOlustur(): MD3Theme {
     },
   };
 }
+
+/**
+ * Props that give a Paper `TextInput` the app's input look (white, outlined, radius 12):
+ * `<TextInput {...alanGorunumu} label=... />`. Paper's theme has no slot for these.
+ */
+export const alanGorunumu = {
+  mode: 'outlined',
+  outlineStyle: { borderRadius: olcu.alanKose },
+  style: { backgroundColor: renk.beyaz },
+  dense: false,
+} as const;
+
+/** Style of full-width filled and outlined buttons (radius 12, at least 50 high). */
+export const dugmeGorunumu = StyleSheet.create({
+  dugme: { borderRadius: olcu.dugmeKose, alignSelf: 'stretch' },
+  ic: { minHeight: olcu.dugmeYukseklik },
+  yazi: { fontSize: 16, fontWeight: '600' },
+});
 
 /** The text form of any value, as messages and error views show it. */
 export function metinBicimi(x: unknown): string {
@@ -126,6 +143,13 @@ export function bildir(mesaj: unknown, secenek: { hata?: boolean } = {}): void {
 /** The message showing now, or null (for tests and for hosts). */
 export function gosterilenMesaj(): { metin: string; hata: boolean } | null {
   return _mesaj && { metin: _mesaj.metin, hata: _mesaj.hata };
+}
+
+/** Hides the message showing now, if any. */
+export function mesajiKapat(): void {
+  if (!_mesaj) return;
+  _mesaj = null;
+  _yay();
 }
 
 function _kapat(no: number): void {

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { platformAyarla, type UygulamaYasami } from '../../platform';
+import { diyaloglariKapat } from '../bilesenler';
+import { sariliCiz } from '../bilesenler/test_yardimci';
+import { Guncelleme } from '../guncelleme';
+import { CikisDugmesi, SurumEtiketi } from '.';
+
+// The installed react is a patch ahead of the renderer bundled with react-native; the renderer
+// refuses to load, and native-driven animations ask it for view handles. Tests need none.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
+const _soru = 'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.';
+
+describe('CikisDugmesi', () => {
+  let kapat: jest.Mock;
+  beforeEach(() => {
+    kapat = jest.fn();
+    const yasam: UygulamaYasami = { onPlanaGelince: () => () => {}, kapat };
+    platformAyarla({ yasam });
+  });
+  afterEach(() => diyaloglariKapat());
+
+  test.each([
+    ['Çık', 1],
+    ['Vazgeç', 0],
+  ])('answering %p closes the app %p times', async (cevap, kez) => {
+    sariliCiz(<CikisDugmesi />);
+    fireEvent.press(screen.getByRole('button', { name: 'Uygulamadan çık' }));
+    expect(await screen.findByText(_soru)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: cevap }));
+    await waitFor(() => expect(screen.queryByText(_soru)).toBeNull());
+    expect(kapat).toHaveBeenCalledTimes(kez);
+  });
+});
+
+describe('SurumEtiketi', () => {
+  afterEach(() => {
+    Guncelleme.ben.surumAdi = '';
+    Guncelleme.ben.derleme = 0;
+  });
+
+  test('nothing while the version is unknown, then the version text', () => {
+    const r = sariliCiz(<SurumEtiketi />);
+    expect(screen.queryByText(/Sürüm/)).toBeNull();
+    Guncelleme.ben.surumAdi = '1.4.2';
+    Guncelleme.ben.derleme = 37;
+    act(() => r.rerender(<SurumEtiketi />));
+    expect(screen.getByText('Sürüm 1.4.2 (37)')).toBeTruthy();
+  });
+});
