@@ -1,4 +1,2 @@
-// Placeholder surface of account deletion.
-export function HesapSilEkrani() {
-  return null;
-}
+// Account deletion, registered by the root as the route `HesapSil`.
+export { HesapSilEkrani, silinecekler } from './hesap_sil_ekrani';

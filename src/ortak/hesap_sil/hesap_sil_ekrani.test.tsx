@@ -1,0 +1,186 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Api, Hata } from '../api';
+import { diyaloglariKapat } from '../bilesenler';
+import { sariliCiz } from '../bilesenler/test_yardimci';
+import { gezgin, type KokRotalari } from '../gezinti';
+import { Oturum } from '../oturum';
+import { gosterilenMesaj } from '../tema';
+import { HesapSilEkrani } from './hesap_sil_ekrani';
+
+// The installed react is a patch ahead of the renderer inside react-native, whose version check
+// fires when a native-driven animation looks up its view; the view handle is not needed here.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
+const Yigin = createNativeStackNavigator<KokRotalari>();
+
+function _Kok() {
+  return <Text>kök</Text>;
+}
+
+function ciz(rol = 'musteri') {
+  Oturum.ben.kullanici = { rol, ad: 'Ayşe' };
+  sariliCiz(
+    <NavigationContainer
+      ref={gezgin}
+      initialState={{ index: 1, routes: [{ name: 'Kok' }, { name: 'HesapSil' }] }}
+    >
+      <Yigin.Navigator>
+        <Yigin.Screen name="Kok" component={_Kok} />
+        <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
+      </Yigin.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let istek: jest.SpyInstance;
+let temizle: jest.SpyInstance;
+
+beforeEach(() => {
+  istek = jest.spyOn(Api.ben, 'istek').mockResolvedValue({ ok: true });
+  temizle = jest.spyOn(Oturum.ben, '_temizle').mockImplementation(async () => {
+    Oturum.ben.kullanici = null;
+  });
+});
+
+afterEach(() => {
+  act(() => diyaloglariKapat());
+  jest.restoreAllMocks();
+  Oturum.ben.kullanici = null;
+});
+
+const dugme = () => screen.getByTestId('hesap-sil-dugme');
+const etkinMi = () => !dugme().props.accessibilityState?.disabled;
+
+async function doldur(parola: string, kutu = true) {
+  fireEvent.changeText(screen.getByTestId('hesap-sil-parola'), parola);
+  if (kutu) fireEvent.press(screen.getByTestId('hesap-sil-onay'));
+}
+
+async function silVeOnayla(evet = true) {
+  fireEvent.press(dugme());
+  fireEvent.press(
+    evet
+      ? await screen.findByTestId('onayla-evet')
+      : within(await screen.findByTestId('diyalog')).getByText('Vazgeç'),
+  );
+}
+
+test('the title of the screen', async () => {
+  ciz();
+  await screen.findByTestId('hesap-sil-ekrani');
+  expect(gezgin.getCurrentOptions()).toMatchObject({ title: 'Üyelikten çık' });
+});
+
+test.each([
+  [
+    'usta',
+    [
+      'Hesap bilgileriniz (ad, e-posta, telefon, parola)',
+      'Verdiğiniz teklifler ve mesajlarınız',
+      'Kalan jetonlarınız (iade edilmez)',
+      'Yüklediğiniz belgeler, kategorileriniz ve hakkınızdaki değerlendirmeler',
+      'Bildirimleriniz ve kayıtlı telefonlarınız',
+    ],
+  ],
+  [
+    'musteri',
+    [
+      'Hesap bilgileriniz (ad, e-posta, telefon, parola)',
+      'Talepleriniz ve onlara gelen teklifler',
+      'Mesajlarınız ve değerlendirmeleriniz',
+      'Bildirimleriniz ve kayıtlı telefonlarınız',
+    ],
+  ],
+])('a %s is told what goes', async (rol, maddeler) => {
+  ciz(rol);
+  const satirlar = await screen.findAllByTestId('hesap-sil-madde');
+  expect(satirlar.map((s) => s.props.children)).toEqual(maddeler.map((m) => `•  ${m}`));
+});
+
+test.each([
+  ['nothing', false, '', false],
+  ['the box only', false, '', true],
+  ['a password only', false, 'gizli', false],
+  ['both', true, 'gizli', true],
+  ['both, the password all blanks', true, '   ', true],
+])('with %s the red button is enabled: %s', async (_ad, etkin, parola, kutu) => {
+  ciz();
+  await screen.findByTestId('hesap-sil-dugme');
+  await doldur(parola, kutu);
+  expect(etkinMi()).toBe(etkin);
+});
+
+test('the eye shows and hides the password', async () => {
+  ciz();
+  const alan = await screen.findByTestId('hesap-sil-parola');
+  expect(alan.props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByLabelText('Parolayı göster'));
+  expect(screen.getByTestId('hesap-sil-parola').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByLabelText('Parolayı gizle'));
+  expect(screen.getByTestId('hesap-sil-parola').props.secureTextEntry).toBe(true);
+});
+
+test('cancelling the last confirmation sends nothing', async () => {
+  ciz();
+  await screen.findByTestId('hesap-sil-dugme');
+  await doldur('parolam');
+  await silVeOnayla(false);
+  await waitFor(() => expect(etkinMi()).toBe(true));
+  expect(istek).not.toHaveBeenCalled();
+});
+
+test('a wrong password shows under the field and as a message; the session stays', async () => {
+  istek.mockRejectedValue(new Hata('Parola hatalı.', 400, { alan: 'parola' }));
+  ciz();
+  await screen.findByTestId('hesap-sil-dugme');
+  await doldur(' eski parola ');
+  await silVeOnayla();
+  expect(await screen.findByTestId('hesap-sil-parola-hata')).toHaveTextContent('Parola hatalı.');
+  expect(istek).toHaveBeenCalledWith('hesap_sil', { govde: { parola: ' eski parola ' } });
+  expect(gosterilenMesaj()).toEqual({ metin: 'Parola hatalı.', hata: true });
+  expect(temizle).not.toHaveBeenCalled();
+  expect(Oturum.ben.kullanici).not.toBeNull();
+  expect(screen.getByTestId('hesap-sil-parola').props.value).toBe(' eski parola ');
+});
+
+test('a network failure only shows the message and leaves everything as it was', async () => {
+  istek.mockRejectedValue(new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'));
+  ciz();
+  await screen.findByTestId('hesap-sil-dugme');
+  await doldur('parolam');
+  await silVeOnayla();
+  await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
+  expect(screen.queryByTestId('hesap-sil-parola-hata')).toBeNull();
+  expect(temizle).not.toHaveBeenCalled();
+  await waitFor(() => expect(etkinMi()).toBe(true));
+});
+
+test('success clears the session, returns to the first route and says goodbye', async () => {
+  ciz('usta');
+  await screen.findByTestId('hesap-sil-dugme');
+  await doldur('parolam');
+  await silVeOnayla();
+  expect(await screen.findByText('kök')).toBeTruthy();
+  expect(istek).toHaveBeenCalledWith('hesap_sil', { govde: { parola: 'parolam' } });
+  expect(temizle).toHaveBeenCalledTimes(1);
+  expect(Oturum.ben.kullanici).toBeNull();
+  expect(gezgin.getRootState()?.routes.map((r) => r.name)).toEqual(['Kok']);
+  expect(gosterilenMesaj()).toEqual({
+    metin: "Hesabınız silindi. Korvanet'i kullandığınız için teşekkürler.",
+    hata: false,
+  });
+});
+
+test('"Vazgeç" closes the screen', async () => {
+  ciz();
+  fireEvent.press(await screen.findByTestId('hesap-sil-vazgec'));
+  expect(await screen.findByText('kök')).toBeTruthy();
+  expect(istek).not.toHaveBeenCalled();
+});

@@ -1,0 +1,185 @@
+// Deleting one's own account for good: what goes, the password, an explicit acknowledgement and a
+// last confirmation; then the device forgets the session.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Icon, Text, TextInput } from 'react-native-paper';
+
+import { useAlanHatalari } from '../alan_hatalari';
+import { Api } from '../api';
+import { Bolum, onayla, useBagli } from '../bilesenler';
+import { t } from '../dil';
+import { gezgin } from '../gezinti';
+import { MetinAlani } from '../konum_secici';
+import { Oturum } from '../oturum';
+import { bildir, olcu, renk } from '../tema';
+
+const _ilk = 'Hesap bilgileriniz (ad, e-posta, telefon, parola)';
+const _son = 'Bildirimleriniz ve kayıtlı telefonlarınız';
+const _ustaIcin = [
+  'Verdiğiniz teklifler ve mesajlarınız',
+  'Kalan jetonlarınız (iade edilmez)',
+  'Yüklediğiniz belgeler, kategorileriniz ve hakkınızdaki değerlendirmeler',
+];
+const _musteriIcin = [
+  'Talepleriniz ve onlara gelen teklifler',
+  'Mesajlarınız ve değerlendirmeleriniz',
+];
+
+/** What is deleted with the account, for a pro or for anybody else. Turkish keys. */
+export function silinecekler(usta: boolean): string[] {
+  return [_ilk, ...(usta ? _ustaIcin : _musteriIcin), _son];
+}
+
+export function HesapSilEkrani() {
+  const gezinme = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    gezinme?.setOptions({ title: t('Üyelikten çık') });
+  }, [gezinme]);
+
+  const [parola, setParola] = useState('');
+  const [gizli, setGizli] = useState(true);
+  const [anladim, setAnladim] = useState(false);
+  const [mesgul, setMesgul] = useState(false);
+  const calisiyor = useRef(false);
+  const { gonder, hataOf } = useAlanHatalari();
+  const bagli = useBagli();
+
+  const usta = Oturum.ben.rol === 'usta';
+  // blanks count as content: the password is sent exactly as typed
+  const etkin = anladim && parola.length > 0 && !mesgul;
+
+  const kapat = () => {
+    if (gezinme?.canGoBack()) gezinme.goBack();
+  };
+
+  const sil = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      const evet = await onayla(
+        'Hesabınız ve tüm kayıtlarınız kalıcı olarak silinecek. Bu işlem geri alınamaz. Emin misiniz?',
+        { evet: 'Evet, hesabımı sil', tehlikeli: true },
+      );
+      if (!evet || !bagli()) return;
+      setMesgul(true);
+      const sonuc = await gonder(() => Api.ben.istek('hesap_sil', { govde: { parola } }));
+      if (sonuc === null) return;
+      // The account is gone on the service: forget it on the device even if the user has left
+      // this screen meanwhile, so no token of a deleted account stays behind.
+      await Oturum.ben._temizle();
+      if (gezgin.isReady() && gezgin.canGoBack()) gezgin.dispatch(StackActions.popToTop());
+      bildir(t("Hesabınız silindi. Korvanet'i kullandığınız için teşekkürler."));
+    } catch (e) {
+      bildir(e, { hata: true });
+    } finally {
+      calisiyor.current = false;
+      if (bagli()) setMesgul(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={_s.kok}
+      contentContainerStyle={_s.icerik}
+      keyboardShouldPersistTaps="handled"
+      testID="hesap-sil-ekrani"
+    >
+      <Bolum baslik="Hesabınız silinecek">
+        <View style={_s.uyari}>
+          <View importantForAccessibility="no-hide-descendants">
+            <Icon source="alert" size={24} color={renk.kirmizi} />
+          </View>
+          <Text style={_s.uyariYazi}>
+            {t('Bu işlem geri alınamaz. Aşağıdakilerin hepsi kalıcı olarak silinir:')}
+          </Text>
+        </View>
+        {silinecekler(usta).map((madde) => (
+          <Text key={madde} style={_s.madde} testID="hesap-sil-madde">
+            {`•  ${t(madde)}`}
+          </Text>
+        ))}
+        <Text style={_s.not}>
+          {t(
+            'Açık işleriniz kapatılır; karşı tarafa haber verilir ve gerekiyorsa jetonları iade edilir.',
+          )}
+        </Text>
+      </Bolum>
+
+      <Bolum baslik="Onay">
+        <MetinAlani
+          etiket={t('Parolanız')}
+          value={parola}
+          onChangeText={setParola}
+          secureTextEntry={gizli}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          hata={hataOf('parola')}
+          right={
+            // Paper draws an adornment only when it is a TextInput.Icon element itself
+            <TextInput.Icon
+              icon={gizli ? 'eye' : 'eye-off'}
+              onPress={() => setGizli((g) => !g)}
+              accessibilityLabel={gizli ? t('Parolayı göster') : t('Parolayı gizle')}
+              accessibilityRole="button"
+              forceTextInputFocus={false}
+              testID="hesap-sil-parola-goz"
+            />
+          }
+          testID="hesap-sil-parola"
+        />
+        <Checkbox.Item
+          label={t('Hesabımın ve tüm kayıtlarımın kalıcı olarak silineceğini anladım.')}
+          status={anladim ? 'checked' : 'unchecked'}
+          onPress={() => setAnladim((a) => !a)}
+          position="leading"
+          mode="android"
+          color={renk.kirmizi}
+          style={_s.kutu}
+          labelStyle={_s.kutuYazi}
+          testID="hesap-sil-onay"
+        />
+        <Button
+          mode="contained"
+          icon="delete"
+          buttonColor={renk.kirmizi}
+          textColor={renk.beyaz}
+          disabled={!etkin}
+          loading={mesgul}
+          onPress={() => void sil()}
+          style={_s.dugme}
+          contentStyle={_s.dugmeIc}
+          accessibilityState={{ disabled: !etkin, busy: mesgul }}
+          testID="hesap-sil-dugme"
+        >
+          {t('Hesabımı kalıcı olarak sil')}
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={kapat}
+          style={[_s.dugme, _s.vazgec]}
+          contentStyle={_s.dugmeIc}
+          testID="hesap-sil-vazgec"
+        >
+          {t('Vazgeç')}
+        </Button>
+      </Bolum>
+    </ScrollView>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1, backgroundColor: renk.zemin },
+  icerik: { padding: 12, paddingBottom: 32 },
+  uyari: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  uyariYazi: { flex: 1, marginLeft: 10, fontWeight: '700', color: renk.baslik },
+  madde: { marginVertical: 2, color: renk.baslik },
+  not: { marginTop: 10, fontSize: 12, color: '#757575' },
+  kutu: { paddingHorizontal: 0, minHeight: olcu.dokunmaEn },
+  kutuYazi: { textAlign: 'left' },
+  dugme: { alignSelf: 'stretch', marginTop: 8, borderRadius: olcu.dugmeKose },
+  dugmeIc: { minHeight: 48 },
+  vazgec: { borderColor: renk.birincil },
+});
