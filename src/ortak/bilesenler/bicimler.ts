@@ -174,16 +174,49 @@ function _bicimci(dil: DilKodu): Intl.NumberFormat | null {
   return b;
 }
 
+/** Integer and fraction digits of |n| from its shortest decimal form (as the platform's own
+ * formatter rounds), without an exponent. */
+function _basamaklar(n: number): [string, string] {
+  const [govde, us] = String(Math.abs(n)).toLowerCase().split('e');
+  const [tam, kesir = ''] = govde.split('.');
+  const hepsi = tam + kesir;
+  const nokta = tam.length + (us ? Number(us) : 0);
+  if (nokta <= 0) return ['0', '0'.repeat(-nokta) + hepsi];
+  if (nokta >= hepsi.length) return [hepsi + '0'.repeat(nokta - hepsi.length), ''];
+  return [hepsi.slice(0, nokta), hepsi.slice(nokta)];
+}
+
+/** Adds one to a string of decimal digits. */
+function _birEkle(s: string): string {
+  const d = s.split('');
+  let i = d.length - 1;
+  while (i >= 0 && d[i] === '9') d[i--] = '0';
+  if (i < 0) return '1' + d.join('');
+  d[i] = String(Number(d[i]) + 1);
+  return d.join('');
+}
+
 function _elle(n: number, dil: DilKodu): string {
   const [binlik, ondalik] = _ayirici[dil];
-  const eksi = n < 0;
-  const s = Math.abs(n).toFixed(3);
-  if (s.includes('e')) return String(n);
-  let [tam, kesir] = s.split('.');
-  kesir = (kesir ?? '').replace(/0+$/, '');
+  let [tam, kesir] = _basamaklar(n);
+  if (kesir.length > 3) {
+    const yukari = kesir[3] >= '5';
+    kesir = kesir.slice(0, 3);
+    if (yukari) {
+      const k = _birEkle(kesir);
+      if (k.length > 3) {
+        tam = _birEkle(tam);
+        kesir = k.slice(1);
+      } else {
+        kesir = k;
+      }
+    }
+  }
+  tam = tam.replace(/^0+(?=\d)/, '');
+  kesir = kesir.replace(/0+$/, '');
   tam = tam.replace(/\B(?=(\d{3})+(?!\d))/g, binlik);
   const sonuc = kesir ? `${tam}${ondalik}${kesir}` : tam;
-  return eksi && /[1-9]/.test(sonuc) ? '-' + sonuc : sonuc;
+  return n < 0 && /[1-9]/.test(sonuc) ? '-' + sonuc : sonuc;
 }
 
 function _miktar(x: unknown): number {

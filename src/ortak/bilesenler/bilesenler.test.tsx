@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
 import { Hata } from '../api';
 import { gosterilenMesaj, mesajiKapat } from '../tema';
@@ -42,8 +42,8 @@ function _bekleyen<T>() {
   return { p, coz, reddet };
 }
 
-function _stil(el: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(el.props.style as never) ?? {};
+function _stil(el: { props: { style?: unknown } }): TextStyle {
+  return (StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {}) as TextStyle;
 }
 
 afterEach(() => {
