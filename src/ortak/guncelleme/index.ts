@@ -1,10 +1,36 @@
-// Placeholder surface of the update checker; the checker replaces these bodies.
+// The update checker: the installed build, the service's latest and minimum builds, and the
+// forced-update switch. There is no optional update: an older build is always blocked.
+import { platform } from '../../platform';
+// The service client imports this module as well; each uses the other only inside methods.
+import { Api, Hata } from '../api';
+import { magazaSayfasi, webAdresiMi } from '../api/adres';
 import { Degisim } from '../degisim';
+import { metin } from '../dil';
+
+/** A whole number given as a JSON number or as its text; null for anything else. */
+export function tamSayi(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isSafeInteger(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const s = x.trim();
+  if (!/^-?\d+$/.test(s)) return null;
+  const n = Number(s);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+// Read as written so Expo can put the value in at build time.
+function _magazaAyari(): string | undefined {
+  return process.env.EXPO_PUBLIC_KORVANET_MAGAZA;
+}
 
 export class Guncelleme extends Degisim {
   private static _ben: Guncelleme | null = null;
   static get ben(): Guncelleme {
     return (this._ben ??= new Guncelleme());
+  }
+
+  /** Replaces the one instance with a fresh one (tests; a context that starts over). */
+  static kur(): Guncelleme {
+    return (this._ben = new Guncelleme());
   }
 
   readonly uygulama = 'korvanet';
@@ -15,8 +41,63 @@ export class Guncelleme extends Degisim {
   adres: string | null = null;
   apk = false;
 
-  async baslat(): Promise<void> {}
-  async denetle(): Promise<void> {}
-  zorunluYap(): void {}
-  async magazayiAc(): Promise<void> {}
+  /** Reads the installed version; awaited at start-up before the first request. */
+  async baslat(): Promise<void> {
+    try {
+      const paket = platform().paket;
+      const ad = paket.surumAdi();
+      const numara = tamSayi(paket.derleme());
+      const derleme = numara !== null && numara > 0 ? numara : 0;
+      const ad_ = typeof ad === 'string' ? ad : '';
+      if (derleme === this.derleme && ad_ === this.surumAdi) return;
+      this.derleme = derleme;
+      this.surumAdi = ad_;
+      this._yay();
+    } catch {
+      // no package information: the build stays unknown (0) and is never forced by a check
+    }
+  }
+
+  /** Asks the service for the latest and minimum builds; a failed check changes nothing. */
+  async denetle(): Promise<void> {
+    let son: number | null;
+    let adres: string | null;
+    let apk: boolean;
+    let gerekli: number;
+    try {
+      const y = await Api.ben.istek('surum', { sorgu: { uygulama: this.uygulama } });
+      son = tamSayi(y.son);
+      adres = typeof y.adres === 'string' && y.adres.trim() !== '' ? y.adres.trim() : null;
+      apk = y.apk === true;
+      gerekli = Math.max(tamSayi(y.en_az) ?? 0, son ?? 0);
+    } catch {
+      return;
+    }
+    this.son = son;
+    this.adres = adres;
+    this.apk = apk;
+    if (this.derleme > 0 && this.derleme < gerekli) this.zorunlu = true;
+    this._yay();
+  }
+
+  /** Forced-update mode, on the service's word (HTTP 426 or `guncelle` true); it stays on. */
+  zorunluYap(): void {
+    if (this.zorunlu) return;
+    this.zorunlu = true;
+    this._yay();
+  }
+
+  /** Opens the update address, or the store page; only web addresses are handed on. */
+  async magazayiAc(): Promise<void> {
+    const adres = this.adres ?? magazaSayfasi(_magazaAyari());
+    let acildi = false;
+    if (adres !== null && webAdresiMi(adres)) {
+      try {
+        acildi = await platform().adres.ac(adres);
+      } catch {
+        acildi = false;
+      }
+    }
+    if (!acildi) throw new Hata(metin('Mağaza açılamadı.'), 0);
+  }
 }
