@@ -207,11 +207,11 @@ describe('paraYaz without a usable Intl', () => {
       },
     ],
     ['a platform writing other digits', () => ({ format: () => '١٬٢٣٤٫٥' })],
-  ])('%s gives the same texts', (_ad, sahte) => {
+  ])('%s gives the same texts', async (_ad, sahte) => {
     Intl.NumberFormat = sahte as unknown as typeof Intl.NumberFormat;
-    jest.isolateModules(() => {
-      const dil = require('../dil') as typeof import('../dil');
-      const b = require('./bicimler') as typeof import('./bicimler');
+    await jest.isolateModulesAsync(async () => {
+      const dil = await import('../dil');
+      const b = await import('./bicimler');
       const tablo: [DilKodu, number, string][] = [
         ['tr', 1000.5, '1.000,5 TL'],
         ['en', 1234567.891, '1,234,567.891 TL'],
