@@ -10,7 +10,7 @@ import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
-import { MetinAlani, ParolaGozu } from '../konum_secici';
+import { MetinAlani, parolaGozu } from '../konum_secici';
 import { olcu, renk } from '../tema';
 import { FormKabi } from './kap';
 import { oturumuAc } from './oturum_ac';
@@ -103,7 +103,7 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           importantForAutofill="yes"
           returnKeyType="go"
           onSubmitEditing={() => void gir()}
-          right={<ParolaGozu gizli={gizli} degistir={() => setGizli((g) => !g)} />}
+          right={parolaGozu(gizli, () => setGizli((g) => !g))}
           testID="parola"
         />
         <View style={s.bosluk20} />

@@ -12,7 +12,7 @@ import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
-import { KonumSecici, MetinAlani, ParolaGozu } from '../konum_secici';
+import { KonumSecici, MetinAlani, parolaGozu } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
 import { FormKabi } from './kap';
@@ -209,7 +209,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="new-password"
-          right={<ParolaGozu gizli={gizli} degistir={() => setGizli((g) => !g)} />}
+          right={parolaGozu(gizli, () => setGizli((g) => !g))}
           testID="parola"
         />
         {!usta && kampanyaAcik ? (

@@ -1,3 +1,3 @@
 export { KonumSecici, type KonumSeciciOzellikleri, type HataBul } from './konum_secici';
 export { IlIlceSecici, type IlIlceSeciciOzellikleri } from './il_ilce_secici';
-export { MetinAlani, ParolaGozu, type MetinAlaniOzellikleri } from './metin_alani';
+export { MetinAlani, parolaGozu, type MetinAlaniOzellikleri } from './metin_alani';

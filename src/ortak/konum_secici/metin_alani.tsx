@@ -77,8 +77,11 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
   );
 });
 
-/** The eye button at the end of a password field; names its action for screen readers. */
-export function ParolaGozu({ gizli, degistir }: { gizli: boolean; degistir: () => void }) {
+/**
+ * The eye button at the end of a password field; names its action for screen readers. A plain
+ * function, not a component: Paper recognises an adornment only by its element type.
+ */
+export function parolaGozu(gizli: boolean, degistir: () => void) {
   return (
     <TextInput.Icon
       icon={gizli ? 'eye' : 'eye-off'}
