@@ -206,27 +206,28 @@ describe('paraYaz without a usable Intl', () => {
         throw new RangeError('no locale data');
       },
     ],
-    ['a platform writing other digits', () => ({ format: () => '١٬٢٣٤٫٥' })],
-  ])('%s gives the same texts', async (_ad, sahte) => {
+    [
+      'a platform writing other digits',
+      function (this: unknown) {
+        return { format: () => '١٬٢٣٤٫٥' };
+      },
+    ],
+  ])('%s gives the same texts', (_ad, sahte) => {
     Intl.NumberFormat = sahte as unknown as typeof Intl.NumberFormat;
-    await jest.isolateModulesAsync(async () => {
-      const dil = await import('../dil');
-      const b = await import('./bicimler');
-      const tablo: [DilKodu, number, string][] = [
-        ['tr', 1000.5, '1.000,5 TL'],
-        ['en', 1234567.891, '1,234,567.891 TL'],
-        ['de', 0.0004, '0 TL'],
-        ['ru', -1000.5, '-1\u00A0000,5 TL'],
-        ['en', 1.2345, '1.235 TL'],
-        ['en', 999.9999, '1,000 TL'],
-        ['en', 1.0005, '1.001 TL'],
-        ['en', 1e21, '1,000,000,000,000,000,000,000 TL'],
-        ['en', 1.5e-7, '0 TL'],
-      ];
-      for (const [d, n, beklenen] of tablo) {
-        dil.etkinDilAyarla(d);
-        expect(b.paraYaz(n, 'TRY')).toBe(beklenen);
-      }
-    });
+    const tablo: [DilKodu, number, string][] = [
+      ['tr', 1000.5, '1.000,5 TL'],
+      ['en', 1234567.891, '1,234,567.891 TL'],
+      ['de', 0.0004, '0 TL'],
+      ['ru', -1000.5, '-1\u00A0000,5 TL'],
+      ['en', 1.2345, '1.235 TL'],
+      ['en', 999.9999, '1,000 TL'],
+      ['en', 1.0005, '1.001 TL'],
+      ['en', 1e21, '1,000,000,000,000,000,000,000 TL'],
+      ['en', 1.5e-7, '0 TL'],
+    ];
+    for (const [d, n, beklenen] of tablo) {
+      etkinDilAyarla(d);
+      expect(paraYaz(n, 'TRY')).toBe(beklenen);
+    }
   });
 });

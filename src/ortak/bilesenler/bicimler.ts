@@ -155,12 +155,20 @@ const _ayirici: Readonly<Record<DilKodu, readonly [string, string]>> = {
 };
 
 const _bicimciler = new Map<string, Intl.NumberFormat | null>();
+let _kurucu: unknown = null;
 
 function _bicimci(dil: DilKodu): Intl.NumberFormat | null {
+  const kurucu = typeof Intl === 'object' ? Intl.NumberFormat : undefined;
+  if (kurucu !== _kurucu) {
+    // a different (or no) platform formatter: judge it afresh
+    _bicimciler.clear();
+    _kurucu = kurucu;
+  }
   if (_bicimciler.has(dil)) return _bicimciler.get(dil)!;
   let b: Intl.NumberFormat | null = null;
   try {
-    b = new Intl.NumberFormat(_yerel[dil], {
+    if (!kurucu) throw new Error('no Intl');
+    b = new kurucu(_yerel[dil], {
       maximumFractionDigits: 3,
       useGrouping: true,
       numberingSystem: 'latn',
