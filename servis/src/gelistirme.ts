@@ -1,0 +1,205 @@
+// Development controls: only reachable when the service runs in development mode. They stand
+// in for the SMS and push providers and for the administrators, so browser tests can drive
+// every road.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { jetonEkle } from './islemler_pazar';
+import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
+import type { Servis } from './servis';
+import type { Ariza } from './sunucu';
+import { govdeOku, jsonYaz } from './sunucu';
+import { demoYukle } from './tohum_demo';
+import { vtBosalt } from './vt';
+import { Red, simdi, telefonNormal, type Kayit } from './yardim';
+
+const _ARIZALAR = ['gecikme', 'kopar', '500', 'json_degil', '401', '426'];
+
+function _kullaniciBul(s: Servis, g: Kayit): number {
+  if (typeof g.kullanici_id === 'number') return g.kullanici_id;
+  const e = typeof g.eposta === 'string' ? g.eposta.toLowerCase() : '';
+  const r = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(e) as
+    { id: number } | undefined;
+  if (!r) throw new Red(M.kullaniciYok, 404);
+  return r.id;
+}
+
+function _hedef(ham: string): string {
+  if (ham.includes('@')) return ham.toLowerCase();
+  return telefonNormal(ham) ?? ham;
+}
+
+export async function gelistirmeIste(
+  s: Servis,
+  arizalar: Map<string, Ariza>,
+  istek: IncomingMessage,
+  yanit: ServerResponse,
+  url: URL,
+): Promise<void> {
+  const ad = url.pathname.slice('/app/gelistirme/'.length);
+  let g: Kayit = {};
+  if (istek.method === 'POST') {
+    const ham = await govdeOku(istek, 1024 * 1024);
+    try {
+      const v = ham && ham.length ? JSON.parse(ham.toString('utf8')) : {};
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error();
+      g = v as Kayit;
+    } catch {
+      throw new Red(M.govdeJsonDegil, 400);
+    }
+  }
+  const q = url.searchParams;
+  const tamam = (ek: Kayit = {}): void => jsonYaz(yanit, 200, { ok: true, ...ek });
+
+  switch (ad) {
+    case 'kod': {
+      const hedef = _hedef(q.get('hedef') ?? '');
+      const son = [...s.giden].reverse().find((x) => x.hedef === hedef && x.kod);
+      if (!son) throw new Red(M.kodHatali, 404);
+      return tamam({ kod: son.kod, kanal: son.kanal, zaman: son.zaman });
+    }
+    case 'giden':
+      return tamam({ giden: s.giden });
+    case 'kod_eskit': {
+      s.s('UPDATE kodlar SET bitis = ?, olusma = ? WHERE kullanici_id = ?').run(
+        '2000-01-01T00:00:00.000Z',
+        '2000-01-01T00:00:00.000Z',
+        _kullaniciBul(s, g),
+      );
+      return tamam();
+    }
+    case 'push': {
+      const kosul: string[] = [];
+      const p: unknown[] = [];
+      if (q.get('token')) {
+        kosul.push('token = ?');
+        p.push(q.get('token'));
+      }
+      if (q.get('kullanici_id')) {
+        kosul.push('kullanici_id = ?');
+        p.push(Number(q.get('kullanici_id')));
+      }
+      const satirlar = s
+        .s(
+          `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
+        )
+        .all(...p) as {
+        id: number;
+        token: string;
+        kullanici_id: number;
+        veri: string;
+        olusma: string;
+      }[];
+      return tamam({ push: satirlar.map((r) => ({ ...r, veri: JSON.parse(r.veri) })) });
+    }
+    case 'push_temizle':
+      s.s('DELETE FROM push_kutusu').run();
+      return tamam();
+    case 'surum': {
+      for (const [alan, anahtar] of [
+        ['en_az', 'en_az_surum'],
+        ['son', 'son_surum'],
+      ]) {
+        if (g[alan] !== undefined) {
+          if (!Number.isInteger(g[alan])) throw new Red(M.degerGecersiz, 400, { alan });
+          s.ayarYaz(anahtar, String(g[alan]));
+        }
+      }
+      if (typeof g.adres === 'string') s.ayarYaz('surum_adres', g.adres);
+      if (typeof g.apk === 'boolean') s.ayarYaz('surum_apk', g.apk ? '1' : '0');
+      return tamam();
+    }
+    case 'hata': {
+      const islem = typeof g.islem === 'string' ? g.islem : '';
+      const tur = String(g.tur ?? '');
+      if (!islem || !_ARIZALAR.includes(tur))
+        throw new Red(M.degerGecersiz, 400, { alan: islem ? 'tur' : 'islem' });
+      arizalar.set(islem, {
+        tur: tur as Ariza['tur'],
+        ms: typeof g.ms === 'number' ? g.ms : undefined,
+        kalici: g.kalici === true,
+      });
+      return tamam();
+    }
+    case 'hata_temizle':
+      if (typeof g.islem === 'string') arizalar.delete(g.islem);
+      else arizalar.clear();
+      return tamam();
+    case 'sifirla':
+      vtBosalt(s.vt);
+      s.giden.length = 0;
+      arizalar.clear();
+      await demoYukle(s);
+      return tamam();
+    case 'ayar': {
+      const izinli = [
+        'ucret_aktif',
+        'jeton_yuzde',
+        'jeton_fiyat',
+        'promo_bitis',
+        'kampanya_acik',
+        'kampanya_bitis',
+        'kampanya_jeton',
+        'kampanya_sinir',
+      ];
+      for (const [k, v] of Object.entries(g)) {
+        if (!izinli.includes(k)) throw new Red(M.degerGecersiz, 400, { alan: k });
+        s.ayarYaz(
+          k,
+          typeof v === 'string' ? v : typeof v === 'boolean' ? (v ? '1' : '0') : JSON.stringify(v),
+        );
+      }
+      return tamam();
+    }
+    case 'jeton_ekle': {
+      const n = Number(g.miktar);
+      if (!Number.isInteger(n) || n < 1) throw new Red(M.degerGecersiz, 400, { alan: 'miktar' });
+      const id = _kullaniciBul(s, g);
+      s.vt.transaction(() => jetonEkle(s, id, n))();
+      return tamam();
+    }
+    case 'siparis_ode':
+    case 'siparis_iptal': {
+      const o = s
+        .s("SELECT * FROM siparisler WHERE id = ? AND durum = 'bekliyor'")
+        .get(Number(g.id)) as { id: number; usta_id: number; jeton: number } | undefined;
+      if (!o) throw new Red(M.degerGecersiz, 404, { alan: 'id' });
+      s.vt.transaction(() => {
+        if (ad === 'siparis_ode') {
+          s.s("UPDATE siparisler SET durum = 'odendi' WHERE id = ?").run(o.id);
+          jetonEkle(s, o.usta_id, o.jeton, hSatinAlindi(o.jeton, `${o.jeton} jeton`));
+        } else {
+          s.s("UPDATE siparisler SET durum = 'iptal' WHERE id = ?").run(o.id);
+          s.hareket(o.usta_id, hSiparisIptal(o.jeton), 0);
+        }
+      })();
+      return tamam();
+    }
+    case 'belge_incele': {
+      const id = _kullaniciBul(s, g);
+      const onay = g.onay === true;
+      const not = typeof g.not === 'string' ? g.not : null;
+      s.vt.transaction(() => {
+        s.s('UPDATE kullanicilar SET onay_durumu = ?, onay_notu = ? WHERE id = ?').run(
+          onay ? 'onayli' : 'red',
+          onay ? null : not,
+          id,
+        );
+        s.bildir(id, {
+          tur: 'onay',
+          baslik: onay ? M.bBelgeOnay : M.bBelgeRed,
+          metin: onay ? M.bBelgeOnayMetin : M.bBelgeRedMetin,
+          yol: '/belgeler',
+        });
+      })();
+      return tamam();
+    }
+    case 'talep_kaldir': {
+      s.s("UPDATE talepler SET durum = 'kaldirildi' WHERE id = ?").run(Number(g.id));
+      return tamam();
+    }
+    case 'saat':
+      return tamam({ simdi: simdi() });
+    default:
+      throw new Red(M.bilinmeyenIslem, 404);
+  }
+}

@@ -1,0 +1,311 @@
+// The service's state shared by every operation: the database with its prepared statements,
+// the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
+import type { Statement } from 'better-sqlite3';
+
+import { KRITERLER } from './mesajlar';
+import { referans } from './referans';
+import { ayarOku, ayarYaz, type Vt } from './vt';
+import { epostaMaske, gorunenAd, simdi, telefonMaske, telefonTurkiye, type Kayit } from './yardim';
+
+export interface KullaniciSatiri {
+  id: number;
+  rol: string;
+  ad: string;
+  soyad: string;
+  eposta: string;
+  telefon: string;
+  parola: string;
+  ulke: string;
+  ulke_adi: string | null;
+  para: string | null;
+  il: string | null;
+  ilce: string | null;
+  dil: string;
+  telefon_dogrulandi: number;
+  sms_sayisi: number;
+  usta_no: string | null;
+  getiren_id: number | null;
+  bakiye: number;
+  vergi_no: string | null;
+  vergi_dairesi: string | null;
+  is_kodu: string | null;
+  onay_durumu: string | null;
+  onay_notu: string | null;
+}
+
+/** One message that a real deployment would hand to an SMS or e-mail provider. */
+export interface Giden {
+  kanal: 'sms' | 'eposta';
+  hedef: string;
+  kod?: string;
+  baglanti?: string;
+  zaman: string;
+}
+
+export interface BildirimGirdisi {
+  tur: string;
+  baslik: string;
+  metin: string;
+  yol?: string;
+  teklifId?: number;
+  mesaj?: boolean;
+  onizleme?: string;
+}
+
+export const SMS_HAKKI = 3;
+export const KOD_SURESI_SN = 600;
+export const EN_COK_TEKLIF = 5;
+export const SAYFA = 20;
+
+export class Servis {
+  private readonly _hazir = new Map<string, Statement>();
+  /** SMS and e-mail that were "sent"; kept only in development mode, since they carry codes. */
+  readonly giden: Giden[] = [];
+  /** Log line sink; codes are written to it only in development mode. */
+  gunluk?: (satir: string) => void;
+
+  constructor(
+    readonly vt: Vt,
+    readonly gelistirme: boolean,
+  ) {}
+
+  /** A prepared statement, prepared once per text. */
+  s(sql: string): Statement {
+    let h = this._hazir.get(sql);
+    if (!h) {
+      h = this.vt.prepare(sql);
+      this._hazir.set(sql, h);
+    }
+    return h;
+  }
+
+  ayar(anahtar: string, varsayilan: string): string {
+    return ayarOku(this.vt, anahtar) ?? varsayilan;
+  }
+  ayarYaz(anahtar: string, deger: string): void {
+    ayarYaz(this.vt, anahtar, deger);
+  }
+
+  gonder(g: Omit<Giden, 'zaman'>): void {
+    if (!this.gelistirme) return;
+    this.giden.push({ ...g, zaman: simdi() });
+    this.gunluk?.(`GIDEN ${g.kanal} ${g.hedef} ${g.kod ?? g.baglanti ?? ''}`);
+    if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
+  }
+
+  kullanici(id: number): KullaniciSatiri | undefined {
+    return this.s('SELECT * FROM kullanicilar WHERE id = ?').get(id) as KullaniciSatiri | undefined;
+  }
+
+  /** The pending code of an unverified user, as the verification screen reads it. */
+  dogrulama(u: KullaniciSatiri): Kayit {
+    const kod = this.s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1').get(
+      u.id,
+    ) as { kanal: string; bitis: string } | undefined;
+    const gecerli = !!kod && kod.bitis > simdi();
+    const kanal = this.kanal(u);
+    return {
+      kanal: gecerli ? kod.kanal : kanal,
+      gecerli,
+      ...(gecerli ? { bitis: kod.bitis } : {}),
+      kalan_sms: telefonTurkiye(u.telefon) ? Math.max(0, SMS_HAKKI - u.sms_sayisi) : 0,
+      eposta_maske: epostaMaske(u.eposta),
+    };
+  }
+
+  /** SMS for Turkish numbers while the allowance lasts, e-mail otherwise. */
+  kanal(u: KullaniciSatiri): 'sms' | 'eposta' {
+    return telefonTurkiye(u.telefon) && u.sms_sayisi < SMS_HAKKI ? 'sms' : 'eposta';
+  }
+
+  kategorileri(id: number): string[] {
+    return (
+      this.s('SELECT kategori FROM usta_kategorileri WHERE usta_id = ? ORDER BY rowid').all(id) as {
+        kategori: string;
+      }[]
+    ).map((r) => r.kategori);
+  }
+
+  /** The user record that the client keeps. */
+  kayit(u: KullaniciSatiri): Kayit {
+    const usta = u.rol === 'usta';
+    const r: Kayit = {
+      id: u.id,
+      rol: u.rol,
+      ad: u.ad,
+      soyad: u.soyad,
+      eposta: u.eposta,
+      telefon: u.telefon,
+      telefon_maske: telefonMaske(u.telefon),
+      telefon_dogrulandi: u.telefon_dogrulandi === 1,
+      ulke: u.ulke,
+      dil: u.dil,
+    };
+    if (u.ulke === 'XX') {
+      r.ulke_adi = u.ulke_adi ?? '';
+      r.para = u.para ?? '';
+    }
+    if (u.il) r.il = u.il;
+    if (u.ilce) r.ilce = u.ilce;
+    if (u.telefon_dogrulandi !== 1) r.dogrulama = this.dogrulama(u);
+    if (usta) {
+      const belgeler = (
+        this.s('SELECT tur FROM belgeler WHERE usta_id = ? ORDER BY tur DESC').all(u.id) as {
+          tur: string;
+        }[]
+      ).map((b) => b.tur);
+      Object.assign(r, {
+        usta_no: u.usta_no,
+        kategoriler: this.kategorileri(u.id),
+        belge_gorunur: u.ulke === 'TR',
+        belge_onaysiz: u.onay_durumu !== 'onayli',
+        onay_durumu: u.onay_durumu ?? '',
+        belgeler,
+        vergi_no: u.vergi_no ?? '',
+        vergi_dairesi: u.vergi_dairesi ?? '',
+        is_kodu: u.is_kodu ?? '',
+      });
+      if (u.onay_durumu === 'red' && u.onay_notu) r.onay_notu = u.onay_notu;
+    }
+    return r;
+  }
+
+  gorunen(id: number): string {
+    const u = this.s('SELECT ad, soyad FROM kullanicilar WHERE id = ?').get(id) as
+      { ad: string; soyad: string } | undefined;
+    return u ? gorunenAd(u.ad, u.soyad) : '';
+  }
+
+  /** Rating summary of a user: the average with one decimal and the count. */
+  puan(id: number): Kayit {
+    const r = this.s(
+      'SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?',
+    ).get(id) as { sayi: number; ort: number | null };
+    return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
+  }
+
+  /** Creates a notification and writes a push for each of the user's devices to the outbox. */
+  bildir(kullaniciId: number, b: BildirimGirdisi): number {
+    const z = simdi();
+    const id = Number(
+      this.s(
+        'INSERT INTO bildirimler (kullanici_id, tur, baslik, metin, yol, teklif_id, mesaj, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      ).run(
+        kullaniciId,
+        b.tur,
+        b.baslik,
+        b.metin,
+        b.yol ?? null,
+        b.teklifId ?? null,
+        b.mesaj ? 1 : 0,
+        z,
+      ).lastInsertRowid,
+    );
+    const veri: Record<string, string> = {
+      bildirim_id: String(id),
+      tur: b.tur,
+      baslik: b.baslik,
+      metin: b.metin,
+    };
+    if (b.yol) veri.yol = b.yol;
+    if (b.onizleme) veri.onizleme = b.onizleme;
+    if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
+    const cihazlar = this.s('SELECT token FROM cihazlar WHERE kullanici_id = ?').all(
+      kullaniciId,
+    ) as {
+      token: string;
+    }[];
+    for (const c of cihazlar) {
+      this.s('INSERT INTO push_kutusu (token, kullanici_id, veri, olusma) VALUES (?, ?, ?, ?)').run(
+        c.token,
+        kullaniciId,
+        JSON.stringify(veri),
+        z,
+      );
+    }
+    return id;
+  }
+
+  hareket(ustaId: number, aciklama: string, miktar: number): void {
+    this.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
+      ustaId,
+      aciklama,
+      miktar,
+      simdi(),
+    );
+  }
+
+  // Token pricing.
+  ucretAktif(): boolean {
+    return this.ayar('ucret_aktif', '1') === '1';
+  }
+  yuzde(): number {
+    return Number(this.ayar('jeton_yuzde', '5'));
+  }
+  /** Price of one token in a currency; null when not fixed yet for that currency. */
+  birim(para: string): number | null {
+    const fiyatlar = JSON.parse(this.ayar('jeton_fiyat', '{"TRY":25,"EUR":1,"USD":1}')) as Record<
+      string,
+      number
+    >;
+    return typeof fiyatlar[para] === 'number' ? fiyatlar[para] : null;
+  }
+  promo(ustaId: number): Kayit | undefined {
+    const bitis = this.ayar('promo_bitis', '');
+    if (!bitis) return undefined;
+    const kullanilan = (
+      this.s(
+        'SELECT COALESCE(SUM(promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum != ?',
+      ).get(ustaId, 'iade') as { n: number }
+    ).n;
+    return { acik: bitis >= simdi().slice(0, 10), bitis, kullanilan };
+  }
+  promoAcik(): boolean {
+    const b = this.ayar('promo_bitis', '');
+    return !!b && b >= simdi().slice(0, 10);
+  }
+  /** The tokens an offer of this amount takes. */
+  gerekenJeton(tutar: number, para: string): number {
+    const birim = this.birim(para);
+    if (!birim || birim <= 0) return 1;
+    return Math.max(1, Math.floor((tutar * this.yuzde()) / 100 / birim + 0.5 + 1e-9));
+  }
+  bekleyen(ustaId: number): number {
+    return (
+      this.s(
+        "SELECT COALESCE(SUM(jeton - promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum = 'bekliyor'",
+      ).get(ustaId) as { n: number }
+    ).n;
+  }
+  /** Token information beside a job or a request. */
+  jetonBilgi(u: KullaniciSatiri, para?: string): Kayit {
+    const p = para ?? this.ustaParasi(u);
+    const promo = this.promo(u.id);
+    return {
+      aktif: this.ucretAktif(),
+      bakiye: u.bakiye,
+      yuzde: this.yuzde(),
+      birim: this.birim(p),
+      para: p,
+      ...(promo ? { promo } : {}),
+    };
+  }
+  ustaParasi(u: KullaniciSatiri): string {
+    if (u.ulke === 'XX') return u.para || 'USD';
+    return referans().ulkeler.find((x) => x.kod === u.ulke)?.para ?? 'TRY';
+  }
+
+  kampanya(): { acik: boolean; jeton: number; sinir: number; bitis: string } {
+    const bitis = this.ayar('kampanya_bitis', '');
+    return {
+      acik: this.ayar('kampanya_acik', '1') === '1' && !!bitis && bitis >= simdi().slice(0, 10),
+      jeton: Number(this.ayar('kampanya_jeton', '10')),
+      sinir: Number(this.ayar('kampanya_sinir', '20')),
+      bitis,
+    };
+  }
+
+  kriterler(yon: 'ustaya' | 'musteriye'): readonly string[] {
+    return KRITERLER[yon];
+  }
+}

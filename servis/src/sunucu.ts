@@ -1,0 +1,299 @@
+// The HTTP side: the one API endpoint with its envelope, the development controls and the
+// exported web app, all on one origin.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { gelistirmeIste } from './gelistirme';
+import type { Cagri, DilKodu, Islem } from './islem';
+import { hesapIslemleri } from './islemler_hesap';
+import { pazarIslemleri } from './islemler_pazar';
+import { M } from './mesajlar';
+import { Servis, type KullaniciSatiri } from './servis';
+import { demoYukle } from './tohum_demo';
+import { bosMu, vtAc } from './vt';
+import { Red, sha256, simdi, type Kayit } from './yardim';
+
+export const islemler: Record<string, Islem> = { ...hesapIslemleri, ...pazarIslemleri };
+
+const GOVDE_SINIRI = 1024 * 1024;
+
+export interface SunucuAyarlari {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Database file; created and seeded when missing. `:memory:` is allowed. */
+  veritabani: string;
+  /** Development controls and codes in the log. */
+  gelistirme?: boolean;
+  /** Receives one line per request; none keeps the service quiet. */
+  gunluk?: (satir: string) => void;
+  /** Folder of the exported web app. */
+  web?: string;
+}
+
+export interface CalisanSunucu {
+  /** Base address, such as http://127.0.0.1:8787 */
+  adres: string;
+  port: number;
+  servis: Servis;
+  kapat(): Promise<void>;
+}
+
+/** A fault that the development controls asked for. */
+export interface Ariza {
+  tur: 'gecikme' | 'kopar' | '500' | 'json_degil' | '401' | '426';
+  ms?: number;
+  kalici?: boolean;
+}
+
+const _TURLER: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit): void {
+  const metin = JSON.stringify(govde);
+  yanit.writeHead(durum, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(metin),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  yanit.end(metin);
+}
+
+const _redYaz = (yanit: ServerResponse, r: Red): void =>
+  jsonYaz(yanit, r.kod, { ok: false, hata: r.mesajTr, ...r.ek });
+
+/** Reads the body up to a limit; gives undefined when it is larger. */
+export function govdeOku(istek: IncomingMessage, sinir: number): Promise<Buffer | undefined> {
+  return new Promise((coz, reddet) => {
+    const uzunluk = Number(istek.headers['content-length'] ?? '0');
+    if (uzunluk > sinir) {
+      istek.resume();
+      coz(undefined);
+      return;
+    }
+    const parcalar: Buffer[] = [];
+    let toplam = 0;
+    let asti = false;
+    istek.on('data', (p: Buffer) => {
+      toplam += p.length;
+      if (toplam > sinir) asti = true;
+      else if (!asti) parcalar.push(p);
+    });
+    istek.on('end', () => coz(asti ? undefined : Buffer.concat(parcalar)));
+    istek.on('error', reddet);
+  });
+}
+
+function _dil(istek: IncomingMessage, u?: KullaniciSatiri): DilKodu {
+  const h = String(istek.headers['x-korvanet-dil'] ?? '').toLowerCase();
+  if (h === 'tr' || h === 'en' || h === 'de' || h === 'ru') return h;
+  return (u?.dil as DilKodu | undefined) ?? 'tr';
+}
+
+async function _api(
+  s: Servis,
+  arizalar: Map<string, Ariza>,
+  istek: IncomingMessage,
+  yanit: ServerResponse,
+  url: URL,
+  kayit: { islem: string; kullanici?: number; durum?: number },
+): Promise<void> {
+  const ad = url.searchParams.get('islem') ?? '';
+  kayit.islem = ad;
+  const ariza = arizalar.get(ad) ?? arizalar.get('*');
+  if (ariza) {
+    if (!ariza.kalici) arizalar.delete(arizalar.has(ad) ? ad : '*');
+    if (ariza.tur === 'gecikme') await new Promise((c) => setTimeout(c, ariza.ms ?? 1000));
+    else if (ariza.tur === 'kopar') {
+      kayit.durum = 0;
+      istek.socket.destroy();
+      return;
+    } else if (ariza.tur === 'json_degil') {
+      kayit.durum = 502;
+      yanit.writeHead(502, { 'Content-Type': 'text/html' });
+      yanit.end('<html><body>Bad gateway</body></html>');
+      return;
+    } else {
+      const d = Number(ariza.tur);
+      kayit.durum = d;
+      const ek = d === 426 ? { guncelle: true } : {};
+      const mesaj = d === 401 ? M.oturumBitti : d === 426 ? M.surumEski : M.sunucuHatasi;
+      jsonYaz(yanit, d, { ok: false, hata: mesaj, ...ek });
+      return;
+    }
+  }
+  const islem = Object.prototype.hasOwnProperty.call(islemler, ad) ? islemler[ad] : undefined;
+  if (!islem) throw new Red(M.bilinmeyenIslem, 404, { alan: 'islem' });
+  if (istek.method !== islem.yontem) throw new Red(M.yontemYanlis, 405);
+
+  const surum = String(istek.headers['x-korvanet-surum'] ?? '');
+  if (ad !== 'surum' && /^\d+$/.test(surum) && Number(surum) < Number(s.ayar('en_az_surum', '1')))
+    throw new Red(M.surumEski, 426, { guncelle: true });
+
+  let g: Kayit = {};
+  if (istek.method === 'POST') {
+    const ham = await govdeOku(istek, islem.sinir ?? GOVDE_SINIRI);
+    if (ham === undefined) throw new Red(M.govdeBuyuk, 413);
+    let v: unknown;
+    try {
+      v = JSON.parse(ham.toString('utf8'));
+    } catch {
+      throw new Red(M.govdeJsonDegil, 400);
+    }
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      throw new Red(M.govdeJsonDegil, 400);
+    g = v as Kayit;
+  }
+
+  let u: KullaniciSatiri | undefined;
+  let oturumOzet: string | undefined;
+  const yetki = /^Bearer\s+(\S+)$/i.exec(String(istek.headers.authorization ?? ''));
+  if (yetki) {
+    oturumOzet = sha256(yetki[1]);
+    const o = s.s('SELECT kullanici_id, bitis FROM oturumlar WHERE ozet = ?').get(oturumOzet) as
+      { kullanici_id: number; bitis: string } | undefined;
+    if (o && o.bitis > simdi()) u = s.kullanici(o.kullanici_id);
+    else if (o) s.s('DELETE FROM oturumlar WHERE ozet = ?').run(oturumOzet);
+  }
+  if (islem.oturum) {
+    if (!u) throw new Red(yetki ? M.oturumBitti : M.oturumGerek, 401);
+    if (islem.dogrulanmis && u.telefon_dogrulandi !== 1) throw new Red(M.dogrulamaGerek, 403);
+  }
+  kayit.kullanici = u?.id;
+  const c: Cagri = {
+    s,
+    u: u as KullaniciSatiri,
+    oturumOzet,
+    g,
+    q: url.searchParams,
+    dil: _dil(istek, u),
+  };
+  const sonuc = await islem.f(c);
+  kayit.durum = 200;
+  jsonYaz(yanit, 200, { ok: true, ...sonuc });
+}
+
+function _statik(kok: string, yanit: ServerResponse, yol: string, bas: boolean): void {
+  let ic: string;
+  try {
+    ic = decodeURIComponent(yol.slice('/app/'.length));
+  } catch {
+    ic = '';
+  }
+  const hedef = path.resolve(kok, `.${path.posix.normalize(`/${ic}`)}`);
+  const icinde = hedef === kok || hedef.startsWith(kok + path.sep);
+  let dosya = icinde && existsSync(hedef) && statSync(hedef).isFile() ? hedef : undefined;
+  // Unknown paths belong to the app's own router.
+  if (!dosya && !path.extname(ic)) {
+    const index = path.join(kok, 'index.html');
+    if (existsSync(index)) dosya = index;
+  }
+  if (!dosya) {
+    yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    yanit.end(existsSync(kok) ? 'Not found' : 'The web build is missing; run "npm run web".');
+    return;
+  }
+  const tur = _TURLER[path.extname(dosya).toLowerCase()] ?? 'application/octet-stream';
+  yanit.writeHead(200, {
+    'Content-Type': tur,
+    'Content-Length': statSync(dosya).size,
+    'Cache-Control': dosya.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (bas) yanit.end();
+  else createReadStream(dosya).pipe(yanit);
+}
+
+/** Starts the service; the database is created and seeded when it holds nothing yet. */
+export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
+  const vt = vtAc(a.veritabani);
+  const s = new Servis(vt, !!a.gelistirme);
+  s.gunluk = a.gunluk;
+  if (bosMu(vt)) await demoYukle(s);
+  const arizalar = new Map<string, Ariza>();
+  const webKok = path.resolve(a.web ?? path.join(__dirname, '..', '..', 'dist'));
+  const gunluk = a.gunluk;
+
+  const sunucu = createServer((istek, yanit) => {
+    const bas = Date.now();
+    const kayit: { islem: string; kullanici?: number; durum?: number } = { islem: '' };
+    const url = new URL(istek.url ?? '/', 'http://yerel');
+    const yol = url.pathname;
+    const bitir = (): void => {
+      if (!gunluk || !kayit.islem) return;
+      gunluk(
+        `${istek.method} ${kayit.islem} ${kayit.durum ?? yanit.statusCode} ${Date.now() - bas}ms u=${kayit.kullanici ?? '-'}`,
+      );
+    };
+    const hata = (e: unknown): void => {
+      if (e instanceof Red) {
+        kayit.durum = e.kod;
+        _redYaz(yanit, e);
+      } else {
+        kayit.durum = 500;
+        gunluk?.(`HATA ${kayit.islem}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        if (!yanit.headersSent) jsonYaz(yanit, 500, { ok: false, hata: M.sunucuHatasi });
+        else yanit.destroy();
+      }
+    };
+    yanit.on('finish', bitir);
+    if (yol === '/app/api/' || yol === '/app/api') {
+      _api(s, arizalar, istek, yanit, url, kayit).catch(hata);
+    } else if (yol.startsWith('/app/gelistirme/') && s.gelistirme) {
+      kayit.islem = `gelistirme:${yol.slice('/app/gelistirme/'.length)}`;
+      gelistirmeIste(s, arizalar, istek, yanit, url).catch(hata);
+    } else if (yol === '/' || yol === '/app') {
+      yanit.writeHead(302, { Location: '/app/' });
+      yanit.end();
+    } else if (yol.startsWith('/app/') && (istek.method === 'GET' || istek.method === 'HEAD')) {
+      _statik(webKok, yanit, yol, istek.method === 'HEAD');
+    } else {
+      yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      yanit.end('Not found');
+    }
+  });
+  sunucu.keepAliveTimeout = 65_000;
+  await new Promise<void>((coz, reddet) => {
+    sunucu.once('error', reddet);
+    sunucu.listen(a.port ?? 8787, a.host ?? '127.0.0.1', () => coz());
+  });
+  const adr = sunucu.address() as AddressInfo;
+  const host = adr.address.includes(':') ? `[${adr.address}]` : adr.address;
+  return {
+    adres: `http://${host}:${adr.port}`,
+    port: adr.port,
+    servis: s,
+    kapat: () =>
+      new Promise<void>((coz) => {
+        sunucu.close(() => {
+          vt.close();
+          coz();
+        });
+        sunucu.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,189 @@
+// The database: schema, opening, and loading the seed into a fresh file.
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+const SEMA = `
+CREATE TABLE IF NOT EXISTS ayarlar (anahtar TEXT PRIMARY KEY, deger TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS kullanicilar (
+  id INTEGER PRIMARY KEY,
+  rol TEXT NOT NULL CHECK (rol IN ('musteri','usta','yonetici')),
+  ad TEXT NOT NULL, soyad TEXT NOT NULL,
+  eposta TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  telefon TEXT NOT NULL UNIQUE,
+  parola TEXT NOT NULL,
+  ulke TEXT NOT NULL DEFAULT 'TR', ulke_adi TEXT, para TEXT, il TEXT, ilce TEXT,
+  dil TEXT NOT NULL DEFAULT 'tr',
+  telefon_dogrulandi INTEGER NOT NULL DEFAULT 0,
+  sms_sayisi INTEGER NOT NULL DEFAULT 0,
+  usta_no TEXT UNIQUE,
+  getiren_id INTEGER REFERENCES kullanicilar(id) ON DELETE SET NULL,
+  bakiye INTEGER NOT NULL DEFAULT 0,
+  vergi_no TEXT, vergi_dairesi TEXT, is_kodu TEXT,
+  onay_durumu TEXT, onay_notu TEXT,
+  kvkk TEXT, olusma TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS usta_kategorileri (
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  kategori TEXT NOT NULL, PRIMARY KEY (usta_id, kategori)
+);
+CREATE TABLE IF NOT EXISTS oturumlar (
+  ozet TEXT PRIMARY KEY,
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  bitis TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS oturum_kullanici ON oturumlar(kullanici_id);
+CREATE TABLE IF NOT EXISTS kodlar (
+  id INTEGER PRIMARY KEY,
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  kanal TEXT NOT NULL, ozet TEXT NOT NULL, bitis TEXT NOT NULL,
+  deneme INTEGER NOT NULL DEFAULT 0, olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS kod_kullanici ON kodlar(kullanici_id, id);
+CREATE TABLE IF NOT EXISTS sifre_yenileme (
+  ozet TEXT PRIMARY KEY,
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  bitis TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS talepler (
+  id INTEGER PRIMARY KEY,
+  musteri_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  kategori TEXT NOT NULL, hizmet TEXT NOT NULL,
+  ulke TEXT NOT NULL, ulke_adi TEXT, il TEXT NOT NULL DEFAULT '', ilce TEXT NOT NULL DEFAULT '',
+  mahalle TEXT NOT NULL DEFAULT '', aciklama TEXT NOT NULL, cevaplar TEXT NOT NULL DEFAULT '{}',
+  tarih TEXT, para TEXT NOT NULL,
+  durum TEXT NOT NULL DEFAULT 'acik'
+    CHECK (durum IN ('acik','anlasildi','tamamlandi','iptal','kaldirildi')),
+  olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS talep_akis ON talepler(durum, kategori, ulke, il, id);
+CREATE INDEX IF NOT EXISTS talep_musteri ON talepler(musteri_id, id);
+CREATE TABLE IF NOT EXISTS teklifler (
+  id INTEGER PRIMARY KEY,
+  talep_id INTEGER NOT NULL REFERENCES talepler(id) ON DELETE CASCADE,
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  tutar REAL NOT NULL, para TEXT NOT NULL, aciklama TEXT NOT NULL DEFAULT '',
+  durum TEXT NOT NULL DEFAULT 'bekliyor' CHECK (durum IN ('bekliyor','kabul','red','geri')),
+  jeton INTEGER NOT NULL DEFAULT 0, promo_jeton INTEGER NOT NULL DEFAULT 0,
+  jeton_durum TEXT, olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS teklif_talep ON teklifler(talep_id, durum);
+CREATE INDEX IF NOT EXISTS teklif_usta ON teklifler(usta_id, talep_id);
+CREATE TABLE IF NOT EXISTS mesajlar (
+  id INTEGER PRIMARY KEY,
+  teklif_id INTEGER NOT NULL REFERENCES teklifler(id) ON DELETE CASCADE,
+  gonderen_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  metin TEXT NOT NULL, okundu INTEGER NOT NULL DEFAULT 0, olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS mesaj_teklif ON mesajlar(teklif_id, id);
+CREATE INDEX IF NOT EXISTS mesaj_okunmamis ON mesajlar(teklif_id, okundu, gonderen_id);
+CREATE TABLE IF NOT EXISTS bildirimler (
+  id INTEGER PRIMARY KEY,
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  tur TEXT NOT NULL, baslik TEXT NOT NULL DEFAULT '', metin TEXT NOT NULL, yol TEXT,
+  teklif_id INTEGER, mesaj INTEGER NOT NULL DEFAULT 0, okundu INTEGER NOT NULL DEFAULT 0,
+  olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS bildirim_kullanici ON bildirimler(kullanici_id, okundu, id);
+CREATE TABLE IF NOT EXISTS hareketler (
+  id INTEGER PRIMARY KEY,
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  aciklama TEXT NOT NULL, miktar INTEGER NOT NULL, olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS hareket_usta ON hareketler(usta_id, id);
+CREATE TABLE IF NOT EXISTS siparisler (
+  id INTEGER PRIMARY KEY,
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  jeton INTEGER NOT NULL, tutar REAL NOT NULL, para TEXT NOT NULL,
+  durum TEXT NOT NULL DEFAULT 'bekliyor' CHECK (durum IN ('bekliyor','odendi','iptal')),
+  olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS siparis_usta ON siparisler(usta_id, id);
+CREATE TABLE IF NOT EXISTS belgeler (
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  tur TEXT NOT NULL, mime TEXT NOT NULL, veri BLOB NOT NULL, olusma TEXT NOT NULL,
+  PRIMARY KEY (usta_id, tur)
+);
+CREATE TABLE IF NOT EXISTS degerlendirmeler (
+  id INTEGER PRIMARY KEY,
+  talep_id INTEGER NOT NULL REFERENCES talepler(id) ON DELETE CASCADE,
+  yazan_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  hakkinda_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  puan INTEGER NOT NULL CHECK (puan BETWEEN 1 AND 5),
+  kriterler TEXT NOT NULL DEFAULT '[]', yorum TEXT NOT NULL DEFAULT '', olusma TEXT NOT NULL,
+  UNIQUE (talep_id, yazan_id)
+);
+CREATE INDEX IF NOT EXISTS degerlendirme_hakkinda ON degerlendirmeler(hakkinda_id, id);
+CREATE TABLE IF NOT EXISTS cihazlar (
+  token TEXT PRIMARY KEY,
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  uygulama TEXT NOT NULL, kanallar TEXT NOT NULL DEFAULT '{}', olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS cihaz_kullanici ON cihazlar(kullanici_id);
+CREATE TABLE IF NOT EXISTS push_kutusu (
+  id INTEGER PRIMARY KEY, token TEXT NOT NULL, kullanici_id INTEGER NOT NULL,
+  veri TEXT NOT NULL, olusma TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS davetler (
+  id INTEGER PRIMARY KEY,
+  usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  musteri_id INTEGER NOT NULL UNIQUE REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  durum TEXT NOT NULL DEFAULT 'bekliyor', jeton INTEGER NOT NULL DEFAULT 0, olusma TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS davet_usta ON davetler(usta_id, id);
+`;
+
+export type Vt = Database.Database;
+
+/** Opens (and creates) the database file; `:memory:` is allowed. */
+export function vtAc(dosya: string): Vt {
+  if (dosya !== ':memory:') mkdirSync(path.dirname(path.resolve(dosya)), { recursive: true });
+  const vt = new Database(dosya);
+  vt.pragma('journal_mode = WAL');
+  vt.pragma('synchronous = NORMAL');
+  vt.pragma('foreign_keys = ON');
+  vt.exec(SEMA);
+  return vt;
+}
+
+const _TABLOLAR = [
+  'push_kutusu',
+  'cihazlar',
+  'davetler',
+  'degerlendirmeler',
+  'belgeler',
+  'siparisler',
+  'hareketler',
+  'bildirimler',
+  'mesajlar',
+  'teklifler',
+  'talepler',
+  'sifre_yenileme',
+  'kodlar',
+  'oturumlar',
+  'usta_kategorileri',
+  'kullanicilar',
+  'ayarlar',
+];
+
+/** Empties every table (development reset). */
+export function vtBosalt(vt: Vt): void {
+  vt.transaction(() => {
+    for (const t of _TABLOLAR) vt.prepare(`DELETE FROM ${t}`).run();
+  })();
+}
+
+export const bosMu = (vt: Vt): boolean =>
+  (vt.prepare('SELECT COUNT(*) AS n FROM kullanicilar').get() as { n: number }).n === 0 &&
+  (vt.prepare('SELECT COUNT(*) AS n FROM ayarlar').get() as { n: number }).n === 0;
+
+export function ayarOku(vt: Vt, anahtar: string): string | undefined {
+  const r = vt.prepare('SELECT deger FROM ayarlar WHERE anahtar = ?').get(anahtar) as
+    { deger: string } | undefined;
+  return r?.deger;
+}
+export function ayarYaz(vt: Vt, anahtar: string, deger: string): void {
+  vt.prepare(
+    'INSERT INTO ayarlar (anahtar, deger) VALUES (?, ?) ON CONFLICT(anahtar) DO UPDATE SET deger = excluded.deger',
+  ).run(anahtar, deger);
+}
