@@ -239,6 +239,22 @@ describe('Yukleyici', () => {
     expect(yukle).toHaveBeenCalledTimes(3);
   });
 
+  test('an older load finishing after a newer one does not replace its data', async () => {
+    const eski = _bekleyen<string>();
+    const yeni = _bekleyen<string>();
+    const yukle = jest
+      .fn<Promise<string>, []>()
+      .mockImplementationOnce(() => eski.p)
+      .mockImplementationOnce(() => yeni.p);
+    const ref = createRef<YukleyiciState>();
+    _ciz(yukle, ref);
+    act(() => void ref.current!.yenile());
+    await act(async () => yeni.coz('yeni süzgeç'));
+    await act(async () => eski.coz('eski süzgeç'));
+    expect(screen.getByText('yeni süzgeç')).toBeTruthy();
+    expect(screen.queryByText('eski süzgeç')).toBeNull();
+  });
+
   test('a load finishing after the loader left the screen is ignored', async () => {
     const hatalar = jest.spyOn(console, 'error').mockImplementation(() => {});
     const b = _bekleyen<string>();

@@ -58,18 +58,21 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
   const [cekiliyor, setCekiliyor] = useState(false);
   const bagli = useRef(true);
   const veriVar = useRef(false);
+  const sira = useRef(0);
   const yukleRef = useRef(yukle);
   yukleRef.current = yukle;
 
   const yenile = useCallback(async () => {
+    const no = ++sira.current;
     if (!veriVar.current) setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
     try {
       const v = await yukleRef.current();
-      if (!bagli.current) return;
+      // a newer load started meanwhile (say, after a filter change): its answer wins
+      if (!bagli.current || no !== sira.current) return;
       veriVar.current = true;
       setDurum({ veri: { deger: v }, hata: null, yukleniyor: false });
     } catch (e) {
-      if (!bagli.current) return;
+      if (!bagli.current || no !== sira.current) return;
       setDurum((d) => ({ veri: d.veri, hata: { deger: e }, yukleniyor: false }));
     }
   }, []);
