@@ -1,4 +1,7 @@
-// Placeholder surface of the account tab.
-export function HesapEkrani() {
-  return null;
-}
+// The account tab.
+export {
+  HesapEkrani,
+  HesapGirdisi,
+  type HesapEkraniOzellikleri,
+  type HesapGirdisiOzellikleri,
+} from './hesap_ekrani';

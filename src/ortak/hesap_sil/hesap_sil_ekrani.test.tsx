@@ -43,6 +43,8 @@ let istek: jest.SpyInstance;
 let temizle: jest.SpyInstance;
 
 beforeEach(() => {
+  // Paper's checkbox and field animations run on timers; fake ones finish inside act
+  jest.useFakeTimers();
   istek = jest.spyOn(Api.ben, 'istek').mockResolvedValue({ ok: true });
   temizle = jest.spyOn(Oturum.ben, '_temizle').mockImplementation(async () => {
     Oturum.ben.kullanici = null;
@@ -53,6 +55,7 @@ afterEach(() => {
   act(() => diyaloglariKapat());
   jest.restoreAllMocks();
   Oturum.ben.kullanici = null;
+  jest.useRealTimers();
 });
 
 const dugme = () => screen.getByTestId('hesap-sil-dugme');

@@ -1,0 +1,231 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Api, Hata, type Kayit } from '../api';
+import { diyaloglariKapat } from '../bilesenler';
+import { sariliCiz } from '../bilesenler/test_yardimci';
+import { etkinDil, etkinDilAyarla } from '../dil';
+import { gezgin, type KokRotalari } from '../gezinti';
+import { Oturum } from '../oturum';
+import { gosterilenMesaj } from '../tema';
+import { HesapEkrani, HesapGirdisi } from './hesap_ekrani';
+
+// The installed react is a patch ahead of the renderer inside react-native, whose version check
+// fires when a native-driven animation looks up its view; the view handle is not needed here.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
+const Yigin = createNativeStackNavigator<KokRotalari>();
+
+function _Silme() {
+  return <Text>silme ekranı</Text>;
+}
+
+const kayit: Kayit = {
+  rol: 'musteri',
+  ad: 'Ayşe',
+  soyad: 'Yılmaz',
+  eposta: 'ayse@ornek.com',
+  telefon: '5551112233',
+  telefon_dogrulandi: true,
+};
+
+function ciz(k: Kayit | null = kayit, ekler?: React.ReactNode[]) {
+  Oturum.ben.kullanici = k;
+  const Sekme = () => <HesapEkrani ekler={ekler} />;
+  sariliCiz(
+    <NavigationContainer ref={gezgin}>
+      <Yigin.Navigator>
+        <Yigin.Screen name="Kok" component={Sekme} />
+        <Yigin.Screen name="HesapSil" component={_Silme} />
+      </Yigin.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let istek: jest.SpyInstance;
+let guncelle: jest.SpyInstance;
+
+beforeEach(() => {
+  istek = jest.spyOn(Api.ben, 'istek');
+  guncelle = jest.spyOn(Oturum.ben, 'guncelle');
+});
+
+afterEach(() => {
+  act(() => diyaloglariKapat());
+  jest.restoreAllMocks();
+  Oturum.ben.kullanici = null;
+  etkinDilAyarla('tr');
+});
+
+const alan = (id: string) => screen.getByTestId(id);
+const yaz = (id: string, deger: string) => fireEvent.changeText(alan(id), deger);
+
+async function kaydet() {
+  fireEvent.press(alan('hesap-kaydet'));
+  await waitFor(() => expect(istek).toHaveBeenCalled());
+}
+
+describe('form', () => {
+  test('fields are seeded from the record; missing ones start empty', async () => {
+    ciz({ rol: 'usta', ad: 'Mehmet', telefon: 5321234567 });
+    await screen.findByTestId('hesap-ekrani');
+    expect(
+      ['hesap-ad', 'hesap-soyad', 'hesap-eposta', 'hesap-telefon', 'hesap-yeni-parola'].map(
+        (id) => alan(id).props.value,
+      ),
+    ).toEqual(['Mehmet', '', '', '5321234567', '']);
+  });
+
+  test.each([
+    [
+      'both passwords empty',
+      {},
+      {
+        ad: 'Ayşe',
+        soyad: 'Yılmaz',
+        eposta: 'ayse@ornek.com',
+        telefon: '5551112233',
+        mevcut_parola: '',
+        yeni_parola: '',
+      },
+    ],
+    [
+      'blanks around names, trimmed; passwords as typed',
+      {
+        'hesap-ad': '  Ali ',
+        'hesap-soyad': ' Veli',
+        'hesap-eposta': ' ali@ornek.com  ',
+        'hesap-telefon': ' 5550000000 ',
+        'hesap-yeni-parola': ' yeni ',
+        'hesap-mevcut-parola': 'eski  ',
+      },
+      {
+        ad: 'Ali',
+        soyad: 'Veli',
+        eposta: 'ali@ornek.com',
+        telefon: '5550000000',
+        mevcut_parola: 'eski  ',
+        yeni_parola: ' yeni ',
+      },
+    ],
+  ])('%s', async (_ad, girdiler: Record<string, string>, govde) => {
+    istek.mockResolvedValue({ ok: true, kullanici: kayit, telefon_degisti: false });
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    for (const [id, deger] of Object.entries(girdiler)) yaz(id, deger);
+    await kaydet();
+    expect(istek).toHaveBeenCalledWith('hesap_guncelle', { govde });
+  });
+
+  test.each([
+    [false, 'Bilgileriniz kaydedildi.'],
+    [true, 'Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.'],
+  ])('a save (number changed: %s) updates the session and says so', async (degisti, mesaj) => {
+    const yeni = { ...kayit, telefon: '5559998877', telefon_dogrulandi: !degisti };
+    istek.mockResolvedValue({ ok: true, kullanici: yeni, telefon_degisti: degisti });
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    yaz('hesap-telefon', '5559998877');
+    yaz('hesap-yeni-parola', 'yeni');
+    yaz('hesap-mevcut-parola', 'eski');
+    await kaydet();
+    await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: false }));
+    expect(guncelle).toHaveBeenCalledWith(yeni);
+    expect(alan('hesap-yeni-parola').props.value).toBe('');
+    expect(alan('hesap-mevcut-parola').props.value).toBe('');
+    expect(alan('hesap-telefon').props.value).toBe('5559998877');
+  });
+
+  test.each(['ad', 'soyad', 'eposta', 'telefon', 'yeni_parola', 'mevcut_parola'])(
+    'a refusal naming "%s" shows under that field only, and as a message',
+    async (ad) => {
+      istek.mockRejectedValue(new Hata('Olmadı.', 400, { alan: ad }));
+      ciz();
+      await screen.findByTestId('hesap-ekrani');
+      yaz('hesap-mevcut-parola', 'eski');
+      await kaydet();
+      const id = `hesap-${ad.replace('_', '-')}-hata`;
+      expect(await screen.findByTestId(id)).toHaveTextContent('Olmadı.');
+      expect(screen.getAllByText('Olmadı.')).toHaveLength(2); // under the field and the message
+      expect(gosterilenMesaj()).toEqual({ metin: 'Olmadı.', hata: true });
+      expect(guncelle).not.toHaveBeenCalled();
+      expect(alan('hesap-mevcut-parola').props.value).toBe('eski');
+    },
+  );
+
+  test('the next save clears the field error; a refusal naming no field only shows the message', async () => {
+    istek.mockRejectedValueOnce(new Hata('E-posta kullanımda.', 400, { alan: 'eposta' }));
+    istek.mockRejectedValueOnce(new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'));
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    await kaydet();
+    await screen.findByTestId('hesap-eposta-hata');
+    fireEvent.press(alan('hesap-kaydet'));
+    await waitFor(() => expect(gosterilenMesaj()?.metin).toMatch(/^Sunucuya/));
+    expect(screen.queryByTestId('hesap-eposta-hata')).toBeNull();
+  });
+});
+
+describe('entries and actions', () => {
+  test("the shell's entries come first, then the sound settings entry", async () => {
+    ciz(kayit, [
+      <HesapGirdisi key="a" baslik="Değerlendirmeler" ikon="star-outline" testID="ek-a" />,
+    ]);
+    await screen.findByTestId('hesap-ekrani');
+    const kimlikler = within(alan('hesap-ekrani'))
+      .getAllByRole('button')
+      .map((d) => d.props.testID)
+      .filter(Boolean);
+    expect(kimlikler.slice(0, 2)).toEqual(['ek-a', 'hesap-ses']);
+  });
+
+  test('the chip of the current language is selected; another one switches', async () => {
+    etkinDilAyarla('de');
+    const dilAyarla = jest.spyOn(Oturum.ben, 'dilAyarla').mockResolvedValue();
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    expect(etkinDil()).toBe('de');
+    expect(alan('hesap-dil-de').props.accessibilityState).toMatchObject({ selected: true });
+    expect(alan('hesap-dil-tr').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByText('Русский')).toBeTruthy();
+    fireEvent.press(alan('hesap-dil-en'));
+    expect(dilAyarla).toHaveBeenCalledWith('en');
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('sign-out confirmed %s signs out %d times', async (evet, kez) => {
+    const cikis = jest.spyOn(Oturum.ben, 'cikis').mockResolvedValue();
+    ciz();
+    fireEvent.press(await screen.findByTestId('hesap-oturumu-kapat'));
+    const diyalog = await screen.findByTestId('diyalog');
+    expect(
+      within(diyalog).getByText(
+        'Oturum kapatılsın mı? Oturum kapalıyken bu telefona bildirim gelmez.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(
+      evet ? within(diyalog).getByTestId('onayla-evet') : within(diyalog).getByText('Vazgeç'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('diyalog')).toBeNull());
+    expect(cikis).toHaveBeenCalledTimes(kez);
+  });
+
+  test('the deletion entry opens the deletion screen', async () => {
+    ciz();
+    fireEvent.press(await screen.findByTestId('hesap-sil'));
+    expect(await screen.findByText('silme ekranı')).toBeTruthy();
+  });
+
+  test('an administrator gets no deletion entry', async () => {
+    ciz({ ...kayit, rol: 'yonetici' });
+    await screen.findByTestId('hesap-ekrani');
+    expect(screen.queryByTestId('hesap-sil')).toBeNull();
+  });
+});
