@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Kayit } from '../api';
+import { sariliCiz } from '../bilesenler/test_yardimci';
+import { Oturum } from '../oturum';
+import * as tema from '../tema';
+import { gosterilenMesaj } from '../tema';
+import { TelefonDogrulamaEkrani } from '.';
+import { taslak } from './taslak';
+import { ret, sahteServis, type Yanitlayici } from './test_yardimci';
+
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
+const _sms = {
+  rol: 'musteri',
+  telefon_dogrulandi: false,
+  telefon_maske: '0532 *** ** 12',
+  dogrulama: { kanal: 'sms', gecerli: true, bitis: '2026-12-19 21:05:00', kalan_sms: '2' },
+};
+
+const _eposta = {
+  ..._sms,
+  dogrulama: {
+    kanal: 'eposta',
+    gecerli: true,
+    bitis: '2026-12-19 21:05:00',
+    eposta_maske: 'a***@o.com',
+  },
+};
+
+let guncelle: jest.SpyInstance;
+
+/** Puts a record in the session as the root would have it, and notifies like the session does. */
+function _kullanici(k: Kayit | null) {
+  act(() => {
+    Oturum.ben.kullanici = k;
+    (Oturum.ben as unknown as { _yay(): void })._yay();
+  });
+}
+
+beforeEach(() => {
+  taslak.temizle();
+  Oturum.ben.kullanici = _sms;
+  guncelle = jest.spyOn(Oturum.ben, 'guncelle').mockImplementation((k) => _kullanici(k));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Oturum.ben.kullanici = null;
+});
+
+function _ciz() {
+  return sariliCiz(<TelefonDogrulamaEkrani />);
+}
+
+describe('TelefonDogrulamaEkrani: what it shows', () => {
+  test('SMS channel with a valid code and a remaining count', () => {
+    _ciz();
+    expect(screen.getByText('Telefonunu doğrula')).toBeTruthy();
+    expect(screen.getByTestId('sms-yazi')).toHaveTextContent(
+      'Sahte ilan ve teklifleri önlemek için 0532 *** ** 12 numarasına gönderilen 6 haneli kodu yaz.',
+    );
+    expect(screen.getByTestId('kod-bitis')).toHaveTextContent(
+      'Kod şu zamana kadar geçerli: 19.12.2026 21:05',
+    );
+    expect(screen.getByTestId('kalan-sms')).toHaveTextContent('Kalan SMS hakkı: 2');
+    expect(screen.getByTestId('gecerli-kod-notu')).toBeTruthy();
+    expect(screen.getByText('Numaranız yanlışsa hesabınızdan düzeltebilirsiniz.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yeni kod gönder' })).toBeTruthy();
+  });
+
+  test('e-mail channel: its wording, the masked address, no SMS lines', () => {
+    Oturum.ben.kullanici = _eposta;
+    _ciz();
+    expect(
+      screen.getByText('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('eposta-maske')).toHaveTextContent('a***@o.com');
+    expect(screen.getByTestId('kod-bitis')).toBeTruthy();
+    expect(screen.queryByTestId('sms-yazi')).toBeNull();
+    expect(screen.queryByTestId('kalan-sms')).toBeNull();
+    expect(screen.queryByTestId('gecerli-kod-notu')).toBeNull();
+    expect(screen.queryByText('Numaranız yanlışsa hesabınızdan düzeltebilirsiniz.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'E-postayla yeni kod gönder' })).toBeTruthy();
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['not a record', 'bozuk'],
+    ['a list', [1, 2]],
+    ['valid without expiry', { gecerli: true, kalan_sms: 'iki' }],
+  ])('a code record that is %s shows the plain SMS form', (_ad, dogrulama) => {
+    Oturum.ben.kullanici = { ..._sms, dogrulama };
+    _ciz();
+    expect(screen.getByTestId('sms-yazi')).toBeTruthy();
+    expect(screen.queryByTestId('kod-bitis')).toBeNull();
+    expect(screen.queryByTestId('kalan-sms')).toBeNull();
+    expect(screen.queryByTestId('gecerli-kod-notu')).toBeNull();
+  });
+
+  test('the resend button stays enabled while a code is valid', () => {
+    _ciz();
+    expect(
+      screen.getByRole('button', { name: 'Yeni kod gönder' }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+  });
+
+  test('the code field takes at most 6 digits from the number pad, with the one-time-code hint', () => {
+    _ciz();
+    const kod = screen.getByLabelText('Doğrulama kodu');
+    expect(kod.props).toMatchObject({
+      maxLength: 6,
+      keyboardType: 'number-pad',
+      autoComplete: 'sms-otp',
+    });
+  });
+});
+
+describe('TelefonDogrulamaEkrani: verifying', () => {
+  test('sends the trimmed code as typed, unchecked, and takes over the new record', async () => {
+    const yeni = { ..._sms, telefon_dogrulandi: true };
+    const servis = sahteServis(() => ({ kullanici: yeni }));
+    _ciz();
+    fireEvent.changeText(screen.getByTestId('kod'), ' 12a ');
+    fireEvent.press(screen.getByTestId('dogrula-dugmesi'));
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(yeni));
+    expect(servis).toHaveBeenCalledWith('tel_dogrula', { govde: { kod: '12a' } });
+  });
+
+  test('the keyboard action verifies too', async () => {
+    const servis = sahteServis(() => ({ kullanici: { ..._sms, telefon_dogrulandi: true } }));
+    _ciz();
+    fireEvent.changeText(screen.getByTestId('kod'), '123456');
+    fireEvent(screen.getByTestId('kod'), 'submitEditing');
+    await waitFor(() => expect(guncelle).toHaveBeenCalled());
+    expect(servis).toHaveBeenCalledTimes(1);
+  });
+
+  test('a wrong code shows under the field and as a message; the code stays', async () => {
+    sahteServis(() => ret('Kod hatalı.', 'kod'));
+    _ciz();
+    fireEvent.changeText(screen.getByTestId('kod'), '000000');
+    fireEvent.press(screen.getByTestId('dogrula-dugmesi'));
+    expect(await screen.findByTestId('kod-hata')).toHaveTextContent('Kod hatalı.');
+    expect(gosterilenMesaj()).toEqual({ metin: 'Kod hatalı.', hata: true });
+    expect(screen.getByTestId('kod').props.value).toBe('000000');
+    expect(guncelle).not.toHaveBeenCalled();
+  });
+
+  test('a refusal that names no field shows only the message', async () => {
+    sahteServis(() => ret('Çok fazla deneme.', undefined, 429));
+    _ciz();
+    fireEvent.press(screen.getByTestId('dogrula-dugmesi'));
+    await waitFor(() => expect(gosterilenMesaj()?.metin).toBe('Çok fazla deneme.'));
+    expect(screen.queryByTestId('kod-hata')).toBeNull();
+  });
+
+  test('a success without a usable record fetches the record instead', async () => {
+    const yeni = { ..._sms, telefon_dogrulandi: true };
+    const servis = sahteServis((islem) => (islem === 'ben' ? { kullanici: yeni } : { ok: true }));
+    _ciz();
+    fireEvent.press(screen.getByTestId('dogrula-dugmesi'));
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(yeni));
+    expect(servis.mock.calls.map((c) => c[0])).toEqual(['tel_dogrula', 'ben']);
+  });
+
+  test('the typed code survives the screen being rebuilt', () => {
+    const ilk = _ciz();
+    fireEvent.changeText(screen.getByTestId('kod'), '1234');
+    ilk.unmount();
+    _ciz();
+    expect(screen.getByTestId('kod').props.value).toBe('1234');
+  });
+});
+
+describe('TelefonDogrulamaEkrani: a new code', () => {
+  function _servis(kodGonder: ReturnType<Yanitlayici>, ben: ReturnType<Yanitlayici>) {
+    return sahteServis((islem) => (islem === 'tel_kod_gonder' ? kodGonder : ben));
+  }
+
+  test.each([
+    ['sms', 'Kod gönderildi.'],
+    ['eposta', 'Kod e-posta adresinize gönderildi.'],
+    [undefined, 'Kod gönderildi.'],
+  ])('channel %s: the message, then the record is refreshed', async (kanal, mesaj) => {
+    const yeni = { ..._sms, dogrulama: { kanal: 'sms', kalan_sms: 1 } };
+    const servis = _servis({ kanal }, { kullanici: yeni });
+    _ciz();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni kod gönder' }));
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(yeni));
+    expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: false });
+    expect(servis).toHaveBeenNthCalledWith(1, 'tel_kod_gonder', { govde: {} });
+    expect(servis).toHaveBeenNthCalledWith(2, 'ben');
+  });
+
+  test('a refused send shows the error and still refreshes the record', async () => {
+    _servis(ret('Lütfen biraz bekleyin.', undefined, 429), { kullanici: _eposta });
+    _ciz();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni kod gönder' }));
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(_eposta));
+    expect(gosterilenMesaj()).toEqual({ metin: 'Lütfen biraz bekleyin.', hata: true });
+    // The refreshed record has run out of SMS: the whole screen switches to the e-mail wording.
+    expect(await screen.findByRole('button', { name: 'E-postayla yeni kod gönder' })).toBeTruthy();
+    expect(screen.getByTestId('eposta-maske')).toBeTruthy();
+  });
+
+  test('a failed refresh changes nothing and reports nothing more', async () => {
+    _servis(
+      { kanal: 'sms' },
+      ret('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.', undefined, 0),
+    );
+    const bildir = jest.spyOn(tema, 'bildir');
+    _ciz();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni kod gönder' }));
+    await waitFor(() => expect(bildir).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(bildir).toHaveBeenCalledWith('Kod gönderildi.');
+    expect(guncelle).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sms-yazi')).toBeTruthy();
+  });
+
+  test('a refresh arriving after sign-out does not bring the user back', async () => {
+    let bitir!: (k: Kayit) => void;
+    sahteServis((islem) =>
+      islem === 'ben' ? new Promise<Kayit>((c) => (bitir = c)) : { kanal: 'sms' },
+    );
+    _ciz();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni kod gönder' }));
+    await waitFor(() => expect(bitir).toBeDefined());
+    _kullanici(null);
+    await act(async () => bitir({ kullanici: _sms }));
+    expect(guncelle).not.toHaveBeenCalled();
+    expect(Oturum.ben.kullanici).toBeNull();
+  });
+});
+
+test('the sign-out action signs out and forgets the typed code', () => {
+  const cikis = jest.spyOn(Oturum.ben, 'cikis').mockResolvedValue();
+  _ciz();
+  fireEvent.changeText(screen.getByTestId('kod'), '12');
+  fireEvent.press(screen.getByRole('button', { name: 'Çıkış' }));
+  expect(cikis).toHaveBeenCalled();
+  expect(taslak.get().kod).toBe('');
+});
