@@ -1,12 +1,32 @@
+// Entry point. The platform's ports are chosen first; the root is registered at once (the
+// platform expects that synchronously) and shows the application when the start-up steps end.
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { KorvanetUygulama, korvanetBaslat } from './korvanet/kok';
+import { platformKur } from './platform/kur';
+
+try {
+  platformKur();
+} catch (e) {
+  console.log('Platform kurulamadı: ', e);
+}
+
+const _hazir = korvanetBaslat().catch((e: unknown) => console.log('Başlangıç: ', e));
 
 function Baslangic() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Korvanet</Text>
-    </View>
-  );
+  const [hazir, hazirAyarla] = useState(false);
+  useEffect(() => {
+    let ekranda = true;
+    void _hazir.then(() => ekranda && hazirAyarla(true));
+    return () => {
+      ekranda = false;
+    };
+  }, []);
+  // The splash's own background, so the first frame already looks like the splash.
+  if (!hazir) return <View style={{ flex: 1, backgroundColor: '#0E5A66' }} />;
+  return <KorvanetUygulama />;
 }
 
 registerRootComponent(Baslangic);

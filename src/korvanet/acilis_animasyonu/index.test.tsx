@@ -3,14 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AcilisAnimasyonu, sinirliBekle } from '.';
 
-// The native driver looks up view handles through the React Native renderer, which refuses to load
-// beside a different React version in this test setup; a missing handle is what the test build of
-// Animated expects anyway.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _alan = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

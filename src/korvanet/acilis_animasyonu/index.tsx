@@ -296,7 +296,7 @@ const _s = StyleSheet.create({
   esnek2: { flex: 2 },
   sahne: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
   tamSahne: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -312,13 +312,13 @@ const _s = StyleSheet.create({
   },
   logo: { width: 104, height: 104 },
   parlama: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderRadius: 52,
     backgroundColor: renk.amber,
     boxShadow: `0px 0px 30px 4px ${renk.amber}`,
   },
   logoDaire: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderRadius: 52,
     backgroundColor: renk.amber,
     alignItems: 'center',
@@ -337,5 +337,5 @@ const _s = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.24)',
     overflow: 'hidden',
   },
-  dolgu: { ...StyleSheet.absoluteFillObject, borderRadius: 6, backgroundColor: renk.amber },
+  dolgu: { ...StyleSheet.absoluteFill, borderRadius: 6, backgroundColor: renk.amber },
 });

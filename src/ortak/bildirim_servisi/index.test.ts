@@ -4,7 +4,7 @@ import { SahtePushKaydi } from './sahte';
 afterEach(() => BildirimServisi.pushKaydiAyarla(null));
 
 describe('izinIste', () => {
-  test.each([
+  test.each<[string, { izin?: boolean; kayit?: boolean }]>([
     ['both answer', {}],
     ['the permission request fails', { izin: true }],
     ['the registration fails', { kayit: true }],

@@ -1,0 +1,234 @@
+// The home of a signed-in, verified member: the tabs of the role with the bottom bar, the app bar
+// with the exit button, the customers' "Talep aç" button, and the app-wide services that need a
+// signed-in user (unread counter, notification permission, pending notification paths, the path
+// hook). The root builds it under a key of role and language, so either change builds a new one.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, FAB, Icon, List } from 'react-native-paper';
+
+import { platform } from '../../platform';
+import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
+import { Bos, DurumEtiketi } from '../../ortak/bilesenler';
+import { BildirimServisi } from '../../ortak/bildirim_servisi';
+import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
+import { useSecici } from '../../ortak/degisim';
+import { cevir, t } from '../../ortak/dil';
+import { yolAcici } from '../../ortak/gezinti';
+import { HesapEkrani } from '../../ortak/hesap';
+import { Oturum } from '../../ortak/oturum';
+import { BildirimlerEkrani, Okunmamis } from '../../ortak/sohbet';
+import { bildir, renk } from '../../ortak/tema';
+import { hedefAc, korvanetYolAc } from '../talep/yol';
+import {
+  fabGorunur,
+  hesapGirdileri,
+  rozetMetni,
+  rozetSayisi,
+  seciliSekme,
+  sekmeler,
+  type HesapGirdisi,
+  type SekmeEtiketi,
+} from './sekmeler';
+
+/** The account tab takes the shell's entries and lists them first. */
+type _HesapOzellikleri = { ekGirdiler: readonly ReactNode[] };
+const _HesapSekmesi = HesapEkrani as ComponentType<_HesapOzellikleri>;
+
+/** A tab label translated, or the label itself when the dictionary has no entry. */
+function _etiket(e: string): string {
+  return cevir(e) ?? e;
+}
+
+/** Opens a path a tapped notification left behind; each path is taken (cleared) before opening. */
+function _bildirimAc(ekranda: () => boolean): void {
+  const yol = BildirimServisi.bekleyenYol.deger;
+  if (yol === null || !ekranda()) return;
+  BildirimServisi.bekleyenYol.deger = null;
+  if (yol !== '') korvanetYolAc(yol);
+  void Okunmamis.ben.yenile();
+}
+
+export function AnaKabuk() {
+  const [secimi, secimiAyarla] = useState(0);
+  const oturum = Oturum.ben;
+  const usta = oturum.usta;
+  const liste = sekmeler(usta);
+  const secili = seciliSekme(secimi, liste.length);
+  const sekme = liste[secili];
+
+  useEffect(() => {
+    let ekranda = true;
+    const ac = () => _bildirimAc(() => ekranda);
+    yolAcici.set(korvanetYolAc);
+    Okunmamis.ben.baslat();
+    BildirimServisi.izinIste().catch((e: unknown) => console.log('Bildirim izni: ', e));
+    const birak = BildirimServisi.bekleyenYol.dinle(ac);
+    // A path stored before the shell existed (the app was opened from a notification).
+    const kare = requestAnimationFrame(ac);
+    return () => {
+      ekranda = false;
+      cancelAnimationFrame(kare);
+      birak();
+      Okunmamis.ben.durdur();
+    };
+  }, []);
+
+  const sec = (i: number) => {
+    secimiAyarla(i);
+    void Okunmamis.ben.yenile();
+  };
+
+  const ogeler = liste.map((s) => ({
+    etiket: _etiket(s.etiket),
+    simge: _rozetli(s.etiket, s.simge),
+  }));
+
+  return (
+    <View style={_s.kabuk} testID={`ana-kabuk-${usta ? 'usta' : 'musteri'}`}>
+      <Appbar.Header style={_s.ustCubuk}>
+        <Appbar.Content title={_etiket(sekme.etiket)} titleStyle={_s.baslik} />
+        <CikisDugmesi />
+      </Appbar.Header>
+      <View style={_s.govde}>
+        <_Icerik etiket={sekme.etiket} />
+        {fabGorunur(usta, secili) ? (
+          <FAB
+            icon="plus"
+            label={t('Talep aç')}
+            onPress={() => hedefAc({ ekran: 'TalepAc' })}
+            color={renk.koyu}
+            style={_s.fab}
+            accessibilityLabel={t('Talep aç')}
+            testID="talep-ac"
+          />
+        ) : null}
+      </View>
+      <AltCubuk secili={secili} ogeler={ogeler} secince={sec} />
+    </View>
+  );
+}
+
+/** The selected tab's content; tabs whose screens come later show the shared empty view. */
+function _Icerik({ etiket }: { etiket: SekmeEtiketi }) {
+  switch (etiket) {
+    case 'Bildirimler':
+      return <BildirimlerEkrani />;
+    case 'Hesap':
+      return <_HesapSekmesi ekGirdiler={_hesapGirdiOgeleri()} />;
+    default:
+      return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+  }
+}
+
+function _hesapGirdiOgeleri(): ReactNode[] {
+  return hesapGirdileri(Oturum.ben.kullanici, Oturum.ben.usta).map((g) => (
+    <_HesapGirdisi key={g.anahtar} g={g} />
+  ));
+}
+
+function _kopyala(no: string): void {
+  let yazim: Promise<void>;
+  try {
+    yazim = platform().pano.yaz(no);
+  } catch (e) {
+    yazim = Promise.reject(e);
+  }
+  yazim.then(
+    () => bildir(t('Kopyalandı')),
+    (e: unknown) => console.log('Pano: ', e),
+  );
+}
+
+function _HesapGirdisi({ g }: { g: HesapGirdisi }) {
+  const baslik = g.deger !== undefined ? `${t(g.baslik)}: ${g.deger}` : t(g.baslik);
+  const bas = () => {
+    if (g.son === 'kopya' && g.deger !== undefined) _kopyala(g.deger);
+    else hedefAc(g.hedef);
+  };
+  return (
+    <List.Item
+      title={baslik}
+      onPress={bas}
+      accessibilityRole="button"
+      accessibilityLabel={baslik}
+      style={_s.girdi}
+      left={(p) => <List.Icon {...p} icon={g.simge} color={renk.birincil} />}
+      right={() => _girdiSonu(g)}
+      testID={`hesap-girdisi-${g.anahtar}`}
+    />
+  );
+}
+
+function _girdiSonu(g: HesapGirdisi): ReactNode {
+  switch (g.son) {
+    case 'kopya':
+      return (
+        <View style={_s.girdiSonu} importantForAccessibility="no-hide-descendants">
+          <Icon source="content-copy" size={18} color="#616161" />
+        </View>
+      );
+    case 'belge-onaysiz':
+      return (
+        <View style={_s.girdiSonu}>
+          <DurumEtiketi metin={t('Belge onaysız')} renk="#EF6C00" />
+        </View>
+      );
+    case 'belge-onayli':
+      return (
+        <View style={_s.girdiSonu}>
+          <DurumEtiketi durum="onayli" />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The tab's icon with its unread badge; only the badge follows the counter. */
+function _rozetli(etiket: string, simge: string) {
+  const Simge = (renkSecili: string) => (
+    <View>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon source={simge} size={24} color={renkSecili} />
+      </View>
+      <_Rozet etiket={etiket} />
+    </View>
+  );
+  return Simge;
+}
+
+function _Rozet({ etiket }: { etiket: string }) {
+  const sayi = useSecici(Okunmamis.ben, () => rozetSayisi(etiket, Okunmamis.ben));
+  const yazi = rozetMetni(sayi);
+  if (yazi === null) return null;
+  return (
+    <View style={_s.rozet} testID={`rozet-${etiket}`}>
+      <Text style={_s.rozetYazi} maxFontSizeMultiplier={ALT_CUBUK_YAZI_SINIRI}>
+        {yazi}
+      </Text>
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  kabuk: { flex: 1, backgroundColor: renk.zemin },
+  ustCubuk: { backgroundColor: renk.birincil, elevation: 0 },
+  baslik: { color: '#FFFFFF', fontWeight: '600' },
+  govde: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
+  girdi: { minHeight: 56, backgroundColor: renk.beyaz },
+  girdiSonu: { justifyContent: 'center' },
+  rozet: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: renk.amber,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rozetYazi: { color: '#000000', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,40 @@
+// The root router: follows the session and shows the welcome screen, the administrator warning,
+// phone verification or the main shell. These replace one another without navigator transitions.
+import { useDegisim } from '../../ortak/degisim';
+import { etkinDil } from '../../ortak/dil';
+import { TelefonDogrulamaEkrani } from '../../ortak/giris';
+import { Oturum } from '../../ortak/oturum';
+import { AnaKabuk } from './AnaKabuk';
+import { Karsilama } from './Karsilama';
+import { YoneticiUyarisi } from './YoneticiUyarisi';
+
+export type KokSecimi = 'karsilama' | 'yonetici' | 'dogrulama' | 'kabuk';
+
+/** What the root shows for a session state, in the order the rules are tested. */
+export function kokSecimi(o: { kullanici: unknown; yonetici: boolean }): KokSecimi {
+  const k = o.kullanici;
+  if (k === null || k === undefined || typeof k !== 'object') return 'karsilama';
+  if (o.yonetici) return 'yonetici';
+  if ((k as Record<string, unknown>).telefon_dogrulandi !== true) return 'dogrulama';
+  return 'kabuk';
+}
+
+/** The shell's identity: a change of role or language builds a fresh one. */
+export function kabukAnahtari(rol: string, dil: string): string {
+  return `${rol}-${dil}`;
+}
+
+export function Kok() {
+  useDegisim(Oturum.ben);
+  const o = Oturum.ben;
+  switch (kokSecimi(o)) {
+    case 'karsilama':
+      return <Karsilama />;
+    case 'yonetici':
+      return <YoneticiUyarisi />;
+    case 'dogrulama':
+      return <TelefonDogrulamaEkrani />;
+    case 'kabuk':
+      return <AnaKabuk key={kabukAnahtari(o.rol, etkinDil())} />;
+  }
+}

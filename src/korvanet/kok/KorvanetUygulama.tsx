@@ -1,0 +1,106 @@
+// The application root: theme, safe area, the update gate around the navigator and the dialog
+// host, and the message host above everything. The splash is the first route; it hands over to
+// the root router with a fade.
+import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DiyalogKatmani } from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import { gezgin, type KokRotalari } from '../../ortak/gezinti';
+import { GirisEkrani, KayitEkrani, SifreUnuttumEkrani } from '../../ortak/giris';
+import { Guncelleme } from '../../ortak/guncelleme';
+import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
+import { HesapSilEkrani } from '../../ortak/hesap_sil';
+import { Oturum } from '../../ortak/oturum';
+import { BildirimlerEkrani } from '../../ortak/sohbet';
+import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
+import { AcilisAnimasyonu } from '../acilis_animasyonu';
+import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
+import { Kok } from './Kok';
+
+const Yigin = createNativeStackNavigator<KokRotalari>();
+
+/** Length of the fade from the splash to the root router. */
+export const DEVIR_MS = 500;
+
+const _gezinmeTemasi = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: renk.birincil, background: renk.zemin },
+};
+
+/** The splash's hand-over: the root router replaces it, and the build is checked again. */
+export function acilistanDevret(): void {
+  if (gezgin.isReady()) gezgin.dispatch(StackActions.replace('Kok'));
+  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+}
+
+function _Acilis() {
+  return (
+    <AcilisAnimasyonu
+      gorev={() => Oturum.ben.baslat()}
+      sure={ACILIS_SURESI_MS}
+      bitince={acilistanDevret}
+    />
+  );
+}
+
+/** The navigator with every route; `ilkRota` is the splash except in tests. */
+export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok' }) {
+  return (
+    <NavigationContainer
+      ref={gezgin}
+      theme={_gezinmeTemasi}
+      documentTitle={{ formatter: () => 'Korvanet' }}
+    >
+      <Yigin.Navigator
+        initialRouteName={ilkRota}
+        screenOptions={{
+          headerStyle: { backgroundColor: renk.birincil },
+          headerTintColor: '#FFFFFF',
+          headerTitleAlign: 'left',
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: renk.zemin },
+        }}
+      >
+        <Yigin.Screen name="Acilis" component={_Acilis} options={{ headerShown: false }} />
+        <Yigin.Screen
+          name="Kok"
+          component={Kok}
+          options={{
+            headerShown: false,
+            animation: 'fade',
+            animationDuration: DEVIR_MS,
+            gestureEnabled: false,
+          }}
+        />
+        <Yigin.Screen name="Giris" component={GirisEkrani} />
+        <Yigin.Screen name="Kayit" component={KayitEkrani} />
+        <Yigin.Screen name="SifreUnuttum" component={SifreUnuttumEkrani} />
+        <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
+        <Yigin.Screen
+          name="Bildirimler"
+          component={BildirimlerEkrani}
+          options={() => ({ title: t('Bildirimler') })}
+        />
+      </Yigin.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function KorvanetUygulama() {
+  const [tema] = useState(temaOlustur);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={tema}>
+        <GuncellemeKapisi>
+          <KokGezinmesi />
+          <DiyalogKatmani />
+        </GuncellemeKapisi>
+        <MesajKutusu />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,52 @@
+// The start-up steps that run before the application root is shown.
+import { StatusBar } from 'react-native';
+
+import { platform } from '../../platform';
+import { BildirimServisi } from '../../ortak/bildirim_servisi';
+import { cihazDili, dilKoduMu, etkinDilAyarla } from '../../ortak/dil';
+import { Guncelleme } from '../../ortak/guncelleme';
+
+/** The application code sent with the device registration. */
+export const UYGULAMA_KODU = 'korvanet';
+/** The Android package id. */
+export const PAKET_KIMLIGI = 'com.korvanet.app';
+
+/** The stored language, or the device's when none (or no valid one) is stored. */
+async function _dilSec(): Promise<void> {
+  let kayitli: string | null = null;
+  try {
+    kayitli = await platform().tercihler.oku('dil');
+  } catch (e) {
+    console.log('Dil tercihi okunamadı: ', e);
+  }
+  etkinDilAyarla(dilKoduMu(kayitli) ? kayitli : cihazDili());
+}
+
+/**
+ * Waits only for the language preference and the installed version; the version check and the
+ * notification service start without being waited for, and no failure stops the start.
+ */
+export async function korvanetBaslat(): Promise<void> {
+  await _dilSec();
+
+  // Light icons on the dark teal bars.
+  try {
+    StatusBar.setBarStyle('light-content');
+  } catch {
+    // no status bar on this platform
+  }
+
+  try {
+    await Guncelleme.ben.baslat();
+  } catch (e) {
+    console.log('Sürüm okunamadı: ', e);
+  }
+  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+
+  BildirimServisi.uygulamaKodu = UYGULAMA_KODU;
+  BildirimServisi.paketKimligi = PAKET_KIMLIGI;
+
+  BildirimServisi.baslat().catch((e: unknown) =>
+    console.log('Bildirim servisi başlatılamadı: ', e),
+  );
+}

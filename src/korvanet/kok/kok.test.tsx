@@ -1,0 +1,383 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { BildirimServisi } from '../../ortak/bildirim_servisi';
+import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
+import { gezgin, yolAcici } from '../../ortak/gezinti';
+import { Oturum } from '../../ortak/oturum';
+import { Okunmamis } from '../../ortak/sohbet';
+import { sahte } from '../../platform/sahte';
+import { hedefAciciAyarla } from '../talep/yol';
+import { KokGezinmesi } from './KorvanetUygulama';
+import { kabukAnahtari, kokSecimi } from './Kok';
+
+// Other areas' screens stand in as labelled placeholders, so these tests see only the frame.
+jest.mock('../../ortak/giris', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const yer = (ad: string) => () => <T testID={ad}>{ad}</T>;
+  return {
+    GirisEkrani: yer('giris-ekrani'),
+    KayitEkrani: yer('kayit-ekrani'),
+    SifreUnuttumEkrani: yer('sifre-ekrani'),
+    TelefonDogrulamaEkrani: yer('dogrulama-ekrani'),
+  };
+});
+
+const mockCizimler = { bildirimler: 0, hesap: 0 };
+jest.mock('../../ortak/hesap', () => {
+  const { View: V } = jest.requireActual('react-native');
+  return {
+    HesapEkrani: ({ ekGirdiler }: { ekGirdiler: ReactNode[] }) => {
+      mockCizimler.hesap++;
+      return <V testID="hesap-ekrani">{ekGirdiler}</V>;
+    },
+  };
+});
+jest.mock('../../ortak/sohbet', () => {
+  const gercek = jest.requireActual('../../ortak/sohbet');
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    ...gercek,
+    BildirimlerEkrani: () => {
+      mockCizimler.bildirimler++;
+      return <T testID="bildirimler-ekrani">bildirimler</T>;
+    },
+  };
+});
+jest.mock('../../ortak/hesap_sil', () => ({ HesapSilEkrani: () => null }));
+
+const _okunmamis = Okunmamis.ben as unknown as { _yay(): void; mesaj: number; bildirim: number };
+
+const musteri = { rol: 'musteri', telefon_dogrulandi: true, ad: 'Ayşe' };
+const usta = { rol: 'usta', telefon_dogrulandi: true, usta_no: 'U-123', belge_gorunur: true };
+
+function ciz() {
+  return sariliCiz(<KokGezinmesi ilkRota="Kok" />);
+}
+
+async function kullaniciYap(k: Record<string, unknown> | null) {
+  await act(async () => {
+    if (k) Oturum.ben.guncelle(k);
+    else await Oturum.ben._temizle();
+  });
+}
+
+async function kare() {
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 20));
+  });
+}
+
+let baslat: jest.SpyInstance;
+let durdur: jest.SpyInstance;
+let yenile: jest.SpyInstance;
+
+beforeEach(() => {
+  Oturum.kur();
+  etkinDilAyarla('tr');
+  _okunmamis.mesaj = 0;
+  _okunmamis.bildirim = 0;
+  BildirimServisi.bekleyenYol.deger = null;
+  yolAcici.set(null);
+  baslat = jest.spyOn(Okunmamis.ben, 'baslat').mockImplementation(() => {});
+  durdur = jest.spyOn(Okunmamis.ben, 'durdur').mockImplementation(() => {});
+  yenile = jest.spyOn(Okunmamis.ben, 'yenile').mockResolvedValue();
+  mockCizimler.bildirimler = 0;
+  mockCizimler.hesap = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  hedefAciciAyarla('Talep', null);
+});
+
+describe('root routing by session state', () => {
+  test.each<[string, Record<string, unknown> | null, string]>([
+    ['nobody signed in', null, 'karsilama'],
+    ['an administrator', { rol: 'yonetici', telefon_dogrulandi: true }, 'yonetici-uyarisi'],
+    ['an unverified administrator', { rol: 'yonetici' }, 'yonetici-uyarisi'],
+    ['a record without telefon_dogrulandi', { rol: 'musteri' }, 'dogrulama-ekrani'],
+    ['telefon_dogrulandi false', { rol: 'usta', telefon_dogrulandi: false }, 'dogrulama-ekrani'],
+    [
+      'telefon_dogrulandi as text',
+      { rol: 'musteri', telefon_dogrulandi: 'true' },
+      'dogrulama-ekrani',
+    ],
+    ['a verified customer', musteri, 'ana-kabuk-musteri'],
+    ['a verified pro', usta, 'ana-kabuk-usta'],
+  ])('%s shows %s', async (_ad, kullanici, testID) => {
+    await kullaniciYap(kullanici);
+    ciz();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('follows the session: sign-in, then sign-out back to the welcome screen', async () => {
+    ciz();
+    expect(await screen.findByTestId('karsilama')).toBeTruthy();
+    await kullaniciYap({ rol: 'yonetici' });
+    expect(screen.getByTestId('yonetici-uyarisi')).toBeTruthy();
+    jest.spyOn(Oturum.ben, 'cikis').mockImplementation(() => Oturum.ben._temizle());
+    await act(async () => fireEvent.press(screen.getByTestId('yonetici-cikis')));
+    expect(await screen.findByTestId('karsilama')).toBeTruthy();
+  });
+
+  test.each([
+    ['secim-musteri', 'musteri'],
+    ['secim-usta', 'usta'],
+  ])('the welcome card %s opens the login screen for %s', async (kart, rol) => {
+    ciz();
+    await act(async () => fireEvent.press(await screen.findByTestId(kart)));
+    expect(await screen.findByTestId('giris-ekrani')).toBeTruthy();
+    expect(gezgin.getCurrentRoute()?.params).toEqual({ rol });
+  });
+
+  test('the shell key is role and language', () => {
+    expect(kabukAnahtari('usta', 'tr')).toBe('usta-tr');
+    expect(kokSecimi({ kullanici: 'x', yonetici: false })).toBe('karsilama');
+  });
+});
+
+describe('main shell', () => {
+  const sekmeAdlari = () =>
+    screen.getAllByRole('button').flatMap((b) => {
+      const id = b.props.testID as string | undefined;
+      return id?.startsWith('sekme-') ? [id.slice(6)] : [];
+    });
+
+  test.each([
+    ['customer', musteri, ['Taleplerim', 'Mesajlar', 'Bildirimler', 'Hesap']],
+    ['pro', usta, ['İşler', 'İşlerim', 'Mesajlar', 'Bildirimler', 'Hesap']],
+  ])('a %s sees the tabs of the role', async (_ad, kullanici, beklenen) => {
+    await kullaniciYap(kullanici);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    expect(sekmeAdlari()).toEqual(beklenen);
+  });
+
+  test('the floating "Talep aç" button shows for a customer on the first tab only', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    expect(await screen.findByTestId('talep-ac')).toBeTruthy();
+    for (const sekme of ['Mesajlar', 'Bildirimler', 'Hesap']) {
+      fireEvent.press(screen.getByTestId(`sekme-${sekme}`));
+      expect(screen.queryByTestId('talep-ac')).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('sekme-Taleplerim'));
+    expect(screen.getByTestId('talep-ac')).toBeTruthy();
+  });
+
+  test('a pro never has the floating button', async () => {
+    await kullaniciYap(usta);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    for (const sekme of ['İşler', 'İşlerim', 'Mesajlar', 'Bildirimler', 'Hesap']) {
+      fireEvent.press(screen.getByTestId(`sekme-${sekme}`));
+      expect(screen.queryByTestId('talep-ac')).toBeNull();
+    }
+  });
+
+  test('tapping any tab selects it, titles the app bar and refreshes the counter', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    yenile.mockClear();
+    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    expect(screen.getByTestId('bildirimler-ekrani')).toBeTruthy();
+    expect(screen.getByTestId('sekme-Bildirimler').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('sekme-Taleplerim').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    expect(yenile).toHaveBeenCalledTimes(2);
+  });
+
+  test('switching the language rebuilds the shell on its first tab and restarts its services', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
+    expect(baslat).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      etkinDilAyarla('en');
+      Oturum.ben.guncelle({ ...musteri });
+    });
+    expect(etkinDil()).toBe('en');
+    expect(screen.queryByTestId('hesap-ekrani')).toBeNull();
+    expect(screen.getByTestId('talep-ac')).toBeTruthy();
+    expect(durdur).toHaveBeenCalledTimes(1);
+    expect(baslat).toHaveBeenCalledTimes(2);
+  });
+
+  test('any other change of the session keeps the shell and its tab', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    await kullaniciYap({ ...musteri, ad: 'Ayşe Nur' });
+    expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
+    expect(baslat).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shell start and dispose', () => {
+  test('publishes the path hook, starts the counter and asks for the permission', async () => {
+    const izin = jest.spyOn(BildirimServisi, 'izinIste');
+    await kullaniciYap(musteri);
+    const { unmount } = ciz();
+    await screen.findByTestId('alt-cubuk');
+    expect(yolAcici.get()).not.toBeNull();
+    expect(baslat).toHaveBeenCalledTimes(1);
+    expect(izin).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(durdur).toHaveBeenCalledTimes(1);
+    // The hook stays set after the shell is gone.
+    expect(yolAcici.get()).not.toBeNull();
+  });
+
+  test('a path left by a notification before the shell existed opens once after the first frame', async () => {
+    const ac = jest.fn();
+    hedefAciciAyarla('Talep', ac);
+    BildirimServisi.bekleyenYol.deger = '/talep/12';
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    await kare();
+    expect(ac).toHaveBeenCalledTimes(1);
+    expect(ac).toHaveBeenCalledWith({ ekran: 'Talep', id: 12 });
+    expect(BildirimServisi.bekleyenYol.deger).toBeNull();
+    expect(yenile).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a request path opens it', '/talep/5', 1],
+    ['an empty path only refreshes the counter', '', 0],
+  ])('while the shell runs, %s', async (_ad, yol, acilma) => {
+    const ac = jest.fn();
+    hedefAciciAyarla('Talep', ac);
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    await kare();
+    yenile.mockClear();
+    act(() => {
+      BildirimServisi.bekleyenYol.deger = yol;
+    });
+    expect(ac).toHaveBeenCalledTimes(acilma);
+    expect(BildirimServisi.bekleyenYol.deger).toBeNull();
+    expect(yenile).toHaveBeenCalledTimes(1);
+  });
+
+  test('after disposal a pending path waits for the next shell', async () => {
+    const ac = jest.fn();
+    hedefAciciAyarla('Talep', ac);
+    await kullaniciYap(musteri);
+    const { unmount } = ciz();
+    await screen.findByTestId('alt-cubuk');
+    unmount();
+    BildirimServisi.bekleyenYol.deger = '/talep/9';
+    expect(ac).not.toHaveBeenCalled();
+    expect(BildirimServisi.bekleyenYol.deger).toBe('/talep/9');
+  });
+});
+
+describe('account entries', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['customer', musteri, ['degerlendirmeler']],
+    [
+      'pro with everything',
+      usta,
+      ['usta-no', 'jetonlar', 'musteri-getir', 'belgelerim', 'degerlendirmeler'],
+    ],
+    [
+      'pro without usta_no or documents',
+      { ...usta, usta_no: '', belge_gorunur: false },
+      ['jetonlar', 'musteri-getir', 'degerlendirmeler'],
+    ],
+  ])('a %s gets the entries in order', async (_ad, kullanici, beklenen) => {
+    await kullaniciYap(kullanici);
+    ciz();
+    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    const girdiler = screen
+      .getAllByTestId(/^hesap-girdisi-[a-z-]+$/)
+      .filter((g) => !String(g.props.testID).endsWith('-content'))
+      .map((g) => String(g.props.testID).replace('hesap-girdisi-', ''));
+    expect(girdiler).toEqual(beklenen);
+  });
+
+  test('the pro number entry shows the number and copies it', async () => {
+    await kullaniciYap(usta);
+    ciz();
+    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    expect(screen.getByText('Usta no: U-123')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('hesap-girdisi-usta-no')));
+    expect(sahte().pano.icerik).toBe('U-123');
+    expect(await screen.findByText('Kopyalandı')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'Belge onaysız'],
+    [false, 'Onaylı'],
+  ])('documents with belge_onaysiz %p are labelled %p', async (onaysiz, etiket) => {
+    await kullaniciYap({ ...usta, belge_onaysiz: onaysiz });
+    ciz();
+    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    expect(screen.getByText(etiket)).toBeTruthy();
+  });
+});
+
+describe('unread badges', () => {
+  test.each([
+    [0, 0, null, null],
+    [7, 0, '7', null],
+    [100, 3, '99+', '3'],
+    [99, 150, '99', '99+'],
+  ])('counts %p / %p show %p / %p', async (mesaj, bildirim, m, b) => {
+    _okunmamis.mesaj = mesaj;
+    _okunmamis.bildirim = bildirim;
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    const yazi = (id: string) => {
+      const r = screen.queryByTestId(id);
+      return r ? (screen.getByTestId(id).findByType(Text).props.children as string) : null;
+    };
+    expect(yazi('rozet-Mesajlar')).toBe(m);
+    expect(yazi('rozet-Bildirimler')).toBe(b);
+  });
+
+  test('a poll with unchanged counts re-renders nothing; a changed count redraws only the badge', async () => {
+    await kullaniciYap(musteri);
+    let kabukCizimi = 0;
+    sariliCiz(
+      <Profiler id="kabuk" onRender={() => kabukCizimi++}>
+        <View>
+          <KokGezinmesi ilkRota="Kok" />
+        </View>
+      </Profiler>,
+    );
+    fireEvent.press(await screen.findByTestId('sekme-Bildirimler'));
+    await kare();
+    const icerikOnce = mockCizimler.bildirimler;
+    const cizimOnce = kabukCizimi;
+
+    // The counter notifies although nothing changed (it should not, but the shell must not care).
+    act(() => _okunmamis._yay());
+    expect(kabukCizimi).toBe(cizimOnce);
+    expect(mockCizimler.bildirimler).toBe(icerikOnce);
+
+    act(() => {
+      _okunmamis.bildirim = 4;
+      _okunmamis._yay();
+    });
+    expect(screen.getByTestId('rozet-Bildirimler')).toBeTruthy();
+    // The badge redrew; the shell and its tab content did not.
+    expect(kabukCizimi).toBe(cizimOnce + 1);
+    expect(mockCizimler.bildirimler).toBe(icerikOnce);
+  });
+});

@@ -1,0 +1,125 @@
+// What the main shell shows for a role: its tabs and the entries it hands to the account tab.
+// Pure data, so the rules can be tested without drawing anything.
+import type { Kayit } from '../../ortak/api';
+import type { Hedef } from '../talep/yol';
+
+/** Tab labels stay Turkish keys here; they are translated only when shown. */
+export type SekmeEtiketi =
+  'İşler' | 'İşlerim' | 'Taleplerim' | 'Mesajlar' | 'Bildirimler' | 'Hesap';
+
+export interface Sekme {
+  etiket: SekmeEtiketi;
+  simge: string;
+}
+
+const _ORTAK: readonly Sekme[] = [
+  { etiket: 'Mesajlar', simge: 'chat-outline' },
+  { etiket: 'Bildirimler', simge: 'bell-outline' },
+  { etiket: 'Hesap', simge: 'account-outline' },
+];
+
+/** Pro: job feed and my jobs first; customer: my requests first; then the shared three. */
+export function sekmeler(usta: boolean): readonly Sekme[] {
+  return usta
+    ? [
+        { etiket: 'İşler', simge: 'briefcase-outline' },
+        { etiket: 'İşlerim', simge: 'receipt' },
+        ..._ORTAK,
+      ]
+    : [{ etiket: 'Taleplerim', simge: 'clipboard-text-outline' }, ..._ORTAK];
+}
+
+/** The selected index, clamped to the tabs there are. */
+export function seciliSekme(secili: number, sayi: number): number {
+  if (sayi <= 0) return 0;
+  if (!Number.isInteger(secili) || secili < 0) return 0;
+  return Math.min(secili, sayi - 1);
+}
+
+/** The floating "Talep aç" button: customers only, and only on their first tab. */
+export function fabGorunur(usta: boolean, secili: number): boolean {
+  return !usta && secili === 0;
+}
+
+/** Which unread count a tab's badge shows. */
+export function rozetSayisi(etiket: string, sayilar: { mesaj: number; bildirim: number }): number {
+  if (etiket === 'Mesajlar') return sayilar.mesaj;
+  if (etiket === 'Bildirimler') return sayilar.bildirim;
+  return 0;
+}
+
+/** The badge's text, or null when no badge shows. */
+export function rozetMetni(sayi: number): string | null {
+  if (!Number.isFinite(sayi) || sayi < 1) return null;
+  return sayi < 100 ? String(Math.trunc(sayi)) : '99+';
+}
+
+export type GirdiSonu = 'kopya' | 'belge-onaysiz' | 'belge-onayli' | null;
+
+export interface HesapGirdisi {
+  anahtar: string;
+  /** Turkish key of the title; the pro number entry adds the number after it. */
+  baslik: string;
+  /** The pro number as received, for the pro number entry. */
+  deger?: string;
+  simge: string;
+  son: GirdiSonu;
+  /** The screen the entry opens; the pro number entry copies instead. */
+  hedef: Hedef | null;
+}
+
+function _dolu(x: unknown): string | null {
+  if (x === null || x === undefined) return null;
+  const s = typeof x === 'string' ? x : typeof x === 'number' ? String(x) : null;
+  return s !== null && s.trim() !== '' ? s : null;
+}
+
+/** The entries the account tab lists first, in their order. */
+export function hesapGirdileri(kullanici: Kayit | null, usta: boolean): HesapGirdisi[] {
+  const k = kullanici ?? {};
+  const g: HesapGirdisi[] = [];
+  if (usta) {
+    const no = _dolu(k.usta_no);
+    if (no !== null) {
+      g.push({
+        anahtar: 'usta-no',
+        baslik: 'Usta no',
+        deger: no,
+        simge: 'card-account-details-outline',
+        son: 'kopya',
+        hedef: null,
+      });
+    }
+    g.push({
+      anahtar: 'jetonlar',
+      baslik: 'Jetonlar',
+      simge: 'hand-coin-outline',
+      son: null,
+      hedef: { ekran: 'Jetonlar' },
+    });
+    g.push({
+      anahtar: 'musteri-getir',
+      baslik: 'Müşteri getir',
+      simge: 'account-multiple-plus-outline',
+      son: null,
+      hedef: { ekran: 'MusteriGetir' },
+    });
+    if (k.belge_gorunur === true) {
+      g.push({
+        anahtar: 'belgelerim',
+        baslik: 'Belgelerim',
+        simge: 'file-upload-outline',
+        son: k.belge_onaysiz === true ? 'belge-onaysiz' : 'belge-onayli',
+        hedef: { ekran: 'Belgeler' },
+      });
+    }
+  }
+  g.push({
+    anahtar: 'degerlendirmeler',
+    baslik: 'Değerlendirmeler',
+    simge: 'star-outline',
+    son: null,
+    hedef: { ekran: 'Degerlendirmeler' },
+  });
+  return g;
+}

@@ -1,0 +1,164 @@
+// The update gate around the whole navigator and the update screen it shows once the service
+// reports this build as outdated. The gate also checks again whenever the app returns to the
+// foreground.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { platform } from '../../platform';
+import { Hata } from '../api';
+import { diyaloglariKapat } from '../bilesenler';
+import { useDegisim } from '../degisim';
+import { t } from '../dil';
+import { Guncelleme } from '../guncelleme';
+import { Oturum } from '../oturum';
+import { renk } from '../tema';
+
+/** Starts a version check; a failed check is the checker's business and changes nothing here. */
+function _denetle(): void {
+  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+}
+
+/**
+ * Shows `children` until the checker switches to forced-update mode, then the update screen in
+ * place of every screen and dialog, for the rest of the process. Everything that can open over a
+ * screen (the dialog host, menus, sheets) belongs inside `children`, so it goes in the same render.
+ */
+export function GuncellemeKapisi({ children }: { children: ReactNode }) {
+  useDegisim(Guncelleme.ben);
+  useDegisim(Oturum.ben);
+  const zorunlu = Guncelleme.ben.zorunlu;
+  // Once shown, the update screen stays even should the checker ever say otherwise.
+  const [kilitli, kilitliAyarla] = useState(false);
+  if (zorunlu && !kilitli) kilitliAyarla(true);
+
+  useEffect(() => {
+    let birak: () => void = () => {};
+    try {
+      birak = platform().yasam.onPlanaGelince(_denetle);
+    } catch (e) {
+      console.log('Uygulama yaşamı izlenemiyor: ', e);
+    }
+    return () => birak();
+  }, []);
+
+  const kapali = zorunlu || kilitli;
+  useEffect(() => {
+    // Dialogs opened through the host are closed, their openers answered, and no new one opens.
+    if (kapali) diyaloglariKapat({ kalici: true });
+  }, [kapali]);
+
+  if (kapali) return <GuncellemeEkrani />;
+  return <>{children}</>;
+}
+
+export function GuncellemeEkrani() {
+  useDegisim(Guncelleme.ben);
+  const g = Guncelleme.ben;
+  const [mesgul, mesgulAyarla] = useState(false);
+  const [hataMetni, hataMetniAyarla] = useState<string | null>(null);
+  // A second press before the disabled state is drawn must not open the address twice.
+  const calisiyor = useRef(false);
+  const ekranda = useRef(true);
+  useEffect(() => {
+    ekranda.current = true;
+    return () => {
+      ekranda.current = false;
+    };
+  }, []);
+
+  const _guncelle = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    mesgulAyarla(true);
+    hataMetniAyarla(null);
+    try {
+      await Guncelleme.ben.magazayiAc();
+    } catch (e) {
+      if (ekranda.current) {
+        hataMetniAyarla(e instanceof Hata ? e.mesaj : t('Güncelleme indirilemedi.'));
+      }
+    } finally {
+      calisiyor.current = false;
+      if (ekranda.current) mesgulAyarla(false);
+    }
+  };
+
+  const apk = g.apk;
+  return (
+    <SafeAreaView style={_s.zemin} testID="guncelleme-ekrani">
+      <ScrollView contentContainerStyle={_s.icerik}>
+        <View style={_s.orta}>
+          <View style={_s.simge} importantForAccessibility="no-hide-descendants">
+            <Icon source="cellphone-arrow-down" size={72} color={renk.amber} />
+          </View>
+          <Text style={_s.baslik} accessibilityRole="header">
+            {t('Güncelleme gerekli')}
+          </Text>
+          <Text style={_s.aciklama}>
+            {t(
+              'Bu sürüm artık kullanılamıyor. Devam etmek için uygulamanın yeni sürümünü yükleyin.',
+            )}
+          </Text>
+          <Text style={_s.surum}>{`${t('Yüklü sürüm')}: ${g.surumAdi} (${g.derleme})`}</Text>
+          <Button
+            mode="contained"
+            icon={apk ? 'download' : 'storefront-outline'}
+            onPress={() => void _guncelle()}
+            disabled={mesgul}
+            loading={mesgul}
+            buttonColor={renk.amber}
+            textColor={renk.birincil}
+            style={_s.dugme}
+            contentStyle={_s.dugmeIcerik}
+            labelStyle={_s.dugmeYazi}
+            accessibilityLabel={apk ? t('Güncellemeyi indir') : t('Mağazada güncelle')}
+            testID="guncelle-dugmesi"
+          >
+            {apk ? t('Güncellemeyi indir') : t('Mağazada güncelle')}
+          </Button>
+          {apk ? (
+            <Text style={_s.ipucu}>
+              {t(
+                'İndirme bitince bildirimdeki dosyaya dokunun ve kurulum ekranında "Güncelle"yi seçin. Telefon "bilinmeyen uygulamalara izin ver" diye sorarsa tarayıcıya izin verin.',
+              )}
+            </Text>
+          ) : null}
+          {hataMetni ? (
+            <Text style={_s.hata} accessibilityLiveRegion="polite" testID="guncelleme-hatasi">
+              {hataMetni}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const _s = StyleSheet.create({
+  zemin: { flex: 1, backgroundColor: renk.birincil },
+  // flexGrow with the padding keeps the column at least as tall as the screen minus 48 px.
+  icerik: { flexGrow: 1, padding: 24 },
+  orta: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  simge: { alignItems: 'center' },
+  baslik: {
+    marginTop: 16,
+    color: '#FFFFFF',
+    fontSize: 24,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  aciklama: {
+    marginTop: 12,
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  surum: { marginTop: 8, color: 'rgba(255,255,255,0.54)', fontSize: 13, textAlign: 'center' },
+  dugme: { marginTop: 28, borderRadius: 12 },
+  dugmeIcerik: { minHeight: 52 },
+  dugmeYazi: { fontSize: 16, fontWeight: '700' },
+  ipucu: { marginTop: 10, color: 'rgba(255,255,255,0.6)', fontSize: 13, textAlign: 'center' },
+  hata: { marginTop: 14, color: '#FFB4A8', textAlign: 'center' },
+});
