@@ -199,6 +199,13 @@ describe('response envelope', () => {
     expect(h.mesaj).toBe('Could not reach the server. Please try again shortly.');
   });
 
+  test('the unexpected-response message is translated around its status code', async () => {
+    etkinDilAyarla('en');
+    const { api } = kur({ kod: 502, metin: '<html>' });
+    const h = await hataOf(api.istek('x'));
+    expect([h.mesaj, h.kod]).toEqual(['Unexpected response from the server (HTTP 502).', 502]);
+  });
+
   test('alan is read as text, and absent when not given', async () => {
     const { api } = kur({ kod: 400, nesne: { hata: 'x', alan: 12 } });
     expect((await hataOf(api.istek('x'))).alan).toBe('12');

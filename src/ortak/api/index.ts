@@ -1,6 +1,6 @@
 // The service client: one endpoint, the operation in `islem`, JSON both ways, and one error type.
 import { platform } from '../../platform';
-import { etkinDil, metin } from '../dil';
+import { etkinDil, metin, t } from '../dil';
 // Guncelleme imports this module as well; each uses the other only inside methods, never while
 // the modules load, so the cycle is harmless.
 import { Guncelleme } from '../guncelleme';
@@ -186,7 +186,8 @@ export class Api {
       nesne = undefined;
     }
     if (!_kayitMi(nesne)) {
-      throw _hata(`Sunucudan beklenmeyen bir yanıt geldi (HTTP ${kod}).`, kod);
+      // The status code sits inside the sentence, so the fixed part is translated on its own.
+      throw _hata(t('Sunucudan beklenmeyen bir yanıt geldi (HTTP ') + kod + ').', kod);
     }
     if (nesne.ok === true) return nesne;
 

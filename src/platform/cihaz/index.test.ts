@@ -1,0 +1,51 @@
+import * as SecureStore from 'expo-secure-store';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+
+import { cihazPlatformu, cihazTercihleri, cihazYasami } from './index';
+
+describe('device ports', () => {
+  test('preferences persist through AsyncStorage; yenile is harmless', async () => {
+    await cihazTercihleri.yaz('dil', 'de');
+    await cihazTercihleri.yenile();
+    expect(await cihazTercihleri.oku('dil')).toBe('de');
+    await cihazTercihleri.sil('dil');
+    expect(await cihazTercihleri.oku('dil')).toBeNull();
+  });
+
+  test('the secure store goes to expo-secure-store', async () => {
+    const yaz = jest.spyOn(SecureStore, 'setItemAsync').mockResolvedValue();
+    await cihazPlatformu().guvenliDepo.yaz('oturum_belirtec', 'x');
+    expect(yaz).toHaveBeenCalledWith('oturum_belirtec', 'x');
+    yaz.mockRestore();
+  });
+
+  test.each<[string, () => Promise<void>, boolean]>([
+    ['opened', async () => {}, true],
+    ['no app for it', async () => Promise.reject(new Error('No Activity found')), false],
+  ])('URL opener: %s', async (_ad, davranis, beklenen) => {
+    jest.mocked(Linking.openURL).mockImplementation(davranis);
+    expect(await cihazPlatformu().adres.ac('https://a.example')).toBe(beklenen);
+  });
+
+  test.each<[AppStateStatus, AppStateStatus[], number]>([
+    ['active', ['background', 'active'], 1],
+    ['active', ['inactive', 'background', 'active', 'active'], 1],
+    ['active', ['active'], 0],
+    ['background', ['active', 'background', 'active'], 2],
+  ])('from %s through %p: %i foreground events', (ilk, durumlar, beklenen) => {
+    let dinleyici: (d: AppStateStatus) => void = () => {};
+    const kaldir = jest.fn();
+    const ekle = jest.spyOn(AppState, 'addEventListener').mockImplementation((_olay, d) => {
+      dinleyici = d as (d: AppStateStatus) => void;
+      return { remove: kaldir } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: ilk, configurable: true });
+    const geri = jest.fn();
+    const birak = cihazYasami().onPlanaGelince(geri);
+    for (const d of durumlar) dinleyici(d);
+    expect(geri).toHaveBeenCalledTimes(beklenen);
+    birak();
+    expect(kaldir).toHaveBeenCalled();
+    ekle.mockRestore();
+  });
+});
