@@ -191,13 +191,13 @@ function _rozetli(etiket: string, simge: string) {
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Icon source={simge} size={24} color={renkSecili} />
       </View>
-      <_Rozet etiket={etiket} />
+      <Rozet etiket={etiket} />
     </View>
   );
   return Simge;
 }
 
-function _Rozet({ etiket }: { etiket: string }) {
+function Rozet({ etiket }: { etiket: string }) {
   const sayi = useSecici(Okunmamis.ben, () => rozetSayisi(etiket, Okunmamis.ben));
   const yazi = rozetMetni(sayi);
   if (yazi === null) return null;

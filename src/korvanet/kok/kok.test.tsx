@@ -16,7 +16,10 @@ import { kabukAnahtari, kokSecimi } from './Kok';
 // Other areas' screens stand in as labelled placeholders, so these tests see only the frame.
 jest.mock('../../ortak/giris', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const yer = (ad: string) => () => <T testID={ad}>{ad}</T>;
+  const yer = (ad: string) => {
+    const Yer = () => <T testID={ad}>{ad}</T>;
+    return Yer;
+  };
   return {
     GirisEkrani: yer('giris-ekrani'),
     KayitEkrani: yer('kayit-ekrani'),

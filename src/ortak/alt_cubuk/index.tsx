@@ -30,7 +30,7 @@ export function AltCubuk({ secili, ogeler, secince }: AltCubukOzellikleri) {
   return (
     <View style={[_s.cubuk, { paddingBottom: 6 + kenar.bottom }]} testID="alt-cubuk">
       {ogeler.map((o, i) => (
-        <_Oge
+        <CubukOgesi
           key={o.etiket}
           etiket={o.etiket}
           simge={o.simge}
@@ -45,7 +45,7 @@ export function AltCubuk({ secili, ogeler, secince }: AltCubukOzellikleri) {
 /** Duration of the highlight's fade when the selection moves. */
 const _GECIS_MS = 200;
 
-function _Oge({
+function CubukOgesi({
   etiket,
   simge,
   secili,
