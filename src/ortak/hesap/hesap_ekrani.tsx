@@ -2,7 +2,7 @@
 // sign-out and the way to account deletion.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Icon, List } from 'react-native-paper';
+import { Chip, Icon, List } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
 import { Api, type Kayit } from '../api';
@@ -13,6 +13,7 @@ import { gezgin } from '../gezinti';
 import { MetinAlani } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
+import { SarmaliDugme } from './sarmali_dugme';
 
 export interface HesapEkraniOzellikleri {
   /** Entries drawn first, in this order (the shell's role entries); each with its own key. */
@@ -232,30 +233,28 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
         </View>
       </Bolum>
 
-      <Button
-        mode="outlined"
-        icon="logout"
-        textColor={renk.kirmizi}
-        onPress={() => void oturumuKapat()}
-        style={[_s.dugme, _s.cikis]}
-        contentStyle={_s.dugmeIc}
-        testID="hesap-oturumu-kapat"
-      >
-        {t('Oturumu kapat')}
-      </Button>
-      {kullanici.rol !== 'yonetici' ? (
-        <Button
-          mode="text"
-          icon="account-remove-outline"
-          textColor={renk.kirmizi}
-          onPress={hesabiSil}
-          style={_s.dugme}
-          contentStyle={_s.dugmeIc}
-          testID="hesap-sil"
-        >
-          {t('Üyelikten çık (hesabımı sil)')}
-        </Button>
-      ) : null}
+      <View style={_s.dugmeler}>
+        <SarmaliDugme
+          metin={t('Oturumu kapat')}
+          tur="cizgili"
+          ikon="logout"
+          renk={renk.kirmizi}
+          onPress={() => void oturumuKapat()}
+          genis
+          testID="hesap-oturumu-kapat"
+        />
+        {kullanici.rol !== 'yonetici' ? (
+          <SarmaliDugme
+            metin={t('Üyelikten çık (hesabımı sil)')}
+            tur="yazi"
+            ikon="account-remove-outline"
+            renk={renk.kirmizi}
+            onPress={hesabiSil}
+            genis
+            testID="hesap-sil"
+          />
+        ) : null}
+      </View>
       <SurumEtiketi />
     </ScrollView>
   );
@@ -277,7 +276,5 @@ const _s = StyleSheet.create({
   yanYana: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   yarim: { flexGrow: 1, flexBasis: 140 },
   alan: { marginTop: 8 },
-  dugme: { alignSelf: 'stretch', marginTop: 8, borderRadius: olcu.dugmeKose },
-  dugmeIc: { minHeight: olcu.dokunmaEn },
-  cikis: { borderColor: renk.kirmizi },
+  dugmeler: { gap: 4, marginTop: 8 },
 });

@@ -7,9 +7,10 @@ import { Api, Hata } from '../api';
 import { diyaloglariKapat } from '../bilesenler';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { gezgin, type KokRotalari } from '../gezinti';
+import { cevir, etkinDilAyarla } from '../dil';
 import { Oturum } from '../oturum';
 import { gosterilenMesaj } from '../tema';
-import { HesapSilEkrani } from './hesap_sil_ekrani';
+import { HesapSilEkrani, silinecekler } from './hesap_sil_ekrani';
 
 // The installed react is a patch ahead of the renderer inside react-native, whose version check
 // fires when a native-driven animation looks up its view; the view handle is not needed here.
@@ -105,6 +106,17 @@ test.each([
   ciz(rol);
   const satirlar = await screen.findAllByTestId('hesap-sil-madde');
   expect(satirlar.map((s) => s.props.children)).toEqual(maddeler.map((m) => `•  ${m}`));
+});
+
+// the lines are translated through a variable, which the dictionary scan cannot see
+test.each(['en', 'de', 'ru'])('every deleted-item line has a text in %s', (dil) => {
+  etkinDilAyarla(dil);
+  try {
+    const eksik = [...silinecekler(true), ...silinecekler(false)].filter((m) => !cevir(m));
+    expect(eksik).toEqual([]);
+  } finally {
+    etkinDilAyarla('tr');
+  }
 });
 
 test.each([

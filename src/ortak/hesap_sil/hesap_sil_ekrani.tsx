@@ -3,13 +3,14 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Icon, Text, TextInput } from 'react-native-paper';
+import { Checkbox, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
 import { Api } from '../api';
 import { Bolum, onayla, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import { gezgin } from '../gezinti';
+import { SarmaliDugme } from '../hesap/sarmali_dugme';
 import { MetinAlani } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
@@ -47,7 +48,7 @@ export function HesapSilEkrani() {
 
   const usta = Oturum.ben.rol === 'usta';
   // blanks count as content: the password is sent exactly as typed
-  const etkin = anladim && parola.length > 0 && !mesgul;
+  const etkin = anladim && parola.length > 0;
 
   const kapat = () => {
     if (gezinme?.canGoBack()) gezinme.goBack();
@@ -141,30 +142,25 @@ export function HesapSilEkrani() {
           labelStyle={_s.kutuYazi}
           testID="hesap-sil-onay"
         />
-        <Button
-          mode="contained"
-          icon="delete"
-          buttonColor={renk.kirmizi}
-          textColor={renk.beyaz}
-          disabled={!etkin}
-          loading={mesgul}
-          onPress={() => void sil()}
-          style={_s.dugme}
-          contentStyle={_s.dugmeIc}
-          accessibilityState={{ disabled: !etkin, busy: mesgul }}
-          testID="hesap-sil-dugme"
-        >
-          {t('Hesabımı kalıcı olarak sil')}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={kapat}
-          style={[_s.dugme, _s.vazgec]}
-          contentStyle={_s.dugmeIc}
-          testID="hesap-sil-vazgec"
-        >
-          {t('Vazgeç')}
-        </Button>
+        <View style={_s.dugmeler}>
+          <SarmaliDugme
+            metin={t('Hesabımı kalıcı olarak sil')}
+            ikon="delete"
+            renk={renk.kirmizi}
+            kapali={!etkin}
+            mesgul={mesgul}
+            onPress={() => void sil()}
+            genis
+            testID="hesap-sil-dugme"
+          />
+          <SarmaliDugme
+            metin={t('Vazgeç')}
+            tur="cizgili"
+            onPress={kapat}
+            genis
+            testID="hesap-sil-vazgec"
+          />
+        </View>
       </Bolum>
     </ScrollView>
   );
@@ -179,7 +175,5 @@ const _s = StyleSheet.create({
   not: { marginTop: 10, fontSize: 12, color: '#757575' },
   kutu: { paddingHorizontal: 0, minHeight: olcu.dokunmaEn },
   kutuYazi: { textAlign: 'left' },
-  dugme: { alignSelf: 'stretch', marginTop: 8, borderRadius: olcu.dugmeKose },
-  dugmeIc: { minHeight: 48 },
-  vazgec: { borderColor: renk.birincil },
+  dugmeler: { gap: 8, marginTop: 8 },
 });

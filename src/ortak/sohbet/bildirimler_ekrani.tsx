@@ -2,7 +2,7 @@
 // deleted here.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Button, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
 import { Api, type Kayit } from '../api';
@@ -20,6 +20,7 @@ import {
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
+import { SarmaliDugme } from '../hesap/sarmali_dugme';
 import { olcu, renk } from '../tema';
 import { Okunmamis } from './okunmamis';
 
@@ -187,28 +188,22 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
     <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.liste}>
       <View style={_s.eylemler}>
         {sayi(veri.okunmamis) > 0 ? (
-          <Button
-            mode="text"
-            icon="check-all"
+          <SarmaliDugme
+            metin={t('Tümünü okundu say')}
+            tur="yazi"
+            ikon="check-all"
             onPress={() => void hepsiniOku()}
-            contentStyle={_s.dokunma}
-            accessibilityRole="button"
             testID="bildirim-hepsini-oku"
-          >
-            {t('Tümünü okundu say')}
-          </Button>
+          />
         ) : null}
-        <Button
-          mode="text"
-          icon="delete-sweep-outline"
-          textColor={_kirmizi700}
+        <SarmaliDugme
+          metin={t('Tümünü sil')}
+          tur="yazi"
+          ikon="delete-sweep-outline"
+          renk={_kirmizi700}
           onPress={() => void hepsiniSil()}
-          contentStyle={_s.dokunma}
-          accessibilityRole="button"
           testID="bildirim-hepsini-sil"
-        >
-          {t('Tümünü sil')}
-        </Button>
+        />
       </View>
       {kayitlar.map((k, i) => (
         <_Satir
