@@ -19,7 +19,7 @@ import { taslak } from './taslak';
 
 export type GirisEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Giris'>;
 
-/** The role passed by the welcome screen, if the route carries one. */
+/** The role passed by the welcome or registration screen, if the route carries a valid one. */
 function _rolParametresi(params: unknown): Rol | null {
   const r = params && typeof params === 'object' ? (params as { rol?: unknown }).rol : undefined;
   return rolMu(r) ? r : null;

@@ -280,11 +280,10 @@ describe('KayitEkrani: success and leaving', () => {
     _doldur({ sehir: 'Berlin' });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: 'Zaten üye misiniz? Giriş yapın' }));
-    expect(gezgin.replace).toHaveBeenCalledWith('Giris');
+    expect(gezgin.replace).toHaveBeenCalledWith('Giris', { rol: 'usta' });
     ilk.unmount();
 
-    // The login screen opened without a role offers registration for the role last chosen.
-    const giris = sariliCiz(<GirisEkrani {...ekranOzellikleri(gezgin, undefined)} />);
+    const giris = sariliCiz(<GirisEkrani {...ekranOzellikleri(gezgin, { rol: 'usta' })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Üye ol' }));
     expect(gezgin.replace).toHaveBeenLastCalledWith('Kayit', { rol: 'usta' });
     giris.unmount();

@@ -123,7 +123,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
 
   const giriseGec = () => {
     taslak.get().rol = rol;
-    navigation.replace('Giris');
+    navigation.replace('Giris', { rol });
   };
 
   const bolgeHatasi = usta && konum.turkiye ? (hataOf('il') ?? hataOf('ilce')) : null;

@@ -2,8 +2,9 @@
 // the rules (what is trimmed, what a role sends, how the code record is read) are tested directly.
 import type { Kayit } from '../api';
 import { t } from '../dil';
+import type { Rol } from '../gezinti';
 
-export type Rol = 'musteri' | 'usta';
+export type { Rol };
 
 export function rolMu(x: unknown): x is Rol {
   return x === 'musteri' || x === 'usta';
