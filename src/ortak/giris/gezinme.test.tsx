@@ -38,7 +38,7 @@ function _ciz() {
 }
 
 function _rotalar(): string[] {
-  return ref.getRootState().routes.map((r) => r.name);
+  return (ref.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 beforeEach(() => {
