@@ -12,13 +12,6 @@ import { Oturum } from '../oturum';
 import { gosterilenMesaj } from '../tema';
 import { HesapEkrani, HesapGirdisi } from './hesap_ekrani';
 
-// The installed react is a patch ahead of the renderer inside react-native, whose version check
-// fires when a native-driven animation looks up its view; the view handle is not needed here.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const Yigin = createNativeStackNavigator<KokRotalari>();
 
 function _Silme() {

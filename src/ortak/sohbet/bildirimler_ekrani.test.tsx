@@ -8,13 +8,6 @@ import { gosterilenMesaj } from '../tema';
 import { BildirimlerEkrani, TIKLAMA_YENILEME_MS } from './bildirimler_ekrani';
 import { Okunmamis } from './okunmamis';
 
-// The installed react is a patch ahead of the renderer inside react-native, whose version check
-// fires when a native-driven animation looks up its view; the view handle is not needed here.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 // Service texts are shown through the translation engine; mark what passed through it.
 jest.mock('../dil', () => {
   const gercek = jest.requireActual('../dil');
