@@ -75,7 +75,7 @@ class _ZamanAsimi extends Error {}
 /** The HTTP side: the fetch function and the endpoint, made once with the client. */
 class _Istemci {
   private _adres: string | null = null;
-  private _adresHatasi: string | null = null;
+  private _uyarildi = false;
 
   constructor(
     private readonly _getir: Getir | undefined,
@@ -84,12 +84,16 @@ class _Istemci {
 
   /** The endpoint, or null (after one log line) when the build's setting is unusable. */
   adres(): string | null {
-    if (this._adres || this._adresHatasi) return this._adres;
+    if (this._adres) return this._adres;
     try {
       this._adres = this._sabitAdres ?? servisAdresi(_ayar(), platform().ortam);
     } catch (e) {
-      this._adresHatasi = e instanceof Error ? e.message : String(e);
-      console.warn('Servis adresi kullanılamıyor: ' + this._adresHatasi);
+      if (!this._uyarildi) {
+        this._uyarildi = true;
+        console.warn(
+          'Servis adresi kullanılamıyor: ' + (e instanceof Error ? e.message : String(e)),
+        );
+      }
     }
     return this._adres;
   }
