@@ -1,6 +1,6 @@
 // The "Bildirimler" tab: a paged list of the user's notifications, opened, marked read and
 // deleted here.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
@@ -61,9 +61,9 @@ function _kayitlar(x: unknown): Kayit[] {
 }
 
 export function BildirimlerEkrani() {
-  const [sayfa, setSayfa] = useState(0);
-  // the loader's load function reads the page through a ref, so a reload right after a page
-  // change already asks for the new page
+  // The page index lives in a ref rather than in state: the loader's load function reads it, so
+  // a reload right after a page change already asks for the new page, and the pager shows the
+  // page of the data it got.
   const sayfaRef = useRef(0);
   const yukleyici = useRef<YukleyiciState>(null);
   const bagli = useBagli();
@@ -83,7 +83,6 @@ export function BildirimlerEkrani() {
 
   const sayfayaGit = useCallback((yeni: number) => {
     sayfaRef.current = yeni;
-    setSayfa(yeni);
   }, []);
 
   const yenile = useCallback(async () => {
@@ -151,7 +150,6 @@ export function BildirimlerEkrani() {
         kurucu={(veri, _yenile, cekYenile) => (
           <_Liste
             veri={veri}
-            sayfa={sayfa}
             cekYenile={cekYenile}
             ac={ac}
             sil={sil}
@@ -170,7 +168,6 @@ export function BildirimlerEkrani() {
 
 interface _ListeProps {
   veri: Kayit;
-  sayfa: number;
   cekYenile: ReactElement<RefreshControlProps>;
   ac: (k: Kayit) => void;
   sil: (k: Kayit, sayfadakiler: number) => Promise<void>;
