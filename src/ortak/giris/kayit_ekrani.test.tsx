@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Kayit } from '../api';
 import { diyaloglariKapat, diyalogKilidiniAc } from '../bilesenler';
@@ -320,4 +321,19 @@ test('reference data arriving after the screen opened shows the categories', () 
     (Oturum.ben as unknown as { _yay(): void })._yay();
   });
   expect(screen.getByTestId('kategori-temizlik')).toBeTruthy();
+});
+
+test.each([
+  [1, 'row'],
+  [2, undefined],
+])('first and last name stand side by side only at normal font sizes (scale %d)', (olcek, yon) => {
+  // The screen reads the react-native module object itself, not a namespace copy.
+  const rn = jest.requireActual<typeof import('react-native')>('react-native');
+  jest
+    .spyOn(rn, 'useWindowDimensions')
+    .mockReturnValue({ width: 360, height: 720, scale: 2, fontScale: olcek });
+  _ciz();
+  const satir = screen.getByTestId('ad-soyad');
+  expect(StyleSheet.flatten(satir.props.style).flexDirection).toBe(yon);
+  expect(screen.getByTestId('soyad')).toBeTruthy();
 });

@@ -2,7 +2,7 @@
 // service's, and its refusals come back under the field they name and as a message.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Checkbox, Chip, HelperText, Text } from 'react-native-paper';
 
 import { Api } from '../api';
@@ -68,6 +68,9 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const veri = useSecici(Oturum.ben, () => Oturum.ben.veri);
   const kampanyaAcik = kampanyaAcikMi(veri);
   const usta = rol === 'usta';
+  // With large system fonts two fields side by side would cut their labels: stack them instead.
+  const { fontScale } = useWindowDimensions();
+  const altAlta = fontScale >= 1.5;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Üye ol') });
@@ -136,8 +139,8 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
       <FormKabi>
         <RolSecici rol={rol} degisti={rolDegisti} />
         <View style={s.b16} />
-        <View style={s.yanYana}>
-          <View style={s.yari}>
+        <View style={altAlta ? s.altAlta : s.yanYana} testID="ad-soyad">
+          <View style={altAlta ? null : s.yari}>
             <MetinAlani
               etiket={t('Ad')}
               value={ad}
@@ -148,7 +151,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
               testID="ad"
             />
           </View>
-          <View style={s.yari}>
+          <View style={altAlta ? null : s.yari}>
             <MetinAlani
               etiket={t('Soyad')}
               value={soyad}
@@ -314,6 +317,7 @@ const s = StyleSheet.create({
   b16: { height: 16 },
   b20: { height: 20 },
   yanYana: { flexDirection: 'row', gap: 10 },
+  altAlta: { gap: 12 },
   yari: { flex: 1 },
   baslik: { fontWeight: '700', fontSize: 15, color: renk.baslik },
   hataSatiri: { marginTop: 6, color: renk.kirmizi, fontSize: 13 },

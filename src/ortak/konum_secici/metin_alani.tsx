@@ -67,7 +67,11 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
             ) : null}
           </View>
           {sayacGoster ? (
-            <HelperText type="info" visible accessibilityLabel={t('Karakter sayısı')}>
+            <HelperText
+              type="info"
+              visible
+              accessibilityLabel={`${t('Karakter sayısı')}: ${(value ?? '').length}/${maxLength}`}
+            >
               {`${(value ?? '').length}/${maxLength}`}
             </HelperText>
           ) : null}
