@@ -9,9 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// The top-level expo-asset is a newer major that a peer range pulled in; it needs an `expo`
-// internal that SDK 56 lacks. Expo's own copy matches the SDK.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
 // expo-audio patches the prototypes of its native classes when it loads; Jest has no such module.
 jest.mock('expo-audio/build/AudioModule', () => {
   const nesne = (yontemler: string[]) => {
@@ -71,26 +68,6 @@ function _tazeSahteler(): void {
   platformAyarla(sahtePlatform());
 }
 
-// The ports must never leak state from one test to the next. This file runs as a setup file,
-// before the test framework defines `beforeEach`; so the hook is registered the moment the
-// framework installs that global (or at once, should the file run after the framework).
+// The ports must never leak state from one test to the next.
 _tazeSahteler();
-const _g = globalThis as { beforeEach?: (f: () => void) => void };
-if (typeof _g.beforeEach === 'function') {
-  _g.beforeEach(_tazeSahteler);
-} else {
-  Object.defineProperty(globalThis, 'beforeEach', {
-    configurable: true,
-    enumerable: true,
-    get: () => undefined,
-    set(deger: (f: () => void) => void) {
-      Object.defineProperty(globalThis, 'beforeEach', {
-        configurable: true,
-        enumerable: true,
-        writable: true,
-        value: deger,
-      });
-      deger(_tazeSahteler);
-    },
-  });
-}
+beforeEach(_tazeSahteler);
