@@ -36,11 +36,14 @@ export async function tarayiciAc(): Promise<Browser> {
 }
 
 /** A phone-sized page, so the screenshots show what a mid-range Android phone shows. */
-export async function telefonSayfasi(tarayici: Browser): Promise<Page> {
+export async function telefonSayfasi(
+  tarayici: Browser,
+  secenek: { locale?: string } = {},
+): Promise<Page> {
   const baglam = await tarayici.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
-    locale: 'tr-TR',
+    locale: secenek.locale ?? 'tr-TR',
   });
   return baglam.newPage();
 }

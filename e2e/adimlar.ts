@@ -1,0 +1,92 @@
+// Steps that several walks share, written as a newcomer would do them: find things by their
+// accessible role and name (or testID where a control has no visible name), and wait for what the
+// screen shows instead of sleeping.
+import { expect } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+
+/** Splash (at least 3.6 s, the session start at most 8 s) plus the fade. */
+export const ACILIS_SURESI = 20_000;
+/** Anything else the app shows after a tap or a service answer. */
+export const BEKLE = 10_000;
+
+export async function gorunur(yer: Locator, timeout = BEKLE): Promise<Locator> {
+  await yer.first().waitFor({ state: 'visible', timeout });
+  return yer.first();
+}
+
+export async function gorunmez(yer: Locator, timeout = BEKLE): Promise<void> {
+  await yer.first().waitFor({ state: 'hidden', timeout });
+}
+
+export const dugme = (sayfa: Page | Locator, ad: string | RegExp): Locator =>
+  sayfa.getByRole('button', { name: ad, exact: typeof ad === 'string' });
+
+export const alan = (sayfa: Page | Locator, ad: string | RegExp): Locator =>
+  sayfa.getByRole('textbox', { name: ad, exact: typeof ad === 'string' });
+
+/** After the splash: the welcome screen for a newcomer. */
+export async function karsilamaBekle(sayfa: Page): Promise<void> {
+  await gorunur(sayfa.getByTestId('karsilama'), ACILIS_SURESI);
+}
+
+/** The transient message with this text (an error one when `hata` is set). */
+export async function mesajBekle(
+  sayfa: Page,
+  metin: string | RegExp,
+  secenek: { hata?: boolean } = {},
+): Promise<void> {
+  const kutu = sayfa.getByTestId(secenek.hata ? 'mesaj-hata' : 'mesaj');
+  await gorunur(kutu.filter({ hasText: metin }));
+}
+
+/** Opens the login screen from the welcome screen through one of the two choice cards. */
+export async function girisAc(sayfa: Page, rol: 'musteri' | 'usta'): Promise<void> {
+  await sayfa.getByTestId(`secim-${rol}`).click();
+  await gorunur(sayfa.getByTestId('giris-ekrani'));
+}
+
+export async function girisYap(sayfa: Page, kim: string, parola: string): Promise<void> {
+  await alan(sayfa, 'E-posta veya telefon').fill(kim);
+  await alan(sayfa, 'Parola').fill(parola);
+  await dugme(sayfa, 'Giriş yap').click();
+}
+
+/** Chooses an option in a dropdown field (`Secim`); long lists are scrolled until it shows. */
+export async function sec(sayfa: Page, kutu: Locator, secenek: string): Promise<void> {
+  await kutu.click();
+  const diyalog = await gorunur(sayfa.getByTestId('diyalog'));
+  const hedef = diyalog.getByRole('radio', { name: secenek, exact: true });
+  for (let i = 0; i < 60 && !(await hedef.isVisible()); i++) {
+    const kutusu = await diyalog.boundingBox();
+    if (kutusu) await sayfa.mouse.move(kutusu.x + kutusu.width / 2, kutusu.y + kutusu.height / 2);
+    await sayfa.mouse.wheel(0, 300);
+    // the list renders the next window on the following frames
+    await sayfa.waitForFunction(() => new Promise((c) => requestAnimationFrame(() => c(true))));
+  }
+  await hedef.click();
+  await gorunmez(sayfa.getByTestId('diyalog'));
+  await expect(kutu.getAttribute('aria-label')).resolves.toContain(secenek);
+}
+
+/** The bottom bar's items in order, by their (translated) labels. */
+export async function sekmeler(sayfa: Page): Promise<string[]> {
+  const cubuk = await gorunur(sayfa.getByTestId('alt-cubuk'));
+  const kimlikler = await cubuk
+    .getByRole('button')
+    .evaluateAll((l) => l.map((e) => e.getAttribute('data-testid') ?? ''));
+  return kimlikler.map((k) => k.replace(/^sekme-/, ''));
+}
+
+/** A bottom bar item by its label. */
+export const sekme = (sayfa: Page, etiket: string): Locator =>
+  sayfa.getByTestId('alt-cubuk').getByTestId(`sekme-${etiket}`);
+
+/** Taps a tab and waits until the bar announces it as selected. */
+export async function sekmeSec(sayfa: Page, etiket: string): Promise<void> {
+  await sekme(sayfa, etiket).click();
+  await sayfa.waitForFunction(
+    (k) => document.querySelector(`[data-testid="${k}"]`)?.getAttribute('aria-selected') === 'true',
+    `sekme-${etiket}`,
+    { timeout: BEKLE },
+  );
+}

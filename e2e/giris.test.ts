@@ -1,0 +1,84 @@
+// Signing in: a demo customer reaches the shell, a wrong password keeps what was typed, an
+// administrator is stopped at the warning.
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+
+import { DEMO } from '../servis/src/tohum_demo';
+import {
+  alan,
+  dugme,
+  girisAc,
+  girisYap,
+  gorunur,
+  karsilamaBekle,
+  mesajBekle,
+  sekmeler,
+} from './adimlar';
+import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ekranKaydet } from './tarayici';
+
+let ortam: Ortam;
+beforeAll(async () => {
+  ortam = await ortamAc();
+});
+afterAll(async () => {
+  await ortam?.kapat();
+});
+
+describe('giriş', () => {
+  test('a demo customer signs in from the welcome screen and reaches the shell', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    await gorunur(sayfa.getByText('Ne yapmak istiyorsunuz?'));
+    await ekranKaydet(sayfa, 'giris-01-karsilama');
+
+    await girisAc(sayfa, 'musteri');
+    await ekranKaydet(sayfa, 'giris-02-giris-ekrani');
+    await girisYap(sayfa, `  ${DEMO.musteri.eposta} `, DEMO.musteri.parola);
+
+    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    expect(await sekmeler(sayfa)).toEqual(['Taleplerim', 'Mesajlar', 'Bildirimler', 'Hesap']);
+    // the login screen removed itself: nothing to go back to
+    await expect(sayfa.getByTestId('giris-ekrani').count()).resolves.toBe(0);
+    await ekranKaydet(sayfa, 'giris-03-kabuk');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  test('a wrong password shows the service message and keeps the typed values', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    await girisAc(sayfa, 'usta');
+    await girisYap(sayfa, DEMO.usta.eposta, 'yanlis-parola');
+
+    await mesajBekle(sayfa, 'E-posta, telefon veya parola hatalı.', { hata: true });
+    await ekranKaydet(sayfa, 'giris-04-yanlis-parola');
+    await expect(alan(sayfa, 'E-posta veya telefon').inputValue()).resolves.toBe(DEMO.usta.eposta);
+    await expect(alan(sayfa, 'Parola').inputValue()).resolves.toBe('yanlis-parola');
+    // still on the login screen, nothing signed in
+    await gorunur(sayfa.getByTestId('giris-ekrani'));
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  test('an administrator sees only the administrator warning and can sign out', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    await girisAc(sayfa, 'musteri');
+    await girisYap(sayfa, DEMO.yonetici.eposta, DEMO.yonetici.parola);
+
+    const uyari = await gorunur(sayfa.getByTestId('yonetici-uyarisi'));
+    await expect(uyari.innerText()).resolves.toContain('Bu bir yönetici hesabı.');
+    await expect(uyari.innerText()).resolves.toContain(
+      'Yönetim için Korvanet Yönetici uygulamasını kullanın.',
+    );
+    await expect(sayfa.getByTestId('alt-cubuk').count()).resolves.toBe(0);
+    await expect(sayfa.getByTestId('giris-ekrani').count()).resolves.toBe(0);
+    await ekranKaydet(sayfa, 'giris-05-yonetici');
+
+    await dugme(uyari, 'Çıkış yap').click();
+    await karsilamaBekle(sayfa);
+    await ekranKaydet(sayfa, 'giris-06-yonetici-cikti');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+});
