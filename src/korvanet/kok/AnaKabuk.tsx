@@ -2,9 +2,9 @@
 // with the exit button, the customers' "Talep aç" button, and the app-wide services that need a
 // signed-in user (unread counter, notification permission, pending notification paths, the path
 // hook). The root builds it under a key of role and language, so either change builds a new one.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, FAB, Icon, List } from 'react-native-paper';
+import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
@@ -14,7 +14,7 @@ import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
 import { cevir, t } from '../../ortak/dil';
 import { yolAcici } from '../../ortak/gezinti';
-import { HesapEkrani } from '../../ortak/hesap';
+import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
 import { BildirimlerEkrani, Okunmamis } from '../../ortak/sohbet';
 import { bildir, renk } from '../../ortak/tema';
@@ -29,10 +29,6 @@ import {
   type HesapGirdisi,
   type SekmeEtiketi,
 } from './sekmeler';
-
-/** The account tab takes the shell's entries and lists them first. */
-type _HesapOzellikleri = { ekGirdiler: readonly ReactNode[] };
-const _HesapSekmesi = HesapEkrani as ComponentType<_HesapOzellikleri>;
 
 /** A tab label translated, or the label itself when the dictionary has no entry. */
 function _etiket(e: string): string {
@@ -114,7 +110,7 @@ function _Icerik({ etiket }: { etiket: SekmeEtiketi }) {
     case 'Bildirimler':
       return <BildirimlerEkrani />;
     case 'Hesap':
-      return <_HesapSekmesi ekGirdiler={_hesapGirdiOgeleri()} />;
+      return <HesapEkrani ekler={_hesapGirdiOgeleri()} />;
     default:
       return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
   }
@@ -146,14 +142,11 @@ function _HesapGirdisi({ g }: { g: HesapGirdisi }) {
     else hedefAc(g.hedef);
   };
   return (
-    <List.Item
-      title={baslik}
+    <HesapSatiri
+      baslik={baslik}
+      ikon={g.simge}
+      sag={_girdiSonu(g) ?? undefined}
       onPress={bas}
-      accessibilityRole="button"
-      accessibilityLabel={baslik}
-      style={_s.girdi}
-      left={(p) => <List.Icon {...p} icon={g.simge} color={renk.birincil} />}
-      right={() => _girdiSonu(g)}
       testID={`hesap-girdisi-${g.anahtar}`}
     />
   );
@@ -216,7 +209,6 @@ const _s = StyleSheet.create({
   baslik: { color: '#FFFFFF', fontWeight: '600' },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
-  girdi: { minHeight: 56, backgroundColor: renk.beyaz },
   girdiSonu: { justifyContent: 'center' },
   rozet: {
     position: 'absolute',

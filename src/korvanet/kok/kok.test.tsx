@@ -32,9 +32,10 @@ const mockCizimler = { bildirimler: 0, hesap: 0 };
 jest.mock('../../ortak/hesap', () => {
   const { View: V } = jest.requireActual('react-native');
   return {
-    HesapEkrani: ({ ekGirdiler }: { ekGirdiler: ReactNode[] }) => {
+    ...jest.requireActual('../../ortak/hesap'),
+    HesapEkrani: ({ ekler }: { ekler: ReactNode[] }) => {
       mockCizimler.hesap++;
-      return <V testID="hesap-ekrani">{ekGirdiler}</V>;
+      return <V testID="hesap-ekrani">{ekler}</V>;
     },
   };
 });

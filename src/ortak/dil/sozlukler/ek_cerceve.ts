@@ -1,4 +1,14 @@
 import type { SozlukParcasi } from './tur';
 
-const parca: SozlukParcasi = { birinci: {}, ikinci: {} };
+const parca: SozlukParcasi = {
+  birinci: {},
+  ikinci: {
+    // Placeholder of the tabs whose screens are not in the app yet.
+    'Bu bölüm yakında burada olacak.': [
+      'This section is coming soon.',
+      'Dieser Bereich kommt bald.',
+      'Этот раздел скоро появится.',
+    ],
+  },
+};
 export default parca;

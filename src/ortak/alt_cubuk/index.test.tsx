@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '.';
+
+const _alan = {
+  frame: { x: 0, y: 0, width: 360, height: 720 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+const ogeler = ['Bir', 'İki', 'Üç'].map((etiket) => ({
+  etiket,
+  simge: (renk: string) => <Text testID={`simge-${etiket}`}>{renk}</Text>,
+}));
+
+function ciz(secili: number, secince = jest.fn()) {
+  render(
+    <SafeAreaProvider initialMetrics={_alan}>
+      <AltCubuk secili={secili} ogeler={ogeler} secince={secince} />
+    </SafeAreaProvider>,
+  );
+  return secince;
+}
+
+test.each([0, 1, 2])('item %p is the one announced as selected, in dark teal', (secili) => {
+  ciz(secili);
+  const dugmeler = screen.getAllByRole('button');
+  expect(dugmeler).toHaveLength(3);
+  dugmeler.forEach((d, i) => {
+    expect(d.props.accessibilityState).toMatchObject({ selected: i === secili });
+  });
+  ogeler.forEach((o, i) => {
+    expect(screen.getByTestId(`simge-${o.etiket}`).props.children).toBe(
+      i === secili ? '#083C45' : '#616161',
+    );
+  });
+});
+
+test('a tap calls back with the index', () => {
+  const secince = ciz(0);
+  fireEvent.press(screen.getByTestId('sekme-Üç'));
+  expect(secince).toHaveBeenCalledWith(2);
+});
+
+test('labels grow with the system font only up to 1.2 and stay on one line', () => {
+  ciz(0);
+  const etiket = screen.getByText('İki');
+  expect(etiket.props.maxFontSizeMultiplier).toBe(ALT_CUBUK_YAZI_SINIRI);
+  expect(ALT_CUBUK_YAZI_SINIRI).toBe(1.2);
+  expect(etiket.props.numberOfLines).toBe(1);
+});
+
+test('items are at least 48 dp tall and the bar keeps clear of the bottom safe area', () => {
+  ciz(0);
+  const stil = (s: unknown): Record<string, unknown> =>
+    Object.assign({}, ...[s].flat(Infinity).filter(Boolean));
+  const oge = screen.getByTestId('sekme-Bir');
+  expect(Number(stil(oge.props.style).minHeight)).toBeGreaterThanOrEqual(48);
+  expect(stil(screen.getByTestId('alt-cubuk').props.style).paddingBottom).toBe(6 + 16);
+});
