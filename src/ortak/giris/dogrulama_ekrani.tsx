@@ -3,7 +3,7 @@
 // user record says about them and is redrawn whenever the record is replaced.
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, HelperText, Icon, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, HelperText, Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { Api, type Kayit } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
@@ -11,7 +11,7 @@ import { IsDugmesi, calistir, tarihYaz, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { t } from '../dil';
 import { Oturum } from '../oturum';
-import { bildir, renk } from '../tema';
+import { bildir, olcu, renk } from '../tema';
 import { FormKabi } from './kap';
 import { dogrulamaDurumu } from './mantik';
 import { taslak } from './taslak';
@@ -90,15 +90,16 @@ export function TelefonDogrulamaEkrani() {
       <Appbar.Header style={s.ust}>
         <Appbar.Content
           title={t('Telefonunu doğrula')}
-          color={renk.beyaz}
+          titleStyle={s.baslik}
           titleMaxFontSizeMultiplier={2}
         />
         <Tooltip title={t('Çıkış')}>
-          <Appbar.Action
+          <IconButton
             icon="logout"
-            color={renk.beyaz}
+            iconColor={renk.beyaz}
             onPress={cikis}
             accessibilityLabel={t('Çıkış')}
+            style={s.cikis}
             testID="cikis"
           />
         </Tooltip>
@@ -201,6 +202,8 @@ export function TelefonDogrulamaEkrani() {
 const s = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: renk.zemin },
   ust: { backgroundColor: renk.birincil, elevation: 0 },
+  baslik: { color: renk.beyaz, fontWeight: '600' },
+  cikis: { minWidth: olcu.dokunmaEn, minHeight: olcu.dokunmaEn },
   ortala: { alignItems: 'center' },
   b6: { height: 6 },
   b8: { height: 8 },

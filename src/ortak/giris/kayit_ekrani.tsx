@@ -262,6 +262,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
                     onPress={() => kategoriDegistir(id)}
                     accessibilityLabel={etiket.trim()}
                     style={s.cip}
+                    textStyle={s.cipYazi}
                     testID={`kategori-${id}`}
                   >
                     {etiket}
@@ -322,7 +323,10 @@ const s = StyleSheet.create({
   baslik: { fontWeight: '700', fontSize: 15, color: renk.baslik },
   hataSatiri: { marginTop: 6, color: renk.kirmizi, fontSize: 13 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
-  cip: { minHeight: olcu.dokunmaEn, justifyContent: 'center' },
+  // Taller label margins rather than a minimum height: the chip's touch area is its content, so
+  // the content itself must reach 48 dp.
+  cip: { minHeight: olcu.dokunmaEn },
+  cipYazi: { marginVertical: 12 },
   kvkk: { paddingHorizontal: 0, alignItems: 'flex-start' },
   kvkkYazi: { textAlign: 'left', marginLeft: 8 },
   kvkkHata: { marginLeft: 44 },
