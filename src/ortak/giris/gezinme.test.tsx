@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { platform } from '../../platform';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import type { KokRotalari } from '../gezinti';
 import { Oturum } from '../oturum';
@@ -43,7 +44,7 @@ function _rotalar(): string[] {
 
 beforeEach(() => {
   taslak.temizle();
-  jest.spyOn(Oturum.ben, 'ac').mockResolvedValue();
+  Oturum.kur(); // the real session, on the in-memory platform fakes
 });
 
 afterEach(() => {
@@ -76,4 +77,6 @@ test('login, registration and back replace one another; a sign-in clears every p
   fireEvent.press(screen.getByTestId('giris-dugmesi'));
   await waitFor(() => expect(_rotalar()).toEqual(['Kok']));
   expect(await screen.findByText('kok')).toBeTruthy();
+  expect(Oturum.ben.kullanici).toEqual({ rol: 'usta' });
+  expect(await platform().guvenliDepo.oku('oturum_belirtec')).toBe('b');
 });
