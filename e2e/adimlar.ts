@@ -81,12 +81,16 @@ export async function sekmeler(sayfa: Page): Promise<string[]> {
 export const sekme = (sayfa: Page, etiket: string): Locator =>
   sayfa.getByTestId('alt-cubuk').getByTestId(`sekme-${etiket}`);
 
-/** Taps a tab and waits until the bar announces it as selected. */
+/** The app bar's title of the screen on top (the shell shows the selected tab's label). */
+export async function baslik(sayfa: Page): Promise<string> {
+  const h = await gorunur(sayfa.getByRole('heading').filter({ visible: true }));
+  return (await h.innerText()).trim();
+}
+
+/** Taps a tab and waits until the app bar shows its title. */
 export async function sekmeSec(sayfa: Page, etiket: string): Promise<void> {
   await sekme(sayfa, etiket).click();
-  await sayfa.waitForFunction(
-    (k) => document.querySelector(`[data-testid="${k}"]`)?.getAttribute('aria-selected') === 'true',
-    `sekme-${etiket}`,
-    { timeout: BEKLE },
+  await gorunur(
+    sayfa.getByRole('heading', { name: etiket, exact: true }).filter({ visible: true }),
   );
 }

@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: Debian's chromium driven by playwright-core. Nothing here
 // downloads a browser; the executable comes from PATH or KORVANET_CHROMIUM.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -48,7 +48,17 @@ export async function telefonSayfasi(
   return baglam.newPage();
 }
 
+/**
+ * Saves what the screen shows once it has settled: transitions, message bars and dialogs fade in,
+ * so the picture is taken when two frames in a row are the same (or after a few tries).
+ */
 export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
   mkdirSync(EKRANLAR, { recursive: true });
-  await sayfa.screenshot({ path: path.join(EKRANLAR, `${ad}.png`) });
+  let onceki = await sayfa.screenshot({ animations: 'allow' });
+  for (let i = 0; i < 15; i++) {
+    const simdiki = await sayfa.screenshot({ animations: 'allow' });
+    if (simdiki.equals(onceki)) break;
+    onceki = simdiki;
+  }
+  writeFileSync(path.join(EKRANLAR, `${ad}.png`), onceki);
 }
