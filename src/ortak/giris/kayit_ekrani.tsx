@@ -1,8 +1,8 @@
 // Registration of customers and pros. The client checks nothing itself: every rule is the
 // service's, and its refusals come back under the field they name and as a message.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useReducer, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
 import { Button, Checkbox, Chip, HelperText, Text } from 'react-native-paper';
 
 import { Api } from '../api';
@@ -65,6 +65,10 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const [, ciz] = useReducer((n: number) => n + 1, 0);
   const { gonder, hataOf } = useAlanHatalari();
   const bagli = useBagli();
+  // The keyboard's "next" walks the text fields in screen order.
+  const soyadRef = useRef<RNTextInput>(null);
+  const epostaRef = useRef<RNTextInput>(null);
+  const parolaRef = useRef<RNTextInput>(null);
   const veri = useSecici(Oturum.ben, () => Oturum.ben.veri);
   const kampanyaAcik = kampanyaAcikMi(veri);
   const usta = rol === 'usta';
@@ -148,23 +152,31 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
               hata={hataOf('ad')}
               autoCapitalize="words"
               autoComplete="given-name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => soyadRef.current?.focus()}
               testID="ad"
             />
           </View>
           <View style={altAlta ? null : s.yari}>
             <MetinAlani
+              ref={soyadRef}
               etiket={t('Soyad')}
               value={soyad}
               onChangeText={yaz('soyad', setSoyad)}
               hata={hataOf('soyad')}
               autoCapitalize="words"
               autoComplete="family-name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => epostaRef.current?.focus()}
               testID="soyad"
             />
           </View>
         </View>
         <View style={s.b12} />
         <MetinAlani
+          ref={epostaRef}
           etiket={t('E-posta')}
           ikon="email-outline"
           value={eposta}
@@ -198,10 +210,14 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           notSatir={2}
           keyboardType="phone-pad"
           autoComplete="tel"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => parolaRef.current?.focus()}
           testID="telefon"
         />
         <View style={s.b12} />
         <MetinAlani
+          ref={parolaRef}
           etiket={t('Parola')}
           ikon="lock"
           value={parola}
