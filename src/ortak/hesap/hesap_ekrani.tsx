@@ -136,11 +136,13 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
           {(Object.keys(diller) as DilKodu[]).map((kod) => (
             <Chip
               key={kod}
+              mode="outlined"
               selected={kod === dil}
               showSelectedCheck
+              // 32 dp high as drawn, 48 dp to the finger
+              hitSlop={{ top: 8, bottom: 8 }}
               onPress={() => void Oturum.ben.dilAyarla(kod)}
               accessibilityLabel={diller[kod]}
-              style={_s.cip}
               testID={`hesap-dil-${kod}`}
             >
               {diller[kod]}
@@ -271,8 +273,7 @@ const _s = StyleSheet.create({
   },
   girdiSimge: { justifyContent: 'center', paddingLeft: 8 },
   girdiSag: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cip: { minHeight: olcu.dokunmaEn, justifyContent: 'center' },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 16, paddingVertical: 8 },
   yanYana: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   yarim: { flexGrow: 1, flexBasis: 140 },
   alan: { marginTop: 8 },
