@@ -46,6 +46,8 @@ export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdis
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={baslik}
+      // an entry whose screen is not there yet is announced as unavailable
+      accessibilityState={{ disabled: !onPress }}
       style={_s.girdi}
       testID={testID}
     />
