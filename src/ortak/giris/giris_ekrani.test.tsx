@@ -62,32 +62,29 @@ describe('GirisEkrani', () => {
     expect(taslak.get().kim).toBe('');
   });
 
+  // Login answers are deliberately vague, so the form shows the message only, never under a field.
   test.each([
-    ['naming no field', undefined, null],
-    ['naming the password', 'parola', 'parola-hata'],
-    ['naming the identifier', 'kim', 'kim-hata'],
-  ])(
-    'a refusal %s shows the message (and at that field) and keeps what was typed',
-    async (_ad, alan, yer) => {
-      sahteServis(() => ret('E-posta, telefon veya parola hatalı.', alan, 401));
-      _ciz();
-      _yaz('ali@ornek.com', 'yanlis');
-      fireEvent.press(screen.getByTestId('giris-dugmesi'));
-      await waitFor(() =>
-        expect(gosterilenMesaj()).toEqual({
-          metin: 'E-posta, telefon veya parola hatalı.',
-          hata: true,
-        }),
-      );
-      for (const id of ['kim-hata', 'parola-hata']) {
-        expect(!!screen.queryByTestId(id)).toBe(id === yer);
-      }
-      expect(screen.getByTestId('kim').props.value).toBe('ali@ornek.com');
-      expect(screen.getByTestId('parola').props.value).toBe('yanlis');
-      expect(ac).not.toHaveBeenCalled();
-      expect(gezgin.popToTop).not.toHaveBeenCalled();
-    },
-  );
+    ['naming no field', undefined],
+    ['naming the password', 'parola'],
+    ['naming the identifier', 'kim'],
+  ])('a refusal %s shows only the message and keeps what was typed', async (_ad, alan) => {
+    sahteServis(() => ret('E-posta, telefon veya parola hatalı.', alan, 401));
+    _ciz();
+    _yaz('ali@ornek.com', 'yanlis');
+    fireEvent.press(screen.getByTestId('giris-dugmesi'));
+    await waitFor(() =>
+      expect(gosterilenMesaj()).toEqual({
+        metin: 'E-posta, telefon veya parola hatalı.',
+        hata: true,
+      }),
+    );
+    expect(screen.queryByTestId('kim-hata')).toBeNull();
+    expect(screen.queryByTestId('parola-hata')).toBeNull();
+    expect(screen.getByTestId('kim').props.value).toBe('ali@ornek.com');
+    expect(screen.getByTestId('parola').props.value).toBe('yanlis');
+    expect(ac).not.toHaveBeenCalled();
+    expect(gezgin.popToTop).not.toHaveBeenCalled();
+  });
 
   test('the keyboard action on the password runs the same login, once, without a busy button', async () => {
     const istek = bekleyen<Record<string, unknown>>();

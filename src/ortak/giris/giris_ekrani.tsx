@@ -30,7 +30,7 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
   const [kim, setKim] = useState(() => taslak.get().kim);
   const [parola, setParola] = useState('');
   const [gizli, setGizli] = useState(true);
-  const { gonder, hataOf } = useAlanHatalari();
+  const { gonder } = useAlanHatalari();
   const bagli = useBagli();
   const calisiyor = useRef(false);
   const parolaRef = useRef<RNTextInput>(null);
@@ -77,7 +77,6 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           ikon="account"
           value={kim}
           onChangeText={kimYaz}
-          hata={hataOf('kim')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -96,7 +95,6 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           ikon="lock"
           value={parola}
           onChangeText={setParola}
-          hata={hataOf('parola')}
           secureTextEntry={gizli}
           autoCapitalize="none"
           autoCorrect={false}
