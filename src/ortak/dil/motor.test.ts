@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Cevirmen, cogulSinifi } from './motor';
 import { desenTablosu } from './desenler';
 import type { DilKodu } from './diller';
@@ -147,5 +148,84 @@ describe('composite texts', () => {
   test('a long run of symbols or separators neither throws nor changes', () => {
     const uzun = 'x: '.repeat(5000) + '·'.repeat(5000);
     expect(c.metin(uzun)).toBe(uzun);
+  });
+});
+
+describe('pattern matching agrees with the plain algorithm', () => {
+  // The engine skips rows by their literal ends and matches `^(\d+)literal$` rows by hand; this
+  // reference runs every expression in order, as the rows are written.
+  const _referans = (s: string, dil: 'en' | 'de' | 'ru'): string | null => {
+    const sutun = { en: 0, de: 1, ru: 2 }[dil];
+    for (const [kaynak, grup, bicimler] of desenTablosu) {
+      const m = new RegExp(kaynak, 'u').exec(s);
+      if (!m) continue;
+      const n = grup > 0 ? parseInt(m[grup] ?? '', 10) || 0 : 0;
+      const b = bicimler[sutun];
+      const sablon = b[cogulSinifi(dil, n)] ?? b.many;
+      return sablon === undefined
+        ? null
+        : sablon.replace(/\{(\d+)\}/g, (_, k) => m[Number(k)] ?? '');
+    }
+    return null;
+  };
+  const c = new Cevirmen(new Map(), new Map());
+  const parcalar = [
+    ...new Set(
+      desenTablosu.flatMap(([k]) =>
+        k
+          .replace(/\\(.)/g, '$1')
+          .split(/[\^$()+?*.|\\\[\]]+/)
+          .filter(Boolean),
+      ),
+    ),
+    '3',
+    '21',
+    '-2',
+    '٣',
+    ' ',
+    '  ',
+    ')',
+    '(',
+    ': ',
+    ', ',
+    'x',
+    '/',
+    '\n',
+  ];
+
+  test.each([
+    '3 jeton',
+    '٣ jeton',
+    '-3 jeton',
+    ' 3 jeton',
+    '3 jeton ',
+    '3  jeton',
+    'jeton',
+    ' jeton',
+    '03 teklif',
+    '3/ teklif',
+    '3/4 teklif',
+    '(3/4 teklif)',
+    '12345678901234567890 jeton',
+    '3 jeton satın alındı ()',
+    '3 jeton satın alındı (a)',
+    'Çok uzun:  (en çok 5 karakter)',
+    'Eksik alan: ',
+  ])('%j', (s) => {
+    for (const dil of ['en', 'ru'] as const) {
+      c.dilAyarla(dil);
+      expect(c.cevir(s)).toBe(_referans(s, dil));
+    }
+  });
+
+  test('on texts made of the rows own pieces', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...parcalar), { maxLength: 6 }), (p) => {
+        const s = p.join('');
+        c.dilAyarla('ru');
+        expect(c.cevir(s)).toBe(s === '' ? null : _referans(s, 'ru'));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

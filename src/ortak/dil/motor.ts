@@ -27,65 +27,146 @@ interface _DerliSatir {
   ifade: RegExp;
   sayiGrubu: number;
   bicimler: DesenSatiri[2];
-  /** Literal text every match starts with; checked before the expression runs. */
+  /** Literal text every match starts with, and ends with; checked before the expression runs. */
   onEk: string;
+  sonEk: string;
+  /** Cheap first tests: shortest possible text and single characters of the literal ends. */
+  enAz: number;
+  onEkSonu: number;
+  sonEkBasi: number;
+  sonEkSonu: number;
+  /** The longest literal run inside the source, which every match contains. */
+  ortaEk: string;
+  /** For rows of the shape `^(\d+)literal$`: the literal, matched without the expression. */
+  rakamSonEki: string | null;
 }
 
-/** Candidate rows by the first UTF-16 unit of a text, in order of trial. */
+/** Candidate rows of one first character, by the last UTF-16 unit of a text, in order of trial. */
+interface _Liste {
+  sonaGore: (readonly _DerliSatir[] | undefined)[];
+  /** Rows whose last character cannot be told; the list for texts ending elsewhere. */
+  acik: readonly _DerliSatir[];
+}
+
+/** Candidate rows by the first UTF-16 unit of a text. */
 interface _Derli {
-  kova: Map<number, readonly _DerliSatir[]>;
-  /** Rows whose first character cannot be told from the source. */
-  herhangi: readonly _DerliSatir[];
+  kova: (_Liste | undefined)[];
+  rakam: _Liste;
+  /** Rows whose first character cannot be told from the source; the list for other texts. */
+  herhangi: _Liste;
 }
 
-const _RAKAM = -1;
+function _listele(satirlar: readonly _DerliSatir[]): _Liste {
+  const bilinmez = (r: _DerliSatir) => r.sonEkSonu < 0 || r.sonEkSonu >= _KOVA_BOYU;
+  const acik = satirlar.filter(bilinmez);
+  const sonaGore: (readonly _DerliSatir[] | undefined)[] = new Array(_KOVA_BOYU).fill(undefined);
+  for (const r of satirlar) {
+    if (!bilinmez(r))
+      sonaGore[r.sonEkSonu] ??= satirlar.filter((x) => x.sonEkSonu === r.sonEkSonu || bilinmez(x));
+  }
+  return { sonaGore, acik };
+}
+
+/** Buckets cover the Latin and Turkish letters; texts starting elsewhere try `herhangi`. */
+const _KOVA_BOYU = 0x250;
 let _derli: _Derli | null = null;
 
-/** The literal start of an anchored source, or '' with a digit/unknown marker. */
-function _onEkBul(kaynak: string): { onEk: string; rakamla: boolean } {
-  let onEk = '';
-  let i = 1; // after '^'
-  while (i < kaynak.length) {
-    let c = kaynak[i];
-    let uzunluk = 1;
+/**
+ * The literal start and end of an anchored source ('' where none can be told), and whether a
+ * match must start with a digit. Only rows of the shape `^…$` without top-level alternation are
+ * analysed; anything else keeps empty ends and is always tried.
+ */
+function _uclar(kaynak: string): {
+  onEk: string;
+  sonEk: string;
+  ortaEk: string;
+  rakamla: boolean;
+} {
+  const bos = { onEk: '', sonEk: '', ortaEk: '', rakamla: false };
+  if (!kaynak.startsWith('^') || !kaynak.endsWith('$') || kaynak.endsWith('\\$')) return bos;
+  // Tokens between the anchors: a literal character, or null for anything else.
+  const parcalar: (string | null)[] = [];
+  let derinlik = 0;
+  for (let i = 1; i < kaynak.length - 1; i++) {
+    const c = kaynak[i];
     if (c === '\\') {
-      const s = kaynak[i + 1];
-      if (s === undefined || /[A-Za-z0-9]/.test(s)) break;
-      c = s;
-      uzunluk = 2;
-    } else if ('()[]{}.*+?|^$'.includes(c)) {
-      break;
+      const s = kaynak[++i];
+      parcalar.push(s !== undefined && !/[A-Za-z0-9]/.test(s) ? s : null);
+    } else if (c === '[') {
+      while (i < kaynak.length - 1 && kaynak[i] !== ']') i += kaynak[i] === '\\' ? 2 : 1;
+      parcalar.push(null);
+    } else if ('*+?{'.includes(c)) {
+      // A quantified item is not certain to appear.
+      if (parcalar.length > 0) parcalar[parcalar.length - 1] = null;
+      if (c === '{') while (i < kaynak.length - 1 && kaynak[i] !== '}') i++;
+      parcalar.push(null);
+    } else if (c === '(' || c === ')') {
+      derinlik += c === '(' ? 1 : -1;
+      parcalar.push(null);
+    } else if (c === '|') {
+      if (derinlik === 0) return bos;
+      parcalar.push(null);
+    } else if (c === '.' || c === '^' || c === '$') {
+      parcalar.push(null);
+    } else {
+      parcalar.push(c);
     }
-    const sonraki = kaynak[i + uzunluk];
-    if (sonraki !== undefined && '*?+{'.includes(sonraki)) break;
-    onEk += c;
-    i += uzunluk;
   }
-  return { onEk, rakamla: onEk === '' && kaynak.startsWith(String.raw`^(\d+)`) };
+  let onEk = '';
+  for (const p of parcalar) {
+    if (p === null) break;
+    onEk += p;
+  }
+  let sonEk = '';
+  if (onEk.length < parcalar.length) {
+    for (let i = parcalar.length - 1; i >= 0 && parcalar[i] !== null; i--)
+      sonEk = parcalar[i] + sonEk;
+  }
+  let ortaEk = '';
+  let kosu = '';
+  for (const p of [...parcalar, null]) {
+    if (p !== null) {
+      kosu += p;
+    } else {
+      if (kosu.length > ortaEk.length && kosu !== onEk && kosu !== sonEk) ortaEk = kosu;
+      kosu = '';
+    }
+  }
+  return {
+    onEk,
+    sonEk,
+    ortaEk,
+    rakamla: onEk === '' && kaynak.startsWith(String.raw`^(\d+)`),
+  };
 }
 
 function _derle(): _Derli {
   if (_derli !== null) return _derli;
-  const kova = new Map<number, _DerliSatir[]>();
-  const herhangi: _DerliSatir[] = [];
   const satirlar = desenTablosu.map(([kaynak, sayiGrubu, bicimler]) => {
-    const { onEk, rakamla } = _onEkBul(kaynak);
-    const satir: _DerliSatir = { ifade: new RegExp(kaynak, 'u'), sayiGrubu, bicimler, onEk };
-    return { satir, anahtar: onEk !== '' ? onEk.charCodeAt(0) : rakamla ? _RAKAM : null };
+    const { onEk, sonEk, ortaEk, rakamla } = _uclar(kaynak);
+    const satir: _DerliSatir = {
+      ifade: new RegExp(kaynak, 'u'),
+      sayiGrubu,
+      bicimler,
+      onEk,
+      sonEk,
+      enAz: onEk.length + sonEk.length,
+      onEkSonu: onEk.length > 0 ? onEk.charCodeAt(onEk.length - 1) : -1,
+      sonEkBasi: sonEk.length > 0 ? sonEk.charCodeAt(0) : -1,
+      sonEkSonu: sonEk.length > 0 ? sonEk.charCodeAt(sonEk.length - 1) : -1,
+      ortaEk,
+      rakamSonEki: _rakamSonEki(kaynak),
+    };
+    const ilk = onEk.charCodeAt(0);
+    return { satir, ilk: onEk !== '' && ilk < _KOVA_BOYU ? ilk : rakamla ? -1 : null };
   });
-  for (const { anahtar } of satirlar) {
-    if (anahtar !== null && !kova.has(anahtar)) kova.set(anahtar, []);
-  }
-  // Each bucket keeps the table order, mixing in the rows that could start with anything.
-  for (const { satir, anahtar } of satirlar) {
-    if (anahtar === null) {
-      herhangi.push(satir);
-      for (const liste of kova.values()) liste.push(satir);
-    } else {
-      kova.get(anahtar)!.push(satir);
-    }
-  }
-  _derli = { kova, herhangi };
+  const herhangi = _listele(satirlar.filter((x) => x.ilk === null).map((x) => x.satir));
+  // Each list keeps the table order, mixing in the rows that could start with anything.
+  const liste = (ilk: number) =>
+    _listele(satirlar.filter((x) => x.ilk === ilk || x.ilk === null).map((x) => x.satir));
+  const kova: (_Liste | undefined)[] = new Array(_KOVA_BOYU).fill(undefined);
+  for (const { ilk } of satirlar) if (ilk !== null && ilk >= 0) kova[ilk] ??= liste(ilk);
+  _derli = { kova, rakam: liste(-1), herhangi };
   return _derli;
 }
 
@@ -93,7 +174,6 @@ let _harfIfadesi: RegExp | null = null;
 let _cevreliIfadesi: RegExp | null = null;
 let _simgeSayiIfadesi: RegExp | null = null;
 const _YER_TUTUCU = /\{(\d+)\}/g;
-const _TAMSAYI = /^-?\d+$/;
 
 function _harf(): RegExp {
   return (_harfIfadesi ??= new RegExp(String.raw`[\p{L}]`, 'u'));
@@ -196,21 +276,40 @@ export class Cevirmen {
 
   private _desenle(s: string, g: _Gorunum): string | null {
     const d = _derle();
-    const adaylar = d.kova.get(_rakamMi(s.charCodeAt(0)) ? _RAKAM : s.charCodeAt(0)) ?? d.herhangi;
-    for (const satir of adaylar) {
-      if (satir.onEk.length > 0 && !s.startsWith(satir.onEk)) continue;
-      const m = satir.ifade.exec(s);
+    const c = s.charCodeAt(0);
+    const liste =
+      c >= 48 && c <= 57 ? d.rakam : ((c < _KOVA_BOYU ? d.kova[c] : undefined) ?? d.herhangi);
+    const n = s.length;
+    const son = s.charCodeAt(n - 1);
+    const adaylar = (son < _KOVA_BOYU ? liste.sonaGore[son] : undefined) ?? liste.acik;
+    for (let i = 0; i < adaylar.length; i++) {
+      const satir = adaylar[i];
+      if (n < satir.enAz || (satir.sonEkSonu >= 0 && satir.sonEkSonu !== son)) continue;
+      if (!_adayMi(s, satir)) continue;
+      let m: readonly (string | undefined)[] | null;
+      if (satir.rakamSonEki !== null) {
+        const k = n - satir.rakamSonEki.length;
+        m = k > 0 && _rakamlarMi(s, 0, k) ? [s, s.slice(0, k)] : null;
+      } else {
+        m = satir.ifade.exec(s);
+      }
       if (m === null) continue;
-      let n = 0;
+      let sayi = 0;
       if (satir.sayiGrubu > 0) {
         const x = m[satir.sayiGrubu];
         const p = x === undefined ? NaN : parseInt(x, 10);
-        if (Number.isFinite(p)) n = p;
+        if (Number.isFinite(p)) sayi = p;
       }
       const bicim: Bicimler = satir.bicimler[g.sutun];
-      const sablon = bicim[_sinif(this._dil, n)] ?? bicim.many;
+      const sablon = bicim[_sinif(this._dil, sayi)] ?? bicim.many;
       if (sablon === undefined) return null;
-      return sablon.replace(_YER_TUTUCU, (_t, no: string) => _doldur(m[Number(no)], g));
+      const parcalar = _sablonParcalari(sablon);
+      let sonuc = '';
+      for (let j = 0; j < parcalar.length; j++) {
+        const p = parcalar[j];
+        sonuc += typeof p === 'string' ? p : _doldur(m[p], g);
+      }
+      return sonuc;
     }
     return null;
   }
@@ -219,16 +318,23 @@ export class Cevirmen {
     const c = this._cevir(s, g);
     if (c !== null) return c;
 
-    const cv = _cevreli().exec(s);
-    if (cv !== null && (cv[1] !== '' || cv[3] !== '')) {
-      const ic = this._cevir(cv[2], g);
-      if (ic !== null) return cv[1] + ic + cv[3];
+    // Both rules below need a symbol at an edge (the counter ends in ')'), so a text with a letter
+    // or digit at each end skips their expressions.
+    const bastaSimge = !_harfRakamMi(s, 0);
+    if (bastaSimge || !_harfRakamMi(s, s.length - 1)) {
+      const cv = _cevreli().exec(s);
+      if (cv !== null && (cv[1] !== '' || cv[3] !== '')) {
+        const ic = this._cevir(cv[2], g);
+        if (ic !== null) return cv[1] + ic + cv[3];
+      }
     }
 
-    const ss = _simgeSayi().exec(s);
-    if (ss !== null) {
-      const ic = this._cevir(ss[2], g);
-      if (ic !== null) return ss[1] + ic;
+    if (bastaSimge) {
+      const ss = _simgeSayi().exec(s);
+      if (ss !== null) {
+        const ic = this._cevir(ss[2], g);
+        if (ic !== null) return ss[1] + ic;
+      }
     }
 
     const i = s.indexOf(': ');
@@ -241,15 +347,85 @@ export class Cevirmen {
   }
 }
 
-function _rakamMi(c: number): boolean {
-  return c >= 48 && c <= 57;
+/** Whether a text can match a row at all, by its literal parts (its last character is tested first). */
+function _adayMi(s: string, r: _DerliSatir): boolean {
+  if (r.onEk.length > 0) {
+    if (s.charCodeAt(r.onEk.length - 1) !== r.onEkSonu || !s.startsWith(r.onEk)) return false;
+  }
+  if (r.sonEk.length > 0) {
+    if (s.charCodeAt(s.length - r.sonEk.length) !== r.sonEkBasi || !s.endsWith(r.sonEk))
+      return false;
+  }
+  return r.ortaEk.length === 0 || s.includes(r.ortaEk);
+}
+
+let _harfRakamIfadesi: RegExp | null = null;
+
+/** Whether the character at i (a whole code point, at either end) is a letter or a digit. */
+function _harfRakamMi(s: string, i: number): boolean {
+  const c = s.charCodeAt(i);
+  if (c < 0x80) return (c >= 48 && c <= 57) || ((c | 0x20) >= 97 && (c | 0x20) <= 122);
+  // Latin-1 and Latin Extended-A/B letters (Turkish among them), and Cyrillic.
+  if (c >= 0xc0 && c <= 0x24f) return c !== 0xd7 && c !== 0xf7;
+  if (c >= 0x410 && c <= 0x44f) return true;
+  let kp: string;
+  if (c >= 0xdc00 && c <= 0xdfff && i > 0) {
+    kp = s.slice(i - 1, i + 1);
+  } else if (c >= 0xd800 && c <= 0xdbff) {
+    kp = s.slice(i, i + 2);
+  } else {
+    kp = s[i];
+  }
+  return (_harfRakamIfadesi ??= new RegExp(String.raw`^[\p{L}\p{N}]`, 'u')).test(kp);
 }
 
 function _doldur(x: string | undefined, g: _Gorunum): string {
   if (x === undefined) return '';
-  if (_TAMSAYI.test(x)) return x;
+  if (_tamsayiMi(x)) return x;
+  if (!x.includes(', ')) return g.birinci.get(x) ?? x;
   return x
     .split(', ')
     .map((o) => g.birinci.get(o) ?? o)
     .join(', ');
+}
+
+/** Same as the test `^-?\d+$`. */
+function _tamsayiMi(x: string): boolean {
+  const bas = x.charCodeAt(0) === 45 ? 1 : 0;
+  return x.length > bas && _rakamlarMi(x, bas, x.length);
+}
+
+/** Whether x[bas..son) is all ASCII digits (what `\d` means in these expressions). */
+function _rakamlarMi(x: string, bas: number, son: number): boolean {
+  for (let i = bas; i < son; i++) {
+    const c = x.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/** A template split once into literal texts and group numbers (`{n}`). */
+const _sablonOnbellegi = new Map<string, readonly (string | number)[]>();
+
+function _sablonParcalari(sablon: string): readonly (string | number)[] {
+  let p = _sablonOnbellegi.get(sablon);
+  if (p === undefined) {
+    const liste: (string | number)[] = [];
+    let son = 0;
+    for (const m of sablon.matchAll(_YER_TUTUCU)) {
+      if (m.index > son) liste.push(sablon.slice(son, m.index));
+      liste.push(Number(m[1]));
+      son = m.index + m[0].length;
+    }
+    if (son < sablon.length) liste.push(sablon.slice(son));
+    p = liste;
+    _sablonOnbellegi.set(sablon, p);
+  }
+  return p;
+}
+
+/** The literal of a row shaped `^(\d+)literal$`, unescaped; null for any other row. */
+function _rakamSonEki(kaynak: string): string | null {
+  const m = /^\^\(\\d\+\)((?:[^\\()[\]{}.*+?|^$]|\\[^A-Za-z0-9])*)\$$/.exec(kaynak);
+  return m === null || m[1] === '' ? null : m[1].replace(/\\(.)/g, '$1');
 }
