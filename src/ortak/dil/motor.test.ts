@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Cevirmen, cogulSinifi } from './motor';
 import { desenTablosu } from './desenler';
 import type { DilKodu } from './diller';
