@@ -10,11 +10,12 @@ async function ana(): Promise<void> {
   const veritabani =
     process.env.KORVANET_VERITABANI || path.join(__dirname, '..', 'veri', 'korvanet.sqlite');
   const gelistirme = process.env.KORVANET_GELISTIRME === '1';
+  const gunluk = process.env.KORVANET_GUNLUK !== '0';
   const sunucu = await servisBaslat({
     port,
     veritabani,
     gelistirme,
-    gunluk: (satir) => console.log(`${new Date().toISOString()} ${satir}`),
+    gunluk: gunluk ? (satir) => console.log(`${new Date().toISOString()} ${satir}`) : undefined,
   });
   console.log(
     `Korvanet service on ${sunucu.adres}/app/ (database ${veritabani}${gelistirme ? ', development controls on' : ''})`,

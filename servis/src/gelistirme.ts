@@ -48,6 +48,7 @@ export async function gelistirmeIste(
     }
   }
   const q = url.searchParams;
+  if (istek.method === 'POST') s.surum++;
   const tamam = (ek: Kayit = {}): void => jsonYaz(yanit, 200, { ok: true, ...ek });
 
   switch (ad) {
@@ -126,6 +127,7 @@ export async function gelistirmeIste(
       return tamam();
     case 'sifirla':
       vtBosalt(s.vt);
+      s.ayarlariUnut();
       s.giden.length = 0;
       arizalar.clear();
       await demoYukle(s);

@@ -1,5 +1,5 @@
 // The shape of one operation and what a call hands it.
-import type { KullaniciSatiri, Servis } from './servis';
+import type { HazirYanit, KullaniciSatiri, Servis } from './servis';
 import type { Kayit } from './yardim';
 
 export type DilKodu = 'tr' | 'en' | 'de' | 'ru';
@@ -23,5 +23,5 @@ export interface Islem {
   sinir?: number;
   /** Needs a verified phone number. */
   dogrulanmis?: boolean;
-  f: (c: Cagri) => Kayit | Promise<Kayit>;
+  f: (c: Cagri) => Kayit | HazirYanit | Promise<Kayit | HazirYanit>;
 }

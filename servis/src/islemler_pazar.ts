@@ -241,56 +241,105 @@ export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJeto
   s.bildir(ustaId, { tur: 'jeton', baslik: M.bJeton, metin: hJetonEklendi(n), yol: '/jetonlar' });
 }
 
+const AKIS_SINIRI = 100;
+
+/**
+ * The open jobs for a pro, newest first, at most AKIS_SINIRI. Each category is read on its own
+ * index range (already in id order) and the ranges are merged, so nothing is sorted.
+ */
 function _akis(c: Cagri): Kayit[] {
   const q = c.q;
-  const kosul: string[] = ["r.durum = 'acik'"];
-  const p: unknown[] = [c.u.id];
-  if (q.get('hepsi') === '1') {
-    // every category
-  } else if (q.get('kategori')) {
-    kosul.push('r.kategori = ?');
-    p.push(q.get('kategori'));
-  } else {
-    kosul.push('r.kategori IN (SELECT kategori FROM usta_kategorileri WHERE usta_id = ?)');
-    p.push(c.u.id);
+  const s = c.s;
+  const kosul: string[] = ["durum = 'acik'"];
+  const p: unknown[] = [];
+  let kategoriler: (string | undefined)[] = [undefined];
+  if (q.get('hepsi') !== '1') {
+    kategoriler = q.get('kategori') ? [q.get('kategori')!] : s.kategorileri(c.u.id);
+    kosul.push('kategori = ?');
   }
   const ulke = q.get('ulke') || c.u.ulke;
   if (ulke !== 'TUMU') {
-    kosul.push('r.ulke = ?');
+    kosul.push('ulke = ?');
     p.push(ulke);
   }
   const il = q.get('il');
   if (il) {
-    kosul.push('r.il = ?');
+    kosul.push('il = ?');
     p.push(il);
   }
   const ilce = q.get('ilce');
   if (ilce && ulke === 'TR') {
-    kosul.push('r.ilce = ?');
+    kosul.push('ilce = ?');
     p.push(ilce);
   }
-  const sql = `SELECT r.*,
-      (SELECT COUNT(*) FROM teklifler t WHERE t.talep_id = r.id AND t.durum != 'geri') AS teklif_sayisi,
-      (SELECT MAX(t.id) FROM teklifler t WHERE t.talep_id = r.id AND t.usta_id = ? AND t.durum != 'geri') AS benim_teklif
-    FROM talepler r WHERE ${kosul.join(' AND ')} ORDER BY r.id DESC LIMIT 100`;
-  const satirlar = c.s.s(sql).all(...p) as (TalepSatiri & {
-    teklif_sayisi: number;
-    benim_teklif: number | null;
-  })[];
+  // Ids first, from the covering index; whole rows only for the jobs that are shown.
+  const sorgu = s.s(
+    `SELECT id FROM talepler WHERE ${kosul.join(' AND ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`,
+  );
+  sorgu.pluck(true);
+  let idler: number[] = [];
+  for (const k of kategoriler) {
+    const parca = (k === undefined ? sorgu.all(...p) : sorgu.all(k, ...p)) as number[];
+    idler = idler.length ? idler.concat(parca) : parca;
+  }
+  if (kategoriler.length > 1) idler = idler.sort((a, b) => b - a).slice(0, AKIS_SINIRI);
+  if (idler.length === 0) return [];
+  const liste = JSON.stringify(idler);
+  const satirlar = s
+    .s('SELECT * FROM talepler WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id DESC')
+    .all(liste) as TalepSatiri[];
+  const sayilar = new Map(
+    (
+      s
+        .s(
+          "SELECT talep_id, COUNT(*) AS n FROM teklifler WHERE talep_id IN (SELECT value FROM json_each(?)) AND durum != 'geri' GROUP BY talep_id",
+        )
+        .all(liste) as { talep_id: number; n: number }[]
+    ).map((r) => [r.talep_id, r.n]),
+  );
+  const benim = new Map(
+    (
+      s
+        .s(
+          "SELECT talep_id, MAX(id) AS id FROM teklifler WHERE usta_id = ? AND durum != 'geri' GROUP BY talep_id",
+        )
+        .all(c.u.id) as { talep_id: number; id: number }[]
+    ).map((r) => [r.talep_id, r.id]),
+  );
   const puanlar = new Map<number, Kayit>();
   return satirlar.map((t) => {
     let puan = puanlar.get(t.musteri_id);
     if (!puan) {
-      puan = c.s.puan(t.musteri_id);
+      puan = s.puan(t.musteri_id);
       puanlar.set(t.musteri_id, puan);
     }
     return {
       ..._talepKaydi(t),
-      teklif_sayisi: t.teklif_sayisi,
-      benim_teklif: t.benim_teklif,
+      teklif_sayisi: sayilar.get(t.id) ?? 0,
+      benim_teklif: benim.get(t.id) ?? null,
       musteri_puan: puan,
     };
   });
+}
+
+function _ustaninTalepleri(c: Cagri): Kayit {
+  const tekliflerim = (
+    c.s
+      .s(
+        `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
+         FROM teklifler t JOIN talepler r ON r.id = t.talep_id
+         WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
+         ORDER BY t.id DESC`,
+      )
+      .all(c.u.id) as (TalepSatiri & Kayit)[]
+  ).map((t) => ({
+    ..._talepKaydi(t),
+    benim_teklif: t.benim_teklif,
+    teklif_durum: t.teklif_durum,
+    tutar: t.tutar,
+    para: t.teklif_para,
+  }));
+  return { talepler: _akis(c), jeton: c.s.jetonBilgi(c.u), tekliflerim };
 }
 
 export const pazarIslemleri: Record<string, Islem> = {
@@ -315,23 +364,7 @@ export const pazarIslemleri: Record<string, Islem> = {
         };
       }
       _yalnizUsta(c);
-      const tekliflerim = (
-        c.s
-          .s(
-            `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
-             FROM teklifler t JOIN talepler r ON r.id = t.talep_id
-             WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
-             ORDER BY t.id DESC`,
-          )
-          .all(c.u.id) as (TalepSatiri & Kayit)[]
-      ).map((t) => ({
-        ..._talepKaydi(t),
-        benim_teklif: t.benim_teklif,
-        teklif_durum: t.teklif_durum,
-        tutar: t.tutar,
-        para: t.teklif_para,
-      }));
-      return { talepler: _akis(c), jeton: c.s.jetonBilgi(c.u), tekliflerim };
+      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c));
     },
   },
 

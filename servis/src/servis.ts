@@ -52,6 +52,14 @@ export interface BildirimGirdisi {
   onizleme?: string;
 }
 
+/** A success answer already serialised as the whole envelope. */
+export class HazirYanit {
+  readonly govde: Buffer;
+  constructor(json: string) {
+    this.govde = Buffer.from(json, 'utf8');
+  }
+}
+
 export const SMS_HAKKI = 3;
 export const KOD_SURESI_SN = 600;
 export const EN_COK_TEKLIF = 5;
@@ -63,6 +71,24 @@ export class Servis {
   readonly giden: Giden[] = [];
   /** Log line sink; codes are written to it only in development mode. */
   gunluk?: (satir: string) => void;
+
+  /**
+   * Raised by every write; answers remembered under an older value are stale. Reads far
+   * outnumber writes (the feed reloads on every return to it), so a few answers are remembered.
+   */
+  surum = 0;
+  private readonly _bellek = new Map<string, { surum: number; zaman: number; deger: HazirYanit }>();
+
+  /** The answer of `uret`, serialised once and reused until the next write (at most 10 s). */
+  hatirla(anahtar: string, uret: () => Kayit): HazirYanit {
+    const h = this._bellek.get(anahtar);
+    const z = Date.now();
+    if (h && h.surum === this.surum && z - h.zaman < 10_000) return h.deger;
+    const deger = new HazirYanit(JSON.stringify({ ok: true, ...uret() }));
+    if (this._bellek.size >= 1000) this._bellek.clear();
+    this._bellek.set(anahtar, { surum: this.surum, zaman: z, deger });
+    return deger;
+  }
 
   constructor(
     readonly vt: Vt,
@@ -79,11 +105,19 @@ export class Servis {
     return h;
   }
 
+  // Settings are read on nearly every request, so they are kept in memory after the first read.
+  private readonly _ayarlar = new Map<string, string | undefined>();
   ayar(anahtar: string, varsayilan: string): string {
-    return ayarOku(this.vt, anahtar) ?? varsayilan;
+    if (!this._ayarlar.has(anahtar)) this._ayarlar.set(anahtar, ayarOku(this.vt, anahtar));
+    return this._ayarlar.get(anahtar) ?? varsayilan;
   }
   ayarYaz(anahtar: string, deger: string): void {
     ayarYaz(this.vt, anahtar, deger);
+    this._ayarlar.set(anahtar, deger);
+  }
+  /** Forgets the remembered settings (after the database was reset). */
+  ayarlariUnut(): void {
+    this._ayarlar.clear();
   }
 
   gonder(g: Omit<Giden, 'zaman'>): void {
@@ -244,10 +278,15 @@ export class Servis {
   }
   /** Price of one token in a currency; null when not fixed yet for that currency. */
   birim(para: string): number | null {
-    const fiyatlar = JSON.parse(this.ayar('jeton_fiyat', '{"TRY":25,"EUR":1,"USD":1}')) as Record<
-      string,
-      number
-    >;
+    let fiyatlar: Record<string, unknown> = {};
+    try {
+      fiyatlar = JSON.parse(this.ayar('jeton_fiyat', '{"TRY":25,"EUR":1,"USD":1}')) as Record<
+        string,
+        unknown
+      >;
+    } catch {
+      // a broken setting leaves every price unfixed
+    }
     return typeof fiyatlar[para] === 'number' ? fiyatlar[para] : null;
   }
   promo(ustaId: number): Kayit | undefined {

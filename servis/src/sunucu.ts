@@ -10,7 +10,7 @@ import type { Cagri, DilKodu, Islem } from './islem';
 import { hesapIslemleri } from './islemler_hesap';
 import { pazarIslemleri } from './islemler_pazar';
 import { M } from './mesajlar';
-import { Servis, type KullaniciSatiri } from './servis';
+import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { demoYukle } from './tohum_demo';
 import { bosMu, vtAc } from './vt';
 import { Red, sha256, simdi, type Kayit } from './yardim';
@@ -72,11 +72,12 @@ const _TURLER: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit): void {
-  const metin = JSON.stringify(govde);
+export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit | HazirYanit): void {
+  const metin =
+    govde instanceof HazirYanit ? govde.govde : Buffer.from(JSON.stringify(govde), 'utf8');
   yanit.writeHead(durum, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(metin),
+    'Content-Length': metin.length,
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });
@@ -192,9 +193,14 @@ async function _api(
     q: url.searchParams,
     dil: _dil(istek, u),
   };
-  const sonuc = await islem.f(c);
+  let sonuc: Kayit | HazirYanit;
+  try {
+    sonuc = await islem.f(c);
+  } finally {
+    if (istek.method === 'POST') s.surum++;
+  }
   kayit.durum = 200;
-  jsonYaz(yanit, 200, { ok: true, ...sonuc });
+  jsonYaz(yanit, 200, sonuc instanceof HazirYanit ? sonuc : { ok: true, ...sonuc });
 }
 
 function _statik(kok: string, yanit: ServerResponse, yol: string, bas: boolean): void {

@@ -56,7 +56,14 @@ CREATE TABLE IF NOT EXISTS talepler (
     CHECK (durum IN ('acik','anlasildi','tamamlandi','iptal','kaldirildi')),
   olusma TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS talep_akis ON talepler(durum, kategori, ulke, il, id);
+-- The feed filters by equality on a prefix of these and reads newest first, so each shape has an
+-- index whose remaining column is id and no sorting is needed.
+CREATE INDEX IF NOT EXISTS talep_akis_k ON talepler(durum, kategori, ulke, id);
+CREATE INDEX IF NOT EXISTS talep_akis_ki ON talepler(durum, kategori, ulke, il, id);
+CREATE INDEX IF NOT EXISTS talep_akis_kii ON talepler(durum, kategori, ulke, il, ilce, id);
+CREATE INDEX IF NOT EXISTS talep_akis_u ON talepler(durum, ulke, id);
+CREATE INDEX IF NOT EXISTS talep_akis_ui ON talepler(durum, ulke, il, id);
+CREATE INDEX IF NOT EXISTS talep_akis_uii ON talepler(durum, ulke, il, ilce, id);
 CREATE INDEX IF NOT EXISTS talep_musteri ON talepler(musteri_id, id);
 CREATE TABLE IF NOT EXISTS teklifler (
   id INTEGER PRIMARY KEY,
