@@ -474,8 +474,9 @@ export const pazarIslemleri: Record<string, Islem> = {
         if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.u);
       }
       const kabul = _kabulUsta(s, t.id);
-      if (t.durum === 'tamamlandi' && (sahip || kabul === c.u.id)) {
-        const karsi = sahip ? kabul! : t.musteri_id;
+      // A pro who has left takes the accepted offer along; then there is nobody to review.
+      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.u.id)) {
+        const karsi = sahip ? kabul : t.musteri_id;
         const yon = sahip ? 'ustaya' : 'musteriye';
         const oku = (yazan: number): Kayit | undefined =>
           s

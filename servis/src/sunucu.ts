@@ -200,6 +200,10 @@ async function _api(
     if (istek.method === 'POST') s.surum++;
   }
   kayit.durum = 200;
+  if (!kayit.kullanici && !(sonuc instanceof HazirYanit)) {
+    const yeni = (sonuc.kullanici as Kayit | undefined)?.id;
+    if (typeof yeni === 'number') kayit.kullanici = yeni;
+  }
   jsonYaz(yanit, 200, sonuc instanceof HazirYanit ? sonuc : { ok: true, ...sonuc });
 }
 
