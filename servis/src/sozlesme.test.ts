@@ -1,7 +1,8 @@
 // Contract suite: every operation through the real HTTP server. Set KORVANET_TEST_ADRES to run it
 // against another deployment (started in development mode, whose controls the suite uses);
 // otherwise it starts its own service on a free port with a fresh database.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -1065,10 +1066,47 @@ describe('seed and web', () => {
     expect(d.kullanici).toMatchObject({ ulke: 'DE', belge_gorunur: false });
   });
 
+  test('the web app is served with its types, app routes fall back to index.html, nothing outside', async () => {
+    const web = mkdtempSync(path.join(tmpdir(), 'korvanet-web-'));
+    mkdirSync(path.join(web, '_expo'));
+    writeFileSync(path.join(web, 'index.html'), '<html>korvanet</html>');
+    writeFileSync(path.join(web, '_expo', 'a.js'), 'var a;');
+    writeFileSync(path.join(path.dirname(web), 'gizli.txt'), 'gizli');
+    const ayri = await servisBaslat({ port: 0, veritabani: ':memory:', web });
+    try {
+      const al = (yol: string): Promise<{ durum: number; tur: string; govde: string }> =>
+        new Promise((coz, reddet) => {
+          httpGet(`${ayri.adres}${yol}`, (y) => {
+            let govde = '';
+            y.on('data', (p) => (govde += p));
+            y.on('end', () =>
+              coz({ durum: y.statusCode ?? 0, tur: String(y.headers['content-type']), govde }),
+            );
+          }).on('error', reddet);
+        });
+      expect(await al('/app/')).toMatchObject({ durum: 200, govde: '<html>korvanet</html>' });
+      expect((await al('/app/')).tur).toMatch(/^text\/html/);
+      expect(await al('/app/_expo/a.js')).toMatchObject({
+        durum: 200,
+        tur: 'text/javascript; charset=utf-8',
+      });
+      expect(await al('/app/talep/5')).toMatchObject({
+        durum: 200,
+        govde: '<html>korvanet</html>',
+      });
+      expect((await al('/app/yok.js')).durum).toBe(404);
+      for (const yol of ['/app/../gizli.txt', '/app/%2e%2e/gizli.txt', '/app/..%2fgizli.txt'])
+        expect((await al(yol)).govde).not.toBe('gizli');
+    } finally {
+      await ayri.kapat();
+      rmSync(web, { recursive: true, force: true });
+      rmSync(path.join(path.dirname(web), 'gizli.txt'), { force: true });
+    }
+  });
+
   test('the root redirects to the app', async () => {
     const y = await fetch(`${taban}/`, { redirect: 'manual' });
     expect(y.status).toBe(302);
     expect(y.headers.get('location')).toBe('/app/');
-    expect((await fetch(`${taban}/app/../../etc/passwd`)).status).not.toBe(200);
   });
 });
