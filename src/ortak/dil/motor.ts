@@ -2,6 +2,7 @@
 // composite labels. Kept free of any UI or platform import so it also runs under plain Node.
 import type { Ceviri } from './sozlukler/tur';
 import { desenTablosu, type Bicimler, type CogulSinif, type DesenSatiri } from './desenler';
+import { cevreBol, harfRakamMi, simgeSayiBol } from './bolucu';
 import { dilKoduMu, sutunNo, type DilKodu } from './diller';
 
 export type Sozluk = ReadonlyMap<string, Ceviri>;
@@ -171,23 +172,10 @@ function _derle(): _Derli {
 }
 
 let _harfIfadesi: RegExp | null = null;
-let _cevreliIfadesi: RegExp | null = null;
-let _simgeSayiIfadesi: RegExp | null = null;
 const _YER_TUTUCU = /\{(\d+)\}/g;
 
 function _harf(): RegExp {
   return (_harfIfadesi ??= new RegExp(String.raw`[\p{L}]`, 'u'));
-}
-
-function _cevreli(): RegExp {
-  return (_cevreliIfadesi ??= new RegExp(
-    String.raw`^([^\p{L}\p{N}]*?)(\p{L}.*?)((?:\s*\(\d+(?:/\d+)?\))?[^\p{L}\p{N}]*)$`,
-    'u',
-  ));
-}
-
-function _simgeSayi(): RegExp {
-  return (_simgeSayiIfadesi ??= new RegExp(String.raw`^([^\p{L}\p{N}]+)(\p{N}.*)$`, 'u'));
 }
 
 /** One target language's view of the dictionaries, built once per column. */
@@ -320,20 +308,20 @@ export class Cevirmen {
 
     // Both rules below need a symbol at an edge (the counter ends in ')'), so a text with a letter
     // or digit at each end skips their expressions.
-    const bastaSimge = !_harfRakamMi(s, 0);
-    if (bastaSimge || !_harfRakamMi(s, s.length - 1)) {
-      const cv = _cevreli().exec(s);
-      if (cv !== null && (cv[1] !== '' || cv[3] !== '')) {
-        const ic = this._cevir(cv[2], g);
-        if (ic !== null) return cv[1] + ic + cv[3];
+    const bastaSimge = !harfRakamMi(s, 0);
+    if (bastaSimge || !harfRakamMi(s, s.length - 1)) {
+      const cv = cevreBol(s);
+      if (cv !== null && (cv[0] !== '' || cv[2] !== '')) {
+        const ic = this._cevir(cv[1], g);
+        if (ic !== null) return cv[0] + ic + cv[2];
       }
     }
 
     if (bastaSimge) {
-      const ss = _simgeSayi().exec(s);
+      const ss = simgeSayiBol(s);
       if (ss !== null) {
-        const ic = this._cevir(ss[2], g);
-        if (ic !== null) return ss[1] + ic;
+        const ic = this._cevir(ss[1], g);
+        if (ic !== null) return ss[0] + ic;
       }
     }
 
@@ -357,26 +345,6 @@ function _adayMi(s: string, r: _DerliSatir): boolean {
       return false;
   }
   return r.ortaEk.length === 0 || s.includes(r.ortaEk);
-}
-
-let _harfRakamIfadesi: RegExp | null = null;
-
-/** Whether the character at i (a whole code point, at either end) is a letter or a digit. */
-function _harfRakamMi(s: string, i: number): boolean {
-  const c = s.charCodeAt(i);
-  if (c < 0x80) return (c >= 48 && c <= 57) || ((c | 0x20) >= 97 && (c | 0x20) <= 122);
-  // Latin-1 and Latin Extended-A/B letters (Turkish among them), and Cyrillic.
-  if (c >= 0xc0 && c <= 0x24f) return c !== 0xd7 && c !== 0xf7;
-  if (c >= 0x410 && c <= 0x44f) return true;
-  let kp: string;
-  if (c >= 0xdc00 && c <= 0xdfff && i > 0) {
-    kp = s.slice(i - 1, i + 1);
-  } else if (c >= 0xd800 && c <= 0xdbff) {
-    kp = s.slice(i, i + 2);
-  } else {
-    kp = s[i];
-  }
-  return (_harfRakamIfadesi ??= new RegExp(String.raw`^[\p{L}\p{N}]`, 'u')).test(kp);
 }
 
 function _doldur(x: string | undefined, g: _Gorunum): string {
