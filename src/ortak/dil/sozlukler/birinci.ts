@@ -31,7 +31,7 @@ const birinci: Readonly<Record<string, Ceviri>> = {
     'Dokumente nicht bestätigt',
     'Документы не подтверждены',
   ],
-  Onaylı: ['Approved', 'Geprüft', 'Проверен'],
+  Onaylı: ['Approved', 'Geprüft', 'Проверено'],
   'Teklif alıyor': ['Receiving offers', 'Nimmt Angebote an', 'Принимает предложения'],
   Anlaşıldı: ['Agreed', 'Vereinbart', 'Договорились'],
   Tamamlandı: ['Completed', 'Abgeschlossen', 'Завершено'],

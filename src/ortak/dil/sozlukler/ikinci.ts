@@ -430,7 +430,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Belge onaysız. Belgelerinizi yükleyin; onaylanınca teklifinizde "Onaylı" ibaresi görünür.': [
     'Documents not approved. Upload your documents; once they\'re approved, your offers show the "Approved" badge.',
     'Dokumente nicht bestätigt. Lade deine Dokumente hoch; nach der Bestätigung tragen deine Angebote das Zeichen „Geprüft“.',
-    'Документы не подтверждены. Загрузите документы; после проверки в ваших предложениях появится отметка «Проверен».',
+    'Документы не подтверждены. Загрузите документы; после проверки в ваших предложениях появится отметка «Проверено».',
   ],
   'Teklif ver': ['Make an offer', 'Angebot abgeben', 'Сделать предложение'],
   'Neler dahil, ne zaman yapabilirsiniz?': [
@@ -579,13 +579,13 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     [
       'Your documents are approved; your offers show the "Approved" badge. To change your details, contact support.',
       'Deine Dokumente sind bestätigt; deine Angebote tragen das Zeichen „Geprüft“. Für Änderungen wende dich an den Support.',
-      'Ваши документы подтверждены; в предложениях отображается отметка «Проверен». Чтобы изменить данные, обратитесь в поддержку.',
+      'Ваши документы подтверждены; в предложениях отображается отметка «Проверено». Чтобы изменить данные, обратитесь в поддержку.',
     ],
   'Belge yüklemek zorunlu değildir; teklif vermek için belge gerekmez. Onaylı belge, teklifinizde "Onaylı" ibaresi olarak görünür.':
     [
       'Uploading documents is optional; you don\'t need them to make offers. Approved documents show as the "Approved" badge on your offers.',
       'Das Hochladen von Dokumenten ist freiwillig; für Angebote brauchst du keine. Bestätigte Dokumente erscheinen als Zeichen „Geprüft“ auf deinen Angeboten.',
-      'Загружать документы необязательно; для предложений они не нужны. Подтверждённые документы отображаются в предложениях отметкой «Проверен».',
+      'Загружать документы необязательно; для предложений они не нужны. Подтверждённые документы отображаются в предложениях отметкой «Проверено».',
     ],
   'Fotoğraf çekebilir, galeriden seçebilir veya PDF yükleyebilirsiniz (JPG, PNG, WEBP, PDF; en çok 6 MB).':
     [
