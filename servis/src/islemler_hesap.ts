@@ -22,6 +22,8 @@ import {
 } from './yardim';
 
 const OTURUM_SURESI_SN = 90 * 24 * 3600;
+const GIRIS_HAKKI = 10;
+const GIRIS_PENCERESI_MS = 15 * 60_000;
 // Compared against when nobody has the given identifier, so a miss takes as long as a hit.
 let _sahteOzet: Promise<string> | undefined;
 
@@ -267,9 +269,22 @@ export const hesapIslemleri: Record<string, Islem> = {
             ? c.s.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
             : undefined
       ) as KullaniciSatiri | undefined;
+      // Counted per account, so switching between e-mail and phone gains nothing.
+      const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
+      const gecmis = c.s.girisHatalari.get(anahtar);
+      const simdiMs = Date.now();
+      if (gecmis && simdiMs - gecmis.ilk > GIRIS_PENCERESI_MS) c.s.girisHatalari.delete(anahtar);
+      else if (gecmis && gecmis.sayi >= GIRIS_HAKKI) throw red(M.girisCokDeneme, undefined, 429);
       _sahteOzet ??= parolaOzet('korvanet-yok');
       const dogru = await parolaDogru(parola, u ? u.parola : await _sahteOzet);
-      if (!u || !dogru) throw red(M.girisHatali, undefined, 401);
+      if (!u || !dogru) {
+        const h = c.s.girisHatalari.get(anahtar) ?? { sayi: 0, ilk: simdiMs };
+        h.sayi++;
+        c.s.girisHatalari.set(anahtar, h);
+        if (c.s.girisHatalari.size > 10_000) c.s.girisHatalari.clear();
+        throw red(M.girisHatali, undefined, 401);
+      }
+      c.s.girisHatalari.delete(anahtar);
       return { belirtec: oturumAc(c.s, u.id), kullanici: c.s.kayit(u) };
     },
   },

@@ -21,6 +21,7 @@ export const M = {
 
   // sign-in and registration
   girisHatali: 'E-posta, telefon veya parola hatalı.',
+  girisCokDeneme: 'Çok fazla hatalı giriş denemesi. Biraz sonra tekrar deneyin.',
   epostaGecersiz: 'Geçerli bir e-posta adresi yazın.',
   telefonGecersiz: 'Geçerli bir cep telefonu numarası yazın.',
   parolaKisa: 'Parola en az 8 karakter olmalı.',

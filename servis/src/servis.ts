@@ -69,6 +69,8 @@ export class Servis {
   private readonly _hazir = new Map<string, Statement>();
   /** SMS and e-mail that were "sent"; kept only in development mode, since they carry codes. */
   readonly giden: Giden[] = [];
+  /** Failed sign-ins per identifier, so passwords cannot be tried in bulk. */
+  readonly girisHatalari = new Map<string, { sayi: number; ilk: number }>();
   /** Log line sink; codes are written to it only in development mode. */
   gunluk?: (satir: string) => void;
 

@@ -314,6 +314,19 @@ describe('registration and sign-in', () => {
     expect((await istek('ben', { belirtec: h.belirtec })).durum).toBe(200);
   });
 
+  test('repeated wrong passwords lock the identifier for a while, even for the right one', async () => {
+    const h = await kaydol('musteri');
+    for (let i = 0; i < 10; i++)
+      expect(
+        (await istek('giris', { govde: { kim: h.govde.eposta, parola: `yanlis-${i}` } })).durum,
+      ).toBe(401);
+    const y = await istek('giris', { govde: { kim: h.govde.eposta, parola: h.govde.parola } });
+    expect(y.durum).toBe(429);
+    expect(
+      (await istek('giris', { govde: { kim: h.govde.telefon, parola: h.govde.parola } })).g.ok,
+    ).toBe(true);
+  });
+
   test('sign-out ends the session', async () => {
     const h = await kaydol('musteri');
     await tamam('cikis', h.belirtec, { govde: {} });

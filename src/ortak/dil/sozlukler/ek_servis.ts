@@ -72,6 +72,11 @@ const parca: SozlukParcasi = {
       'Bitte bestätige zuerst deine Telefonnummer.',
       'Сначала подтвердите номер телефона.',
     ],
+    'Çok fazla hatalı giriş denemesi. Biraz sonra tekrar deneyin.': [
+      'Too many failed sign-in attempts. Please try again later.',
+      'Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es später erneut.',
+      'Слишком много неудачных попыток входа. Попробуйте позже.',
+    ],
     'E-posta, telefon veya parola hatalı.': [
       'Wrong email, phone or password.',
       'E-Mail, Telefonnummer oder Passwort ist falsch.',
