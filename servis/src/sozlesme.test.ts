@@ -314,7 +314,7 @@ describe('registration and sign-in', () => {
     expect((await istek('ben', { belirtec: h.belirtec })).durum).toBe(200);
   });
 
-  test('repeated wrong passwords lock the identifier for a while, even for the right one', async () => {
+  test('repeated wrong passwords lock the account for a while, by e-mail and by phone', async () => {
     const h = await kaydol('musteri');
     for (let i = 0; i < 10; i++)
       expect(
@@ -322,9 +322,8 @@ describe('registration and sign-in', () => {
       ).toBe(401);
     const y = await istek('giris', { govde: { kim: h.govde.eposta, parola: h.govde.parola } });
     expect(y.durum).toBe(429);
-    expect(
-      (await istek('giris', { govde: { kim: h.govde.telefon, parola: h.govde.parola } })).g.ok,
-    ).toBe(true);
+    const tel = await istek('giris', { govde: { kim: h.govde.telefon, parola: h.govde.parola } });
+    expect(tel.durum).toBe(429);
   });
 
   test('sign-out ends the session', async () => {
