@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { cevreBol, harfRakamMi, simgeSayiBol } from './bolucu';
+import { cevreBol, harfRakamMi, harfVarMi, simgeSayiBol } from './bolucu';
 
 // The expressions the splitters stand for.
 // Built at run time so that no compiler step rewrites them.
@@ -11,6 +11,7 @@ const _CEVRELI = _u(
 const _SIMGE_SAYI = _u(String.raw`^([^\p{L}\p{N}]+)(\p{N}.*)$`);
 const _BASTA = _u(String.raw`^[\p{L}\p{N}]`);
 const _SONDA = _u(String.raw`[\p{L}\p{N}]$`);
+const _HARF = _u(String.raw`[\p{L}]`);
 
 const _beklenen = (r: RegExp, s: string) => {
   const m = r.exec(s);
@@ -51,6 +52,7 @@ describe('splitters agree with their expressions', () => {
   test.each(_ornekler)('%j', (s) => {
     expect(cevreBol(s)).toEqual(_beklenen(_CEVRELI, s));
     expect(simgeSayiBol(s)).toEqual(_beklenen(_SIMGE_SAYI, s));
+    expect(harfVarMi(s)).toBe(_HARF.test(s));
   });
 
   test('on random texts of letters, digits, symbols, spaces and counters', () => {
@@ -85,6 +87,7 @@ describe('splitters agree with their expressions', () => {
         const s = p.join('');
         expect(cevreBol(s)).toEqual(_beklenen(_CEVRELI, s));
         expect(simgeSayiBol(s)).toEqual(_beklenen(_SIMGE_SAYI, s));
+        expect(harfVarMi(s)).toBe(_HARF.test(s));
         if (s !== '') {
           expect(harfRakamMi(s, 0)).toBe(_BASTA.test(s));
           expect(harfRakamMi(s, s.length - 1)).toBe(_SONDA.test(s));

@@ -25,14 +25,47 @@ function _sinifKp(kp: number): number {
   let s = _sinifOnbellegi.get(kp);
   if (s === undefined) {
     const c = String.fromCodePoint(kp);
-    s = (_harfIfadesi ??= new RegExp(String.raw`^\p{L}$`, 'u')).test(c)
-      ? _HARF
-      : (_rakamIfadesi ??= new RegExp(String.raw`^\p{N}$`, 'u')).test(c)
-        ? _RAKAM
-        : _SIMGE;
+    if (_ozellikli()) {
+      s = _harfIfadesi!.test(c) ? _HARF : _rakamIfadesi!.test(c) ? _RAKAM : _SIMGE;
+    } else {
+      // Without property escapes (older engines): cased characters count as letters.
+      s = c.toLowerCase() !== c.toUpperCase() ? _HARF : _SIMGE;
+    }
     _sinifOnbellegi.set(kp, s);
   }
   return s;
+}
+
+let _ozellikDenendi = false;
+
+/** Whether the engine knows \p{…}; tried once. */
+function _ozellikli(): boolean {
+  if (!_ozellikDenendi) {
+    _ozellikDenendi = true;
+    try {
+      _harfIfadesi = new RegExp(String.raw`^\p{L}$`, 'u');
+      _rakamIfadesi = new RegExp(String.raw`^\p{N}$`, 'u');
+    } catch {
+      _harfIfadesi = _rakamIfadesi = null;
+    }
+  }
+  return _harfIfadesi !== null;
+}
+
+/** Whether s contains a letter (what `[\p{L}]` finds). */
+export function harfVarMi(s: string): boolean {
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) {
+      const k = c | 0x20;
+      if (k >= 97 && k <= 122) return true;
+    } else if (c >= 0xdc00 && c <= 0xdfff && i > 0 && _genislik(s, i - 1) === 2) {
+      // The second half of a pair was classified with the first.
+    } else if (_sinif(s, i) === _HARF) {
+      return true;
+    }
+  }
+  return false;
 }
 
 function _sinif(s: string, i: number): number {

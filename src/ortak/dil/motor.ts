@@ -2,7 +2,7 @@
 // composite labels. Kept free of any UI or platform import so it also runs under plain Node.
 import type { Ceviri } from './sozlukler/tur';
 import { desenTablosu, type Bicimler, type CogulSinif, type DesenSatiri } from './desenler';
-import { cevreBol, harfRakamMi, simgeSayiBol } from './bolucu';
+import { cevreBol, harfRakamMi, harfVarMi, simgeSayiBol } from './bolucu';
 import { dilKoduMu, sutunNo, type DilKodu } from './diller';
 
 export type Sozluk = ReadonlyMap<string, Ceviri>;
@@ -171,12 +171,7 @@ function _derle(): _Derli {
   return _derli;
 }
 
-let _harfIfadesi: RegExp | null = null;
 const _YER_TUTUCU = /\{(\d+)\}/g;
-
-function _harf(): RegExp {
-  return (_harfIfadesi ??= new RegExp(String.raw`[\p{L}]`, 'u'));
-}
 
 /** One target language's view of the dictionaries, built once per column. */
 interface _Gorunum {
@@ -230,7 +225,7 @@ export class Cevirmen {
     const g = this._gorunum;
     if (g === null) return s;
     const k = s.trim();
-    if (k.length === 0 || !_harf().test(k)) return s;
+    if (k.length === 0 || !harfVarMi(k)) return s;
     let r = this._parca(k, g);
     if (r === null && k.includes(' · ')) {
       const birlesik = k
