@@ -1,7 +1,7 @@
 // The first screen: an animated intro shown for at least `sure` while the session restores, then
 // handed over to the root router. Both timelines run on the UI thread (native driver); React renders
 // this screen only on start, on layout and when the step text or the finish changes.
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -79,8 +79,6 @@ export function AcilisAnimasyonu({
   const [ana] = useState(() => new Animated.Value(0));
   const [donme] = useState(() => new Animated.Value(0));
   const [bitti, bittiAyarla] = useState(false);
-  const [sonAdim, sonAdimAyarla] = useState(0);
-  const [cubukGenisligi, cubukGenisligiAyarla] = useState(0);
   const kenar = useSafeAreaInsets();
 
   // The work starts once per splash; a new function identity from the parent restarts nothing.
@@ -114,11 +112,6 @@ export function AcilisAnimasyonu({
       zamanlar.push(setTimeout(coz, sure));
     });
 
-    // The step text for screen readers; the visible cross-fade is driven by the timeline itself.
-    for (let i = 1; i < ADIM_METINLERI.length; i++) {
-      zamanlar.push(setTimeout(() => ekranda && sonAdimAyarla(i), (sure * i) / 4));
-    }
-
     void Promise.all([sinirliBekle(isiBaslat, GOREV_SINIRI_MS), anaBitti]).then(() => {
       if (!ekranda) return;
       bittiAyarla(true);
@@ -139,6 +132,99 @@ export function AcilisAnimasyonu({
 
   const g = useMemo(() => _gorunum(ana, donme, sure), [ana, donme, sure]);
 
+  return (
+    <View style={[_s.zemin, _GECIS]} testID="acilis">
+      <View style={[_s.sutun, { paddingTop: kenar.top, paddingBottom: kenar.bottom + 48 }]}>
+        <View style={_s.esnek3} />
+        <Sahne g={g} />
+        <View style={_s.bosluk18} />
+        <Yazilar g={g} />
+        <View style={_s.esnek2} />
+        <Ilerleme ana={ana} g={g} bitti={bitti} sure={sure} />
+      </View>
+    </View>
+  );
+}
+
+type _Gorunum = ReturnType<typeof _gorunum>;
+
+// The parts below are memoised: the splash's own state changes (finish) redraw only the progress
+// block, and nothing redraws per frame.
+
+const Sahne = memo(function Sahne({ g }: { g: _Gorunum }) {
+  return (
+    <View style={_s.sahne} importantForAccessibility="no-hide-descendants">
+      {_SIMGELER.map((ad, i) => (
+        <Animated.View
+          key={ad}
+          style={[_s.tamSahne, _KATMAN, { transform: [{ rotate: g.simgeler[i].aci }] }]}
+        >
+          <Animated.View
+            style={[
+              _s.simgeDaire,
+              _KATMAN,
+              {
+                opacity: g.simgeler[i].opaklik,
+                transform: [
+                  { translateX: g.yaricap },
+                  { rotate: g.simgeler[i].tersAci },
+                  { scale: g.simgeler[i].olcek },
+                ],
+              },
+            ]}
+          >
+            <Icon source={ad} size={24} color="#FFFFFF" />
+          </Animated.View>
+        </Animated.View>
+      ))}
+      <Animated.View
+        style={[_s.logo, _KATMAN, { opacity: g.logoOpaklik, transform: [{ scale: g.logoOlcek }] }]}
+      >
+        <Animated.View style={[_s.parlama, _KATMAN, { opacity: g.parlama }]} />
+        <View style={_s.logoDaire}>
+          <Icon source="toolbox" size={54} color={renk.koyu} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const Yazilar = memo(function Yazilar({ g }: { g: _Gorunum }) {
+  return (
+    <>
+      <Animated.View style={{ opacity: g.yaziOpaklik, transform: [{ translateY: g.yaziKayma }] }}>
+        <KelimeIsareti boyut={38} />
+      </Animated.View>
+      <View style={_s.bosluk6} />
+      <Animated.Text style={[_s.slogan, { opacity: g.sloganOpaklik }]}>
+        {t('Talep aç, onaylı ustalardan teklif al')}
+      </Animated.Text>
+    </>
+  );
+});
+
+const Ilerleme = memo(function Ilerleme({
+  ana,
+  g,
+  bitti,
+  sure,
+}: {
+  ana: Animated.Value;
+  g: _Gorunum;
+  bitti: boolean;
+  sure: number;
+}) {
+  const [sonAdim, sonAdimAyarla] = useState(0);
+  const [cubukGenisligi, cubukGenisligiAyarla] = useState(0);
+
+  // The step text for screen readers; the visible cross-fade is driven by the timeline itself.
+  useEffect(() => {
+    const zamanlar = Array.from({ length: ADIM_METINLERI.length - 1 }, (_, k) =>
+      setTimeout(() => sonAdimAyarla(k + 1), (sure * (k + 1)) / 4),
+    );
+    return () => zamanlar.forEach(clearTimeout);
+  }, [sure]);
+
   const dolgu = useMemo(() => {
     if (cubukGenisligi <= 0) return null;
     return ana.interpolate({
@@ -151,93 +237,47 @@ export function AcilisAnimasyonu({
   const gosterilenAdim = bitti ? adim(1, true) : sonAdim;
 
   return (
-    <View style={[_s.zemin, _GECIS]} testID="acilis">
-      <View style={[_s.sutun, { paddingTop: kenar.top, paddingBottom: kenar.bottom + 48 }]}>
-        <View style={_s.esnek3} />
-        <View style={_s.sahne} importantForAccessibility="no-hide-descendants">
-          {_SIMGELER.map((ad, i) => (
-            <Animated.View
-              key={ad}
-              style={[_s.tamSahne, { transform: [{ rotate: g.simgeler[i].aci }] }]}
+    <View
+      style={_s.ilerleme}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t(ADIM_METINLERI[gosterilenAdim])}
+      accessibilityLiveRegion="polite"
+    >
+      <View importantForAccessibility="no-hide-descendants">
+        {ADIM_METINLERI.map((m, i) =>
+          bitti ? (
+            <Text
+              key={m}
+              style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: i === 3 ? 1 : 0 }]}
             >
-              <Animated.View
-                style={[
-                  _s.simgeDaire,
-                  {
-                    opacity: g.simgeler[i].opaklik,
-                    transform: [
-                      { translateX: g.yaricap },
-                      { rotate: g.simgeler[i].tersAci },
-                      { scale: g.simgeler[i].olcek },
-                    ],
-                  },
-                ]}
-              >
-                <Icon source={ad} size={24} color="#FFFFFF" />
-              </Animated.View>
-            </Animated.View>
-          ))}
-          <Animated.View
-            style={[_s.logo, { opacity: g.logoOpaklik, transform: [{ scale: g.logoOlcek }] }]}
-          >
-            <Animated.View style={[_s.parlama, { opacity: g.parlama }]} />
-            <View style={_s.logoDaire}>
-              <Icon source="toolbox" size={54} color={renk.koyu} />
-            </View>
-          </Animated.View>
-        </View>
-        <View style={_s.bosluk18} />
-        <Animated.View style={{ opacity: g.yaziOpaklik, transform: [{ translateY: g.yaziKayma }] }}>
-          <KelimeIsareti boyut={38} />
-        </Animated.View>
-        <View style={_s.bosluk6} />
-        <Animated.Text style={[_s.slogan, { opacity: g.sloganOpaklik }]}>
-          {t('Talep aç, onaylı ustalardan teklif al')}
-        </Animated.Text>
-        <View style={_s.esnek2} />
-        <View
-          style={_s.ilerleme}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t(ADIM_METINLERI[gosterilenAdim])}
-          accessibilityLiveRegion="polite"
-        >
-          <View importantForAccessibility="no-hide-descendants">
-            {ADIM_METINLERI.map((m, i) =>
-              bitti ? (
-                <Text
-                  key={m}
-                  style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: i === 3 ? 1 : 0 }]}
-                >
-                  {t(m)}
-                </Text>
-              ) : (
-                <Animated.Text
-                  key={m}
-                  style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: g.adimlar[i] }]}
-                >
-                  {t(m)}
-                </Animated.Text>
-              ),
-            )}
-          </View>
-          <View style={_s.bosluk10} />
-          <View
-            style={_s.iz}
-            testID="acilis-cubuk"
-            onLayout={(e: LayoutChangeEvent) => cubukGenisligiAyarla(e.nativeEvent.layout.width)}
-          >
-            {bitti ? (
-              <View style={_s.dolgu} />
-            ) : dolgu ? (
-              <Animated.View style={[_s.dolgu, { transform: [{ translateX: dolgu }] }]} />
-            ) : null}
-          </View>
-        </View>
+              {t(m)}
+            </Text>
+          ) : (
+            <Animated.Text
+              key={m}
+              style={[_s.adim, i === 2 ? null : _s.ustUste, { opacity: g.adimlar[i] }]}
+            >
+              {t(m)}
+            </Animated.Text>
+          ),
+        )}
+      </View>
+      <View style={_s.bosluk10} />
+      <View
+        style={_s.iz}
+        testID="acilis-cubuk"
+        onLayout={(e: LayoutChangeEvent) => cubukGenisligiAyarla(e.nativeEvent.layout.width)}
+      >
+        {bitti ? (
+          <View style={_s.dolgu} />
+        ) : dolgu ? (
+          <Animated.View style={[_s.dolgu, { transform: [{ translateX: dolgu }] }]} />
+        ) : null}
       </View>
     </View>
   );
-}
+});
 
 /** Every animated property of the screen, as interpolations of the two timelines. */
 function _gorunum(ana: Animated.Value, donme: Animated.Value, sure: number) {
@@ -279,6 +319,13 @@ function _gorunum(ana: Animated.Value, donme: Animated.Value, sure: number) {
     }),
   };
 }
+
+// In the browser each animated layer gets its own compositing layer, so a frame only recomposes
+// them instead of repainting the stage (the glow's blur above all).
+const _KATMAN: ViewStyle = Platform.select<ViewStyle>({
+  web: { willChange: 'transform, opacity' } as ViewStyle,
+  default: {},
+});
 
 // A vertical gradient from teal to dark teal; the solid colour stays underneath where a
 // platform draws no gradient.
