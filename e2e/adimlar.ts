@@ -94,3 +94,51 @@ export async function sekmeSec(sayfa: Page, etiket: string): Promise<void> {
     sayfa.getByRole('heading', { name: etiket, exact: true }).filter({ visible: true }),
   );
 }
+
+export interface ErisimSorunu {
+  rol: string;
+  ad: string;
+  kimlik: string;
+  en: number;
+  boy: number;
+}
+
+/**
+ * The controls on screen that a phone user would stumble on: those without an accessible name and
+ * those whose touch area is smaller than 48 by 48 dp (the page is drawn at one CSS pixel per dp).
+ */
+export async function erisimSorunlari(
+  sayfa: Page,
+): Promise<{ adsiz: ErisimSorunu[]; kucuk: ErisimSorunu[] }> {
+  // plain functions only: the page has none of the test compiler's helpers
+  return sayfa.evaluate(() => {
+    const secici =
+      'button,[role="button"],[role="checkbox"],[role="radio"],[role="combobox"],[role="link"],a[href],input,textarea';
+    const adsiz: ErisimSorunu[] = [];
+    const kucuk: ErisimSorunu[] = [];
+    const liste = Array.prototype.slice.call(document.querySelectorAll(secici)) as HTMLElement[];
+    for (const e of liste) {
+      if (!e.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (e.closest('[aria-hidden="true"]')) continue;
+      // a control inside another control is announced as part of it
+      const ust = e.parentElement ? e.parentElement.closest(secici) : null;
+      if (ust) continue;
+      const k = e.getBoundingClientRect();
+      if (k.width === 0 || k.height === 0) continue;
+      // icon glyphs (private-use characters) are no name
+      const ad = (e.getAttribute('aria-label') || e.innerText || '')
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+        .trim();
+      const s: ErisimSorunu = {
+        rol: e.getAttribute('role') || e.tagName.toLowerCase(),
+        ad: ad,
+        kimlik: e.getAttribute('data-testid') || '',
+        en: Math.round(k.width),
+        boy: Math.round(k.height),
+      };
+      if (ad === '' && !e.getAttribute('aria-labelledby')) adsiz.push(s);
+      if (k.width < 47.5 || k.height < 47.5) kucuk.push(s);
+    }
+    return { adsiz: adsiz, kucuk: kucuk };
+  });
+}

@@ -1,0 +1,81 @@
+// What a phone user relying on a screen reader or large fingers meets on the main screens: every
+// control named, every touch area at least 48 by 48 dp, the current choice announced as selected.
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+
+import { DEMO } from '../servis/src/tohum_demo';
+import {
+  dugme,
+  erisimSorunlari,
+  girisAc,
+  girisYap,
+  gorunur,
+  karsilamaBekle,
+  sekme,
+  sekmeSec,
+  type ErisimSorunu,
+} from './adimlar';
+import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+
+let ortam: Ortam;
+const sorunlar: Record<string, { adsiz: ErisimSorunu[]; kucuk: ErisimSorunu[] }> = {};
+const durumlar: Record<string, string | null> = {};
+
+// One walk over the screens; the tests below judge what it found.
+beforeAll(async () => {
+  ortam = await ortamAc();
+  const sayfa = await uygulamaAc(ortam);
+  await karsilamaBekle(sayfa);
+  sorunlar.karsilama = await erisimSorunlari(sayfa);
+  await girisAc(sayfa, 'usta');
+  sorunlar.giris = await erisimSorunlari(sayfa);
+  await dugme(sayfa, 'Üye ol').click();
+  await gorunur(sayfa.getByTestId('kayit-ekrani'));
+  sorunlar.kayit = await erisimSorunlari(sayfa);
+  durumlar.rolUsta = await sayfa.getByTestId('rol-usta').getAttribute('aria-checked');
+  await dugme(sayfa, 'Zaten üye misiniz? Giriş yapın').click();
+  await girisYap(sayfa, DEMO.usta.eposta, DEMO.usta.parola);
+  await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+  sorunlar.kabuk = await erisimSorunlari(sayfa);
+  durumlar.ilkSekme = await sekme(sayfa, 'İşler').getAttribute('aria-selected');
+  await sekmeSec(sayfa, 'Bildirimler');
+  await gorunur(sayfa.getByTestId('bildirimler-ekrani').getByRole('button', { name: 'Sil' }));
+  sorunlar.bildirimler = await erisimSorunlari(sayfa);
+  durumlar.bildirimSekmesi = await sekme(sayfa, 'Bildirimler').getAttribute('aria-selected');
+  durumlar.ilkSekmeSonra = await sekme(sayfa, 'İşler').getAttribute('aria-selected');
+  await sekmeSec(sayfa, 'Hesap');
+  await gorunur(sayfa.getByTestId('hesap-ekrani'));
+  sorunlar.hesap = await erisimSorunlari(sayfa);
+  await sayfa.context().close();
+});
+afterAll(async () => {
+  await ortam?.kapat();
+});
+
+const _ozet = (l: ErisimSorunu[]) =>
+  l.map((s) => `${s.rol} "${s.ad}" ${s.kimlik} ${s.en}x${s.boy}`);
+
+describe('erişilebilirlik', () => {
+  test.each(['karsilama', 'kabuk', 'bildirimler'])('%s: named controls, 48 dp targets', (ekran) => {
+    expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
+    expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+  });
+
+  // Known faults, see the report: the login and registration fields' leading icons are unnamed
+  // 40 dp buttons, the password eye is 40 dp, the category chips 46 dp, the language chips of the
+  // account screen 32 dp high, and the stack's back button is 30 dp and named after the route.
+  test.failing.each(['giris', 'kayit', 'hesap'])('%s: named controls, 48 dp targets', (ekran) => {
+    expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
+    expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+  });
+
+  // react-native-web 0.21 no longer maps `accessibilityState`; the state has to be given as the
+  // aria-* props for the browser build to announce it.
+  test.failing('the bottom bar and the role switch announce the current choice', () => {
+    expect(durumlar).toEqual({
+      rolUsta: 'true',
+      ilkSekme: 'true',
+      bildirimSekmesi: 'true',
+      ilkSekmeSonra: 'false',
+    });
+  });
+});
