@@ -437,8 +437,34 @@ export const hesapIslemleri: Record<string, Islem> = {
         c.s
           .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
           .run(sha256(belirtec), u.id, sonra(3600));
-        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/app/?sifre=${belirtec}` });
+        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile#${belirtec}` });
       }
+      return {};
+    },
+  },
+
+  // Called by the page that the reset e-mail links to; the app itself does not call it.
+  sifre_yenile: {
+    yontem: 'POST',
+    oturum: false,
+    f: async (c) => {
+      const belirtec = metinAl(c.g, 'belirtec');
+      const parola = _parola(c.g, 'parola');
+      const r = c.s
+        .s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
+        .get(sha256(belirtec)) as { kullanici_id: number; bitis: string } | undefined;
+      if (!belirtec || !r || r.bitis <= simdi())
+        throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
+      if ([...parola].length < 8) throw red(M.parolaKisa, 'parola');
+      if (parola.length > 200) throw red(M.degerGecersiz, 'parola');
+      const ozet = await parolaOzet(parola);
+      c.s.vt.transaction(() => {
+        c.s.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
+        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
+        // Whoever knew the old password is signed out everywhere.
+        c.s.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
+      })();
+      c.s.girisHatalari.delete(`#${r.kullanici_id}`);
       return {};
     },
   },

@@ -50,6 +50,7 @@ export const M = {
   kodGonderilemedi: 'Doğrulama kodu gönderilemedi. Biraz sonra yeni kod isteyin.',
 
   // account
+  sifreBaglantisiGecersiz: 'Şifre yenileme bağlantısı geçersiz veya süresi dolmuş.',
   mevcutParolaGerek: 'Bu değişiklik için mevcut parolanızı yazın.',
   mevcutParolaHatali: 'Mevcut parolanız hatalı.',
   parolaHatali: 'Parolanız hatalı.',

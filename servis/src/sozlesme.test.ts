@@ -342,6 +342,30 @@ describe('registration and sign-in', () => {
     );
   });
 
+  test('the reset link sets a new password once and ends every session', async () => {
+    const h = await kaydol('musteri');
+    await tamam('sifre_unuttum', undefined, { govde: { eposta: ` ${h.govde.eposta} ` } });
+    const giden = (await gelistirme('giden')).giden as Kayit[];
+    const baglanti = giden.filter((g) => g.hedef === h.govde.eposta && g.baglanti).pop()!
+      .baglanti as string;
+    expect(baglanti).toMatch(/^\/sifre-yenile#/);
+    const belirtec = baglanti.split('#')[1];
+    expect((await istek('sifre_yenile', { govde: { belirtec, parola: 'kisa' } })).g.alan).toBe(
+      'parola',
+    );
+    await tamam('sifre_yenile', undefined, { govde: { belirtec, parola: 'yepyeni-parola' } });
+    expect((await istek('ben', { belirtec: h.belirtec })).durum).toBe(401);
+    expect(
+      (await istek('sifre_yenile', { govde: { belirtec, parola: 'baska-parola' } })).g.alan,
+    ).toBe('belirtec');
+    expect(
+      (await istek('giris', { govde: { kim: h.govde.eposta, parola: 'yepyeni-parola' } })).g.ok,
+    ).toBe(true);
+    expect((await fetch(`${taban}/sifre-yenile`)).headers.get('content-type')).toMatch(
+      /^text\/html/,
+    );
+  });
+
   test('sifre_unuttum answers the same for known and unknown addresses', async () => {
     const h = await kaydol('musteri');
     expect((await istek('sifre_unuttum', { govde: { eposta: h.govde.eposta } })).g.ok).toBe(true);

@@ -19,6 +19,25 @@ export const islemler: Record<string, Islem> = { ...hesapIslemleri, ...pazarIsle
 
 const GOVDE_SINIRI = 1024 * 1024;
 
+// The page a password-reset e-mail links to. The token travels in the fragment, which browsers
+// never send to a server, and the page sends it only with the new password.
+const SIFRE_SAYFASI = `<!doctype html><html lang="tr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvanet</title>
+<style>body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}input,button{width:100%;padding:10px;margin:6px 0;box-sizing:border-box}</style>
+</head><body><h2>Korvanet</h2><form id="f"><input id="p" type="password" autocomplete="new-password" minlength="8" required placeholder="Yeni parola">
+<button>Kaydet</button></form><p id="m"></p><script>
+document.getElementById('f').addEventListener('submit', async function (e) {
+  e.preventDefault();
+  var m = document.getElementById('m');
+  try {
+    var y = await fetch('/app/api/?islem=sifre_yenile', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ belirtec: location.hash.slice(1), parola: document.getElementById('p').value }) });
+    var g = await y.json();
+    m.textContent = g.ok ? 'Parolanız değiştirildi. Uygulamadan giriş yapabilirsiniz.' : g.hata;
+  } catch (h) { m.textContent = 'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'; }
+});
+</script></body></html>`;
+
 export interface SunucuAyarlari {
   /** 0 picks a free port. */
   port?: number;
@@ -276,6 +295,15 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
     } else if (yol.startsWith('/app/gelistirme/') && s.gelistirme) {
       kayit.islem = `gelistirme:${yol.slice('/app/gelistirme/'.length)}`;
       gelistirmeIste(s, arizalar, istek, yanit, url).catch(hata);
+    } else if (yol === '/sifre-yenile' && (istek.method === 'GET' || istek.method === 'HEAD')) {
+      yanit.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+        'Content-Security-Policy':
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+        'Referrer-Policy': 'no-referrer',
+      });
+      yanit.end(istek.method === 'HEAD' ? undefined : SIFRE_SAYFASI);
     } else if (yol === '/' || yol === '/app') {
       yanit.writeHead(302, { Location: '/app/' });
       yanit.end();

@@ -174,6 +174,11 @@ const parca: SozlukParcasi = {
       'Gib für diese Änderung dein aktuelles Passwort ein.',
       'Для этого изменения введите текущий пароль.',
     ],
+    'Şifre yenileme bağlantısı geçersiz veya süresi dolmuş.': [
+      'The password reset link is invalid or has expired.',
+      'Der Link zum Zurücksetzen des Passworts ist ungültig oder abgelaufen.',
+      'Ссылка для сброса пароля недействительна или устарела.',
+    ],
     'Mevcut parolanız hatalı.': [
       'Your current password is wrong.',
       'Dein aktuelles Passwort ist falsch.',
