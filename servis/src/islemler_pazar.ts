@@ -408,28 +408,47 @@ export const pazarIslemleri: Record<string, Islem> = {
         yer.ulke === 'XX'
           ? (yer.para as string)
           : (referans().ulkeler.find((u) => u.kod === yer.ulke)?.para ?? 'TRY');
-      const id = Number(
-        c.s
-          .s(
-            `INSERT INTO talepler (musteri_id, kategori, hizmet, ulke, ulke_adi, il, ilce, mahalle, aciklama, cevaplar, tarih, para, olusma)
+      const s = c.s;
+      const id = s.vt.transaction(() => {
+        const yeni = Number(
+          c.s
+            .s(
+              `INSERT INTO talepler (musteri_id, kategori, hizmet, ulke, ulke_adi, il, ilce, mahalle, aciklama, cevaplar, tarih, para, olusma)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              c.u.id,
+              kat.id,
+              hizmet,
+              yer.ulke,
+              yer.ulke_adi,
+              yer.il ?? '',
+              yer.ilce ?? '',
+              mahalle,
+              aciklama,
+              JSON.stringify(cevaplar),
+              tarih || null,
+              para,
+              simdi(),
+            ).lastInsertRowid,
+        );
+        // The pros of this category and region hear of the job at once.
+        const ustalar = s
+          .s(
+            `SELECT u.id FROM usta_kategorileri k JOIN kullanicilar u ON u.id = k.usta_id
+             WHERE k.kategori = ? AND u.ulke = ? AND (u.il IS NULL OR u.il = '' OR u.il = ?) AND u.telefon_dogrulandi = 1
+             ORDER BY u.id DESC LIMIT 500`,
           )
-          .run(
-            c.u.id,
-            kat.id,
-            hizmet,
-            yer.ulke,
-            yer.ulke_adi,
-            yer.il ?? '',
-            yer.ilce ?? '',
-            mahalle,
-            aciklama,
-            JSON.stringify(cevaplar),
-            tarih || null,
-            para,
-            simdi(),
-          ).lastInsertRowid,
-      );
+          .all(kat.id, yer.ulke, yer.il ?? '') as { id: number }[];
+        for (const u of ustalar)
+          s.bildir(u.id, {
+            tur: 'talep',
+            baslik: M.bYeniIs,
+            metin: M.bYeniIsMetin,
+            yol: `/talep/${yeni}`,
+          });
+        return yeni;
+      })();
       return { id };
     },
   },

@@ -109,6 +109,8 @@ export const M = {
   bildirimYok: 'Bildirim bulunamadı.',
 
   // notification titles and bodies
+  bYeniIs: 'Yeni iş',
+  bYeniIsMetin: 'Bölgenizde yeni bir iş var.',
   bYeniTeklif: 'Yeni teklif',
   bYeniTeklifMetin: 'Talebinize yeni bir teklif geldi.',
   bKabul: 'Teklifiniz kabul edildi',

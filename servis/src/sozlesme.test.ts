@@ -777,6 +777,18 @@ describe('notifications and devices', () => {
     expect(sonra).toHaveLength(2);
   });
 
+  test('a new request reaches the pros of its category and region', async () => {
+    const yakin = await kaydol('usta', { il: 'Muğla', ilce: 'Bodrum', kategoriler: ['temizlik'] });
+    const uzak = await kaydol('usta', { il: 'Sinop', ilce: 'Ayancık', kategoriler: ['temizlik'] });
+    const m = await kaydol('musteri');
+    const id = await talepAc(m, { il: 'Muğla', ilce: 'Bodrum', mahalle: 'Gümbet' });
+    expect((await tamam('bildirimler', yakin.belirtec)).bildirimler[0]).toMatchObject({
+      tur: 'talep',
+      yol: `/talep/${id}`,
+    });
+    expect((await tamam('bildirimler', uzak.belirtec)).bildirimler).toEqual([]);
+  });
+
   test('notification pages hold 20, newest first', async () => {
     const u = await ustaJetonlu(1);
     for (let i = 0; i < 24; i++)

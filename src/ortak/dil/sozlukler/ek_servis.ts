@@ -344,6 +344,12 @@ const parca: SozlukParcasi = {
       'Benachrichtigung nicht gefunden.',
       'Уведомление не найдено.',
     ],
+    'Yeni iş': ['New job', 'Neuer Auftrag', 'Новая работа'],
+    'Bölgenizde yeni bir iş var.': [
+      "There's a new job in your area.",
+      'In deiner Region gibt es einen neuen Auftrag.',
+      'В вашем районе появилась новая работа.',
+    ],
     'Yeni teklif': ['New offer', 'Neues Angebot', 'Новое предложение'],
     'Talebinize yeni bir teklif geldi.': [
       'Your request has a new offer.',
