@@ -3,9 +3,12 @@ import { Profiler, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
+import { diyalogKilidiniAc } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
 import { gezgin, yolAcici } from '../../ortak/gezinti';
+import { Guncelleme } from '../../ortak/guncelleme';
+import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { Oturum } from '../../ortak/oturum';
 import { Okunmamis } from '../../ortak/sohbet';
 import { sahte } from '../../platform/sahte';
@@ -95,6 +98,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   hedefAciciAyarla('Talep', null);
+  diyalogKilidiniAc();
 });
 
 describe('root routing by session state', () => {
@@ -383,5 +387,47 @@ describe('unread badges', () => {
     // The badge redrew; the shell and its tab content did not.
     expect(kabukCizimi).toBe(cizimOnce + 1);
     expect(mockCizimler.bildirimler).toBe(icerikOnce);
+  });
+});
+
+describe('start of the root', () => {
+  test('the splash hands over to the root router with the session state, and checks the build again', async () => {
+    jest.useFakeTimers();
+    try {
+      const denetle = jest.spyOn(Guncelleme.ben, 'denetle').mockResolvedValue();
+      jest.spyOn(Oturum.ben, 'baslat').mockImplementation(async () => {
+        Oturum.ben.guncelle(musteri);
+      });
+      sariliCiz(<KokGezinmesi />);
+      expect(screen.getByTestId('acilis')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3900);
+      });
+      expect(screen.getByTestId('acilis')).toBeTruthy();
+      expect(denetle).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('ana-kabuk-musteri')).toBeTruthy();
+      expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok']);
+      expect(denetle).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a forced update that arrives while the login screen is open replaces it too', async () => {
+    Guncelleme.kur();
+    sariliCiz(
+      <GuncellemeKapisi>
+        <KokGezinmesi ilkRota="Kok" />
+      </GuncellemeKapisi>,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('secim-musteri')));
+    expect(await screen.findByTestId('giris-ekrani')).toBeTruthy();
+    act(() => Guncelleme.ben.zorunluYap());
+    expect(screen.queryByTestId('giris-ekrani')).toBeNull();
+    expect(screen.queryByTestId('karsilama')).toBeNull();
+    expect(screen.getByTestId('guncelleme-ekrani')).toBeTruthy();
   });
 });

@@ -23,7 +23,7 @@ export function sekmeler(usta: boolean): readonly Sekme[] {
   return usta
     ? [
         { etiket: 'İşler', simge: 'briefcase-outline' },
-        { etiket: 'İşlerim', simge: 'receipt' },
+        { etiket: 'İşlerim', simge: 'receipt-text-outline' },
         ..._ORTAK,
       ]
     : [{ etiket: 'Taleplerim', simge: 'clipboard-text-outline' }, ..._ORTAK];
