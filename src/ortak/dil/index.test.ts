@@ -90,6 +90,22 @@ describe('edge cases', () => {
   });
 });
 
+describe('values that are not texts', () => {
+  test.each<[unknown, string]>([
+    [null, ''],
+    [undefined, ''],
+    [12, '12'],
+    [true, 'true'],
+  ])('%j', (x, beklenen) => {
+    for (const dil of ['tr', 'en'] as const) {
+      etkinDilAyarla(dil);
+      expect(t(x as string)).toBe(beklenen);
+      expect(metin(x as string)).toBe(beklenen);
+      expect(cevir(x as string)).toBeNull();
+    }
+  });
+});
+
 describe('pattern rows in every language', () => {
   // Turkish text, then English, German, Russian. Counting rows appear once per plural class.
   test.each<[string, string, string, string]>([

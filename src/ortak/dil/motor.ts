@@ -207,13 +207,14 @@ export class Cevirmen {
   /** Exact dictionaries, then the pattern rows; null when there is nothing to give. */
   cevir(s: string): string | null {
     const g = this._gorunum;
-    if (g === null || s.length === 0) return null;
+    if (g === null || typeof s !== 'string' || s.length === 0) return null;
     return this._cevir(s, g);
   }
 
   /** A fixed text: its translation or the text itself. */
   t(s: string): string {
     const g = this._gorunum;
+    if (typeof s !== 'string') return _metne(s);
     if (g === null) return s;
     const c = g.tum.get(s);
     if (c !== undefined) return c;
@@ -223,6 +224,7 @@ export class Cevirmen {
   /** A dynamic or composite text: its translation, or the input unchanged. */
   metin(s: string): string {
     const g = this._gorunum;
+    if (typeof s !== 'string') return _metne(s);
     if (g === null) return s;
     const k = s.trim();
     if (k.length === 0 || !harfVarMi(k)) return s;
@@ -340,6 +342,11 @@ function _adayMi(s: string, r: _DerliSatir): boolean {
       return false;
   }
   return r.ortaEk.length === 0 || s.includes(r.ortaEk);
+}
+
+/** What a caller that slipped a non-text through (a number or null from the service) gets. */
+function _metne(x: unknown): string {
+  return x === null || x === undefined ? '' : String(x);
 }
 
 function _doldur(x: string | undefined, g: _Gorunum): string {
