@@ -21,8 +21,30 @@ const autocannon = require('autocannon') as (o: Record<string, unknown>) => Prom
 const SURE_SN = Number(process.env.BENCH_SURE ?? '5');
 const BAGLANTI = 50;
 
-async function olc(url: string, basliklar: Record<string, string> = {}): Promise<Sonuc> {
-  return autocannon({ url, connections: BAGLANTI, duration: SURE_SN, headers: basliklar });
+async function olc(
+  url: string,
+  basliklar: Record<string, string> = {},
+  soguk = false,
+): Promise<Sonuc> {
+  return autocannon({
+    url,
+    connections: BAGLANTI,
+    duration: SURE_SN,
+    headers: basliklar,
+    // A different query each time misses the service's answer cache.
+    ...(soguk
+      ? {
+          requests: [
+            {
+              setupRequest: (r: { path: string }) => ({
+                ...r,
+                path: `${r.path.split('&n=')[0]}&n=${Math.random()}`,
+              }),
+            },
+          ],
+        }
+      : {}),
+  });
 }
 
 /** Starts a child process and waits for the address it prints. */
@@ -121,6 +143,7 @@ async function ana(): Promise<void> {
 
     const satirlar: [string, Sonuc][] = [['bare node:http', await olc(`${yalinAdres}/`)]];
     satirlar.push(['talepler (pro feed)', await olc(`${api}talepler&ulke=TR`, yetki)]);
+    satirlar.push(['talepler, uncached', await olc(`${api}talepler&ulke=TR`, yetki, true)]);
     satirlar.push(['mesajlar', await olc(`${api}mesajlar&teklif_id=${teklif}&sayfa=0`, yetki)]);
     satirlar.push(['okunmamis', await olc(`${api}okunmamis`, yetki)]);
 
