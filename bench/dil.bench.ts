@@ -60,6 +60,16 @@ const bilesikler = [
 ];
 
 console.log(`dictionary: ${birinciSozluk.size} + ${ikinciSozluk.size} entries`);
+
+// The dictionaries could also be plain objects read with hasOwnProperty; same keys, same run.
+{
+  const nesne: Record<string, string> = Object.create(null);
+  for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) nesne[k] = v[0];
+  const sahip = Object.prototype.hasOwnProperty;
+  const nesnedenOku = (s: string) => (sahip.call(nesne, s) ? nesne[s] : undefined);
+  _karsilastir('object + hasOwnProperty, hits', isabetler, (s) => nesnedenOku(s) ?? s);
+  _karsilastir('object + hasOwnProperty, misses', iskalar, (s) => nesnedenOku(s) ?? s);
+}
 for (const dil of ['en', 'ru'] as const) {
   etkinDilAyarla(dil);
   console.log(`-- ${dil}`);
