@@ -13,7 +13,7 @@ import {
   mesajBekle,
   sekmeler,
 } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
 import { ekranKaydet } from './tarayici';
 
 let ortam: Ortam;
@@ -78,6 +78,58 @@ describe('giriş', () => {
     await dugme(uyari, 'Çıkış yap').click();
     await karsilamaBekle(sayfa);
     await ekranKaydet(sayfa, 'giris-06-yonetici-cikti');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  test('a newcomer picks German on the welcome screen and signs in in German', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    await sayfa.getByRole('button', { name: 'Dil: Türkçe' }).click();
+    await gorunur(sayfa.getByTestId('dil-de'));
+    await ekranKaydet(sayfa, 'giris-07-dil-menusu');
+    await sayfa.getByTestId('dil-de').click();
+
+    await gorunur(sayfa.getByText('Ich suche eine Dienstleistung', { exact: true }));
+    await gorunur(sayfa.getByRole('button', { name: 'Sprache: Deutsch' }));
+    await ekranKaydet(sayfa, 'giris-08-karsilama-almanca');
+    await girisAc(sayfa, 'usta');
+    await gorunur(sayfa.getByRole('heading', { name: 'Anmelden', exact: true }));
+    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta.eposta);
+    await alan(sayfa, 'Passwort').fill(DEMO.usta.parola);
+    await dugme(sayfa, 'Anmelden').click();
+    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    expect(await sekmeler(sayfa)).toEqual([
+      'Aufträge',
+      'Meine Aufträge',
+      'Nachrichten',
+      'Benachrichtigungen',
+      'Konto',
+    ]);
+    await ekranKaydet(sayfa, 'giris-09-kabuk-almanca');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  test('a forgotten password asks for the reset link, which the service sends', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    await girisAc(sayfa, 'musteri');
+    await dugme(sayfa, 'Şifremi unuttum').click();
+    const ekran = await gorunur(sayfa.getByTestId('sifre-unuttum-ekrani'));
+    await alan(ekran, 'E-posta').fill(` ${DEMO.musteri2.eposta} `);
+    await ekranKaydet(sayfa, 'giris-10-sifremi-unuttum');
+    await dugme(ekran, 'Bağlantı gönder').click();
+    await gorunur(
+      ekran.getByText(
+        'E-posta adresiniz kayıtlıysa şifre yenileme bağlantısı gönderildi. Gelen kutunuzu (ve istenmeyen klasörünü) kontrol edin.',
+      ),
+    );
+    await ekranKaydet(sayfa, 'giris-11-baglanti-gonderildi');
+    const { giden } = (await gelistirme(ortam.adres, 'giden')) as {
+      giden: { kanal: string; hedef: string; baglanti?: string }[];
+    };
+    expect(giden.filter((g) => g.hedef === DEMO.musteri2.eposta && g.baglanti)).toHaveLength(1);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });
