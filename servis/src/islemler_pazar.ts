@@ -540,7 +540,7 @@ export const pazarIslemleri: Record<string, Islem> = {
       ).n;
       if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
       const tutar = _parayaCevir(c.g.tutar);
-      if (tutar === null || tutar <= 0) throw red(M.tutarGecersiz, 'tutar');
+      if (tutar === null || tutar <= 0 || tutar > 100_000_000) throw red(M.tutarGecersiz, 'tutar');
       const aciklama = metinAl(c.g, 'aciklama', { uzun: 2000, etiket: ETIKET.aciklama });
       _paylasimDenetle(aciklama, 'aciklama');
       const onay = sayiAl(c.g, 'onay_jeton', false) ?? 0;

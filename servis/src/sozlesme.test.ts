@@ -527,6 +527,19 @@ describe('requests, offers and tokens', () => {
     await teklifVer(u, talepId);
   });
 
+  test.each([['abc'], ['0'], ['-5'], ['1.000,50'], [1e12], [true]])(
+    'an offer amount of %p is refused at tutar',
+    async (tutar) => {
+      const m = await kaydol('musteri');
+      const u = await ustaJetonlu(5);
+      const y = await istek('teklif_ver', {
+        belirtec: u.belirtec,
+        govde: { talep_id: await talepAc(m), tutar, aciklama: '', onay_jeton: 0 },
+      });
+      expect(y.g).toMatchObject({ ok: false, alan: 'tutar' });
+    },
+  );
+
   test('a job takes at most five offers', async () => {
     const m = await kaydol('musteri');
     const talepId = await talepAc(m);
