@@ -92,7 +92,8 @@ function _uclar(kaynak: string): {
     const c = kaynak[i];
     if (c === '\\') {
       const s = kaynak[++i];
-      parcalar.push(s !== undefined && !/[A-Za-z0-9]/.test(s) ? s : null);
+      // Literal only outside groups: a group may be optional or hold alternatives.
+      parcalar.push(derinlik === 0 && s !== undefined && !/[A-Za-z0-9]/.test(s) ? s : null);
     } else if (c === '[') {
       while (i < kaynak.length - 1 && kaynak[i] !== ']') i += kaynak[i] === '\\' ? 2 : 1;
       parcalar.push(null);
@@ -110,7 +111,7 @@ function _uclar(kaynak: string): {
     } else if (c === '.' || c === '^' || c === '$') {
       parcalar.push(null);
     } else {
-      parcalar.push(c);
+      parcalar.push(derinlik === 0 ? c : null);
     }
   }
   let onEk = '';
