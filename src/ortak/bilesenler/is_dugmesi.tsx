@@ -65,6 +65,9 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
         accessibilityRole="button"
         accessibilityLabel={etiket}
         accessibilityState={{ disabled: !acik, busy: mesgul }}
+        // the browser build reads only the aria-* form of the state
+        aria-disabled={!acik}
+        aria-busy={mesgul}
         rippleColor={ikincil ? 'rgba(14, 90, 102, 0.12)' : 'rgba(255, 255, 255, 0.24)'}
         style={_s.dokunma}
         testID={testID}

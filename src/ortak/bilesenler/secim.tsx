@@ -56,6 +56,8 @@ export function Secim<T>({
                 onPress={() => kapat(index)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: index === secili }}
+                // the browser build reads only the aria-* form of the state
+                aria-checked={index === secili}
                 accessibilityLabel={item.etiket}
                 style={_s.secenek}
                 right={
@@ -80,6 +82,8 @@ export function Secim<T>({
         accessibilityRole="combobox"
         accessibilityLabel={seciliEtiket ? `${baslik}: ${seciliEtiket}` : baslik}
         accessibilityState={{ disabled: !!devreDisi, expanded: false }}
+        aria-disabled={!!devreDisi}
+        aria-expanded={false}
         accessibilityHint={hata ?? undefined}
         style={[_s.alanKutu, hatali ? _s.hataliKutu : null, devreDisi ? _s.devreDisi : null]}
         testID={testID}
