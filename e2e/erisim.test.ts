@@ -8,6 +8,7 @@ import {
   erisimSorunlari,
   girisAc,
   girisYap,
+  gorunmez,
   gorunur,
   karsilamaBekle,
   sekme,
@@ -19,6 +20,7 @@ import { ortamAc, uygulamaAc, type Ortam } from './ortam';
 let ortam: Ortam;
 const sorunlar: Record<string, { adsiz: ErisimSorunu[]; kucuk: ErisimSorunu[] }> = {};
 const durumlar: Record<string, string | null> = {};
+const secimDurumu: Record<string, string | null> = {};
 
 // One walk over the screens; the tests below judge what it found.
 beforeAll(async () => {
@@ -32,6 +34,16 @@ beforeAll(async () => {
   await gorunur(sayfa.getByTestId('kayit-ekrani'));
   sorunlar.kayit = await erisimSorunlari(sayfa);
   durumlar.rolUsta = await sayfa.getByTestId('rol-usta').getAttribute('aria-checked');
+  await sayfa.getByRole('combobox', { name: 'Ülke: Türkiye' }).click();
+  const diyalog = await gorunur(sayfa.getByTestId('diyalog'));
+  secimDurumu.turkiye = await diyalog
+    .getByRole('radio', { name: 'Türkiye', exact: true })
+    .getAttribute('aria-checked');
+  secimDurumu.almanya = await diyalog
+    .getByRole('radio', { name: 'Almanya', exact: true })
+    .getAttribute('aria-checked');
+  await diyalog.getByRole('radio', { name: 'Türkiye', exact: true }).click();
+  await gorunmez(sayfa.getByTestId('diyalog'));
   await dugme(sayfa, 'Zaten üye misiniz? Giriş yapın').click();
   await girisYap(sayfa, DEMO.usta.eposta, DEMO.usta.parola);
   await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
@@ -66,6 +78,10 @@ describe('erişilebilirlik', () => {
   test.failing.each(['giris', 'kayit', 'hesap'])('%s: named controls, 48 dp targets', (ekran) => {
     expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
     expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+  });
+
+  test('a dropdown announces which option is chosen', () => {
+    expect(secimDurumu).toEqual({ turkiye: 'true', almanya: 'false' });
   });
 
   // react-native-web 0.21 no longer maps `accessibilityState`; the state has to be given as the
