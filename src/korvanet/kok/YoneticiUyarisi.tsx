@@ -1,7 +1,7 @@
 // Shown instead of everything else when an administrator signs in: this client does not serve
 // administrators.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,8 @@ export function YoneticiUyarisi() {
   };
   return (
     <SafeAreaView style={_s.zemin} testID="yonetici-uyarisi">
-      <View style={_s.sutun}>
+      {/* Scrolls, so the column stays reachable with very large system fonts. */}
+      <ScrollView contentContainerStyle={_s.sutun}>
         <View importantForAccessibility="no-hide-descendants">
           <Icon source="shield-account-outline" size={64} color={renk.birincil} />
         </View>
@@ -38,14 +39,14 @@ export function YoneticiUyarisi() {
         >
           {t('Çıkış yap')}
         </Button>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const _s = StyleSheet.create({
   zemin: { flex: 1, backgroundColor: renk.zemin },
-  sutun: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
+  sutun: { flexGrow: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
   yazi: { marginTop: 16, fontSize: 17, textAlign: 'center', color: renk.baslik },
   dugme: { marginTop: 24, alignSelf: 'stretch', borderRadius: 12 },
   dugmeIcerik: { minHeight: 50 },
