@@ -67,34 +67,28 @@ async function guncellemeEkraniniDenetle(sayfa: Page, surumSatiri = true): Promi
   await gorunur(dugme(ekran, /Mağazada güncelle/));
 }
 
-// The web build sends no build number: Constants.expoConfig of a web export has no `android`
-// section, so src/platform/tarayici reads no versionCode, the build stays 0 and the service never
-// learns that the build is outdated. The two walks that raise the minimum build wait for that fix.
 describe('zorunlu güncelleme', () => {
-  test.failing(
-    'raised while a dialog is open: the update screen replaces the shell and the dialog',
-    async () => {
-      const sayfa = await uygulamaAc(ortam);
-      await diyalogAcikKabuk(sayfa);
-      await ekranKaydet(sayfa, 'guncelleme-01-diyalog-acik');
+  test('raised while a dialog is open: the update screen replaces the shell and the dialog', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await diyalogAcikKabuk(sayfa);
+    await ekranKaydet(sayfa, 'guncelleme-01-diyalog-acik');
 
-      await gelistirme(ortam.adres, 'surum', { en_az: 2, son: 2 });
-      await arkaPlandanDon(sayfa);
+    await gelistirme(ortam.adres, 'surum', { en_az: 2, son: 2 });
+    await arkaPlandanDon(sayfa);
 
-      await guncellemeEkraniniDenetle(sayfa);
-      await expect(sayfa.getByTestId('diyalog').count()).resolves.toBe(0);
-      await expect(sayfa.getByTestId('ana-kabuk-musteri').count()).resolves.toBe(0);
-      await ekranKaydet(sayfa, 'guncelleme-02-guncelleme-ekrani');
+    await guncellemeEkraniniDenetle(sayfa);
+    await expect(sayfa.getByTestId('diyalog').count()).resolves.toBe(0);
+    await expect(sayfa.getByTestId('ana-kabuk-musteri').count()).resolves.toBe(0);
+    await ekranKaydet(sayfa, 'guncelleme-02-guncelleme-ekrani');
 
-      // for good: even a service that relents does not bring the old screens back
-      await gelistirme(ortam.adres, 'surum', { en_az: 1, son: 1 });
-      await arkaPlandanDon(sayfa);
-      await guncellemeEkraniniDenetle(sayfa);
-      await expect(sayfa.getByTestId('ana-kabuk-musteri').count()).resolves.toBe(0);
-      expect(sayfa.hatalar).toEqual([]);
-      await sayfa.context().close();
-    },
-  );
+    // for good: even a service that relents does not bring the old screens back
+    await gelistirme(ortam.adres, 'surum', { en_az: 1, son: 1 });
+    await arkaPlandanDon(sayfa);
+    await guncellemeEkraniniDenetle(sayfa);
+    await expect(sayfa.getByTestId('ana-kabuk-musteri').count()).resolves.toBe(0);
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
 
   test('a 426 answer while a dialog is open replaces the shell and the dialog for good', async () => {
     const sayfa = await uygulamaAc(ortam);
@@ -112,7 +106,7 @@ describe('zorunlu güncelleme', () => {
     await sayfa.context().close();
   });
 
-  test.failing('an outdated build refused at login replaces the login screen too', async () => {
+  test('an outdated build refused at login replaces the login screen too', async () => {
     const sayfa = await uygulamaAc(ortam);
     await karsilamaBekle(sayfa);
     await girisAc(sayfa, 'usta');

@@ -75,6 +75,7 @@ describe('browser ports', () => {
   });
 
   test.each<[unknown, string, string | null]>([
+    [{ version: '1.4.2', extra: { derleme: 37 } }, '1.4.2', '37'],
     [{ version: '1.4.2', android: { versionCode: 37 } }, '1.4.2', '37'],
     [{ version: '1.4.2' }, '1.4.2', null],
     [null, '', null],

@@ -77,7 +77,8 @@ export function tarayiciPlatformu(): Platform {
     paket: {
       surumAdi: () => yapilandirma?.version ?? '',
       derleme: () => {
-        const k = yapilandirma?.android?.versionCode;
+        const ek = yapilandirma?.extra as { derleme?: unknown } | undefined;
+        const k = ek?.derleme ?? yapilandirma?.android?.versionCode;
         return k === undefined || k === null ? null : String(k);
       },
     },
