@@ -4,10 +4,11 @@
 import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DiyalogKatmani } from '../../ortak/bilesenler';
+import { DiyalogKatmani, GeriDugmesi } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifreUnuttumEkrani } from '../../ortak/giris';
@@ -57,13 +58,27 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
     >
       <Yigin.Navigator
         initialRouteName={ilkRota}
-        screenOptions={{
+        screenOptions={({ navigation }) => ({
           headerStyle: { backgroundColor: renk.birincil },
           headerTintColor: '#FFFFFF',
           headerTitleAlign: 'left',
           headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+          headerBackTitle: t('Geri'),
           contentStyle: { backgroundColor: renk.zemin },
-        }}
+          // Android keeps its own 48 dp back button; the browser's is drawn here
+          ...(Platform.OS === 'web'
+            ? {
+                headerLeft: ({
+                  canGoBack,
+                  tintColor,
+                }: {
+                  canGoBack?: boolean;
+                  tintColor?: string;
+                }) => (canGoBack ? <GeriDugmesi bas={navigation.goBack} renk={tintColor} /> : null),
+              }
+            : null),
+        })}
       >
         <Yigin.Screen name="Acilis" component={_Acilis} options={{ headerShown: false }} />
         <Yigin.Screen

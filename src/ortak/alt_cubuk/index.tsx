@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { erisimDurumu } from '../bilesenler/erisim';
 import { renk } from '../tema';
 
 /** Larger system fonts grow the bar's texts only this far, so the bar keeps its shape. */
@@ -71,7 +72,7 @@ function CubukOgesi({
     <Pressable
       onPress={bas}
       accessibilityRole="button"
-      accessibilityState={{ selected: secili }}
+      {...erisimDurumu({ selected: secili })}
       style={({ pressed }) => [_s.oge, pressed && _s.basili]}
       android_ripple={{ color: 'rgba(8,60,69,0.12)', borderless: false }}
       testID={`sekme-${etiket}`}

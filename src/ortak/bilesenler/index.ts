@@ -16,6 +16,9 @@ export { Sayfalama, type SayfalamaProps } from './sayfalama';
 export { Secim, type SecimProps, type SecimSecenegi } from './secim';
 export { Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
 export { IsDugmesi, type IsDugmesiProps } from './is_dugmesi';
+export { SecimCipi, OnayKutusu, type SecimCipiProps, type OnayKutusuProps } from './secim_cipi';
+export { erisimDurumu, type ErisimDurumuProps } from './erisim';
+export { GeriDugmesi, type GeriDugmesiProps } from './geri_dugmesi';
 export {
   onayla,
   calistir,

@@ -1,4 +1,5 @@
-// A button that runs an async action and shows a spinner (and stays disabled) while it runs.
+// The app's one button: filled, outlined or text only, in any colour. It runs its action and,
+// when the action returns a promise, shows a spinner (and stays disabled) until it settles.
 // Drawn by hand rather than with Paper's Button, whose label is held to one line: a long label
 // or a large system font must wrap, not be cut.
 import { useEffect, useRef, useState } from 'react';
@@ -6,25 +7,51 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { t } from '../dil';
-import { olcu, renk } from '../tema';
+import { olcu, renk as palet } from '../tema';
+import { erisimDurumu } from './erisim';
 
 export interface IsDugmesiProps {
   /** Translated here. */
   metin: string;
   /** The action; none gives a disabled button. */
   islem?: (() => Promise<unknown> | unknown) | null;
-  /** Outlined instead of filled. */
+  /** 'dolu': filled (the default); 'cizgili': outlined; 'yazi': text only. */
+  tur?: 'dolu' | 'cizgili' | 'yazi';
+  /** Outlined instead of filled (the same as `tur="cizgili"`). */
   ikincil?: boolean;
+  /** Main colour: the fill, or the text and outline. */
+  renk?: string;
   /** A Material Community icon name. */
   ikon?: string;
+  /** Disabled although it has an action. */
+  kapali?: boolean;
+  /** Busy for a reason its owner knows (spinner, disabled), besides its own action. */
+  mesgul?: boolean;
+  /** Stretch to the parent's width (the default); otherwise as wide as the label. */
+  genis?: boolean;
   testID?: string;
 }
 
 const _kapaliZemin = 'rgba(27, 43, 47, 0.12)';
 const _kapaliYazi = 'rgba(27, 43, 47, 0.38)';
 
-export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProps) {
-  const [mesgul, setMesgul] = useState(false);
+function _sozMu(x: unknown): x is PromiseLike<unknown> {
+  return !!x && typeof (x as { then?: unknown }).then === 'function';
+}
+
+export function IsDugmesi({
+  metin,
+  islem,
+  tur: verilenTur,
+  ikincil,
+  renk = palet.birincil,
+  ikon,
+  kapali,
+  mesgul: disMesgul,
+  genis = true,
+  testID,
+}: IsDugmesiProps) {
+  const [kendiMesgul, setMesgul] = useState(false);
   const bagli = useRef(true);
   const calisiyor = useRef(false);
   useEffect(() => {
@@ -34,16 +61,21 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
     };
   }, []);
 
+  const tur = verilenTur ?? (ikincil ? 'cizgili' : 'dolu');
+  const mesgul = kendiMesgul || !!disMesgul;
   const etiket = t(metin);
-  const acik = !!islem && !mesgul;
-  const yaziRengi = !acik ? _kapaliYazi : ikincil ? renk.birincil : renk.beyaz;
+  const acik = !!islem && !mesgul && !kapali;
+  const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? palet.beyaz : renk;
 
   const bas = async () => {
     if (!islem || calisiyor.current) return; // a second tap before the re-render lands
     calisiyor.current = true;
-    setMesgul(true);
     try {
-      await islem();
+      const sonuc = islem();
+      // a plain action ends at once: no spinner flashing for it
+      if (!_sozMu(sonuc)) return;
+      setMesgul(true);
+      await sonuc;
     } finally {
       calisiyor.current = false;
       if (bagli.current) setMesgul(false);
@@ -54,9 +86,9 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
     <View
       style={[
         _s.kap,
-        ikincil
-          ? [_s.ikincil, { borderColor: acik ? renk.birincil : _kapaliZemin }]
-          : { backgroundColor: acik ? renk.birincil : _kapaliZemin },
+        genis ? _s.genis : _s.dar,
+        tur === 'cizgili' ? [_s.cizgili, { borderColor: acik ? renk : _kapaliZemin }] : null,
+        tur === 'dolu' ? { backgroundColor: acik ? renk : _kapaliZemin } : null,
       ]}
     >
       <TouchableRipple
@@ -64,11 +96,8 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
         disabled={!acik}
         accessibilityRole="button"
         accessibilityLabel={etiket}
-        accessibilityState={{ disabled: !acik, busy: mesgul }}
-        // the browser build reads only the aria-* form of the state
-        aria-disabled={!acik}
-        aria-busy={mesgul}
-        rippleColor={ikincil ? 'rgba(14, 90, 102, 0.12)' : 'rgba(255, 255, 255, 0.24)'}
+        {...erisimDurumu({ disabled: !acik, busy: mesgul })}
+        rippleColor={tur === 'dolu' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(14, 90, 102, 0.12)'}
         style={_s.dokunma}
         testID={testID}
       >
@@ -77,7 +106,7 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
         ) : (
           <View style={_s.satir}>
             {ikon ? (
-              <View style={_s.ikon}>
+              <View style={_s.ikon} importantForAccessibility="no-hide-descendants">
                 <Icon source={ikon} size={20} color={yaziRengi} />
               </View>
             ) : null}
@@ -90,10 +119,13 @@ export function IsDugmesi({ metin, islem, ikincil, ikon, testID }: IsDugmesiProp
 }
 
 const _s = StyleSheet.create({
-  kap: { alignSelf: 'stretch', borderRadius: olcu.dugmeKose, overflow: 'hidden' },
-  ikincil: { borderWidth: 1 },
+  kap: { borderRadius: olcu.dugmeKose, overflow: 'hidden' },
+  genis: { alignSelf: 'stretch' },
+  dar: { alignSelf: 'flex-start', maxWidth: '100%' },
+  cizgili: { borderWidth: 1 },
   dokunma: {
     minHeight: olcu.dugmeYukseklik,
+    minWidth: olcu.dokunmaEn,
     paddingHorizontal: 16,
     paddingVertical: 8,
     alignItems: 'center',

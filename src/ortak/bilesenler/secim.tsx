@@ -6,6 +6,7 @@ import { Dialog, HelperText, Icon, List, Text } from 'react-native-paper';
 import { t } from '../dil';
 import { olcu, renk } from '../tema';
 import { diyalogAc } from './diyalog';
+import { erisimDurumu } from './erisim';
 
 export interface SecimSecenegi<T> {
   deger: T;
@@ -55,9 +56,7 @@ export function Secim<T>({
                 titleEllipsizeMode="tail"
                 onPress={() => kapat(index)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: index === secili }}
-                // the browser build reads only the aria-* form of the state
-                aria-checked={index === secili}
+                {...erisimDurumu({ checked: index === secili })}
                 accessibilityLabel={item.etiket}
                 style={_s.secenek}
                 right={
@@ -81,9 +80,7 @@ export function Secim<T>({
         disabled={devreDisi}
         accessibilityRole="combobox"
         accessibilityLabel={seciliEtiket ? `${baslik}: ${seciliEtiket}` : baslik}
-        accessibilityState={{ disabled: !!devreDisi, expanded: false }}
-        aria-disabled={!!devreDisi}
-        aria-expanded={false}
+        {...erisimDurumu({ disabled: !!devreDisi, expanded: false })}
         accessibilityHint={hata ?? undefined}
         style={[_s.alanKutu, hatali ? _s.hataliKutu : null, devreDisi ? _s.devreDisi : null]}
         testID={testID}

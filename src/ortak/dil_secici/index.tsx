@@ -2,8 +2,9 @@
 // the marked entry come from the current language each time it is drawn.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, Menu, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Icon, Menu, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { erisimDurumu } from '../bilesenler/erisim';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
 
@@ -12,6 +13,7 @@ const _KODLAR = Object.keys(diller) as DilKodu[];
 export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
   const [acik, acikAyarla] = useState(false);
   const simdiki = etkinDil();
+  const { colors } = useTheme();
 
   const sec = (kod: DilKodu) => {
     acikAyarla(false);
@@ -30,7 +32,7 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
             onPress={() => acikAyarla(true)}
             accessibilityRole="button"
             accessibilityLabel={`${t('Dil')}: ${diller[simdiki]}`}
-            accessibilityState={{ expanded: acik }}
+            {...erisimDurumu({ expanded: acik })}
             borderless
             style={_s.yuz}
             testID="dil-secici"
@@ -47,15 +49,23 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
       }
     >
       {_KODLAR.map((kod) => (
-        <Menu.Item
+        // drawn by hand: Paper's Menu.Item passes the state on in no form the browser build reads
+        <TouchableRipple
           key={kod}
-          title={diller[kod]}
           onPress={() => sec(kod)}
-          leadingIcon={kod === simdiki ? 'check' : undefined}
+          accessibilityRole="menuitem"
+          accessibilityLabel={diller[kod]}
+          {...erisimDurumu({ selected: kod === simdiki })}
           style={_s.girdi}
-          accessibilityState={{ selected: kod === simdiki }}
           testID={`dil-${kod}`}
-        />
+        >
+          <View style={_s.satir}>
+            <View style={_s.isaret} importantForAccessibility="no-hide-descendants" aria-hidden>
+              {kod === simdiki ? <Icon source="check" size={24} color={colors.onSurface} /> : null}
+            </View>
+            <Text style={[_s.girdiAdi, { color: colors.onSurface }]}>{diller[kod]}</Text>
+          </View>
+        </TouchableRipple>
       ))}
     </Menu>
   );
@@ -65,5 +75,7 @@ const _s = StyleSheet.create({
   yuz: { padding: 8, minHeight: 48, justifyContent: 'center', borderRadius: 8 },
   satir: { flexDirection: 'row', alignItems: 'center' },
   ad: { fontWeight: '600', marginLeft: 6, fontSize: 15 },
-  girdi: { height: 48 },
+  girdi: { minHeight: 48, minWidth: 112, justifyContent: 'center', paddingHorizontal: 12 },
+  isaret: { width: 24, marginRight: 12 },
+  girdiAdi: { fontSize: 16 },
 });

@@ -3,15 +3,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { Api } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
-import { MetinAlani, parolaGozu } from '../konum_secici';
-import { olcu, renk } from '../tema';
+import { MetinAlani, ParolaAlani } from '../konum_secici';
 import { FormKabi } from './kap';
 import { oturumuAc } from './oturum_ac';
 import { girisGovdesi, rolMu, type Rol } from './mantik';
@@ -29,7 +28,6 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
   const rol: Rol = _rolParametresi(route.params) ?? taslak.get().rol ?? 'musteri';
   const [kim, setKim] = useState(() => taslak.get().kim);
   const [parola, setParola] = useState('');
-  const [gizli, setGizli] = useState(true);
   const { gonder } = useAlanHatalari();
   const bagli = useBagli();
   const calisiyor = useRef(false);
@@ -89,50 +87,34 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           testID="kim"
         />
         <View style={s.bosluk12} />
-        <MetinAlani
+        <ParolaAlani
           ref={parolaRef}
           etiket={t('Parola')}
           ikon="lock"
           value={parola}
           onChangeText={setParola}
-          secureTextEntry={gizli}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           importantForAutofill="yes"
           returnKeyType="go"
           onSubmitEditing={() => void gir()}
-          right={parolaGozu(gizli, () => setGizli((g) => !g))}
           testID="parola"
         />
         <View style={s.bosluk20} />
         <IsDugmesi metin="Giriş yap" islem={gir} testID="giris-dugmesi" />
-        <Button
-          mode="text"
-          onPress={sifremiUnuttum}
-          contentStyle={s.metinDugme}
-          style={s.metinDugmeDis}
+        <View style={s.bosluk8} />
+        <IsDugmesi
+          metin="Şifremi unuttum"
+          tur="yazi"
+          islem={sifremiUnuttum}
           testID="sifremi-unuttum"
-        >
-          {t('Şifremi unuttum')}
-        </Button>
+        />
         <View style={s.ayirici}>
           <Divider />
         </View>
         <Text style={s.ortali}>{t('Hesabınız yok mu?')}</Text>
         <View style={s.bosluk8} />
-        <Button
-          mode="outlined"
-          onPress={uyeOl}
-          contentStyle={s.cizgiliIc}
-          style={s.cizgili}
-          labelStyle={s.cizgiliYazi}
-          textColor={renk.birincil}
-          testID="uye-ol"
-        >
-          {t('Üye ol')}
-        </Button>
+        <IsDugmesi metin="Üye ol" tur="cizgili" islem={uyeOl} testID="uye-ol" />
       </FormKabi>
     </View>
   );
@@ -145,9 +127,4 @@ const s = StyleSheet.create({
   bosluk20: { height: 20 },
   ayirici: { height: 32, justifyContent: 'center' },
   ortali: { textAlign: 'center' },
-  metinDugme: { minHeight: olcu.dokunmaEn },
-  metinDugmeDis: { marginTop: 8 },
-  cizgili: { borderRadius: olcu.dugmeKose, borderColor: renk.birincil, borderWidth: 1 },
-  cizgiliIc: { minHeight: olcu.dugmeYukseklik },
-  cizgiliYazi: { fontSize: 16, flexShrink: 1, textAlign: 'center' },
 });

@@ -3,18 +3,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
-import { Button, Checkbox, Chip, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { Api } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, useBagli } from '../bilesenler';
+import { IsDugmesi, OnayKutusu, SecimCipi, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
-import { KonumSecici, MetinAlani, parolaGozu } from '../konum_secici';
+import { KonumSecici, MetinAlani, ParolaAlani } from '../konum_secici';
 import { Oturum } from '../oturum';
-import { bildir, olcu, renk } from '../tema';
+import { bildir, renk } from '../tema';
 import { FormKabi } from './kap';
 import {
   kampanyaAcikMi,
@@ -60,7 +60,6 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
     rolMu(route.params?.rol) ? route.params.rol : (taslak.get().rol ?? 'musteri'),
   );
   const [parola, setParola] = useState('');
-  const [gizli, setGizli] = useState(true);
   // The place is written by its picker in place; this redraws the form after such a change.
   const [, ciz] = useReducer((n: number) => n + 1, 0);
   const { gonder, hataOf } = useAlanHatalari();
@@ -216,7 +215,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           testID="telefon"
         />
         <View style={s.b12} />
-        <MetinAlani
+        <ParolaAlani
           ref={parolaRef}
           etiket={t('Parola')}
           ikon="lock"
@@ -224,11 +223,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           onChangeText={setParola}
           hata={hataOf('parola')}
           not={t('En az 8 karakter')}
-          secureTextEntry={gizli}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          right={parolaGozu(gizli, () => setGizli((g) => !g))}
           testID="parola"
         />
         {!usta && kampanyaAcik ? (
@@ -270,19 +265,13 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
                 const sec = secili.includes(id);
                 const etiket = kategoriEtiketi(k);
                 return (
-                  <Chip
+                  <SecimCipi
                     key={id}
-                    mode="outlined"
-                    selected={sec}
-                    showSelectedCheck
-                    onPress={() => kategoriDegistir(id)}
-                    accessibilityLabel={etiket.trim()}
-                    style={s.cip}
-                    textStyle={s.cipYazi}
+                    etiket={etiket}
+                    secili={sec}
+                    bas={() => kategoriDegistir(id)}
                     testID={`kategori-${id}`}
-                  >
-                    {etiket}
-                  </Chip>
+                  />
                 );
               })}
             </View>
@@ -294,15 +283,10 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           </>
         ) : null}
         <View style={s.b16} />
-        <Checkbox.Item
-          mode="android"
-          position="leading"
-          status={kvkk ? 'checked' : 'unchecked'}
-          onPress={kvkkDegistir}
-          label={t('Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.')}
-          labelStyle={s.kvkkYazi}
-          labelMaxFontSizeMultiplier={2}
-          style={s.kvkk}
+        <OnayKutusu
+          etiket={t('Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.')}
+          secili={kvkk}
+          degistir={kvkkDegistir}
           testID="kvkk"
         />
         {kvkkHatasi ? (
@@ -312,16 +296,13 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
         ) : null}
         <View style={s.b12} />
         <IsDugmesi metin="Üye ol" islem={kaydol} testID="kayit-dugmesi" />
-        <Button
-          mode="text"
-          onPress={giriseGec}
-          contentStyle={s.metinDugme}
-          style={s.metinDugmeDis}
-          labelStyle={s.metinDugmeYazi}
+        <View style={s.b8} />
+        <IsDugmesi
+          metin="Zaten üye misiniz? Giriş yapın"
+          tur="yazi"
+          islem={giriseGec}
           testID="giris-gecis"
-        >
-          {t('Zaten üye misiniz? Giriş yapın')}
-        </Button>
+        />
       </FormKabi>
     </View>
   );
@@ -339,14 +320,5 @@ const s = StyleSheet.create({
   baslik: { fontWeight: '700', fontSize: 15, color: renk.baslik },
   hataSatiri: { marginTop: 6, color: renk.kirmizi, fontSize: 13 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
-  // Taller label margins rather than a minimum height: the chip's touch area is its content, so
-  // the content itself must reach 48 dp.
-  cip: { minHeight: olcu.dokunmaEn },
-  cipYazi: { marginVertical: 12 },
-  kvkk: { paddingHorizontal: 0, alignItems: 'flex-start' },
-  kvkkYazi: { textAlign: 'left', marginLeft: 8 },
   kvkkHata: { marginLeft: 44 },
-  metinDugme: { minHeight: olcu.dokunmaEn },
-  metinDugmeDis: { marginTop: 8 },
-  metinDugmeYazi: { flexShrink: 1, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { erisimDurumu } from '../bilesenler/erisim';
 import { t } from '../dil';
 import { olcu, renk } from '../tema';
 import type { Rol } from './mantik';
@@ -23,7 +24,7 @@ export function RolSecici({ rol, degisti }: { rol: Rol; degisti: (rol: Rol) => v
             key={sec.deger}
             onPress={() => degisti(sec.deger)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: secili, selected: secili }}
+            {...erisimDurumu({ checked: secili, selected: secili })}
             accessibilityLabel={t(sec.etiket)}
             testID={`rol-${sec.deger}`}
             style={[s.dugme, i === 0 ? s.sol : s.sag, secili ? s.secili : null]}

@@ -2,18 +2,17 @@
 // sign-out and the way to account deletion.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Icon, List } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
 import { Api, type Kayit } from '../api';
-import { Bolum, IsDugmesi, onayla, useBagli } from '../bilesenler';
+import { Bolum, erisimDurumu, IsDugmesi, onayla, SecimCipi, useBagli } from '../bilesenler';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
-import { MetinAlani } from '../konum_secici';
+import { MetinAlani, type MetinAlaniOzellikleri } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
-import { SarmaliDugme } from './sarmali_dugme';
 
 export interface HesapEkraniOzellikleri {
   /** Entries drawn first, in this order (the shell's role entries); each with its own key. */
@@ -47,12 +46,60 @@ export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdis
       accessibilityRole="button"
       accessibilityLabel={baslik}
       // an entry whose screen is not there yet is announced as unavailable
-      accessibilityState={{ disabled: !onPress }}
+      {...erisimDurumu({ disabled: !onPress })}
       style={_s.girdi}
       testID={testID}
     />
   );
 }
+
+type _AlanAdi = 'eposta' | 'telefon' | 'yeni_parola' | 'mevcut_parola';
+
+/** The one-per-row fields of the account form, by the service's field name, in screen order. */
+const _ALANLAR: readonly ({
+  alan: _AlanAdi;
+  etiket: string;
+  testID: string;
+} & Omit<MetinAlaniOzellikleri, 'etiket' | 'testID'>)[] = [
+  {
+    alan: 'eposta',
+    etiket: 'E-posta',
+    testID: 'hesap-eposta',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  {
+    alan: 'telefon',
+    etiket: 'Cep telefonu',
+    testID: 'hesap-telefon',
+    keyboardType: 'phone-pad',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
+  {
+    alan: 'yeni_parola',
+    etiket: 'Yeni parola (değiştirmeyecekseniz boş bırakın)',
+    testID: 'hesap-yeni-parola',
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  },
+  {
+    alan: 'mevcut_parola',
+    etiket: 'Mevcut parola',
+    testID: 'hesap-mevcut-parola',
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  },
+];
 
 function _metin(x: unknown): string {
   return typeof x === 'string' ? x : x === null || x === undefined ? '' : String(x);
@@ -70,6 +117,12 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   const { gonder, hataOf } = useAlanHatalari();
   const bagli = useBagli();
   const dil = etkinDil();
+  const degerler: Record<_AlanAdi, readonly [string, (v: string) => void]> = {
+    eposta: [eposta, setEposta],
+    telefon: [telefon, setTelefon],
+    yeni_parola: [yeniParola, setYeniParola],
+    mevcut_parola: [mevcutParola, setMevcutParola],
+  };
 
   const kaydet = async () => {
     try {
@@ -136,19 +189,13 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       <Bolum baslik="Dil">
         <View style={_s.cipler}>
           {(Object.keys(diller) as DilKodu[]).map((kod) => (
-            <Chip
+            <SecimCipi
               key={kod}
-              mode="outlined"
-              selected={kod === dil}
-              showSelectedCheck
-              // 32 dp high as drawn, 48 dp to the finger
-              hitSlop={{ top: 8, bottom: 8 }}
-              onPress={() => void Oturum.ben.dilAyarla(kod)}
-              accessibilityLabel={diller[kod]}
+              etiket={diller[kod]}
+              secili={kod === dil}
+              bas={() => void Oturum.ben.dilAyarla(kod)}
               testID={`hesap-dil-${kod}`}
-            >
-              {diller[kod]}
-            </Chip>
+            />
           ))}
         </View>
       </Bolum>
@@ -178,83 +225,39 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
             />
           </View>
         </View>
-        <View style={_s.alan}>
-          <MetinAlani
-            etiket={t('E-posta')}
-            value={eposta}
-            onChangeText={setEposta}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            hata={hataOf('eposta')}
-            testID="hesap-eposta"
-          />
-        </View>
-        <View style={_s.alan}>
-          <MetinAlani
-            etiket={t('Cep telefonu')}
-            value={telefon}
-            onChangeText={setTelefon}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            hata={hataOf('telefon')}
-            testID="hesap-telefon"
-          />
-        </View>
-        <View style={_s.alan}>
-          <MetinAlani
-            etiket={t('Yeni parola (değiştirmeyecekseniz boş bırakın)')}
-            value={yeniParola}
-            onChangeText={setYeniParola}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            hata={hataOf('yeni_parola')}
-            testID="hesap-yeni-parola"
-          />
-        </View>
-        <View style={_s.alan}>
-          <MetinAlani
-            etiket={t('Mevcut parola')}
-            value={mevcutParola}
-            onChangeText={setMevcutParola}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            hata={hataOf('mevcut_parola')}
-            testID="hesap-mevcut-parola"
-          />
-        </View>
+        {_ALANLAR.map(({ alan, etiket, testID, ...ozellik }) => (
+          <View key={alan} style={_s.alan}>
+            <MetinAlani
+              etiket={t(etiket)}
+              value={degerler[alan][0]}
+              onChangeText={degerler[alan][1]}
+              hata={hataOf(alan)}
+              testID={testID}
+              {...ozellik}
+            />
+          </View>
+        ))}
         <View style={_s.alan}>
           <IsDugmesi metin="Kaydet" islem={kaydet} testID="hesap-kaydet" />
         </View>
       </Bolum>
 
       <View style={_s.dugmeler}>
-        <SarmaliDugme
-          metin={t('Oturumu kapat')}
+        <IsDugmesi
+          metin="Oturumu kapat"
           tur="cizgili"
           ikon="logout"
           renk={renk.kirmizi}
-          onPress={() => void oturumuKapat()}
-          genis
+          islem={() => void oturumuKapat()}
           testID="hesap-oturumu-kapat"
         />
         {kullanici.rol !== 'yonetici' ? (
-          <SarmaliDugme
-            metin={t('Üyelikten çık (hesabımı sil)')}
+          <IsDugmesi
+            metin="Üyelikten çık (hesabımı sil)"
             tur="yazi"
             ikon="account-remove-outline"
             renk={renk.kirmizi}
-            onPress={hesabiSil}
-            genis
+            islem={hesabiSil}
             testID="hesap-sil"
           />
         ) : null}
@@ -275,7 +278,7 @@ const _s = StyleSheet.create({
   },
   girdiSimge: { justifyContent: 'center', paddingLeft: 8 },
   girdiSag: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 16, paddingVertical: 8 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, paddingVertical: 8 },
   yanYana: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   yarim: { flexGrow: 1, flexBasis: 140 },
   alan: { marginTop: 8 },

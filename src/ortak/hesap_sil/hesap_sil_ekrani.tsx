@@ -3,17 +3,16 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Icon, Text, TextInput } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
 import { Api } from '../api';
-import { Bolum, onayla, useBagli } from '../bilesenler';
+import { Bolum, IsDugmesi, OnayKutusu, onayla, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import { gezgin } from '../gezinti';
-import { SarmaliDugme } from '../hesap/sarmali_dugme';
-import { MetinAlani } from '../konum_secici';
+import { ParolaAlani } from '../konum_secici';
 import { Oturum } from '../oturum';
-import { bildir, olcu, renk } from '../tema';
+import { bildir, renk } from '../tema';
 
 const _ilk = 'Hesap bilgileriniz (ad, e-posta, telefon, parola)';
 const _son = 'Bildirimleriniz ve kayıtlı telefonlarınız';
@@ -39,7 +38,6 @@ export function HesapSilEkrani() {
   }, [gezinme]);
 
   const [parola, setParola] = useState('');
-  const [gizli, setGizli] = useState(true);
   const [anladim, setAnladim] = useState(false);
   const [mesgul, setMesgul] = useState(false);
   const calisiyor = useRef(false);
@@ -108,58 +106,37 @@ export function HesapSilEkrani() {
       </Bolum>
 
       <Bolum baslik="Onay">
-        <MetinAlani
+        <ParolaAlani
           etiket={t('Parolanız')}
           value={parola}
           onChangeText={setParola}
-          secureTextEntry={gizli}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           hata={hataOf('parola')}
-          right={
-            // Paper draws an adornment only when it is a TextInput.Icon element itself
-            <TextInput.Icon
-              icon={gizli ? 'eye' : 'eye-off'}
-              onPress={() => setGizli((g) => !g)}
-              accessibilityLabel={gizli ? t('Parolayı göster') : t('Parolayı gizle')}
-              accessibilityRole="button"
-              forceTextInputFocus={false}
-              testID="hesap-sil-parola-goz"
-            />
-          }
+          gozKimligi="hesap-sil-parola-goz"
           testID="hesap-sil-parola"
         />
-        <Checkbox.Item
-          label={t('Hesabımın ve tüm kayıtlarımın kalıcı olarak silineceğini anladım.')}
-          status={anladim ? 'checked' : 'unchecked'}
-          onPress={() => setAnladim((a) => !a)}
-          position="leading"
-          mode="android"
-          color={renk.kirmizi}
-          style={_s.kutu}
-          labelStyle={_s.kutuYazi}
-          testID="hesap-sil-onay"
-        />
+        <View style={_s.kutu}>
+          <OnayKutusu
+            etiket={t('Hesabımın ve tüm kayıtlarımın kalıcı olarak silineceğini anladım.')}
+            secili={anladim}
+            degistir={() => setAnladim((a) => !a)}
+            renk={renk.kirmizi}
+            testID="hesap-sil-onay"
+          />
+        </View>
         <View style={_s.dugmeler}>
-          <SarmaliDugme
-            metin={t('Hesabımı kalıcı olarak sil')}
+          <IsDugmesi
+            metin="Hesabımı kalıcı olarak sil"
             ikon="delete"
             renk={renk.kirmizi}
             kapali={!etkin}
             mesgul={mesgul}
-            onPress={() => void sil()}
-            genis
+            // the button's own spinner would also run while the last confirmation is open
+            islem={() => void sil()}
             testID="hesap-sil-dugme"
           />
-          <SarmaliDugme
-            metin={t('Vazgeç')}
-            tur="cizgili"
-            onPress={kapat}
-            genis
-            testID="hesap-sil-vazgec"
-          />
+          <IsDugmesi metin="Vazgeç" tur="cizgili" islem={kapat} testID="hesap-sil-vazgec" />
         </View>
       </Bolum>
     </ScrollView>
@@ -173,7 +150,6 @@ const _s = StyleSheet.create({
   uyariYazi: { flex: 1, marginLeft: 10, fontWeight: '700', color: renk.baslik },
   madde: { marginVertical: 2, color: renk.baslik },
   not: { marginTop: 10, fontSize: 12, color: '#757575' },
-  kutu: { paddingHorizontal: 0, minHeight: olcu.dokunmaEn },
-  kutuYazi: { textAlign: 'left' },
+  kutu: { marginTop: 8 },
   dugmeler: { gap: 8, marginTop: 8 },
 });

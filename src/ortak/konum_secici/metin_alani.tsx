@@ -1,6 +1,6 @@
 // The one text field of the sign-in and place forms: an outlined Paper input with the service's
 // refusal below it (which takes the place of the field's note, as field notes usually do).
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -42,7 +42,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
         accessibilityLabel={erisimAdi ?? etiket}
         accessibilityHint={hataVar ? (hata ?? undefined) : undefined}
         error={hataVar}
-        left={ikon ? <TextInput.Icon icon={ikon} accessible={false} /> : undefined}
+        left={ikon ? _suslemeIkonu(ikon) : undefined}
         testID={testID}
         value={value}
         maxLength={maxLength}
@@ -81,25 +81,74 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
   );
 });
 
-/**
- * The eye button at the end of a password field; names its action for screen readers. A plain
- * function, not a component: Paper recognises an adornment only by its element type.
+/*
+ * Plain functions, not components: Paper recognises an adornment only by its element type.
  */
-export function parolaGozu(gizli: boolean, degistir: () => void) {
+
+/**
+ * A leading icon is decoration: Paper draws every adornment as an icon button, so this one is
+ * taken out of the touch and focus order and hidden from screen readers.
+ */
+function _suslemeIkonu(ikon: string) {
+  return (
+    <TextInput.Icon
+      icon={ikon}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      pointerEvents="none"
+      accessibilityRole="none"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      forceTextInputFocus={false}
+    />
+  );
+}
+
+/**
+ * The eye button at the end of a password field; names its action for screen readers and is
+ * 48 dp square itself (a hit slop does not count in the browser).
+ */
+export function parolaGozu(gizli: boolean, degistir: () => void, testID = 'parola-goz') {
   return (
     <TextInput.Icon
       icon={gizli ? 'eye' : 'eye-off'}
       onPress={degistir}
       accessibilityLabel={gizli ? t('Parolayı göster') : t('Parolayı gizle')}
       accessibilityRole="button"
-      hitSlop={4}
-      testID="parola-goz"
+      style={s.goz}
+      hitSlop={0}
+      testID={testID}
       forceTextInputFocus={false}
     />
   );
 }
 
+export type ParolaAlaniOzellikleri = Omit<MetinAlaniOzellikleri, 'secureTextEntry' | 'right'> & {
+  /** testID of the eye button. */
+  gozKimligi?: string;
+};
+
+/** A password field with the eye that shows and hides what was typed. */
+export const ParolaAlani = forwardRef<RNTextInput, ParolaAlaniOzellikleri>(function ParolaAlani(
+  { gozKimligi, ...kalan },
+  ref,
+) {
+  const [gizli, setGizli] = useState(true);
+  return (
+    <MetinAlani
+      ref={ref}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...kalan}
+      secureTextEntry={gizli}
+      right={parolaGozu(gizli, () => setGizli((g) => !g), gozKimligi)}
+    />
+  );
+});
+
 const s = StyleSheet.create({
   alt: { flexDirection: 'row', alignItems: 'flex-start' },
   not: { flex: 1 },
+  goz: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { Api, type Kayit } from '../api';
 import {
   Bos,
+  IsDugmesi,
   Sayfalama,
   Yukleyici,
   calistir,
@@ -20,7 +21,6 @@ import {
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
-import { SarmaliDugme } from '../hesap/sarmali_dugme';
 import { olcu, renk } from '../tema';
 import { Okunmamis } from './okunmamis';
 
@@ -185,20 +185,22 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
     <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.liste}>
       <View style={_s.eylemler}>
         {sayi(veri.okunmamis) > 0 ? (
-          <SarmaliDugme
-            metin={t('Tümünü okundu say')}
+          <IsDugmesi
+            metin="Tümünü okundu say"
             tur="yazi"
             ikon="check-all"
-            onPress={() => void hepsiniOku()}
+            islem={() => void hepsiniOku()}
+            genis={false}
             testID="bildirim-hepsini-oku"
           />
         ) : null}
-        <SarmaliDugme
-          metin={t('Tümünü sil')}
+        <IsDugmesi
+          metin="Tümünü sil"
           tur="yazi"
           ikon="delete-sweep-outline"
           renk={_kirmizi700}
-          onPress={() => void hepsiniSil()}
+          islem={() => void hepsiniSil()}
+          genis={false}
           testID="bildirim-hepsini-sil"
         />
       </View>

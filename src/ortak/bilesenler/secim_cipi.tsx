@@ -1,0 +1,102 @@
+// Small choice controls drawn by hand: Paper's Chip and Checkbox.Item give their state to the
+// browser build in no form it reads, and the chip's touch area is only as tall as its label.
+import { StyleSheet, View } from 'react-native';
+import { Checkbox, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { olcu } from '../tema';
+import { erisimDurumu } from './erisim';
+
+export interface SecimCipiProps {
+  /** Shown as given (already translated). */
+  etiket: string;
+  secili: boolean;
+  bas: () => void;
+  testID?: string;
+}
+
+/** An outlined chip that toggles a choice; 48 dp high to the finger on every platform. */
+export function SecimCipi({ etiket, secili, bas, testID }: SecimCipiProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableRipple
+      onPress={bas}
+      accessibilityRole="button"
+      accessibilityLabel={etiket.trim()}
+      {...erisimDurumu({ selected: secili })}
+      borderless
+      style={[
+        _s.cip,
+        secili
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+      ]}
+      testID={testID}
+    >
+      <View style={_s.satir}>
+        {secili ? (
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Icon source="check" size={18} color={colors.onSecondaryContainer} />
+          </View>
+        ) : null}
+        <Text
+          variant="labelLarge"
+          style={{ color: secili ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+        >
+          {etiket}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export interface OnayKutusuProps {
+  /** Shown as given (already translated); also the box's accessible name. */
+  etiket: string;
+  secili: boolean;
+  degistir: () => void;
+  /** The box's colour when ticked. */
+  renk?: string;
+  testID?: string;
+}
+
+/** A tick box with its label before it, the whole row one control. */
+export function OnayKutusu({ etiket, secili, degistir, renk, testID }: OnayKutusuProps) {
+  return (
+    <TouchableRipple
+      onPress={degistir}
+      accessibilityRole="checkbox"
+      accessibilityLabel={etiket}
+      {...erisimDurumu({ checked: secili })}
+      style={_s.kutu}
+      testID={testID}
+    >
+      <View
+        style={_s.kutuSatiri}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Checkbox.Android status={secili ? 'checked' : 'unchecked'} color={renk} />
+        <Text variant="bodyLarge" style={_s.kutuYazi} maxFontSizeMultiplier={2}>
+          {etiket}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const _s = StyleSheet.create({
+  cip: {
+    minHeight: olcu.dokunmaEn,
+    minWidth: olcu.dokunmaEn,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  kutu: { minHeight: olcu.dokunmaEn, justifyContent: 'center', paddingVertical: 4 },
+  kutuSatiri: { flexDirection: 'row', alignItems: 'flex-start' },
+  kutuYazi: { flex: 1, marginLeft: 8, paddingTop: 8 },
+});
