@@ -67,26 +67,20 @@ const _ozet = (l: ErisimSorunu[]) =>
   l.map((s) => `${s.rol} "${s.ad}" ${s.kimlik} ${s.en}x${s.boy}`);
 
 describe('erişilebilirlik', () => {
-  test.each(['karsilama', 'kabuk', 'bildirimler'])('%s: named controls, 48 dp targets', (ekran) => {
-    expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
-    expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
-  });
-
-  // Known faults, see the report: the login and registration fields' leading icons are unnamed
-  // 40 dp buttons, the password eye is 40 dp, the category chips 46 dp, the language chips of the
-  // account screen 32 dp high, and the stack's back button is 30 dp and named after the route.
-  test.failing.each(['giris', 'kayit', 'hesap'])('%s: named controls, 48 dp targets', (ekran) => {
-    expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
-    expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
-  });
+  test.each(['karsilama', 'giris', 'kayit', 'kabuk', 'bildirimler', 'hesap'])(
+    '%s: named controls, 48 dp targets',
+    (ekran) => {
+      expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
+      expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+    },
+  );
 
   test('a dropdown announces which option is chosen', () => {
     expect(secimDurumu).toEqual({ turkiye: 'true', almanya: 'false' });
   });
 
-  // react-native-web 0.21 no longer maps `accessibilityState`; the state has to be given as the
-  // aria-* props for the browser build to announce it.
-  test.failing('the bottom bar and the role switch announce the current choice', () => {
+  // react-native-web 0.21 no longer maps `accessibilityState`: the state is given as aria-* too.
+  test('the bottom bar and the role switch announce the current choice', () => {
     expect(durumlar).toEqual({
       rolUsta: 'true',
       ilkSekme: 'true',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '.';
+import { aria } from '../bilesenler/test_yardimci';
 
 const _alan = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -29,6 +30,8 @@ test.each([0, 1, 2])('item %p is the one announced as selected, in dark teal', (
   expect(dugmeler).toHaveLength(3);
   dugmeler.forEach((d, i) => {
     expect(d.props.accessibilityState).toMatchObject({ selected: i === secili });
+    // the browser build reads only the aria-* form
+    expect(aria(d, 'aria-selected')).toBe(i === secili);
   });
   ogeler.forEach((o, i) => {
     expect(screen.getByTestId(`simge-${o.etiket}`).props.children).toBe(

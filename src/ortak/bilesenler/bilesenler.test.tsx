@@ -14,15 +14,19 @@ import {
   diyaloglariKapat,
   DurumEtiketi,
   HataGorunumu,
+  erisimDurumu,
+  GeriDugmesi,
   IsDugmesi,
+  OnayKutusu,
   onayla,
   Satir,
   Sayfalama,
   Secim,
+  SecimCipi,
   Yukleyici,
   type YukleyiciState,
 } from '.';
-import { sariliCiz } from './test_yardimci';
+import { sariliCiz, aria } from './test_yardimci';
 
 // The installed react is a patch ahead of the renderer bundled with react-native; the renderer
 // refuses to load, and native-driven animations ask it for view handles. Tests need none.
@@ -299,6 +303,71 @@ describe('IsDugmesi', () => {
     });
     expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
     expect(gosterilenMesaj()).toBeNull();
+  });
+});
+
+describe('IsDugmesi states', () => {
+  test.each([
+    ['no action', {}, { disabled: true, busy: false }],
+    ['an action', { islem: () => {} }, { disabled: false, busy: false }],
+    ['closed by its owner', { islem: () => {}, kapali: true }, { disabled: true, busy: false }],
+    ['busy for its owner', { islem: () => {}, mesgul: true }, { disabled: true, busy: true }],
+  ])('%s: announced on both platforms', (_ad, ozellik, durum) => {
+    sariliCiz(<IsDugmesi metin="Kaydet" tur="yazi" {...ozellik} />);
+    const d = screen.getByRole('button', { name: 'Kaydet' });
+    expect(d.props.accessibilityState).toMatchObject(durum);
+    expect([aria(d, 'aria-disabled'), aria(d, 'aria-busy')]).toEqual([durum.disabled, durum.busy]);
+    expect(!!screen.queryByLabelText('Yükleniyor…')).toBe(durum.busy);
+  });
+
+  test('a plain action runs once and shows no spinner', () => {
+    const islem = jest.fn();
+    sariliCiz(<IsDugmesi metin="Vazgeç" tur="cizgili" islem={islem} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(islem).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Yükleniyor…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeEnabled();
+  });
+});
+
+describe('state for both platforms', () => {
+  test.each([
+    [{ selected: true }, { 'aria-selected': true }],
+    [{ checked: false }, { 'aria-checked': false }],
+    [{ checked: 'mixed' as const }, { 'aria-checked': 'mixed' }],
+    [
+      { disabled: true, busy: false, expanded: true },
+      { 'aria-disabled': true, 'aria-busy': false, 'aria-expanded': true },
+    ],
+    [{}, {}],
+  ])('%j', (durum, beklenen) => {
+    expect(erisimDurumu(durum)).toEqual({ accessibilityState: durum, ...beklenen });
+  });
+
+  test.each([
+    ['chip', 'button', 'aria-selected'],
+    ['tick box', 'checkbox', 'aria-checked'],
+  ] as const)('the %s toggles and announces its state', (ad, rol, ariaAdi) => {
+    const bas = jest.fn();
+    const ciz = (secili: boolean) =>
+      ad === 'chip' ? (
+        <SecimCipi etiket=" Boya " secili={secili} bas={bas} testID="x" />
+      ) : (
+        <OnayKutusu etiket="Boya" secili={secili} degistir={bas} testID="x" />
+      );
+    const { rerender } = sariliCiz(ciz(false));
+    expect(aria(screen.getByRole(rol, { name: 'Boya' }), ariaAdi)).toBe(false);
+    fireEvent.press(screen.getByTestId('x'));
+    expect(bas).toHaveBeenCalledTimes(1);
+    rerender(ciz(true));
+    expect(aria(screen.getByRole(rol, { name: 'Boya' }), ariaAdi)).toBe(true);
+  });
+
+  test('the back button is named, not after a route', () => {
+    const bas = jest.fn();
+    sariliCiz(<GeriDugmesi bas={bas} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(bas).toHaveBeenCalledTimes(1);
   });
 });
 

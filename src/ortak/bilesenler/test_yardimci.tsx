@@ -2,6 +2,7 @@
 // root mounts them.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,4 +31,16 @@ export function TestSarmal({ children }: { children: ReactNode }) {
 /** `render` inside `TestSarmal`. */
 export function sariliCiz(ui: ReactElement, secenek?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { ...secenek, wrapper: TestSarmal });
+}
+
+/**
+ * An aria-* prop as the control was given it. React Native folds these into the host view's
+ * accessibilityState, so it is read from the nearest owner that still holds it (what
+ * react-native-web turns into the attribute).
+ */
+export function aria(el: ReactTestInstance, ad: `aria-${string}`): unknown {
+  for (let e: ReactTestInstance | null = el; e; e = e.parent) {
+    if (ad in e.props) return e.props[ad];
+  }
+  return undefined;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sariliCiz } from '../bilesenler/test_yardimci';
+import { sariliCiz, aria } from '../bilesenler/test_yardimci';
 import { etkinDilAyarla, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
 import { DilSecici } from '.';
@@ -63,6 +63,10 @@ test.each<DilKodu>(['tr', 'ru'])(
     expect(screen.getByTestId(`dil-${kod}`).props.accessibilityState).toMatchObject({
       selected: true,
     });
+    expect(
+      sira.map((k) => aria(screen.getByTestId(k), 'aria-selected')).filter((s) => s === true),
+    ).toHaveLength(1);
+    expect(aria(screen.getByTestId(`dil-${kod}`), 'aria-selected')).toBe(true);
   },
 );
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Kayit } from '../api';
 import { diyaloglariKapat, diyalogKilidiniAc } from '../bilesenler';
-import { sariliCiz } from '../bilesenler/test_yardimci';
+import { sariliCiz, aria } from '../bilesenler/test_yardimci';
 import { sec, ornekVeri } from '../konum_secici/test_veri';
 import { Oturum } from '../oturum';
 import * as tema from '../tema';
@@ -156,6 +156,7 @@ describe('KayitEkrani: what the form shows', () => {
     expect(screen.getByRole('radio', { name: 'Hizmet arayan' }).props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
+    expect(aria(screen.getByRole('radio', { name: 'Hizmet veren' }), 'aria-checked')).toBe(false);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Hizmet veren' }));
     expect(screen.getByText('Hizmet verdiğiniz ülke ve bölge')).toBeTruthy();
@@ -300,6 +301,8 @@ describe('KayitEkrani: success and leaving', () => {
     expect(screen.getByTestId('kategori-temizlik').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    expect(aria(screen.getByRole('checkbox'), 'aria-checked')).toBe(true);
+    expect(aria(screen.getByTestId('kategori-temizlik'), 'aria-selected')).toBe(true);
   });
 
   test.each([

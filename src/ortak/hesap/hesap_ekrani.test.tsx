@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Api, Hata, type Kayit } from '../api';
 import { diyaloglariKapat } from '../bilesenler';
-import { sariliCiz } from '../bilesenler/test_yardimci';
+import { sariliCiz, aria } from '../bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../dil';
 import { gezgin, type KokRotalari } from '../gezinti';
 import { Oturum } from '../oturum';
@@ -185,6 +185,10 @@ describe('entries and actions', () => {
     expect(etkinDil()).toBe('de');
     expect(alan('hesap-dil-de').props.accessibilityState).toMatchObject({ selected: true });
     expect(alan('hesap-dil-tr').props.accessibilityState).toMatchObject({ selected: false });
+    expect([
+      aria(alan('hesap-dil-de'), 'aria-selected'),
+      aria(alan('hesap-dil-tr'), 'aria-selected'),
+    ]).toEqual([true, false]);
     expect(screen.getByText('Русский')).toBeTruthy();
     fireEvent.press(alan('hesap-dil-en'));
     expect(dilAyarla).toHaveBeenCalledWith('en');
