@@ -1,8 +1,7 @@
 // Test wrapper: Paper's Provider with the app theme, plus the message and dialog hosts, as the
 // root mounts them.
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions, type screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,13 +32,15 @@ export function sariliCiz(ui: ReactElement, secenek?: Omit<RenderOptions, 'wrapp
   return render(ui, { ...secenek, wrapper: TestSarmal });
 }
 
+type _Eleman = ReturnType<typeof screen.getByRole>;
+
 /**
  * An aria-* prop as the control was given it. React Native folds these into the host view's
  * accessibilityState, so it is read from the nearest owner that still holds it (what
  * react-native-web turns into the attribute).
  */
-export function aria(el: ReactTestInstance, ad: `aria-${string}`): unknown {
-  for (let e: ReactTestInstance | null = el; e; e = e.parent) {
+export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
+  for (let e: _Eleman | null = el; e; e = e.parent) {
     if (ad in e.props) return e.props[ad];
   }
   return undefined;

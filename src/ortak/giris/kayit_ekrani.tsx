@@ -143,35 +143,34 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
         <RolSecici rol={rol} degisti={rolDegisti} />
         <View style={s.b16} />
         <View style={altAlta ? s.altAlta : s.yanYana} testID="ad-soyad">
-          <View style={altAlta ? null : s.yari}>
-            <MetinAlani
-              etiket={t('Ad')}
-              value={ad}
-              onChangeText={yaz('ad', setAd)}
-              hata={hataOf('ad')}
-              autoCapitalize="words"
-              autoComplete="given-name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => soyadRef.current?.focus()}
-              testID="ad"
-            />
-          </View>
-          <View style={altAlta ? null : s.yari}>
-            <MetinAlani
-              ref={soyadRef}
-              etiket={t('Soyad')}
-              value={soyad}
-              onChangeText={yaz('soyad', setSoyad)}
-              hata={hataOf('soyad')}
-              autoCapitalize="words"
-              autoComplete="family-name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => epostaRef.current?.focus()}
-              testID="soyad"
-            />
-          </View>
+          {(
+            [
+              { alan: 'ad', etiket: t('Ad'), deger: ad, set: setAd, tamamla: 'given-name' },
+              {
+                alan: 'soyad',
+                etiket: t('Soyad'),
+                deger: soyad,
+                set: setSoyad,
+                tamamla: 'family-name',
+              },
+            ] as const
+          ).map((a) => (
+            <View key={a.alan} style={altAlta ? null : s.yari}>
+              <MetinAlani
+                ref={a.alan === 'soyad' ? soyadRef : undefined}
+                etiket={a.etiket}
+                value={a.deger}
+                onChangeText={yaz(a.alan, a.set)}
+                hata={hataOf(a.alan)}
+                autoCapitalize="words"
+                autoComplete={a.tamamla}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => (a.alan === 'ad' ? soyadRef : epostaRef).current?.focus()}
+                testID={a.alan}
+              />
+            </View>
+          ))}
         </View>
         <View style={s.b12} />
         <MetinAlani

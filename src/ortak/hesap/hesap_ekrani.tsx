@@ -53,14 +53,31 @@ export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdis
   );
 }
 
-type _AlanAdi = 'eposta' | 'telefon' | 'yeni_parola' | 'mevcut_parola';
+type _AlanAdi = 'ad' | 'soyad' | 'eposta' | 'telefon' | 'yeni_parola' | 'mevcut_parola';
 
-/** The one-per-row fields of the account form, by the service's field name, in screen order. */
+/**
+ * The fields of the account form, by the service's field name, in screen order; the first two
+ * share a row.
+ */
 const _ALANLAR: readonly ({
   alan: _AlanAdi;
   etiket: string;
   testID: string;
 } & Omit<MetinAlaniOzellikleri, 'etiket' | 'testID'>)[] = [
+  {
+    alan: 'ad',
+    etiket: 'Ad',
+    testID: 'hesap-ad',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+  },
+  {
+    alan: 'soyad',
+    etiket: 'Soyad',
+    testID: 'hesap-soyad',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+  },
   {
     alan: 'eposta',
     etiket: 'E-posta',
@@ -118,6 +135,8 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   const bagli = useBagli();
   const dil = etkinDil();
   const degerler: Record<_AlanAdi, readonly [string, (v: string) => void]> = {
+    ad: [ad, setAd],
+    soyad: [soyad, setSoyad],
     eposta: [eposta, setEposta],
     telefon: [telefon, setTelefon],
     yeni_parola: [yeniParola, setYeniParola],
@@ -157,6 +176,17 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       if (bagli()) bildir(e, { hata: true });
     }
   };
+
+  const alanCiz = ({ alan, etiket, testID, ...ozellik }: (typeof _ALANLAR)[number]) => (
+    <MetinAlani
+      etiket={t(etiket)}
+      value={degerler[alan][0]}
+      onChangeText={degerler[alan][1]}
+      hata={hataOf(alan)}
+      testID={testID}
+      {...ozellik}
+    />
+  );
 
   const oturumuKapat = async () => {
     const evet = await onayla(
@@ -202,39 +232,15 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
 
       <Bolum baslik="Hesap bilgileri">
         <View style={_s.yanYana}>
-          <View style={_s.yarim}>
-            <MetinAlani
-              etiket={t('Ad')}
-              value={ad}
-              onChangeText={setAd}
-              autoComplete="given-name"
-              textContentType="givenName"
-              hata={hataOf('ad')}
-              testID="hesap-ad"
-            />
-          </View>
-          <View style={_s.yarim}>
-            <MetinAlani
-              etiket={t('Soyad')}
-              value={soyad}
-              onChangeText={setSoyad}
-              autoComplete="family-name"
-              textContentType="familyName"
-              hata={hataOf('soyad')}
-              testID="hesap-soyad"
-            />
-          </View>
+          {_ALANLAR.slice(0, 2).map((a) => (
+            <View key={a.alan} style={_s.yarim}>
+              {alanCiz(a)}
+            </View>
+          ))}
         </View>
-        {_ALANLAR.map(({ alan, etiket, testID, ...ozellik }) => (
-          <View key={alan} style={_s.alan}>
-            <MetinAlani
-              etiket={t(etiket)}
-              value={degerler[alan][0]}
-              onChangeText={degerler[alan][1]}
-              hata={hataOf(alan)}
-              testID={testID}
-              {...ozellik}
-            />
+        {_ALANLAR.slice(2).map((a) => (
+          <View key={a.alan} style={_s.alan}>
+            {alanCiz(a)}
           </View>
         ))}
         <View style={_s.alan}>

@@ -72,27 +72,20 @@ export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzelli
     degisti();
   };
 
-  const ulkeAdiYaz = (yazi: string) => {
-    setUlkeAdiYazi(yazi);
-    _ata(konum, { ulkeAdi: _bosa(yazi) });
-    degisti();
-  };
+  /** A typed place field: the buffer keeps the text as typed, the place its trimmed value. */
+  const yazici =
+    (alan: 'ulkeAdi' | 'il' | 'ilce', tampon: (yazi: string) => void) => (yazi: string) => {
+      tampon(yazi);
+      _ata(konum, { [alan]: _bosa(yazi) });
+      degisti();
+    };
+  const ulkeAdiYaz = yazici('ulkeAdi', setUlkeAdiYazi);
+  const sehirYaz = yazici('il', setSehirYazi);
+  const ilceYaz = yazici('ilce', setIlceYazi);
 
   const paraSec = (kod: string) => {
     _ata(konum, { para: kod });
     yenidenCiz();
-    degisti();
-  };
-
-  const sehirYaz = (yazi: string) => {
-    setSehirYazi(yazi);
-    _ata(konum, { il: _bosa(yazi) });
-    degisti();
-  };
-
-  const ilceYaz = (yazi: string) => {
-    setIlceYazi(yazi);
-    _ata(konum, { ilce: _bosa(yazi) });
     degisti();
   };
 
