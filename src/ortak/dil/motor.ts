@@ -1,7 +1,7 @@
 // The translation engine: exact dictionaries first, then the pattern rows, then a splitter for
 // composite labels. Kept free of any UI or platform import so it also runs under plain Node.
 import type { Ceviri } from './sozlukler/tur';
-import { desenTablosu, type Bicimler, type CogulSinif, type DesenSatiri } from './desenler';
+import { desenTablosu, type CogulSinif } from './desenler';
 import { cevreBol, harfRakamMi, harfVarMi, simgeSayiBol } from './bolucu';
 import { dilKoduMu, sutunNo, type DilKodu } from './diller';
 
@@ -27,7 +27,8 @@ function _sinif(dil: DilKodu, n: number): CogulSinif {
 interface _DerliSatir {
   ifade: RegExp;
   sayiGrubu: number;
-  bicimler: DesenSatiri[2];
+  /** Parsed templates by column and plural class number, "many" filled in; null: none. */
+  kaliplar: readonly (readonly (_Kalip | null)[])[];
   /** Literal text every match starts with, and ends with; checked before the expression runs. */
   onEk: string;
   sonEk: string;
@@ -38,8 +39,11 @@ interface _DerliSatir {
   sonEkSonu: number;
   /** The longest literal run inside the source, which every match contains. */
   ortaEk: string;
-  /** For rows of the shape `^(\d+)literal$`: the literal, matched without the expression. */
-  rakamSonEki: string | null;
+  /** The row as literal texts and simple groups, matched without the expression; null: use it. */
+  parcalar: readonly _Parca[] | null;
+  grupSayisi: number;
+  /** Whether the row has a `.` group. */
+  noktali: boolean;
 }
 
 /** Candidate rows of one first character, by the last UTF-16 unit of a text, in order of trial. */
@@ -146,10 +150,11 @@ function _derle(): _Derli {
   if (_derli !== null) return _derli;
   const satirlar = desenTablosu.map(([kaynak, sayiGrubu, bicimler]) => {
     const { onEk, sonEk, ortaEk, rakamla } = _uclar(kaynak);
+    const parcalar = _parcala(kaynak);
     const satir: _DerliSatir = {
       ifade: new RegExp(kaynak, 'u'),
       sayiGrubu,
-      bicimler,
+      kaliplar: bicimler.map((b) => _SINIFLAR.map((k) => _kalip(b[k] ?? b.many))),
       onEk,
       sonEk,
       enAz: onEk.length + sonEk.length,
@@ -157,7 +162,9 @@ function _derle(): _Derli {
       sonEkBasi: sonEk.length > 0 ? sonEk.charCodeAt(0) : -1,
       sonEkSonu: sonEk.length > 0 ? sonEk.charCodeAt(sonEk.length - 1) : -1,
       ortaEk,
-      rakamSonEki: _rakamSonEki(kaynak),
+      parcalar,
+      grupSayisi: parcalar === null ? 0 : parcalar.filter((p) => typeof p !== 'string').length,
+      noktali: parcalar !== null && parcalar.some((p) => p === _ACGOZLU || p === _TEMBEL),
     };
     const ilk = onEk.charCodeAt(0);
     return { satir, ilk: onEk !== '' && ilk < _KOVA_BOYU ? ilk : rakamla ? -1 : null };
@@ -181,6 +188,18 @@ interface _Gorunum {
   tum: Map<string, string>;
   /** The first dictionary alone: the only one used inside placeholders. */
   birinci: Map<string, string>;
+  /** Marks of the keys of `tum` by length and end characters: an unmarked text is no key. */
+  izler: Uint8Array;
+}
+
+const _IZ_BOYU = 1 << 14;
+
+/**
+ * A text's place in `izler`. A key of any length stays marked; a miss lands on an unmarked place
+ * most of the time and then costs no hashing of the text.
+ */
+function _iz(s: string, n: number): number {
+  return ((n & 0x7f) << 7) | ((s.charCodeAt(0) * 31 + s.charCodeAt(n - 1)) & 0x7f);
 }
 
 export class Cevirmen {
@@ -217,9 +236,11 @@ export class Cevirmen {
     const g = this._gorunum;
     if (typeof s !== 'string') return _metne(s);
     if (g === null) return s;
-    const c = g.tum.get(s);
+    const n = s.length;
+    if (n === 0) return g.tum.get(s) ?? s;
+    const c = g.izler[_iz(s, n)] === 1 ? g.tum.get(s) : undefined;
     if (c !== undefined) return c;
-    return (s.length === 0 ? null : this._desenle(s, g)) ?? s;
+    return this._desenle(s, g) ?? s;
   }
 
   /** A dynamic or composite text: its translation, or the input unchanged. */
@@ -227,15 +248,25 @@ export class Cevirmen {
     const g = this._gorunum;
     if (typeof s !== 'string') return _metne(s);
     if (g === null) return s;
-    const k = s.trim();
+    const k = _kirp(s);
     if (k.length === 0 || !harfVarMi(k)) return s;
     let r = this._parca(k, g);
-    if (r === null && k.includes(' · ')) {
-      const birlesik = k
-        .split(' · ')
-        .map((p) => this._parca(p, g) ?? p)
-        .join(' · ');
-      if (birlesik !== k) r = birlesik;
+    if (r === null) {
+      // Pieces joined by " · ", each translated on its own where it can be.
+      let i = k.indexOf(' · ');
+      if (i >= 0) {
+        let birlesik = '';
+        let bas = 0;
+        for (;;) {
+          const p = i < 0 ? k.slice(bas) : k.slice(bas, i);
+          birlesik += this._parca(p, g) ?? p;
+          if (i < 0) break;
+          birlesik += ' · ';
+          bas = i + 3;
+          i = k.indexOf(' · ', bas);
+        }
+        if (birlesik !== k) r = birlesik;
+      }
     }
     return r ?? s;
   }
@@ -248,14 +279,17 @@ export class Cevirmen {
     const tum = new Map<string, string>();
     for (const [k, v] of this._ikinci) tum.set(k, v[sutun]);
     for (const [k, v] of birinci) tum.set(k, v);
-    const g: _Gorunum = { sutun, tum, birinci };
+    const izler = new Uint8Array(_IZ_BOYU);
+    for (const k of tum.keys()) if (k.length > 0) izler[_iz(k, k.length)] = 1;
+    const g: _Gorunum = { sutun, tum, birinci, izler };
     this._gorunumler[sutun] = g;
     return g;
   }
 
   private _cevir(s: string, g: _Gorunum): string | null {
-    if (s.length === 0) return null;
-    const c = g.tum.get(s);
+    const n = s.length;
+    if (n === 0) return null;
+    const c = g.izler[_iz(s, n)] === 1 ? g.tum.get(s) : undefined;
     if (c !== undefined) return c;
     return this._desenle(s, g);
   }
@@ -268,32 +302,41 @@ export class Cevirmen {
     const n = s.length;
     const son = s.charCodeAt(n - 1);
     const adaylar = (son < _KOVA_BOYU ? liste.sonaGore[son] : undefined) ?? liste.acik;
+    let satirSonuVar = false;
     for (let i = 0; i < adaylar.length; i++) {
       const satir = adaylar[i];
       if (n < satir.enAz || (satir.sonEkSonu >= 0 && satir.sonEkSonu !== son)) continue;
-      if (!_adayMi(s, satir)) continue;
-      let m: readonly (string | undefined)[] | null;
-      if (satir.rakamSonEki !== null) {
-        const k = n - satir.rakamSonEki.length;
-        m = k > 0 && _rakamlarMi(s, 0, k) ? [s, s.slice(0, k)] : null;
+      // Groups come from the expression, or (m null) from `_yakalar` of the hand matcher.
+      let m: readonly (string | undefined)[] | null = null;
+      if (satir.parcalar !== null) {
+        if (satirSonuVar || !_es(s, satir.parcalar, 0, 0, 0)) continue;
+        // The matcher lets `.` take line breaks; a text with one matches none of these rows.
+        if (satir.noktali && _noktadaSatirSonu(s, satir.parcalar)) {
+          satirSonuVar = true;
+          continue;
+        }
       } else {
+        if (!_adayMi(s, satir)) continue;
         m = satir.ifade.exec(s);
+        if (m === null) continue;
       }
-      if (m === null) continue;
       let sayi = 0;
-      if (satir.sayiGrubu > 0) {
-        const x = m[satir.sayiGrubu];
-        const p = x === undefined ? NaN : parseInt(x, 10);
-        if (Number.isFinite(p)) sayi = p;
+      const sg = satir.sayiGrubu;
+      if (sg > 0) {
+        if (m !== null) sayi = _sayiMetni(m[sg]);
+        else if (sg <= satir.grupSayisi)
+          sayi = _sayiOku(s, _yakalar[2 * sg - 2], _yakalar[2 * sg - 1]);
       }
-      const bicim: Bicimler = satir.bicimler[g.sutun];
-      const sablon = bicim[_sinif(this._dil, sayi)] ?? bicim.many;
-      if (sablon === undefined) return null;
-      const parcalar = _sablonParcalari(sablon);
+      const kalip = satir.kaliplar[g.sutun][_sinifNo(this._dil, sayi)];
+      if (kalip === null) return null;
       let sonuc = '';
-      for (let j = 0; j < parcalar.length; j++) {
-        const p = parcalar[j];
-        sonuc += typeof p === 'string' ? p : _doldur(m[p], g);
+      for (let j = 0; j < kalip.length; j++) {
+        const p = kalip[j];
+        if (typeof p === 'string') sonuc += p;
+        else if (m !== null) sonuc += _doldur(m[p], g);
+        else if (p === 0) sonuc += _doldur(s, g);
+        else if (p <= satir.grupSayisi)
+          sonuc += _doldur(s.slice(_yakalar[2 * p - 2], _yakalar[2 * p - 1]), g);
       }
       return sonuc;
     }
@@ -325,8 +368,8 @@ export class Cevirmen {
 
     const i = s.indexOf(': ');
     if (i > 0) {
-      const bas = s.slice(0, i);
-      const cb = this._cevir(bas, g) ?? this._parca(bas, g);
+      // `_parca` tries the head's exact translation first.
+      const cb = this._parca(s.slice(0, i), g);
       if (cb !== null) return cb + ': ' + this.metin(s.slice(i + 2));
     }
     return null;
@@ -353,11 +396,42 @@ function _metne(x: unknown): string {
 function _doldur(x: string | undefined, g: _Gorunum): string {
   if (x === undefined) return '';
   if (_tamsayiMi(x)) return x;
-  if (!x.includes(', ')) return g.birinci.get(x) ?? x;
-  return x
-    .split(', ')
-    .map((o) => g.birinci.get(o) ?? o)
-    .join(', ');
+  let i = x.indexOf(', ');
+  if (i < 0) return g.birinci.get(x) ?? x;
+  // Items joined by ", ", as split(', ') gives them.
+  let sonuc = '';
+  let bas = 0;
+  for (;;) {
+    const o = i < 0 ? x.slice(bas) : x.slice(bas, i);
+    sonuc += g.birinci.get(o) ?? o;
+    if (i < 0) return sonuc;
+    sonuc += ', ';
+    bas = i + 2;
+    i = x.indexOf(', ', bas);
+  }
+}
+
+/** The same as `trim`, without the call when neither end is white space. */
+function _kirp(s: string): string {
+  const n = s.length;
+  if (n === 0 || (!_boslukMu(s.charCodeAt(0)) && !_boslukMu(s.charCodeAt(n - 1)))) return s;
+  return s.trim();
+}
+
+/** What `trim` removes (white space and line ends). */
+function _boslukMu(c: number): boolean {
+  if (c < 0x80) return c === 32 || (c >= 9 && c <= 13);
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
 }
 
 /** Same as the test `^-?\d+$`. */
@@ -375,28 +449,196 @@ function _rakamlarMi(x: string, bas: number, son: number): boolean {
   return true;
 }
 
-/** A template split once into literal texts and group numbers (`{n}`). */
-const _sablonOnbellegi = new Map<string, readonly (string | number)[]>();
+/** A template split into literal texts and group numbers (`{n}`). */
+type _Kalip = readonly (string | number)[];
 
-function _sablonParcalari(sablon: string): readonly (string | number)[] {
-  let p = _sablonOnbellegi.get(sablon);
-  if (p === undefined) {
-    const liste: (string | number)[] = [];
-    let son = 0;
-    for (const m of sablon.matchAll(_YER_TUTUCU)) {
-      if (m.index > son) liste.push(sablon.slice(son, m.index));
-      liste.push(Number(m[1]));
-      son = m.index + m[0].length;
-    }
-    if (son < sablon.length) liste.push(sablon.slice(son));
-    p = liste;
-    _sablonOnbellegi.set(sablon, p);
+const _SINIFLAR = ['one', 'few', 'many'] as const;
+
+function _kalip(sablon: string | undefined): _Kalip | null {
+  if (sablon === undefined) return null;
+  const liste: (string | number)[] = [];
+  let son = 0;
+  for (const m of sablon.matchAll(_YER_TUTUCU)) {
+    if (m.index > son) liste.push(sablon.slice(son, m.index));
+    liste.push(Number(m[1]));
+    son = m.index + m[0].length;
   }
-  return p;
+  if (son < sablon.length) liste.push(sablon.slice(son));
+  return liste;
 }
 
-/** The literal of a row shaped `^(\d+)literal$`, unescaped; null for any other row. */
-function _rakamSonEki(kaynak: string): string | null {
-  const m = /^\^\(\\d\+\)((?:[^\\()[\]{}.*+?|^$]|\\[^A-Za-z0-9])*)\$$/.exec(kaynak);
-  return m === null || m[1] === '' ? null : m[1].replace(/\\(.)/g, '$1');
+/** `_sinif` as an index into `_SINIFLAR`. */
+function _sinifNo(dil: DilKodu, n: number): number {
+  if (dil === 'ru') {
+    const b = Math.abs(n) % 100;
+    if (b >= 11 && b <= 19) return 2;
+    const d = b % 10;
+    return d === 1 ? 0 : d >= 2 && d <= 4 ? 1 : 2;
+  }
+  return n === 1 ? 0 : 2;
+}
+
+/** A count group's text as a number; 0 when absent or not a number. */
+function _sayiMetni(x: string | undefined): number {
+  const p = x === undefined ? NaN : parseInt(x, 10);
+  return Number.isFinite(p) ? p : 0;
+}
+
+/** The same as `_sayiMetni` of s[bas..son), which the hand matcher holds to `-?\d+`. */
+function _sayiOku(s: string, bas: number, son: number): number {
+  // Up to 15 digits the sum is exact; longer ones go to parseInt for its rounding.
+  if (son - bas > 15) return _sayiMetni(s.slice(bas, son));
+  const eksi = s.charCodeAt(bas) === 45;
+  let n = 0;
+  for (let i = eksi ? bas + 1 : bas; i < son; i++) n = n * 10 + (s.charCodeAt(i) - 48);
+  return eksi ? -n : n;
+}
+
+/** A piece of a row: a literal text, or one of the groups the rows use. */
+type _Parca = string | typeof _RAKAMLAR | typeof _ISARETLI | typeof _ACGOZLU | typeof _TEMBEL;
+const _RAKAMLAR = 0; // (\d+)
+const _ISARETLI = 1; // (-?\d+)
+const _ACGOZLU = 2; // (.+)
+const _TEMBEL = 3; // (.+?)
+
+/**
+ * A row's source as pieces, when it is `^…$` made only of literal characters and the four groups
+ * above, each `.` group followed by a literal or the end; null for anything else.
+ */
+function _parcala(kaynak: string): _Parca[] | null {
+  if (!kaynak.startsWith('^') || !kaynak.endsWith('$') || kaynak.endsWith('\\$')) return null;
+  const sonuc: _Parca[] = [];
+  const son = kaynak.length - 1;
+  let yazi = '';
+  const grup = (p: _Parca) => {
+    if (yazi !== '') sonuc.push(yazi);
+    yazi = '';
+    sonuc.push(p);
+  };
+  for (let i = 1; i < son;) {
+    const c = kaynak[i];
+    if (kaynak.startsWith(String.raw`(\d+)`, i)) {
+      grup(_RAKAMLAR);
+      i += 5;
+    } else if (kaynak.startsWith(String.raw`(-?\d+)`, i)) {
+      grup(_ISARETLI);
+      i += 7;
+    } else if (kaynak.startsWith('(.+?)', i)) {
+      grup(_TEMBEL);
+      i += 5;
+    } else if (kaynak.startsWith('(.+)', i)) {
+      grup(_ACGOZLU);
+      i += 4;
+    } else if (c === '\\') {
+      const e = kaynak[i + 1];
+      if (i + 1 >= son || /[A-Za-z0-9]/.test(e)) return null;
+      yazi += e;
+      i += 2;
+    } else if ('()[]{}.*+?|^$'.includes(c)) {
+      return null;
+    } else {
+      yazi += c;
+      i++;
+    }
+  }
+  if (yazi !== '') sonuc.push(yazi);
+  for (let i = 0; i < sonuc.length; i++) {
+    const p = sonuc[i];
+    if (typeof p === 'string') {
+      // Surrogates or line breaks in a literal would need the expression's own rules.
+      if (/[\n\r\u2028\u2029\ud800-\udfff]/.test(p)) return null;
+    } else if ((p === _ACGOZLU || p === _TEMBEL) && typeof (sonuc[i + 1] ?? '') !== 'string') {
+      return null;
+    }
+  }
+  return sonuc;
+}
+
+/** Start and end of each group of the last successful `_es`. */
+const _yakalar = new Int32Array(64);
+
+/**
+ * Backtracking match of pieces from p[i] at pos, trying the alternatives in the order the
+ * expression does (greedy: longest first; lazy: shortest first), so the groups come out the same.
+ * The caller has ruled out line breaks, which `.` does not take.
+ */
+function _es(s: string, p: readonly _Parca[], i: number, pos: number, gi: number): boolean {
+  const n = s.length;
+  for (;;) {
+    if (i === p.length) return pos === n;
+    const x = p[i];
+    if (typeof x === 'string') {
+      if (!_yaziMi(s, pos, x)) return false;
+      pos += x.length;
+      i++;
+      continue;
+    }
+    _yakalar[2 * gi] = pos;
+    if (x === _RAKAMLAR || x === _ISARETLI) {
+      // `-?` is greedy, and without the sign a '-' is no digit, so there is one way only.
+      const r = x === _ISARETLI && s.charCodeAt(pos) === 45 ? pos + 1 : pos;
+      let e = r;
+      while (e < n && _rakamMi(s.charCodeAt(e))) e++;
+      for (; e > r; e--) {
+        _yakalar[2 * gi + 1] = e;
+        if (_es(s, p, i + 1, e, gi + 1)) return true;
+      }
+      return false;
+    }
+    const sonraki = p[i + 1] as string | undefined;
+    if (sonraki === undefined) {
+      // At least one character, up to the end.
+      _yakalar[2 * gi + 1] = n;
+      return pos < n;
+    }
+    // The group ends where the next literal starts; a literal starts with no surrogate, so every
+    // such place is a character boundary, as in Unicode mode.
+    if (x === _ACGOZLU) {
+      for (let e = s.lastIndexOf(sonraki); e > pos; e = s.lastIndexOf(sonraki, e - 1)) {
+        _yakalar[2 * gi + 1] = e;
+        if (_es(s, p, i + 1, e, gi + 1)) return true;
+      }
+    } else {
+      for (let e = s.indexOf(sonraki, pos + 1); e > pos; e = s.indexOf(sonraki, e + 1)) {
+        _yakalar[2 * gi + 1] = e;
+        if (_es(s, p, i + 1, e, gi + 1)) return true;
+      }
+    }
+    return false;
+  }
+}
+
+/** Whether s holds the literal x at pos; short ones by a loop, cheaper than a call. */
+function _yaziMi(s: string, pos: number, x: string): boolean {
+  const k = x.length;
+  if (k > 4) return s.startsWith(x, pos);
+  if (pos + k > s.length) return false;
+  for (let j = 0; j < k; j++) if (s.charCodeAt(pos + j) !== x.charCodeAt(j)) return false;
+  return true;
+}
+
+/**
+ * Whether a line break stands in a `.` group of the last match. Literals and digits hold none,
+ * so this is whether the text holds one, and then no hand-matched row matches it at all.
+ */
+function _noktadaSatirSonu(s: string, p: readonly _Parca[]): boolean {
+  for (let i = 0, gi = 0; i < p.length; i++) {
+    const x = p[i];
+    if (typeof x === 'string') continue;
+    if (x === _ACGOZLU || x === _TEMBEL) {
+      for (let j = _yakalar[2 * gi], son = _yakalar[2 * gi + 1]; j < son; j++) {
+        if (_satirSonuMu(s.charCodeAt(j))) return true;
+      }
+    }
+    gi++;
+  }
+  return false;
+}
+
+function _satirSonuMu(c: number): boolean {
+  return c === 10 || c === 13 || c === 0x2028 || c === 0x2029;
+}
+
+function _rakamMi(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
