@@ -28,6 +28,14 @@ beforeAll(async () => {
   const sayfa = await uygulamaAc(ortam);
   await karsilamaBekle(sayfa);
   sorunlar.karsilama = await erisimSorunlari(sayfa);
+  await sayfa.getByTestId('dil-secici').click();
+  await gorunur(sayfa.getByTestId('dil-en'));
+  sorunlar.dilMenusu = await erisimSorunlari(sayfa);
+  secimDurumu.menuTurkce = await sayfa.getByTestId('dil-tr').getAttribute('aria-selected');
+  secimDurumu.menuIngilizce = await sayfa.getByTestId('dil-en').getAttribute('aria-selected');
+  await sayfa.getByTestId('dil-tr').click();
+  await gorunmez(sayfa.getByTestId('dil-en'));
+  await karsilamaBekle(sayfa);
   await girisAc(sayfa, 'usta');
   sorunlar.giris = await erisimSorunlari(sayfa);
   await dugme(sayfa, 'Üye ol').click();
@@ -57,6 +65,15 @@ beforeAll(async () => {
   await sekmeSec(sayfa, 'Hesap');
   await gorunur(sayfa.getByTestId('hesap-ekrani'));
   sorunlar.hesap = await erisimSorunlari(sayfa);
+  await dugme(sayfa, /Üyelikten çık \(hesabımı sil\)/).click();
+  await gorunur(sayfa.getByTestId('hesap-sil-ekrani'));
+  sorunlar.hesapSil = await erisimSorunlari(sayfa);
+  secimDurumu.silKapali = await dugme(sayfa, 'Hesabımı kalıcı olarak sil').getAttribute(
+    'aria-disabled',
+  );
+  secimDurumu.anladimKutusu = await sayfa
+    .getByTestId('hesap-sil-onay')
+    .getAttribute('aria-checked');
   await sayfa.context().close();
 });
 afterAll(async () => {
@@ -67,16 +84,29 @@ const _ozet = (l: ErisimSorunu[]) =>
   l.map((s) => `${s.rol} "${s.ad}" ${s.kimlik} ${s.en}x${s.boy}`);
 
 describe('erişilebilirlik', () => {
-  test.each(['karsilama', 'giris', 'kayit', 'kabuk', 'bildirimler', 'hesap'])(
-    '%s: named controls, 48 dp targets',
-    (ekran) => {
-      expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
-      expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
-    },
-  );
+  test.each([
+    'karsilama',
+    'dilMenusu',
+    'giris',
+    'kayit',
+    'kabuk',
+    'bildirimler',
+    'hesap',
+    'hesapSil',
+  ])('%s: named controls, 48 dp targets', (ekran) => {
+    expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
+    expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+  });
 
-  test('a dropdown announces which option is chosen', () => {
-    expect(secimDurumu).toEqual({ turkiye: 'true', almanya: 'false' });
+  test('a dropdown, the language menu, a tick box and a disabled button announce their state', () => {
+    expect(secimDurumu).toEqual({
+      turkiye: 'true',
+      almanya: 'false',
+      menuTurkce: 'true',
+      menuIngilizce: 'false',
+      silKapali: 'true',
+      anladimKutusu: 'false',
+    });
   });
 
   // react-native-web 0.21 no longer maps `accessibilityState`: the state is given as aria-* too.
