@@ -38,3 +38,10 @@ export function useDegisim(d: Degisim): number {
 export function useSecici<T>(d: Degisim, secici: () => T): T {
   return useSyncExternalStore(d.dinle, secici, secici);
 }
+
+/** A notifier for module-level state, announced by whoever owns that state. */
+export class Yayin extends Degisim {
+  yay(): void {
+    this._yay();
+  }
+}

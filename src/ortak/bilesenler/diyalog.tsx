@@ -4,6 +4,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
+import { Yayin } from '../degisim';
 import { t } from '../dil';
 import { renk } from '../tema';
 
@@ -28,24 +29,13 @@ interface _Acik {
 let _aciklar: readonly _Acik[] = [];
 let _sayac = 0;
 let _kilitli = false;
-const _dinleyiciler = new Set<() => void>();
-
-function _yay(): void {
-  for (const d of [..._dinleyiciler]) d();
-}
-
-function _dinle(d: () => void): () => void {
-  _dinleyiciler.add(d);
-  return () => {
-    _dinleyiciler.delete(d);
-  };
-}
+const _degisim = new Yayin();
 
 function _kapat(no: number, sonuc: unknown): void {
   const a = _aciklar.find((x) => x.no === no);
   if (!a) return; // already closed: a second close is a no-op
   _aciklar = _aciklar.filter((x) => x.no !== no);
-  _yay();
+  _degisim.yay();
   a.coz(sonuc);
 }
 
@@ -72,7 +62,7 @@ export function diyalogAc<T = unknown>(
         coz: coz as (sonuc: unknown) => void,
       },
     ];
-    _yay();
+    _degisim.yay();
   });
 }
 
@@ -85,7 +75,7 @@ export function diyaloglariKapat(secenek: { kalici?: boolean } = {}): void {
   const hepsi = _aciklar;
   if (hepsi.length === 0) return;
   _aciklar = [];
-  _yay();
+  _degisim.yay();
   for (const a of hepsi) a.coz(undefined);
 }
 
@@ -132,7 +122,7 @@ function _Tek({ a }: { a: _Acik }) {
 /** The host the root renders once inside Paper's Provider. */
 export function DiyalogKatmani() {
   const aciklar = useSyncExternalStore(
-    _dinle,
+    _degisim.dinle,
     () => _aciklar,
     () => _aciklar,
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
 
 import { Hata } from '../api';
+import { Yayin } from '../degisim';
 
 export const renk = {
   birincil: '#0E5A66',
@@ -118,18 +119,7 @@ interface _Mesaj {
 
 let _mesaj: _Mesaj | null = null;
 let _sayac = 0;
-const _dinleyiciler = new Set<() => void>();
-
-function _yay(): void {
-  for (const d of [..._dinleyiciler]) d();
-}
-
-function _dinle(d: () => void): () => void {
-  _dinleyiciler.add(d);
-  return () => {
-    _dinleyiciler.delete(d);
-  };
-}
+const _degisim = new Yayin();
 
 /**
  * Shows a short message at the bottom of the screen through the single host. A new message
@@ -137,7 +127,7 @@ function _dinle(d: () => void): () => void {
  */
 export function bildir(mesaj: unknown, secenek: { hata?: boolean } = {}): void {
   _mesaj = { no: ++_sayac, metin: metinBicimi(mesaj), hata: secenek.hata === true };
-  _yay();
+  _degisim.yay();
 }
 
 /** The message showing now, or null (for tests and for hosts). */
@@ -149,13 +139,13 @@ export function gosterilenMesaj(): { metin: string; hata: boolean } | null {
 export function mesajiKapat(): void {
   if (!_mesaj) return;
   _mesaj = null;
-  _yay();
+  _degisim.yay();
 }
 
 function _kapat(no: number): void {
   if (_mesaj?.no !== no) return; // an older message's timer must not hide a newer one
   _mesaj = null;
-  _yay();
+  _degisim.yay();
 }
 
 /** Standard display time of a message. */
@@ -164,7 +154,7 @@ export const MESAJ_SURESI = 4000;
 /** The host the root mounts once, inside Paper's Provider. */
 export function MesajKutusu() {
   const m = useSyncExternalStore(
-    _dinle,
+    _degisim.dinle,
     () => _mesaj,
     () => _mesaj,
   );
