@@ -579,6 +579,16 @@ function _es(s: string, p: readonly _Parca[], i: number, pos: number, gi: number
       const r = x === _ISARETLI && s.charCodeAt(pos) === 45 ? pos + 1 : pos;
       let e = r;
       while (e < n && _rakamMi(s.charCodeAt(e))) e++;
+      if (e === r) return false;
+      const sonraki = i + 1 < p.length ? p[i + 1] : '';
+      if (typeof sonraki === 'string' && !_rakamMi(sonraki.charCodeAt(0))) {
+        // Only the whole run can be followed by the end or a literal that starts with no digit.
+        _yakalar[2 * gi + 1] = e;
+        pos = e;
+        i++;
+        gi++;
+        continue;
+      }
       for (; e > r; e--) {
         _yakalar[2 * gi + 1] = e;
         if (_es(s, p, i + 1, e, gi + 1)) return true;
@@ -611,6 +621,7 @@ function _es(s: string, p: readonly _Parca[], i: number, pos: number, gi: number
 /** Whether s holds the literal x at pos; short ones by a loop, cheaper than a call. */
 function _yaziMi(s: string, pos: number, x: string): boolean {
   const k = x.length;
+  if (s.charCodeAt(pos) !== x.charCodeAt(0)) return false;
   if (k > 4) return s.startsWith(x, pos);
   if (pos + k > s.length) return false;
   for (let j = 0; j < k; j++) if (s.charCodeAt(pos + j) !== x.charCodeAt(j)) return false;
