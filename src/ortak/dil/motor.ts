@@ -157,7 +157,11 @@ function _derle(): _Derli {
       kaliplar: bicimler.map((b) => _SINIFLAR.map((k) => _kalip(b[k] ?? b.many))),
       onEk,
       sonEk,
-      enAz: onEk.length + sonEk.length,
+      // Each group takes at least one character.
+      enAz:
+        parcalar === null
+          ? onEk.length + sonEk.length
+          : parcalar.reduce<number>((t, p) => t + (typeof p === 'string' ? p.length : 1), 0),
       onEkSonu: onEk.length > 0 ? onEk.charCodeAt(onEk.length - 1) : -1,
       sonEkBasi: sonEk.length > 0 ? sonEk.charCodeAt(0) : -1,
       sonEkSonu: sonEk.length > 0 ? sonEk.charCodeAt(sonEk.length - 1) : -1,
