@@ -1,43 +1,59 @@
 // Translation engine speed beside a bare Map.get over the same keys, in the same run.
 // Goals: `t` within 2x of Map.get on hits and misses; `metin` on composite texts within 20x.
+//
+// Every case runs once per round, next to its baseline (which side goes first alternates by
+// round), and the cases of both languages take turns within each round: so no case gets a
+// cleaner or warmer engine than another, and `t` is timed in the state that follows `metin`, as
+// in the app. Figures are medians over the rounds.
 import { etkinDilAyarla, metin, t } from '../src/ortak/dil/cekirdek';
 import { birinciSozluk, ikinciSozluk } from '../src/ortak/dil/sozlukler';
+import type { DilKodu } from '../src/ortak/dil/diller';
 
-const _TUR = 7;
+const _TUR = 11;
+const _ISINMA = 3;
+/** Calls per timing, whatever the number of texts. */
+const _CAGRI = 1_000_000;
 
-function _olc(ad: string, anahtarlar: readonly string[], f: (s: string) => unknown): number {
-  const tekrar = Math.max(1, Math.ceil(2_000_000 / anahtarlar.length));
+let _batak = 0;
+
+/** Nanoseconds per call of f over the texts, repeated to about `_CAGRI` calls. */
+function _sure(anahtarlar: readonly string[], f: (s: string) => unknown): number {
+  const tekrar = Math.max(1, Math.ceil(_CAGRI / anahtarlar.length));
   let toplam = 0;
-  const sureler: number[] = [];
-  for (let tur = 0; tur < _TUR; tur++) {
-    const bas = process.hrtime.bigint();
-    for (let r = 0; r < tekrar; r++) {
-      for (let i = 0; i < anahtarlar.length; i++) {
-        const x = f(anahtarlar[i]);
-        if (typeof x === 'string') toplam += x.length;
-      }
+  const bas = process.hrtime.bigint();
+  for (let r = 0; r < tekrar; r++) {
+    for (let i = 0; i < anahtarlar.length; i++) {
+      const x = f(anahtarlar[i]);
+      // Using every result keeps the calls from being optimised away.
+      if (typeof x === 'string') toplam += x.length;
     }
-    sureler.push(Number(process.hrtime.bigint() - bas) / (tekrar * anahtarlar.length));
   }
-  sureler.sort((a, b) => a - b);
-  const ns = sureler[_TUR >> 1];
-  if (toplam === -1) console.log(ad); // keeps the results alive
+  const ns = Number(process.hrtime.bigint() - bas) / (tekrar * anahtarlar.length);
+  _batak += toplam;
   return ns;
 }
 
-function _karsilastir(ad: string, anahtarlar: readonly string[], f: (s: string) => string): void {
-  const yalin = new Map<string, string>();
-  for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) yalin.set(k, v[0]);
-  const get = (s: string) => yalin.get(s);
-  // Alternate so that neither side gets the warmer machine.
-  _olc(ad, anahtarlar, get);
-  _olc(ad, anahtarlar, f);
-  const a = _olc(ad, anahtarlar, get);
-  const b = _olc(ad, anahtarlar, f);
-  console.log(
-    `${ad.padEnd(34)} ${b.toFixed(1).padStart(7)} ns   Map.get ${a.toFixed(1).padStart(6)} ns   ratio ${(b / a).toFixed(2)}x   (${anahtarlar.length} texts)`,
-  );
+function _ortanca(x: number[]): number {
+  const s = [...x].sort((a, b) => a - b);
+  return s[s.length >> 1];
 }
+
+interface _Durum {
+  /** Heading the case is listed under; '' for none. */
+  grup: string;
+  ad: string;
+  dil: DilKodu;
+  anahtarlar: readonly string[];
+  f: (s: string) => unknown;
+  taban: (s: string) => unknown;
+  ns: number[];
+  tabanNs: number[];
+  oran: number[];
+}
+
+const _yalin = new Map<string, string>();
+for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) _yalin.set(k, v[0]);
+const _get = (s: string) => _yalin.get(s);
 
 const isabetler = [...birinciSozluk.keys(), ...ikinciSozluk.keys()];
 const iskalar = isabetler.map((k, i) => (i % 3 === 0 ? `${k} ` : i % 3 === 1 ? `x${k}` : `Zq${i}`));
@@ -59,25 +75,61 @@ const bilesikler = [
   'Bilinmeyen bir metin',
 ];
 
-console.log(`dictionary: ${birinciSozluk.size} + ${ikinciSozluk.size} entries`);
-
 // The dictionaries could also be plain objects read with hasOwnProperty; same keys, same run.
-{
-  const nesne: Record<string, string> = Object.create(null);
-  for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) nesne[k] = v[0];
-  const sahip = Object.prototype.hasOwnProperty;
-  const nesnedenOku = (s: string) => (sahip.call(nesne, s) ? nesne[s] : undefined);
-  _karsilastir('object + hasOwnProperty, hits', isabetler, (s) => nesnedenOku(s) ?? s);
-  _karsilastir('object + hasOwnProperty, misses', iskalar, (s) => nesnedenOku(s) ?? s);
-}
+const _nesne: Record<string, string> = Object.create(null);
+for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) _nesne[k] = v[0];
+const _sahip = Object.prototype.hasOwnProperty;
+const _nesnedenOku = (s: string) => (_sahip.call(_nesne, s) ? _nesne[s] : s);
+
+const durumlar: _Durum[] = [];
+const ekle = (
+  grup: string,
+  ad: string,
+  dil: DilKodu,
+  anahtarlar: readonly string[],
+  f: (s: string) => unknown,
+) => durumlar.push({ grup, ad, dil, anahtarlar, f, taban: _get, ns: [], tabanNs: [], oran: [] });
+
+ekle('', 'object + hasOwnProperty, hits', 'tr', isabetler, _nesnedenOku);
+ekle('', 'object + hasOwnProperty, misses', 'tr', iskalar, _nesnedenOku);
 for (const dil of ['en', 'ru'] as const) {
-  etkinDilAyarla(dil);
-  console.log(`-- ${dil}`);
-  _karsilastir('t, dictionary hits', isabetler, t);
-  _karsilastir('t, misses', iskalar, t);
-  _karsilastir('t, misses starting with a digit', rakamIskalari, t);
-  _karsilastir('metin, composite texts', bilesikler, metin);
+  ekle(dil, 't, dictionary hits', dil, isabetler, t);
+  ekle(dil, 't, misses', dil, iskalar, t);
+  ekle(dil, 't, misses starting with a digit', dil, rakamIskalari, t);
+  ekle(dil, 'metin, composite texts', dil, bilesikler, metin);
+}
+ekle('tr', 't, Turkish (no lookup)', 'tr', isabetler, t);
+
+console.log(`dictionary: ${birinciSozluk.size} + ${ikinciSozluk.size} entries`);
+for (let tur = 0; tur < _ISINMA + _TUR; tur++) {
+  for (const d of durumlar) {
+    etkinDilAyarla(d.dil);
+    let a: number;
+    let b: number;
+    if (tur % 2 === 0) {
+      a = _sure(d.anahtarlar, d.taban);
+      b = _sure(d.anahtarlar, d.f);
+    } else {
+      b = _sure(d.anahtarlar, d.f);
+      a = _sure(d.anahtarlar, d.taban);
+    }
+    if (tur < _ISINMA) continue;
+    d.tabanNs.push(a);
+    d.ns.push(b);
+    d.oran.push(b / a);
+  }
 }
 etkinDilAyarla('tr');
-console.log('-- tr');
-_karsilastir('t, Turkish (no lookup)', isabetler, t);
+
+let grup = '';
+for (const d of durumlar) {
+  if (d.grup !== grup) console.log(`-- ${d.grup}`);
+  grup = d.grup;
+  const ns = _ortanca(d.ns);
+  const taban = _ortanca(d.tabanNs);
+  const oran = _ortanca(d.oran);
+  console.log(
+    `${d.ad.padEnd(34)} ${ns.toFixed(1).padStart(7)} ns   Map.get ${taban.toFixed(1).padStart(6)} ns   ratio ${oran.toFixed(2)}x   (${d.anahtarlar.length} texts, median of ${_TUR})`,
+  );
+}
+if (_batak === -1) console.log('');

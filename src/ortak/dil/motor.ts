@@ -59,6 +59,39 @@ interface _Derli {
   rakam: _Liste;
   /** Rows whose first character cannot be told from the source; the list for other texts. */
   herhangi: _Liste;
+  /**
+   * By `_uclarIzi` of a text's first and last characters: 0 when no row can match them, else 1 +
+   * the shortest text that a row matching them can have (at most 255).
+   */
+  olasi: Uint8Array;
+}
+
+/** Place of a text's first and last UTF-16 units in `olasi` (shared places only add tries). */
+function _uclarIzi(ilk: number, son: number): number {
+  return ((ilk & 0x7f) << 7) | (son & 0x7f);
+}
+
+/** Whether a text of these ends and length may match some row. */
+function _olasiMi(d: _Derli, ilk: number, son: number, n: number): boolean {
+  const k = d.olasi[_uclarIzi(ilk, son)];
+  return k !== 0 && n >= k - 1;
+}
+
+const _RAKAM_KODLARI = Array.from({ length: 10 }, (_, i) => 48 + i);
+
+/** The first (or last) UTF-16 units a row's text can have; null: any. */
+function _uc(satir: _DerliSatir, rakamla: boolean, sondan: boolean): number[] | null {
+  const p = satir.parcalar;
+  if (p === null) {
+    const ek = sondan ? satir.sonEk : satir.onEk;
+    if (ek !== '') return [ek.charCodeAt(sondan ? ek.length - 1 : 0)];
+    return !sondan && rakamla ? _RAKAM_KODLARI : null;
+  }
+  const x = p[sondan ? p.length - 1 : 0];
+  if (typeof x === 'string') return [x.charCodeAt(sondan ? x.length - 1 : 0)];
+  if (x === _RAKAMLAR) return _RAKAM_KODLARI;
+  if (x === _ISARETLI) return sondan ? _RAKAM_KODLARI : [..._RAKAM_KODLARI, 45];
+  return null;
 }
 
 function _listele(satirlar: readonly _DerliSatir[]): _Liste {
@@ -171,15 +204,25 @@ function _derle(): _Derli {
       noktali: parcalar !== null && parcalar.some((p) => p === _ACGOZLU || p === _TEMBEL),
     };
     const ilk = onEk.charCodeAt(0);
-    return { satir, ilk: onEk !== '' && ilk < _KOVA_BOYU ? ilk : rakamla ? -1 : null };
+    return { satir, rakamla, ilk: onEk !== '' && ilk < _KOVA_BOYU ? ilk : rakamla ? -1 : null };
   });
+  const olasi = new Uint8Array(1 << 14);
+  const hepsi = Array.from({ length: 0x80 }, (_, i) => i);
+  for (const { satir, rakamla } of satirlar) {
+    for (const a of _uc(satir, rakamla, false) ?? hepsi)
+      for (const b of _uc(satir, rakamla, true) ?? hepsi) {
+        const i = _uclarIzi(a, b);
+        const k = Math.min(satir.enAz, 254) + 1;
+        if (olasi[i] === 0 || olasi[i] > k) olasi[i] = k;
+      }
+  }
   const herhangi = _listele(satirlar.filter((x) => x.ilk === null).map((x) => x.satir));
   // Each list keeps the table order, mixing in the rows that could start with anything.
   const liste = (ilk: number) =>
     _listele(satirlar.filter((x) => x.ilk === ilk || x.ilk === null).map((x) => x.satir));
   const kova: (_Liste | undefined)[] = new Array(_KOVA_BOYU).fill(undefined);
   for (const { ilk } of satirlar) if (ilk !== null && ilk >= 0) kova[ilk] ??= liste(ilk);
-  _derli = { kova, rakam: liste(-1), herhangi };
+  _derli = { kova, rakam: liste(-1), herhangi, olasi };
   return _derli;
 }
 
@@ -203,7 +246,11 @@ const _IZ_BOYU = 1 << 14;
  * most of the time and then costs no hashing of the text.
  */
 function _iz(s: string, n: number): number {
-  return ((n & 0x7f) << 7) | ((s.charCodeAt(0) * 31 + s.charCodeAt(n - 1)) & 0x7f);
+  return _izi(s.charCodeAt(0), s.charCodeAt(n - 1), n);
+}
+
+function _izi(ilk: number, son: number, n: number): number {
+  return ((n & 0x7f) << 7) | ((ilk * 31 + son) & 0x7f);
 }
 
 export class Cevirmen {
@@ -242,8 +289,14 @@ export class Cevirmen {
     if (g === null) return s;
     const n = s.length;
     if (n === 0) return g.tum.get(s) ?? s;
-    const c = g.izler[_iz(s, n)] === 1 ? g.tum.get(s) : undefined;
-    if (c !== undefined) return c;
+    const ilk = s.charCodeAt(0);
+    const son = s.charCodeAt(n - 1);
+    if (g.izler[_izi(ilk, son, n)] === 1) {
+      const c = g.tum.get(s);
+      if (c !== undefined) return c;
+    }
+    // The pattern rows' first test, here so that most misses return without another call.
+    if (!_olasiMi(_derli ?? _derle(), ilk, son, n)) return s;
     return this._desenle(s, g) ?? s;
   }
 
@@ -301,10 +354,12 @@ export class Cevirmen {
   private _desenle(s: string, g: _Gorunum): string | null {
     const d = _derle();
     const c = s.charCodeAt(0);
-    const liste =
-      c >= 48 && c <= 57 ? d.rakam : ((c < _KOVA_BOYU ? d.kova[c] : undefined) ?? d.herhangi);
     const n = s.length;
     const son = s.charCodeAt(n - 1);
+    // Most texts fail here, by their two ends, before any list is read.
+    if (!_olasiMi(d, c, son, n)) return null;
+    const liste =
+      c >= 48 && c <= 57 ? d.rakam : ((c < _KOVA_BOYU ? d.kova[c] : undefined) ?? d.herhangi);
     const adaylar = (son < _KOVA_BOYU ? liste.sonaGore[son] : undefined) ?? liste.acik;
     let satirSonuVar = false;
     for (let i = 0; i < adaylar.length; i++) {
