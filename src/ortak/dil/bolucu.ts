@@ -174,6 +174,8 @@ export function simgeSayiBol(s: string): [string, string] | null {
 
 /** Whether a code point at either end of s (at i) is a letter or a digit. */
 export function harfRakamMi(s: string, i: number): boolean {
+  const c = s.charCodeAt(i);
+  if (c < 0x80) return (c >= 48 && c <= 57) || ((c | 0x20) >= 97 && (c | 0x20) <= 122);
   return _sinif(s, i >= 1 ? _kpBasi(s, i) : i) !== _SIMGE;
 }
 

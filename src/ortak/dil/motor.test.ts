@@ -211,6 +211,21 @@ describe('pattern matching agrees with the plain algorithm', () => {
     '3 jeton satın alındı (a)',
     'Çok uzun:  (en çok 5 karakter)',
     'Eksik alan: ',
+    // Lazy and greedy groups beside repeated literals, line breaks and lone surrogates.
+    '3 jeton iade edildi (a): b): c',
+    '3 jeton iade edildi ((a)): (b)',
+    'Çok uzun: a (en çok 5 karakter) (en çok 6 karakter)',
+    'Çok uzun: a (en çok 5 karakter)x (en çok 6 karakter)',
+    'Eksik alan: a\nb',
+    'Eksik alan: \n',
+    '3 jeton iade edildi (a\n): b',
+    'Eksik alan: \ud83d',
+    'Eksik alan: 😀',
+    'İade (\udc00): x',
+    '3 jeton satın alındı (a) (b)',
+    'Bu teklif için 3 jeton gerekiyor; bakiyeniz --2. Jetonlar sayfasından jeton alabilirsiniz.',
+    'Bu teklif için 3 jeton gerekiyor; bakiyeniz -. Jetonlar sayfasından jeton alabilirsiniz.',
+    '007 jeton',
   ])('%j', (s) => {
     for (const dil of ['en', 'ru'] as const) {
       c.dilAyarla(dil);
