@@ -55,9 +55,17 @@ const _yalin = new Map<string, string>();
 for (const [k, v] of [...ikinciSozluk, ...birinciSozluk]) _yalin.set(k, v[0]);
 const _get = (s: string) => _yalin.get(s);
 
+/**
+ * Flat copies: texts built by concatenation stay linked pieces until first read, which slows any
+ * character access, whereas `t` gets literals in the app. Both sides get the same copies.
+ */
+const _duz = (x: readonly string[]): readonly string[] => JSON.parse(JSON.stringify(x));
+
 const isabetler = [...birinciSozluk.keys(), ...ikinciSozluk.keys()];
-const iskalar = isabetler.map((k, i) => (i % 3 === 0 ? `${k} ` : i % 3 === 1 ? `x${k}` : `Zq${i}`));
-const rakamIskalari = isabetler.map((_, i) => `${i} elma`);
+const iskalar = _duz(
+  isabetler.map((k, i) => (i % 3 === 0 ? `${k} ` : i % 3 === 1 ? `x${k}` : `Zq${i}`)),
+);
+const rakamIskalari = _duz(isabetler.map((_, i) => `${i} elma`));
 const bilesikler = [
   'Bildirimler (3)',
   'Mesajlar (2/5)',
