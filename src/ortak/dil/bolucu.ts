@@ -8,6 +8,8 @@ const _HARF = 1;
 const _RAKAM = 2;
 const _SIMGE = 0;
 
+/** Classes of other code points as found, 1 + class; 0: not looked at yet. */
+const _bmpSiniflari = new Uint8Array(0x10000);
 const _sinifOnbellegi = new Map<number, number>();
 let _harfIfadesi: RegExp | null = null;
 let _rakamIfadesi: RegExp | null = null;
@@ -22,6 +24,10 @@ function _sinifKp(kp: number): number {
   // Latin-1 letters and Latin Extended-A/B (Turkish among them), and basic Cyrillic.
   if ((kp >= 0xc0 && kp <= 0x24f && kp !== 0xd7 && kp !== 0xf7) || (kp >= 0x410 && kp <= 0x44f))
     return _HARF;
+  if (kp < 0x10000) {
+    const b = _bmpSiniflari[kp];
+    if (b !== 0) return b - 1;
+  }
   let s = _sinifOnbellegi.get(kp);
   if (s === undefined) {
     const c = String.fromCodePoint(kp);
@@ -31,7 +37,8 @@ function _sinifKp(kp: number): number {
       // Without property escapes (older engines): cased characters count as letters.
       s = c.toLowerCase() !== c.toUpperCase() ? _HARF : _SIMGE;
     }
-    _sinifOnbellegi.set(kp, s);
+    if (kp < 0x10000) _bmpSiniflari[kp] = s + 1;
+    else _sinifOnbellegi.set(kp, s);
   }
   return s;
 }

@@ -44,6 +44,8 @@ interface _DerliSatir {
   grupSayisi: number;
   /** Whether the row has a `.` group. */
   noktali: boolean;
+  /** For rows of the shape `^(\d+)literal$`: the literal, matched here without `_es`. */
+  rakamSonEki: string | null;
 }
 
 /** Candidate rows of one first character, by the last UTF-16 unit of a text, in order of trial. */
@@ -202,6 +204,14 @@ function _derle(): _Derli {
       parcalar,
       grupSayisi: parcalar === null ? 0 : parcalar.filter((p) => typeof p !== 'string').length,
       noktali: parcalar !== null && parcalar.some((p) => p === _ACGOZLU || p === _TEMBEL),
+      rakamSonEki:
+        parcalar !== null &&
+        parcalar.length === 2 &&
+        parcalar[0] === _RAKAMLAR &&
+        typeof parcalar[1] === 'string' &&
+        !_rakamMi(parcalar[1].charCodeAt(0))
+          ? parcalar[1]
+          : null,
     };
     const ilk = onEk.charCodeAt(0);
     return { satir, rakamla, ilk: onEk !== '' && ilk < _KOVA_BOYU ? ilk : rakamla ? -1 : null };
@@ -367,7 +377,13 @@ export class Cevirmen {
       if (n < satir.enAz || (satir.sonEkSonu >= 0 && satir.sonEkSonu !== son)) continue;
       // Groups come from the expression, or (m null) from `_yakalar` of the hand matcher.
       let m: readonly (string | undefined)[] | null = null;
-      if (satir.parcalar !== null) {
+      if (satir.rakamSonEki !== null) {
+        // The digits run up to the literal, which must end the text.
+        const k = n - satir.rakamSonEki.length;
+        if (k <= 0 || !_yaziMi(s, k, satir.rakamSonEki) || !_rakamlarMi(s, 0, k)) continue;
+        _yakalar[0] = 0;
+        _yakalar[1] = k;
+      } else if (satir.parcalar !== null) {
         if (satirSonuVar || !_es(s, satir.parcalar, 0, 0, 0)) continue;
         // The matcher lets `.` take line breaks; a text with one matches none of these rows.
         if (satir.noktali && _noktadaSatirSonu(s, satir.parcalar)) {
