@@ -103,11 +103,10 @@ function _satirSonuMu(c: number): boolean {
   return c === 10 || c === 13 || c === 0x2028 || c === 0x2029;
 }
 
-/** What `\s` matches. */
-function _boslukMu(c: number): boolean {
+/** What `\s` matches, which is also what `trim` removes. */
+export function boslukMu(c: number): boolean {
+  if (c < 0x80) return c === 32 || (c >= 9 && c <= 13);
   return (
-    (c >= 9 && c <= 13) ||
-    c === 32 ||
     c === 0xa0 ||
     c === 0x1680 ||
     (c >= 0x2000 && c <= 0x200a) ||
@@ -161,7 +160,7 @@ export function cevreBol(s: string): [string, string, string] | null {
     }
     if (p > ilkSonu && s.charCodeAt(p - 1) === 40) {
       let w = p - 1;
-      while (w > ilkSonu && _boslukMu(s.charCodeAt(w - 1))) w--;
+      while (w > ilkSonu && boslukMu(s.charCodeAt(w - 1))) w--;
       e = w;
     }
   }

@@ -2,7 +2,7 @@
 // composite labels. Kept free of any UI or platform import so it also runs under plain Node.
 import type { Ceviri } from './sozlukler/tur';
 import { desenTablosu, type CogulSinif } from './desenler';
-import { cevreBol, harfRakamMi, harfVarMi, simgeSayiBol } from './bolucu';
+import { boslukMu, cevreBol, harfRakamMi, harfVarMi, simgeSayiBol } from './bolucu';
 import { dilKoduMu, sutunNo, type DilKodu } from './diller';
 
 export type Sozluk = ReadonlyMap<string, Ceviri>;
@@ -489,24 +489,8 @@ function _doldur(x: string | undefined, g: _Gorunum): string {
 /** The same as `trim`, without the call when neither end is white space. */
 function _kirp(s: string): string {
   const n = s.length;
-  if (n === 0 || (!_boslukMu(s.charCodeAt(0)) && !_boslukMu(s.charCodeAt(n - 1)))) return s;
+  if (n === 0 || (!boslukMu(s.charCodeAt(0)) && !boslukMu(s.charCodeAt(n - 1)))) return s;
   return s.trim();
-}
-
-/** What `trim` removes (white space and line ends). */
-function _boslukMu(c: number): boolean {
-  if (c < 0x80) return c === 32 || (c >= 9 && c <= 13);
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
 }
 
 /** Same as the test `^-?\d+$`. */
