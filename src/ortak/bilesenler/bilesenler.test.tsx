@@ -413,6 +413,19 @@ describe('onayla', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
     await expect(sonuc).resolves.toBe(true);
   });
+
+  test("the confirming button has the app's filled-button shape and label", async () => {
+    const sonuc = _sor();
+    await screen.findByText('Silinsin mi?');
+    const kap = _stil(screen.getByTestId('onayla-evet-container'));
+    expect(kap).toMatchObject({ borderRadius: 12, minWidth: 80 });
+    expect(_stil(screen.getByTestId('onayla-evet-text'))).toMatchObject({
+      fontSize: 16,
+      fontWeight: '600',
+    });
+    act(() => diyaloglariKapat());
+    await expect(sonuc).resolves.toBe(false);
+  });
 });
 
 describe('diyalog host', () => {

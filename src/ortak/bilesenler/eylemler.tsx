@@ -5,7 +5,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { t } from '../dil';
-import { bildir, metinBicimi, renk } from '../tema';
+import { bildir, dugmeGorunumu, metinBicimi, olcu, renk } from '../tema';
 import { diyalogAc } from './diyalog';
 
 export interface OnaylaSecenekleri {
@@ -39,6 +39,7 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
           textColor={renk.beyaz}
           style={_s.evet}
           contentStyle={_s.dokunma}
+          labelStyle={dugmeGorunumu.yazi}
           accessibilityRole="button"
           testID="onayla-evet"
         >
@@ -90,6 +91,7 @@ export function useBagli(): () => boolean {
 
 const _s = StyleSheet.create({
   eylemler: { flexWrap: 'wrap' },
-  evet: { minWidth: 80 },
+  // the app's filled-button shape and label, at the dialog's compact size
+  evet: { minWidth: 80, borderRadius: olcu.dugmeKose },
   dokunma: { minHeight: 48, minWidth: 48 },
 });
