@@ -2,7 +2,7 @@
 // phone verification or the main shell. These replace one another without navigator transitions.
 import { useDegisim } from '../../ortak/degisim';
 import { etkinDil } from '../../ortak/dil';
-import { TelefonDogrulamaEkrani } from '../../ortak/giris';
+import { DogrulamaEkrani } from '../../ortak/giris';
 import { Oturum } from '../../ortak/oturum';
 import { AnaKabuk } from './AnaKabuk';
 import { Karsilama } from './Karsilama';
@@ -33,7 +33,7 @@ export function Kok() {
     case 'yonetici':
       return <YoneticiUyarisi />;
     case 'dogrulama':
-      return <TelefonDogrulamaEkrani />;
+      return <DogrulamaEkrani />;
     case 'kabuk':
       return <AnaKabuk key={kabukAnahtari(o.rol, etkinDil())} />;
   }

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DiyalogKatmani, GeriDugmesi } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
-import { GirisEkrani, KayitEkrani, SifreUnuttumEkrani } from '../../ortak/giris';
+import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { HesapSilEkrani } from '../../ortak/hesap_sil';
@@ -93,7 +93,7 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
         />
         <Yigin.Screen name="Giris" component={GirisEkrani} />
         <Yigin.Screen name="Kayit" component={KayitEkrani} />
-        <Yigin.Screen name="SifreUnuttum" component={SifreUnuttumEkrani} />
+        <Yigin.Screen name="SifreUnuttum" component={SifremiUnuttumEkrani} />
         <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
         <Yigin.Screen
           name="Bildirimler"

@@ -26,8 +26,8 @@ jest.mock('../../ortak/giris', () => {
   return {
     GirisEkrani: yer('giris-ekrani'),
     KayitEkrani: yer('kayit-ekrani'),
-    SifreUnuttumEkrani: yer('sifre-ekrani'),
-    TelefonDogrulamaEkrani: yer('dogrulama-ekrani'),
+    SifremiUnuttumEkrani: yer('sifre-ekrani'),
+    DogrulamaEkrani: yer('dogrulama-ekrani'),
   };
 });
 
@@ -55,7 +55,11 @@ jest.mock('../../ortak/sohbet', () => {
 });
 jest.mock('../../ortak/hesap_sil', () => ({ HesapSilEkrani: () => null }));
 
-const _okunmamis = Okunmamis.ben as unknown as { _yay(): void; mesaj: number; bildirim: number };
+const _okunmamis = Okunmamis.ben as unknown as {
+  _yay(): void;
+  mesajSayisi: number;
+  bildirimSayisi: number;
+};
 
 const musteri = { rol: 'musteri', telefon_dogrulandi: true, ad: 'Ayşe' };
 const usta = { rol: 'usta', telefon_dogrulandi: true, usta_no: 'U-123', belge_gorunur: true };
@@ -84,8 +88,8 @@ let yenile: jest.SpyInstance;
 beforeEach(() => {
   Oturum.kur();
   etkinDilAyarla('tr');
-  _okunmamis.mesaj = 0;
-  _okunmamis.bildirim = 0;
+  _okunmamis.mesajSayisi = 0;
+  _okunmamis.bildirimSayisi = 0;
   BildirimServisi.bekleyenYol.deger = null;
   yolAcici.set(null);
   baslat = jest.spyOn(Okunmamis.ben, 'baslat').mockImplementation(() => {});
@@ -346,8 +350,8 @@ describe('unread badges', () => {
     [100, 3, '99+', '3'],
     [99, 150, '99', '99+'],
   ])('counts %p / %p show %p / %p', async (mesaj, bildirim, m, b) => {
-    _okunmamis.mesaj = mesaj;
-    _okunmamis.bildirim = bildirim;
+    _okunmamis.mesajSayisi = mesaj;
+    _okunmamis.bildirimSayisi = bildirim;
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
@@ -380,7 +384,7 @@ describe('unread badges', () => {
     expect(mockCizimler.bildirimler).toBe(icerikOnce);
 
     act(() => {
-      _okunmamis.bildirim = 4;
+      _okunmamis.bildirimSayisi = 4;
       _okunmamis._yay();
     });
     expect(screen.getByTestId('rozet-Bildirimler')).toBeTruthy();

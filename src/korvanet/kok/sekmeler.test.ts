@@ -26,7 +26,7 @@ test.each([
   ['Hesap', 0],
   ['Taleplerim', 0],
 ])('the %s tab shows the count %p', (etiket, beklenen) => {
-  expect(rozetSayisi(etiket, { mesaj: 4, bildirim: 9 })).toBe(beklenen);
+  expect(rozetSayisi(etiket, { mesajSayisi: 4, bildirimSayisi: 9 })).toBe(beklenen);
 });
 
 test.each([

@@ -42,9 +42,12 @@ export function fabGorunur(usta: boolean, secili: number): boolean {
 }
 
 /** Which unread count a tab's badge shows. */
-export function rozetSayisi(etiket: string, sayilar: { mesaj: number; bildirim: number }): number {
-  if (etiket === 'Mesajlar') return sayilar.mesaj;
-  if (etiket === 'Bildirimler') return sayilar.bildirim;
+export function rozetSayisi(
+  etiket: string,
+  sayilar: { mesajSayisi: number; bildirimSayisi: number },
+): number {
+  if (etiket === 'Mesajlar') return sayilar.mesajSayisi;
+  if (etiket === 'Bildirimler') return sayilar.bildirimSayisi;
   return 0;
 }
 

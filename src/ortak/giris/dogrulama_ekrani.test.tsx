@@ -5,7 +5,7 @@ import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Oturum } from '../oturum';
 import * as tema from '../tema';
 import { gosterilenMesaj } from '../tema';
-import { TelefonDogrulamaEkrani } from '.';
+import { DogrulamaEkrani } from '.';
 import { taslak } from './taslak';
 import { ret, sahteServis, type Yanitlayici } from './test_yardimci';
 
@@ -53,10 +53,10 @@ afterEach(() => {
 });
 
 function _ciz() {
-  return sariliCiz(<TelefonDogrulamaEkrani />);
+  return sariliCiz(<DogrulamaEkrani />);
 }
 
-describe('TelefonDogrulamaEkrani: what it shows', () => {
+describe('DogrulamaEkrani: what it shows', () => {
   test('SMS channel with a valid code and a remaining count', () => {
     _ciz();
     expect(screen.getByText('Telefonunu doğrula')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('TelefonDogrulamaEkrani: what it shows', () => {
   });
 });
 
-describe('TelefonDogrulamaEkrani: verifying', () => {
+describe('DogrulamaEkrani: verifying', () => {
   test('sends the trimmed code as typed, unchecked, and takes over the new record', async () => {
     const yeni = { ..._sms, telefon_dogrulandi: true };
     const servis = sahteServis(() => ({ kullanici: yeni }));
@@ -176,7 +176,7 @@ describe('TelefonDogrulamaEkrani: verifying', () => {
   });
 });
 
-describe('TelefonDogrulamaEkrani: a new code', () => {
+describe('DogrulamaEkrani: a new code', () => {
   function _servis(kodGonder: ReturnType<Yanitlayici>, ben: ReturnType<Yanitlayici>) {
     return sahteServis((islem) => (islem === 'tel_kod_gonder' ? kodGonder : ben));
   }

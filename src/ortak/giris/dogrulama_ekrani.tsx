@@ -37,7 +37,7 @@ async function _tazele(): Promise<void> {
   }
 }
 
-export function TelefonDogrulamaEkrani() {
+export function DogrulamaEkrani() {
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
   const d = dogrulamaDurumu(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);

@@ -9,7 +9,7 @@ import { platform } from '../../platform';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import type { KokRotalari } from '../gezinti';
 import { Oturum } from '../oturum';
-import { GirisEkrani, KayitEkrani, SifreUnuttumEkrani } from '.';
+import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '.';
 import { taslak } from './taslak';
 import { sahteServis } from './test_yardimci';
 
@@ -32,7 +32,7 @@ function _ciz() {
         <Yigin.Screen name="Kok" component={_Kok} />
         <Yigin.Screen name="Giris" component={GirisEkrani} />
         <Yigin.Screen name="Kayit" component={KayitEkrani} />
-        <Yigin.Screen name="SifreUnuttum" component={SifreUnuttumEkrani} />
+        <Yigin.Screen name="SifreUnuttum" component={SifremiUnuttumEkrani} />
       </Yigin.Navigator>
     </NavigationContainer>,
   );

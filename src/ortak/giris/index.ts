@@ -2,5 +2,5 @@
 // in place of the shell while the phone is not verified.
 export { GirisEkrani, type GirisEkraniOzellikleri } from './giris_ekrani';
 export { KayitEkrani, type KayitEkraniOzellikleri } from './kayit_ekrani';
-export { TelefonDogrulamaEkrani } from './dogrulama_ekrani';
-export { SifreUnuttumEkrani, type SifreUnuttumEkraniOzellikleri } from './sifre_unuttum_ekrani';
+export { DogrulamaEkrani } from './dogrulama_ekrani';
+export { SifremiUnuttumEkrani, type SifreUnuttumEkraniOzellikleri } from './sifre_unuttum_ekrani';

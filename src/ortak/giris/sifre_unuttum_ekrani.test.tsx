@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { gosterilenMesaj } from '../tema';
-import { SifreUnuttumEkrani } from '.';
+import { SifremiUnuttumEkrani } from '.';
 import { ekranOzellikleri, ret, sahteGezgin, sahteServis } from './test_yardimci';
 
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
@@ -19,11 +19,11 @@ afterEach(() => {
 
 function _ciz(params?: { eposta?: string }) {
   const gezgin = sahteGezgin();
-  const r = sariliCiz(<SifreUnuttumEkrani {...ekranOzellikleri(gezgin, params)} />);
+  const r = sariliCiz(<SifremiUnuttumEkrani {...ekranOzellikleri(gezgin, params)} />);
   return { ...r, gezgin };
 }
 
-describe('SifreUnuttumEkrani', () => {
+describe('SifremiUnuttumEkrani', () => {
   test('sends the address without surrounding spaces and shows the same confirmation for any answer', async () => {
     const servis = sahteServis(() => ({}));
     const { gezgin } = _ciz();

@@ -16,7 +16,7 @@ import { FormKabi } from './kap';
 
 export type SifreUnuttumEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'SifreUnuttum'>;
 
-export function SifreUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOzellikleri) {
+export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOzellikleri) {
   const [eposta, setEposta] = useState(() => {
     const e = route.params?.eposta;
     return typeof e === 'string' ? e : '';

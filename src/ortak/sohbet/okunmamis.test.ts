@@ -86,7 +86,7 @@ describe('Okunmamis.yenile', () => {
     const dinleyici = jest.fn();
     o.dinle(dinleyici);
     await o.yenile();
-    expect([o.mesaj, o.bildirim]).toEqual([3, 4]);
+    expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([3, 4]);
     expect(dinleyici).toHaveBeenCalledTimes(1);
     expect(tercihler.veriler.get(SON_BILDIRIM_ANAHTARI)).toBe('9');
     expect(istek).toHaveBeenCalledWith('bildirimler', { sorgu: { sayfa: 0 } });
@@ -114,7 +114,7 @@ describe('Okunmamis.yenile', () => {
     yanitlar.okunmamis = yeni;
     await o.yenile();
     expect(dinleyici).toHaveBeenCalledTimes(1);
-    expect([o.mesaj, o.bildirim]).toEqual([yeni.mesaj, yeni.okunmamis]);
+    expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([yeni.mesaj, yeni.okunmamis]);
   });
 
   test('an empty first page records nothing', async () => {
@@ -140,16 +140,16 @@ describe('Okunmamis.yenile', () => {
     yanitlar = { bildirimler: { bildirimler: [] }, okunmamis: { mesaj: 0, okunmamis: 0 } };
     yanitlar[islem] = new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.');
     await expect(o.yenile()).resolves.toBeUndefined();
-    expect([o.mesaj, o.bildirim]).toEqual([3, 4]);
+    expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([3, 4]);
     expect(dinleyici).not.toHaveBeenCalled();
   });
 
   test('counts that are not numbers read as 0', async () => {
     yanitlar.okunmamis = { mesaj: 'çok', okunmamis: null };
     const o = sayac();
-    o.mesaj = 1;
+    o.mesajSayisi = 1;
     await o.yenile();
-    expect([o.mesaj, o.bildirim]).toEqual([0, 0]);
+    expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([0, 0]);
   });
 });
 
@@ -204,7 +204,7 @@ describe('Okunmamis polling', () => {
     await jest.advanceTimersByTimeAsync(YOKLAMA_ARALIGI_MS);
     yanitlar.okunmamis = { mesaj: 1, okunmamis: 2 };
     await jest.advanceTimersByTimeAsync(YOKLAMA_ARALIGI_MS);
-    expect([o.mesaj, o.bildirim]).toEqual([1, 2]);
+    expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([1, 2]);
     o.durdur();
   });
 });

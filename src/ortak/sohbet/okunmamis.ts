@@ -24,9 +24,9 @@ export class Okunmamis extends Degisim {
   }
 
   /** Unread chat messages. */
-  mesaj = 0;
+  mesajSayisi = 0;
   /** Unread notifications. */
-  bildirim = 0;
+  bildirimSayisi = 0;
 
   private _zamanlayici: ReturnType<typeof setInterval> | null = null;
 
@@ -59,9 +59,9 @@ export class Okunmamis extends Degisim {
       const y = await Api.ben.istek('okunmamis');
       const mesaj = sayi(y.mesaj);
       const bildirim = sayi(y.okunmamis);
-      if (mesaj === this.mesaj && bildirim === this.bildirim) return;
-      this.mesaj = mesaj;
-      this.bildirim = bildirim;
+      if (mesaj === this.mesajSayisi && bildirim === this.bildirimSayisi) return;
+      this.mesajSayisi = mesaj;
+      this.bildirimSayisi = bildirim;
       this._yay();
     } catch {
       // Housekeeping: a failed poll changes nothing the user sees.
