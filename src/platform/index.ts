@@ -60,6 +60,12 @@ export interface Ortam {
   sayfaKoku(): string | null;
 }
 
+/** The system status and navigation bars. */
+export interface SistemCubuklari {
+  /** Light icons on both bars, for the dark teal top bar (nothing to do in a browser). */
+  acikYap(): void;
+}
+
 export interface Platform {
   ortam: Ortam;
   tercihler: TercihDeposu;
@@ -70,6 +76,7 @@ export interface Platform {
   pano: Pano;
   yasam: UygulamaYasami;
   baglanti: Baglanti;
+  cubuklar: SistemCubuklari;
 }
 
 let _secili: Platform | null = null;

@@ -9,6 +9,7 @@ import {
   type PaketBilgisi,
   type Pano,
   type Platform,
+  type SistemCubuklari,
   type TercihDeposu,
   type UygulamaYasami,
   type YerelAyarlar,
@@ -165,6 +166,13 @@ export class SahteBaglanti implements Baglanti {
   }
 }
 
+export class SahteCubuklar implements SistemCubuklari {
+  acikSayisi = 0;
+  acikYap(): void {
+    this.acikSayisi++;
+  }
+}
+
 export interface SahtePlatform extends Platform {
   ortam: SahteOrtam;
   tercihler: SahteTercihler;
@@ -175,6 +183,7 @@ export interface SahtePlatform extends Platform {
   pano: SahtePano;
   yasam: SahteYasam;
   baglanti: SahteBaglanti;
+  cubuklar: SahteCubuklar;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -188,6 +197,7 @@ export function sahtePlatform(): SahtePlatform {
     pano: new SahtePano(),
     yasam: new SahteYasam(),
     baglanti: new SahteBaglanti(),
+    cubuklar: new SahteCubuklar(),
   };
 }
 
@@ -203,7 +213,8 @@ export function sahte(): SahtePlatform {
     p.adres instanceof SahteAdresAcici &&
     p.pano instanceof SahtePano &&
     p.yasam instanceof SahteYasam &&
-    p.baglanti instanceof SahteBaglanti;
+    p.baglanti instanceof SahteBaglanti &&
+    p.cubuklar instanceof SahteCubuklar;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

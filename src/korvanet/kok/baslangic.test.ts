@@ -35,6 +35,11 @@ describe('UI language', () => {
   });
 });
 
+test('sets both system bars to light icons, once', async () => {
+  await korvanetBaslat();
+  expect(sahte().cubuklar.acikSayisi).toBe(1);
+});
+
 describe('order and waiting', () => {
   test('awaits the installed version before the check; waits for neither the check nor notifications', async () => {
     const sira: string[] = [];

@@ -1,6 +1,4 @@
 // The start-up steps that run before the application root is shown.
-import { StatusBar } from 'react-native';
-
 import { platform } from '../../platform';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { cihazDili, dilKoduMu, etkinDilAyarla } from '../../ortak/dil';
@@ -31,9 +29,9 @@ export async function korvanetBaslat(): Promise<void> {
 
   // Light icons on the dark teal bars.
   try {
-    StatusBar.setBarStyle('light-content');
-  } catch {
-    // no status bar on this platform
+    platform().cubuklar.acikYap();
+  } catch (e) {
+    console.log('Sistem çubukları ayarlanamadı: ', e);
   }
 
   try {

@@ -1,5 +1,6 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
 
 import { cihazPlatformu, cihazTercihleri, cihazYasami } from './index';
 
@@ -17,6 +18,14 @@ describe('device ports', () => {
     await cihazPlatformu().guvenliDepo.yaz('oturum_belirtec', 'x');
     expect(yaz).toHaveBeenCalledWith('oturum_belirtec', 'x');
     yaz.mockRestore();
+  });
+
+  test('system bars: light icons on the status bar and the navigation bar', () => {
+    const durum = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+    const gezinme = jest.spyOn(NavigationBar, 'setStyle').mockImplementation(() => {});
+    cihazPlatformu().cubuklar.acikYap();
+    expect(durum).toHaveBeenCalledWith('light-content');
+    expect(gezinme).toHaveBeenCalledWith('light');
   });
 
   test.each<[string, () => Promise<void>, boolean]>([

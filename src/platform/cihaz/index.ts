@@ -4,8 +4,9 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import * as Localization from 'expo-localization';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Linking, StatusBar, type AppStateStatus } from 'react-native';
 
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
 
@@ -76,6 +77,12 @@ export function cihazPlatformu(): Platform {
       bagliMi: async () => {
         const durum = await NetInfo.fetch();
         return durum.isConnected;
+      },
+    },
+    cubuklar: {
+      acikYap: () => {
+        StatusBar.setBarStyle('light-content');
+        NavigationBar.setStyle('light');
       },
     },
   };

@@ -108,6 +108,7 @@ export function tarayiciPlatformu(): Platform {
       },
     },
     yasam: tarayiciYasami(),
+    cubuklar: { acikYap: () => {} },
     baglanti: {
       bagliMi: async () => {
         const c = globalThis.navigator?.onLine;
