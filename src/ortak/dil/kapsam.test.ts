@@ -17,21 +17,44 @@ function _dosyalar(dizin: string): string[] {
   });
 }
 
-/** Literal arguments of calls to a plain `t`, with their line numbers. */
+// Shared components that pass one of their props (or `onayla` its first argument) through `t`
+// themselves; literal texts given there need entries just like those given to `t`.
+const _CEVIREN_OZELLIKLER: Readonly<Record<string, readonly string[]>> = {
+  IsDugmesi: ['metin'],
+  Bolum: ['baslik'],
+  Satir: ['etiket'],
+  Secim: ['etiket'],
+};
+const _CEVIREN_CAGRILAR = new Set(['t', 'onayla']);
+
+/** Literal texts given to `t` (or to a component that translates them), with their lines. */
 function tMetinleri(kaynak: string, ad = 'x.tsx'): { metin: string; satir: number }[] {
   const dosya = ts.createSourceFile(ad, kaynak, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const bulunan: { metin: string; satir: number }[] = [];
+  const ekle = (a: ts.Node | undefined): void => {
+    if (a && ts.isJsxExpression(a)) a = a.expression;
+    if (a && (ts.isStringLiteral(a) || ts.isNoSubstitutionTemplateLiteral(a))) {
+      const satir = dosya.getLineAndCharacterOfPosition(a.getStart(dosya)).line + 1;
+      bulunan.push({ metin: a.text, satir });
+    }
+  };
   const gez = (d: ts.Node): void => {
     if (
       ts.isCallExpression(d) &&
       ts.isIdentifier(d.expression) &&
-      d.expression.text === 't' &&
-      d.arguments.length > 0
+      _CEVIREN_CAGRILAR.has(d.expression.text)
     ) {
-      const a = d.arguments[0];
-      if (ts.isStringLiteral(a) || ts.isNoSubstitutionTemplateLiteral(a)) {
-        const satir = dosya.getLineAndCharacterOfPosition(a.getStart(dosya)).line + 1;
-        bulunan.push({ metin: a.text, satir });
+      ekle(d.arguments[0]);
+    }
+    if (
+      (ts.isJsxSelfClosingElement(d) || ts.isJsxOpeningElement(d)) &&
+      ts.isIdentifier(d.tagName)
+    ) {
+      const ozellikler = _CEVIREN_OZELLIKLER[d.tagName.text] ?? [];
+      for (const o of d.attributes.properties) {
+        if (ts.isJsxAttribute(o) && ts.isIdentifier(o.name) && ozellikler.includes(o.name.text)) {
+          ekle(o.initializer);
+        }
       }
     }
     ts.forEachChild(d, gez);
@@ -61,6 +84,13 @@ describe('the scanner', () => {
     ['placeholders are not literal', 't(`Merhaba ${ad}`)', []],
     ['inside JSX', "<Text>{t('Giriş')}</Text>", ['Giriş']],
     ['in comments and strings', "// t('yorum')\nconst s = \"t('metin')\";", []],
+    [
+      'props that shared components translate',
+      '<IsDugmesi metin="Kaydet" /><Bolum baslik={\'Dil\'}><Satir etiket="Ad" deger="x" /></Bolum>',
+      ['Kaydet', 'Dil', 'Ad'],
+    ],
+    ['a prop that is not translated', '<Satir etiket="Ad" deger="Ali" />', ['Ad']],
+    ['the question of onayla', "onayla('Silinsin mi?', { evet: 'Sil' })", ['Silinsin mi?']],
     ['nested', "t(t('iç'))", ['iç']],
   ])('%s', (_ad, kaynak, beklenen) => {
     expect(tMetinleri(kaynak).map((x) => x.metin)).toEqual(beklenen);
