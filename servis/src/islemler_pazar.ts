@@ -14,7 +14,7 @@ import {
   paylasimYasak,
 } from './mesajlar';
 import { referans } from './referans';
-import { EN_COK_TEKLIF, SAYFA, type KullaniciSatiri, type Servis } from './servis';
+import { EN_COK_TEKLIF, HazirYanit, SAYFA, type KullaniciSatiri, type Servis } from './servis';
 import { metinAl, red, sayiAl, simdi, type Kayit } from './yardim';
 
 interface TalepSatiri {
@@ -243,20 +243,46 @@ export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJeto
 
 const AKIS_SINIRI = 100;
 
+// One job of the feed as SQLite writes it: the request's fields, the count of live offers, this
+// pro's latest live offer and the customer's rating summary (average with one decimal, as
+// Servis.puan gives it). Optional fields that are empty are left out, as the request record does.
+// Written by concatenation with json_quote for every text, which is cheaper than json_object
+// plus a merge for the optional fields.
+const _AKIS_KAYDI = `'{"id":' || t.id
+  || ',"durum":' || json_quote(t.durum) || ',"kategori":' || json_quote(t.kategori)
+  || ',"hizmet":' || json_quote(t.hizmet) || ',"ulke":' || json_quote(t.ulke)
+  || ',"il":' || json_quote(t.il) || ',"ilce":' || json_quote(t.ilce)
+  || ',"mahalle":' || json_quote(t.mahalle) || ',"aciklama":' || json_quote(t.aciklama)
+  || ',"para":' || json_quote(t.para) || ',"olusma":' || json_quote(t.olusma)
+  || CASE WHEN t.ulke_adi IS NULL OR t.ulke_adi = '' THEN '' ELSE ',"ulke_adi":' || json_quote(t.ulke_adi) END
+  || CASE WHEN t.tarih IS NULL OR t.tarih = '' THEN '' ELSE ',"tarih":' || json_quote(t.tarih) END
+  || ',"teklif_sayisi":'
+  || (SELECT COUNT(*) FROM teklifler x WHERE x.talep_id = t.id AND x.durum != 'geri')
+  || ',"benim_teklif":' || COALESCE(
+    (SELECT MAX(x.id) FROM teklifler x WHERE x.usta_id = ? AND x.talep_id = t.id AND x.durum != 'geri'),
+    'null')
+  || ',"musteri_puan":' || (
+    SELECT '{"puan":"' || CASE WHEN COUNT(*) = 0 THEN '0' ELSE printf('%.1f', AVG(d.puan)) END
+      || '","sayi":' || COUNT(*) || '}'
+    FROM degerlendirmeler d WHERE d.hakkinda_id = t.musteri_id)
+  || '}'`;
+
 /**
- * The open jobs for a pro, newest first, at most AKIS_SINIRI. Each category is read on its own
- * index range (already in id order) and the ranges are merged, so nothing is sorted.
+ * The open jobs for a pro, newest first, at most AKIS_SINIRI, as the JSON text of the list. Each
+ * category is read on its own index range (already in id order, so nothing large is sorted) and
+ * the ranges are merged; SQLite writes the JSON itself, so no row becomes a JavaScript object.
  */
-function _akis(c: Cagri): Kayit[] {
+function _akis(c: Cagri): Buffer {
   const q = c.q;
   const s = c.s;
   const kosul: string[] = ["durum = 'acik'"];
   const p: unknown[] = [];
   let kategoriler: (string | undefined)[] = [undefined];
   if (q.get('hepsi') !== '1') {
-    kategoriler = q.get('kategori') ? [q.get('kategori')!] : s.kategorileri(c.u.id);
+    kategoriler = q.get('kategori') ? [q.get('kategori')!] : [...new Set(s.kategorileri(c.u.id))];
     kosul.push('kategori = ?');
   }
+  if (kategoriler.length === 0) return Buffer.from('[]');
   const ulke = q.get('ulke') || c.u.ulke;
   if (ulke !== 'TUMU') {
     kosul.push('ulke = ?');
@@ -272,57 +298,28 @@ function _akis(c: Cagri): Kayit[] {
     kosul.push('ilce = ?');
     p.push(ilce);
   }
-  // Ids first, from the covering index; whole rows only for the jobs that are shown.
+  const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
+  const secilen =
+    kategoriler.length === 1
+      ? aralik
+      : `${kategoriler.map(() => `SELECT id FROM (${aralik})`).join(' UNION ALL ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
+  // Placeholders count in the order of the text: the ranges first, then the pro in each job.
+  const degerler: unknown[] = [];
+  for (const k of kategoriler) {
+    if (k !== undefined) degerler.push(k);
+    degerler.push(...p);
+  }
+  degerler.push(c.u.id);
   const sorgu = s.s(
-    `SELECT id FROM talepler WHERE ${kosul.join(' AND ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`,
+    `WITH secilen(id) AS (${secilen})
+     SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY t.id DESC), '') || ']' AS BLOB)
+     FROM secilen e JOIN talepler t ON t.id = e.id`,
   );
   sorgu.pluck(true);
-  let idler: number[] = [];
-  for (const k of kategoriler) {
-    const parca = (k === undefined ? sorgu.all(...p) : sorgu.all(k, ...p)) as number[];
-    idler = idler.length ? idler.concat(parca) : parca;
-  }
-  if (kategoriler.length > 1) idler = idler.sort((a, b) => b - a).slice(0, AKIS_SINIRI);
-  if (idler.length === 0) return [];
-  const liste = JSON.stringify(idler);
-  const satirlar = s
-    .s('SELECT * FROM talepler WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id DESC')
-    .all(liste) as TalepSatiri[];
-  const sayilar = new Map(
-    (
-      s
-        .s(
-          "SELECT talep_id, COUNT(*) AS n FROM teklifler WHERE talep_id IN (SELECT value FROM json_each(?)) AND durum != 'geri' GROUP BY talep_id",
-        )
-        .all(liste) as { talep_id: number; n: number }[]
-    ).map((r) => [r.talep_id, r.n]),
-  );
-  const benim = new Map(
-    (
-      s
-        .s(
-          "SELECT talep_id, MAX(id) AS id FROM teklifler WHERE usta_id = ? AND durum != 'geri' GROUP BY talep_id",
-        )
-        .all(c.u.id) as { talep_id: number; id: number }[]
-    ).map((r) => [r.talep_id, r.id]),
-  );
-  const puanlar = new Map<number, Kayit>();
-  return satirlar.map((t) => {
-    let puan = puanlar.get(t.musteri_id);
-    if (!puan) {
-      puan = s.puan(t.musteri_id);
-      puanlar.set(t.musteri_id, puan);
-    }
-    return {
-      ..._talepKaydi(t),
-      teklif_sayisi: sayilar.get(t.id) ?? 0,
-      benim_teklif: benim.get(t.id) ?? null,
-      musteri_puan: puan,
-    };
-  });
+  return sorgu.get(...degerler) as Buffer;
 }
 
-function _ustaninTalepleri(c: Cagri): Kayit {
+function _ustaninTalepleri(c: Cagri): HazirYanit {
   const tekliflerim = (
     c.s
       .s(
@@ -339,8 +336,12 @@ function _ustaninTalepleri(c: Cagri): Kayit {
     tutar: t.tutar,
     para: t.teklif_para,
   }));
-  return { talepler: _akis(c), jeton: c.s.jetonBilgi(c.u), tekliflerim };
+  const ek = JSON.stringify({ jeton: c.s.jetonBilgi(c.u), tekliflerim });
+  return new HazirYanit(
+    Buffer.concat([_AKIS_BASI, _akis(c), Buffer.from(`,${ek.slice(1)}`, 'utf8')]),
+  );
 }
+const _AKIS_BASI = Buffer.from('{"ok":true,"talepler":');
 
 export const pazarIslemleri: Record<string, Islem> = {
   talepler: {
@@ -364,7 +365,7 @@ export const pazarIslemleri: Record<string, Islem> = {
         };
       }
       _yalnizUsta(c);
-      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c));
+      return _ustaninTalepleri(c);
     },
   },
 

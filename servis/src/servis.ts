@@ -55,8 +55,8 @@ export interface BildirimGirdisi {
 /** A success answer already serialised as the whole envelope. */
 export class HazirYanit {
   readonly govde: Buffer;
-  constructor(json: string) {
-    this.govde = Buffer.from(json, 'utf8');
+  constructor(json: string | Buffer) {
+    this.govde = typeof json === 'string' ? Buffer.from(json, 'utf8') : json;
   }
 }
 
