@@ -365,7 +365,9 @@ export const pazarIslemleri: Record<string, Islem> = {
         };
       }
       _yalnizUsta(c);
-      return _ustaninTalepleri(c);
+      // Even written by SQLite the feed costs far more than the rest of a request, and pros reload
+      // it on every return to the tab, so its answer is still remembered until the next write.
+      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c));
     },
   },
 

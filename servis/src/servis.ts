@@ -82,11 +82,13 @@ export class Servis {
   private readonly _bellek = new Map<string, { surum: number; zaman: number; deger: HazirYanit }>();
 
   /** The answer of `uret`, serialised once and reused until the next write (at most 10 s). */
-  hatirla(anahtar: string, uret: () => Kayit): HazirYanit {
+  hatirla(anahtar: string, uret: () => Kayit | HazirYanit): HazirYanit {
     const h = this._bellek.get(anahtar);
     const z = Date.now();
     if (h && h.surum === this.surum && z - h.zaman < 10_000) return h.deger;
-    const deger = new HazirYanit(JSON.stringify({ ok: true, ...uret() }));
+    const yeni = uret();
+    const deger =
+      yeni instanceof HazirYanit ? yeni : new HazirYanit(JSON.stringify({ ok: true, ...yeni }));
     if (this._bellek.size >= 1000) this._bellek.clear();
     this._bellek.set(anahtar, { surum: this.surum, zaman: z, deger });
     return deger;
