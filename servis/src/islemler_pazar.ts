@@ -243,28 +243,19 @@ export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJeto
 
 const AKIS_SINIRI = 100;
 
-// One job of the feed as SQLite writes it: the request's fields, the count of live offers, this
-// pro's latest live offer and the customer's rating summary (average with one decimal, as
-// Servis.puan gives it). Optional fields that are empty are left out, as the request record does.
-// Written by concatenation with json_quote for every text, which is cheaper than json_object
-// plus a merge for the optional fields.
-const _AKIS_KAYDI = `'{"id":' || t.id
-  || ',"durum":' || json_quote(t.durum) || ',"kategori":' || json_quote(t.kategori)
-  || ',"hizmet":' || json_quote(t.hizmet) || ',"ulke":' || json_quote(t.ulke)
-  || ',"il":' || json_quote(t.il) || ',"ilce":' || json_quote(t.ilce)
-  || ',"mahalle":' || json_quote(t.mahalle) || ',"aciklama":' || json_quote(t.aciklama)
-  || ',"para":' || json_quote(t.para) || ',"olusma":' || json_quote(t.olusma)
-  || CASE WHEN t.ulke_adi IS NULL OR t.ulke_adi = '' THEN '' ELSE ',"ulke_adi":' || json_quote(t.ulke_adi) END
-  || CASE WHEN t.tarih IS NULL OR t.tarih = '' THEN '' ELSE ',"tarih":' || json_quote(t.tarih) END
+// One job of the feed as SQLite writes it: the request's fixed fields (kept ready in
+// talep_akis), the count of live offers, this pro's latest live offer and the customer's rating
+// summary (average with one decimal, as Servis.puan gives it).
+const _AKIS_KAYDI = `f.govde
   || ',"teklif_sayisi":'
-  || (SELECT COUNT(*) FROM teklifler x WHERE x.talep_id = t.id AND x.durum != 'geri')
+  || (SELECT COUNT(*) FROM teklifler x WHERE x.talep_id = f.id AND x.durum != 'geri')
   || ',"benim_teklif":' || COALESCE(
-    (SELECT MAX(x.id) FROM teklifler x WHERE x.usta_id = ? AND x.talep_id = t.id AND x.durum != 'geri'),
+    (SELECT MAX(x.id) FROM teklifler x WHERE x.usta_id = ? AND x.talep_id = f.id AND x.durum != 'geri'),
     'null')
   || ',"musteri_puan":' || (
     SELECT '{"puan":"' || CASE WHEN COUNT(*) = 0 THEN '0' ELSE printf('%.1f', AVG(d.puan)) END
       || '","sayi":' || COUNT(*) || '}'
-    FROM degerlendirmeler d WHERE d.hakkinda_id = t.musteri_id)
+    FROM degerlendirmeler d WHERE d.hakkinda_id = f.musteri_id)
   || '}'`;
 
 /**
@@ -312,8 +303,8 @@ function _akis(c: Cagri): Buffer {
   degerler.push(c.u.id);
   const sorgu = s.s(
     `WITH secilen(id) AS (${secilen})
-     SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY t.id DESC), '') || ']' AS BLOB)
-     FROM secilen e JOIN talepler t ON t.id = e.id`,
+     SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY f.id DESC), '') || ']' AS BLOB)
+     FROM secilen e JOIN talep_akis f ON f.id = e.id`,
   );
   sorgu.pluck(true);
   return sorgu.get(...degerler) as Buffer;

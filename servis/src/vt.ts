@@ -150,7 +150,51 @@ export function vtAc(dosya: string): Vt {
   vt.pragma('synchronous = NORMAL');
   vt.pragma('foreign_keys = ON');
   vt.exec(SEMA);
+  _akisKayitlari(vt);
   return vt;
+}
+
+/** The fixed part of one job of the feed as JSON text, from the request row `r`. */
+const _akisGovdesi = (r: string): string => `'{"id":' || ${r}.id
+  || ',"durum":' || json_quote(${r}.durum) || ',"kategori":' || json_quote(${r}.kategori)
+  || ',"hizmet":' || json_quote(${r}.hizmet) || ',"ulke":' || json_quote(${r}.ulke)
+  || ',"il":' || json_quote(${r}.il) || ',"ilce":' || json_quote(${r}.ilce)
+  || ',"mahalle":' || json_quote(${r}.mahalle) || ',"aciklama":' || json_quote(${r}.aciklama)
+  || ',"para":' || json_quote(${r}.para) || ',"olusma":' || json_quote(${r}.olusma)
+  || CASE WHEN ${r}.ulke_adi IS NULL OR ${r}.ulke_adi = '' THEN ''
+       ELSE ',"ulke_adi":' || json_quote(${r}.ulke_adi) END
+  || CASE WHEN ${r}.tarih IS NULL OR ${r}.tarih = '' THEN ''
+       ELSE ',"tarih":' || json_quote(${r}.tarih) END`;
+
+/**
+ * Keeps `talep_akis` (each request's fixed feed fields as JSON text, without the closing brace)
+ * beside `talepler` by triggers, in the same transaction as every write, so the feed never
+ * builds them per read and can never see an old one. Triggers and rows are rebuilt on every
+ * open, so a changed text shape takes effect at once.
+ */
+function _akisKayitlari(vt: Vt): void {
+  vt.transaction(() => {
+    vt.exec(`
+DROP TRIGGER IF EXISTS talep_akis_ekle;
+DROP TRIGGER IF EXISTS talep_akis_degis;
+DROP TRIGGER IF EXISTS talep_akis_sil;
+CREATE TABLE IF NOT EXISTS talep_akis (
+  id INTEGER PRIMARY KEY, musteri_id INTEGER NOT NULL, govde TEXT NOT NULL
+);
+DELETE FROM talep_akis;
+INSERT INTO talep_akis (id, musteri_id, govde) SELECT id, musteri_id, ${_akisGovdesi('talepler')} FROM talepler;
+CREATE TRIGGER talep_akis_ekle AFTER INSERT ON talepler BEGIN
+  INSERT OR REPLACE INTO talep_akis (id, musteri_id, govde) VALUES (NEW.id, NEW.musteri_id, ${_akisGovdesi('NEW')});
+END;
+CREATE TRIGGER talep_akis_degis AFTER UPDATE ON talepler BEGIN
+  DELETE FROM talep_akis WHERE id = OLD.id;
+  INSERT OR REPLACE INTO talep_akis (id, musteri_id, govde) VALUES (NEW.id, NEW.musteri_id, ${_akisGovdesi('NEW')});
+END;
+CREATE TRIGGER talep_akis_sil AFTER DELETE ON talepler BEGIN
+  DELETE FROM talep_akis WHERE id = OLD.id;
+END;
+`);
+  })();
 }
 
 const _TABLOLAR = [
