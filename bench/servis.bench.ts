@@ -1,6 +1,8 @@
 // Throughput and tail latency of the busiest reads of the service (a pro's feed over 10,000 open
 // requests, a chat page, the unread counts) at 50 concurrent clients, beside a bare node:http
-// server answering a fixed JSON body in the same run. Goal: the feed within 5× the bare p99.
+// server answering a fixed JSON body in the same run. Goal: the feed within 5× the bare p99. The
+// feed is measured twice: as pros reload it (answered from the service's answer cache) and with a
+// new query every time, which the cache never answers.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
@@ -163,8 +165,10 @@ async function ana(): Promise<void> {
         ).padStart(7)}`,
       );
     }
-    const oran = satirlar[1][1].latency.p99 / Math.max(taban.latency.p99, 1);
-    console.log(`feed p99 is ${oran.toFixed(2)}× the bare server (goal: at most 5×)`);
+    const oran = (i: number): string =>
+      (satirlar[i][1].latency.p99 / Math.max(taban.latency.p99, 1)).toFixed(2);
+    console.log(`feed p99 is ${oran(1)}× the bare server (goal: at most 5×)`);
+    console.log(`without its answer cache the feed p99 is ${oran(2)}× the bare server`);
   } finally {
     yalin.kill();
     servis.kill('SIGINT');

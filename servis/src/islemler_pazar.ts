@@ -289,11 +289,10 @@ function _akis(c: Cagri): Buffer {
     kosul.push('ilce = ?');
     p.push(ilce);
   }
-  const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
-  const secilen =
-    kategoriler.length === 1
-      ? aralik
-      : `${kategoriler.map(() => `SELECT id FROM (${aralik})`).join(' UNION ALL ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
+  // One branch per category; the ORDER BY over the compound makes SQLite merge the branches, each
+  // read newest first from its index range, and stop after AKIS_SINIRI ids: nothing is sorted.
+  const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')}`;
+  const secilen = `${kategoriler.map(() => aralik).join(' UNION ALL ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
   // Placeholders count in the order of the text: the ranges first, then the pro in each job.
   const degerler: unknown[] = [];
   for (const k of kategoriler) {
