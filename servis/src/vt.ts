@@ -64,6 +64,11 @@ CREATE INDEX IF NOT EXISTS talep_akis_kii ON talepler(durum, kategori, ulke, il,
 CREATE INDEX IF NOT EXISTS talep_akis_u ON talepler(durum, ulke, id);
 CREATE INDEX IF NOT EXISTS talep_akis_ui ON talepler(durum, ulke, il, id);
 CREATE INDEX IF NOT EXISTS talep_akis_uii ON talepler(durum, ulke, il, ilce, id);
+-- All countries ("TUMU"): the same without the country.
+CREATE INDEX IF NOT EXISTS talep_akis_kt ON talepler(durum, kategori, id);
+CREATE INDEX IF NOT EXISTS talep_akis_kit ON talepler(durum, kategori, il, id);
+CREATE INDEX IF NOT EXISTS talep_akis_t ON talepler(durum, id);
+CREATE INDEX IF NOT EXISTS talep_akis_it ON talepler(durum, il, id);
 CREATE INDEX IF NOT EXISTS talep_musteri ON talepler(musteri_id, id);
 CREATE TABLE IF NOT EXISTS teklifler (
   id INTEGER PRIMARY KEY,
@@ -121,6 +126,8 @@ CREATE TABLE IF NOT EXISTS degerlendirmeler (
   UNIQUE (talep_id, yazan_id)
 );
 CREATE INDEX IF NOT EXISTS degerlendirme_hakkinda ON degerlendirmeler(hakkinda_id, id);
+-- Rating summaries (beside every job of the feed) from the index alone.
+CREATE INDEX IF NOT EXISTS degerlendirme_puan ON degerlendirmeler(hakkinda_id, puan);
 CREATE TABLE IF NOT EXISTS cihazlar (
   token TEXT PRIMARY KEY,
   kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
