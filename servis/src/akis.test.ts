@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Cagri } from './islem';
-import { pazarIslemleri } from './islemler_pazar';
+import { pazarIslemleri, talepKaydi, type TalepSatiri } from './islemler_pazar';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { vtAc, type Vt } from './vt';
 
@@ -95,21 +95,7 @@ function beklenen(kosul: string, ...p: unknown[]): Kayit[] {
         "SELECT MAX(id) AS id FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum != 'geri'",
       )
       .get(t.id, usta.id) as { id: number | null };
-    const r: Kayit = {
-      id: t.id,
-      durum: t.durum,
-      kategori: t.kategori,
-      hizmet: t.hizmet,
-      ulke: t.ulke,
-      il: t.il,
-      ilce: t.ilce,
-      mahalle: t.mahalle,
-      aciklama: t.aciklama,
-      para: t.para,
-      olusma: t.olusma,
-    };
-    if (t.ulke_adi) r.ulke_adi = t.ulke_adi;
-    if (t.tarih) r.tarih = t.tarih;
+    const r = talepKaydi(t as unknown as TalepSatiri);
     return {
       ...r,
       teklif_sayisi: canli.length,

@@ -17,7 +17,7 @@ import { referans } from './referans';
 import { EN_COK_TEKLIF, HazirYanit, SAYFA, type KullaniciSatiri, type Servis } from './servis';
 import { metinAl, red, sayiAl, simdi, type Kayit } from './yardim';
 
-interface TalepSatiri {
+export interface TalepSatiri {
   id: number;
   musteri_id: number;
   kategori: string;
@@ -90,7 +90,8 @@ function _ozet(s: Servis, talepId: number): Kayit {
     .get(talepId) as Kayit;
 }
 
-function _talepKaydi(t: TalepSatiri): Kayit {
+/** A request as every operation that lists requests sends it; the feed's SQL is held to it. */
+export function talepKaydi(t: TalepSatiri): Kayit {
   const r: Kayit = {
     id: t.id,
     durum: t.durum,
@@ -320,7 +321,7 @@ function _ustaninTalepleri(c: Cagri): HazirYanit {
       )
       .all(c.u.id) as (TalepSatiri & Kayit)[]
   ).map((t) => ({
-    ..._talepKaydi(t),
+    ...talepKaydi(t),
     benim_teklif: t.benim_teklif,
     teklif_durum: t.teklif_durum,
     tutar: t.tutar,
@@ -348,7 +349,7 @@ export const pazarIslemleri: Record<string, Islem> = {
           .all(c.u.id) as (TalepSatiri & Kayit)[];
         return {
           talepler: satirlar.map((t) => ({
-            ..._talepKaydi(t),
+            ...talepKaydi(t),
             teklif_sayisi: t.teklif_sayisi,
             ...(t.en_dusuk !== null ? { en_dusuk: t.en_dusuk, en_yuksek: t.en_yuksek } : {}),
           })),
@@ -464,7 +465,7 @@ export const pazarIslemleri: Record<string, Islem> = {
       if (!sahip && (c.u.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
         throw red(M.talepGorulemez, undefined, 403);
       const r: Kayit = {
-        ..._talepKaydi(t),
+        ...talepKaydi(t),
         ..._ozet(s, t.id),
         benim: sahip,
         cevaplar: JSON.parse(t.cevaplar),
