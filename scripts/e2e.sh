@@ -2,9 +2,5 @@
 # Browser tests: they build the web app when it is missing or stale and start their own service.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
-  bash scripts/web_derle.sh
-  npx jest --config e2e/jest.config.js --runInBand "$@"
-else
-  echo "no browser tests yet"
-fi
+bash scripts/web_derle.sh
+npx jest --config e2e/jest.config.js --runInBand "$@"
