@@ -1,6 +1,6 @@
-export { KorvanetUygulama, KokGezinmesi, acilistanDevret, DEVIR_MS } from './KorvanetUygulama';
-export { Kok, kokSecimi, kabukAnahtari, type KokSecimi } from './Kok';
-export { AnaKabuk } from './AnaKabuk';
-export { Karsilama } from './Karsilama';
-export { YoneticiUyarisi } from './YoneticiUyarisi';
+export { KorvanetUygulama, KokGezinmesi, acilistanDevret, DEVIR_MS } from './korvanet_uygulama';
+export { Kok, kokSecimi, kabukAnahtari, type KokSecimi } from './kok';
+export { AnaKabuk } from './ana_kabuk';
+export { Karsilama } from './karsilama';
+export { YoneticiUyarisi } from './yonetici_uyarisi';
 export { korvanetBaslat, UYGULAMA_KODU, PAKET_KIMLIGI } from './baslangic';

@@ -13,8 +13,8 @@ import { Oturum } from '../../ortak/oturum';
 import { Okunmamis } from '../../ortak/sohbet';
 import { sahte } from '../../platform/sahte';
 import { hedefAciciAyarla } from '../talep/yol';
-import { KokGezinmesi } from './KorvanetUygulama';
-import { kabukAnahtari, kokSecimi } from './Kok';
+import { KokGezinmesi } from './korvanet_uygulama';
+import { kabukAnahtari, kokSecimi } from './kok';
 
 // Other areas' screens stand in as labelled placeholders, so these tests see only the frame.
 jest.mock('../../ortak/giris', () => {

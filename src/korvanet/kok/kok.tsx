@@ -4,9 +4,9 @@ import { useDegisim } from '../../ortak/degisim';
 import { etkinDil } from '../../ortak/dil';
 import { DogrulamaEkrani } from '../../ortak/giris';
 import { Oturum } from '../../ortak/oturum';
-import { AnaKabuk } from './AnaKabuk';
-import { Karsilama } from './Karsilama';
-import { YoneticiUyarisi } from './YoneticiUyarisi';
+import { AnaKabuk } from './ana_kabuk';
+import { Karsilama } from './karsilama';
+import { YoneticiUyarisi } from './yonetici_uyarisi';
 
 export type KokSecimi = 'karsilama' | 'yonetici' | 'dogrulama' | 'kabuk';
 

@@ -20,7 +20,7 @@ import { BildirimlerEkrani } from '../../ortak/sohbet';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
-import { Kok } from './Kok';
+import { Kok } from './kok';
 
 const Yigin = createNativeStackNavigator<KokRotalari>();
 

@@ -7,7 +7,7 @@ import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
 import { rotaAc } from '../../ortak/gezinti';
 import { renk } from '../../ortak/tema';
-import { KelimeIsareti } from './KelimeIsareti';
+import { KelimeIsareti } from './kelime_isareti';
 
 export function Karsilama() {
   return (
