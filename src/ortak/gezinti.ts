@@ -13,10 +13,28 @@ export type KokRotalari = {
   Kayit: { rol: Rol };
   SifreUnuttum: { eposta?: string } | undefined;
   HesapSil: undefined;
-  Bildirimler: undefined;
 };
 
 export type KokRotaAdi = keyof KokRotalari;
+
+/** The main shell's tabs, as routes of its tab navigator inside `Kok`. */
+export type SekmeRotalari = {
+  IslerSekmesi: undefined;
+  IslerimSekmesi: undefined;
+  TaleplerimSekmesi: undefined;
+  MesajlarSekmesi: undefined;
+  BildirimlerSekmesi: undefined;
+  HesapSekmesi: undefined;
+};
+
+export type SekmeRotaAdi = keyof SekmeRotalari;
+
+/** One root route with its parameters, as a value (the path opener's table holds these). */
+export type RotaIstegi = {
+  [A in KokRotaAdi]: undefined extends KokRotalari[A]
+    ? { ad: A; parametre?: KokRotalari[A] }
+    : { ad: A; parametre: KokRotalari[A] };
+}[KokRotaAdi];
 
 export const gezgin = createNavigationContainerRef<KokRotalari>();
 
@@ -29,8 +47,13 @@ export function rotaAc<A extends KokRotaAdi>(
     ? [ad: A, parametre?: KokRotalari[A]]
     : [ad: A, parametre: KokRotalari[A]]
 ): boolean {
+  return rotaIstegiAc({ ad, parametre } as RotaIstegi);
+}
+
+/** `rotaAc` for a route held as a value. */
+export function rotaIstegiAc(istek: RotaIstegi): boolean {
   if (!gezgin.isReady()) return false;
-  (gezgin.navigate as (ad: string, parametre?: object) => void)(ad, parametre);
+  (gezgin.navigate as (ad: string, parametre?: object) => void)(istek.ad, istek.parametre);
   return true;
 }
 

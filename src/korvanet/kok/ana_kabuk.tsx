@@ -2,7 +2,13 @@
 // with the exit button, the customers' "Talep aç" button, and the app-wide services that need a
 // signed-in user (unread counter, notification permission, pending notification paths, the path
 // hook). The root builds it under a key of role and language, so either change builds a new one.
-import { useEffect, useState, type ReactNode } from 'react';
+// Screens opened from the shell are pushed on the root navigator above it.
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
@@ -13,22 +19,24 @@ import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
 import { cevir, t } from '../../ortak/dil';
-import { yolAcici } from '../../ortak/gezinti';
+import { yolAcici, type SekmeRotalari } from '../../ortak/gezinti';
 import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
 import { BildirimlerEkrani, Okunmamis } from '../../ortak/sohbet';
 import { bildir, renk } from '../../ortak/tema';
-import { hedefAc, korvanetYolAc } from '../talep/yol';
+import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
 import {
   fabGorunur,
   hesapGirdileri,
   rozetMetni,
   rozetSayisi,
-  seciliSekme,
   sekmeler,
   type HesapGirdisi,
+  type Sekme,
   type SekmeEtiketi,
 } from './sekmeler';
+
+const Sekmeler = createBottomTabNavigator<SekmeRotalari>();
 
 /** A tab label translated, or the label itself when the dictionary has no entry. */
 function _etiket(e: string): string {
@@ -44,13 +52,13 @@ function _bildirimAc(ekranda: () => boolean): void {
   void Okunmamis.ben.yenile();
 }
 
+/**
+ * The tabs live on a tab navigator: a tab, once shown, stays mounted, so coming back to it shows
+ * what it showed (list, scroll position, filters) without loading again.
+ */
 export function AnaKabuk() {
-  const [secimi, secimiAyarla] = useState(0);
-  const oturum = Oturum.ben;
-  const usta = oturum.usta;
+  const usta = Oturum.ben.usta;
   const liste = sekmeler(usta);
-  const secili = seciliSekme(secimi, liste.length);
-  const sekme = liste[secili];
 
   useEffect(() => {
     let ekranda = true;
@@ -69,43 +77,64 @@ export function AnaKabuk() {
     };
   }, []);
 
-  const sec = (i: number) => {
-    secimiAyarla(i);
-    void Okunmamis.ben.yenile();
-  };
-
-  const ogeler = liste.map((s) => ({
-    etiket: _etiket(s.etiket),
-    simge: _rozetli(s.etiket, s.simge),
-  }));
-
   return (
     <View style={_s.kabuk} testID={`ana-kabuk-${usta ? 'usta' : 'musteri'}`}>
-      <Appbar.Header style={_s.ustCubuk}>
-        <Appbar.Content title={_etiket(sekme.etiket)} titleStyle={_s.baslik} />
-        <CikisDugmesi />
-      </Appbar.Header>
-      <View style={_s.govde}>
-        <_Icerik etiket={sekme.etiket} />
-        {fabGorunur(usta, secili) ? (
-          <FAB
-            icon="plus"
-            label={t('Talep aç')}
-            onPress={() => hedefAc({ ekran: 'TalepAc' })}
-            color={renk.koyu}
-            style={_s.fab}
-            accessibilityLabel={t('Talep aç')}
-            testID="talep-ac"
-          />
-        ) : null}
-      </View>
-      <AltCubuk secili={secili} ogeler={ogeler} secince={sec} />
+      <Sekmeler.Navigator
+        tabBar={(p) => <_SekmeCubugu {...p} liste={liste} />}
+        screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
+      >
+        {liste.map((s, i) => (
+          <Sekmeler.Screen key={s.rota} name={s.rota} options={{ title: _etiket(s.etiket) }}>
+            {() => <_Icerik sekme={s} fab={fabGorunur(usta, i)} />}
+          </Sekmeler.Screen>
+        ))}
+      </Sekmeler.Navigator>
     </View>
   );
 }
 
-/** The selected tab's content; tabs whose screens come later show the shared empty view. */
-function _Icerik({ etiket }: { etiket: SekmeEtiketi }) {
+function _UstCubuk({ options }: BottomTabHeaderProps) {
+  return (
+    <Appbar.Header style={_s.ustCubuk}>
+      <Appbar.Content title={options.title ?? ''} titleStyle={_s.baslik} />
+      <CikisDugmesi />
+    </Appbar.Header>
+  );
+}
+
+/** The bottom bar over the navigator's state; a tap also refreshes the unread counter. */
+function _SekmeCubugu({
+  state,
+  navigation,
+  liste,
+}: BottomTabBarProps & { liste: readonly Sekme[] }) {
+  const ogeler = state.routes.map((r) => {
+    const s = liste.find((x) => x.rota === r.name);
+    return {
+      etiket: _etiket(s?.etiket ?? r.name),
+      simge: _rozetli(s?.etiket ?? '', s?.simge ?? ''),
+    };
+  });
+  const sec = (i: number) => {
+    const r = state.routes[i];
+    const olay = navigation.emit({ type: 'tabPress', target: r.key, canPreventDefault: true });
+    if (i !== state.index && !olay.defaultPrevented) navigation.navigate(r.name);
+    void Okunmamis.ben.yenile();
+  };
+  return <AltCubuk secili={state.index} ogeler={ogeler} secince={sec} />;
+}
+
+/** A tab's content; tabs whose screens come later show the shared empty view. */
+function _Icerik({ sekme, fab }: { sekme: Sekme; fab: boolean }) {
+  return (
+    <View style={_s.govde}>
+      <_SekmeGovdesi etiket={sekme.etiket} />
+      {fab ? <_TalepAcDugmesi /> : null}
+    </View>
+  );
+}
+
+function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
   switch (etiket) {
     case 'Bildirimler':
       return <BildirimlerEkrani />;
@@ -114,6 +143,23 @@ function _Icerik({ etiket }: { etiket: SekmeEtiketi }) {
     default:
       return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
   }
+}
+
+function _TalepAcDugmesi() {
+  const acilir = hedefAcilabilir('TalepAc');
+  return (
+    <FAB
+      icon="plus"
+      label={t('Talep aç')}
+      onPress={() => hedefAc({ ekran: 'TalepAc' })}
+      // until the form is there the button says so instead of opening nothing
+      disabled={!acilir}
+      color={renk.koyu}
+      style={[_s.fab, acilir ? null : _s.fabKapali]}
+      accessibilityLabel={t('Talep aç')}
+      testID="talep-ac"
+    />
+  );
 }
 
 function _hesapGirdiOgeleri(): ReactNode[] {
@@ -137,10 +183,14 @@ function _kopyala(no: string): void {
 
 function _HesapGirdisi({ g }: { g: HesapGirdisi }) {
   const baslik = g.deger !== undefined ? `${t(g.baslik)}: ${g.deger}` : t(g.baslik);
-  const bas = () => {
-    if (g.son === 'kopya' && g.deger !== undefined) _kopyala(g.deger);
-    else hedefAc(g.hedef);
-  };
+  const kopya = g.son === 'kopya' && g.deger !== undefined;
+  const hedef = g.hedef;
+  // an entry whose screen is not built yet gets no action, so it is announced as unavailable
+  const bas = kopya
+    ? () => _kopyala(g.deger ?? '')
+    : hedef && hedefAcilabilir(hedef.ekran)
+      ? () => hedefAc(hedef)
+      : undefined;
   return (
     <HesapSatiri
       baslik={baslik}
@@ -209,6 +259,7 @@ const _s = StyleSheet.create({
   baslik: { color: '#FFFFFF', fontWeight: '600' },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
+  fabKapali: { opacity: 0.6 },
   girdiSonu: { justifyContent: 'center' },
   rozet: {
     position: 'absolute',

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
@@ -12,7 +12,7 @@ import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { Oturum } from '../../ortak/oturum';
 import { Okunmamis } from '../../ortak/sohbet';
 import { sahte } from '../../platform/sahte';
-import { hedefAciciAyarla } from '../talep/yol';
+import { hedefAc, korvanetYolAc } from '../talep/yol';
 import { KokGezinmesi } from './korvanet_uygulama';
 import { kabukAnahtari, kokSecimi } from './kok';
 
@@ -54,6 +54,12 @@ jest.mock('../../ortak/sohbet', () => {
   };
 });
 jest.mock('../../ortak/hesap_sil', () => ({ HesapSilEkrani: () => null }));
+// The shell hands paths to the opener; which route a path opens is the opener's own test.
+jest.mock('../talep/yol', () => ({
+  ...jest.requireActual('../talep/yol'),
+  korvanetYolAc: jest.fn(),
+}));
+const ac = korvanetYolAc as jest.Mock;
 
 const _okunmamis = Okunmamis.ben as unknown as {
   _yay(): void;
@@ -101,7 +107,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  hedefAciciAyarla('Talep', null);
+  ac.mockReset();
   diyalogKilidiniAc();
 });
 
@@ -131,7 +137,7 @@ describe('root routing by session state', () => {
     await kullaniciYap({ rol: 'yonetici' });
     expect(screen.getByTestId('yonetici-uyarisi')).toBeTruthy();
     jest.spyOn(Oturum.ben, 'cikis').mockImplementation(() => Oturum.ben._temizle());
-    await act(async () => fireEvent.press(screen.getByTestId('yonetici-cikis')));
+    await userEvent.press(screen.getByTestId('yonetici-cikis'));
     expect(await screen.findByTestId('karsilama')).toBeTruthy();
   });
 
@@ -140,7 +146,7 @@ describe('root routing by session state', () => {
     ['secim-usta', 'usta'],
   ])('the welcome card %s opens the login screen for %s', async (kart, rol) => {
     ciz();
-    await act(async () => fireEvent.press(await screen.findByTestId(kart)));
+    await userEvent.press(await screen.findByTestId(kart));
     expect(await screen.findByTestId('giris-ekrani')).toBeTruthy();
     expect(gezgin.getCurrentRoute()?.params).toEqual({ rol });
   });
@@ -235,6 +241,50 @@ describe('main shell', () => {
     expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
     expect(baslat).toHaveBeenCalledTimes(1);
   });
+  test('coming back to a tab shows it as it was left: nothing is drawn or loaded anew', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    const cizim = mockCizimler.bildirimler;
+    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    expect(screen.getByTestId('bildirimler-ekrani')).toBeOnTheScreen();
+    // the same instance stayed mounted: a remount would have drawn it again
+    expect(mockCizimler.bildirimler).toBe(cizim);
+  });
+
+  test('entries and the floating button whose screens are not built yet are unavailable', async () => {
+    await kullaniciYap(usta);
+    ciz();
+    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeDisabled();
+    expect(screen.getByTestId('hesap-girdisi-degerlendirmeler')).toBeDisabled();
+    // copying needs no screen
+    expect(screen.getByTestId('hesap-girdisi-usta-no')).toBeEnabled();
+  });
+
+  test('the floating button is unavailable until the new-request form is there', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    expect(await screen.findByLabelText('Talep aç')).toBeDisabled();
+  });
+
+  test('a target in the route table opens its route on the root navigator, above the shell', async () => {
+    await kullaniciYap(musteri);
+    ciz();
+    await screen.findByTestId('alt-cubuk');
+    act(() => {
+      expect(
+        hedefAc(
+          { ekran: 'Degerlendirmeler' },
+          { Degerlendirmeler: () => ({ ad: 'SifreUnuttum' }) },
+        ),
+      ).toBe(true);
+    });
+    expect(await screen.findByTestId('sifre-ekrani')).toBeOnTheScreen();
+    expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok', 'SifreUnuttum']);
+  });
 });
 
 describe('shell start and dispose', () => {
@@ -253,15 +303,13 @@ describe('shell start and dispose', () => {
   });
 
   test('a path left by a notification before the shell existed opens once after the first frame', async () => {
-    const ac = jest.fn();
-    hedefAciciAyarla('Talep', ac);
     BildirimServisi.bekleyenYol.deger = '/talep/12';
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
     await kare();
     expect(ac).toHaveBeenCalledTimes(1);
-    expect(ac).toHaveBeenCalledWith({ ekran: 'Talep', id: 12 });
+    expect(ac).toHaveBeenCalledWith('/talep/12');
     expect(BildirimServisi.bekleyenYol.deger).toBeNull();
     expect(yenile).toHaveBeenCalled();
   });
@@ -270,8 +318,6 @@ describe('shell start and dispose', () => {
     ['a request path opens it', '/talep/5', 1],
     ['an empty path only refreshes the counter', '', 0],
   ])('while the shell runs, %s', async (_ad, yol, acilma) => {
-    const ac = jest.fn();
-    hedefAciciAyarla('Talep', ac);
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
@@ -286,8 +332,6 @@ describe('shell start and dispose', () => {
   });
 
   test('after disposal a pending path waits for the next shell', async () => {
-    const ac = jest.fn();
-    hedefAciciAyarla('Talep', ac);
     await kullaniciYap(musteri);
     const { unmount } = ciz();
     await screen.findByTestId('alt-cubuk');
@@ -327,7 +371,7 @@ describe('account entries', () => {
     ciz();
     fireEvent.press(await screen.findByTestId('sekme-Hesap'));
     expect(screen.getByText('Usta no: U-123')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('hesap-girdisi-usta-no')));
+    await userEvent.press(screen.getByTestId('hesap-girdisi-usta-no'));
     expect(sahte().pano.icerik).toBe('U-123');
     expect(await screen.findByText('Kopyalandı')).toBeTruthy();
   });
@@ -355,12 +399,13 @@ describe('unread badges', () => {
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
-    const yazi = (id: string) => {
-      const r = screen.queryByTestId(id);
-      return r ? (screen.getByTestId(id).findByType(Text).props.children as string) : null;
-    };
-    expect(yazi('rozet-Mesajlar')).toBe(m);
-    expect(yazi('rozet-Bildirimler')).toBe(b);
+    for (const [id, yazi] of [
+      ['rozet-Mesajlar', m],
+      ['rozet-Bildirimler', b],
+    ] as const) {
+      if (yazi === null) expect(screen.queryByTestId(id)).toBeNull();
+      else expect(screen.getByTestId(id)).toHaveTextContent(yazi, { exact: true });
+    }
   });
 
   test('a poll with unchanged counts re-renders nothing; a changed count redraws only the badge', async () => {
@@ -427,7 +472,7 @@ describe('start of the root', () => {
         <KokGezinmesi ilkRota="Kok" />
       </GuncellemeKapisi>,
     );
-    await act(async () => fireEvent.press(await screen.findByTestId('secim-musteri')));
+    await userEvent.press(await screen.findByTestId('secim-musteri'));
     expect(await screen.findByTestId('giris-ekrani')).toBeTruthy();
     act(() => Guncelleme.ben.zorunluYap());
     expect(screen.queryByTestId('giris-ekrani')).toBeNull();

@@ -1,5 +1,7 @@
 // The root router: follows the session and shows the welcome screen, the administrator warning,
 // phone verification or the main shell. These replace one another without navigator transitions.
+import { useEffect, useState } from 'react';
+
 import { useDegisim } from '../../ortak/degisim';
 import { etkinDil } from '../../ortak/dil';
 import { DogrulamaEkrani } from '../../ortak/giris';
@@ -35,6 +37,20 @@ export function Kok() {
     case 'dogrulama':
       return <DogrulamaEkrani />;
     case 'kabuk':
-      return <AnaKabuk key={kabukAnahtari(o.rol, etkinDil())} />;
+      return <KimlikliKabuk anahtar={kabukAnahtari(o.rol, etkinDil())} />;
   }
+}
+
+/**
+ * The shell under its identity. The navigator keeps a nested navigator's state in its parent's
+ * route, so a new shell mounted in the same pass as the old one would take over the old one's tabs;
+ * the old shell is therefore gone for one pass first, which clears that state.
+ */
+function KimlikliKabuk({ anahtar }: { anahtar: string }) {
+  const [gosterilen, gosterilenAyarla] = useState(anahtar);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pass without a shell must be committed first: that is what clears the old shell's tab state
+    if (gosterilen !== anahtar) gosterilenAyarla(anahtar);
+  }, [anahtar, gosterilen]);
+  return gosterilen === anahtar ? <AnaKabuk key={anahtar} /> : null;
 }

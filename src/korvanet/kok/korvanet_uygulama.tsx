@@ -16,7 +16,6 @@ import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { HesapSilEkrani } from '../../ortak/hesap_sil';
 import { Oturum } from '../../ortak/oturum';
-import { BildirimlerEkrani } from '../../ortak/sohbet';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
@@ -95,11 +94,6 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
         <Yigin.Screen name="Kayit" component={KayitEkrani} />
         <Yigin.Screen name="SifreUnuttum" component={SifremiUnuttumEkrani} />
         <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
-        <Yigin.Screen
-          name="Bildirimler"
-          component={BildirimlerEkrani}
-          options={() => ({ title: t('Bildirimler') })}
-        />
       </Yigin.Navigator>
     </NavigationContainer>
   );

@@ -1,11 +1,4 @@
-import {
-  fabGorunur,
-  hesapGirdileri,
-  rozetMetni,
-  rozetSayisi,
-  seciliSekme,
-  sekmeler,
-} from './sekmeler';
+import { fabGorunur, hesapGirdileri, rozetMetni, rozetSayisi, sekmeler } from './sekmeler';
 
 test.each([
   [0, null],
@@ -27,17 +20,6 @@ test.each([
   ['Taleplerim', 0],
 ])('the %s tab shows the count %p', (etiket, beklenen) => {
   expect(rozetSayisi(etiket, { mesajSayisi: 4, bildirimSayisi: 9 })).toBe(beklenen);
-});
-
-test.each([
-  [0, 4, 0],
-  [3, 4, 3],
-  [4, 4, 3],
-  [9, 5, 4],
-  [-1, 4, 0],
-  [1.5, 4, 0],
-])('selection %p among %p tabs is clamped to %p', (secili, sayi, beklenen) => {
-  expect(seciliSekme(secili, sayi)).toBe(beklenen);
 });
 
 test('a pro has five tabs and a customer four, the shared three last', () => {

@@ -1,6 +1,7 @@
 // What the main shell shows for a role: its tabs and the entries it hands to the account tab.
 // Pure data, so the rules can be tested without drawing anything.
 import type { Kayit } from '../../ortak/api';
+import type { SekmeRotaAdi } from '../../ortak/gezinti';
 import type { Hedef } from '../talep/yol';
 
 /** Tab labels stay Turkish keys here; they are translated only when shown. */
@@ -10,30 +11,28 @@ export type SekmeEtiketi =
 export interface Sekme {
   etiket: SekmeEtiketi;
   simge: string;
+  /** The tab's route in the shell's tab navigator. */
+  rota: SekmeRotaAdi;
 }
 
 const _ORTAK: readonly Sekme[] = [
-  { etiket: 'Mesajlar', simge: 'chat-outline' },
-  { etiket: 'Bildirimler', simge: 'bell-outline' },
-  { etiket: 'Hesap', simge: 'account-outline' },
+  { etiket: 'Mesajlar', simge: 'chat-outline', rota: 'MesajlarSekmesi' },
+  { etiket: 'Bildirimler', simge: 'bell-outline', rota: 'BildirimlerSekmesi' },
+  { etiket: 'Hesap', simge: 'account-outline', rota: 'HesapSekmesi' },
 ];
 
 /** Pro: job feed and my jobs first; customer: my requests first; then the shared three. */
 export function sekmeler(usta: boolean): readonly Sekme[] {
   return usta
     ? [
-        { etiket: 'İşler', simge: 'briefcase-outline' },
-        { etiket: 'İşlerim', simge: 'receipt-text-outline' },
+        { etiket: 'İşler', simge: 'briefcase-outline', rota: 'IslerSekmesi' },
+        { etiket: 'İşlerim', simge: 'receipt-text-outline', rota: 'IslerimSekmesi' },
         ..._ORTAK,
       ]
-    : [{ etiket: 'Taleplerim', simge: 'clipboard-text-outline' }, ..._ORTAK];
-}
-
-/** The selected index, clamped to the tabs there are. */
-export function seciliSekme(secili: number, sayi: number): number {
-  if (sayi <= 0) return 0;
-  if (!Number.isInteger(secili) || secili < 0) return 0;
-  return Math.min(secili, sayi - 1);
+    : [
+        { etiket: 'Taleplerim', simge: 'clipboard-text-outline', rota: 'TaleplerimSekmesi' },
+        ..._ORTAK,
+      ];
 }
 
 /** The floating "Talep aç" button: customers only, and only on their first tab. */

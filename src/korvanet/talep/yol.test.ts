@@ -1,4 +1,13 @@
-import { hedefAc, hedefAciciAyarla, korvanetYolAc, yolCoz, type Hedef } from './yol';
+import type { RotaIstegi } from '../../ortak/gezinti';
+import {
+  hedefAc,
+  hedefAcilabilir,
+  hedefRotasi,
+  korvanetYolAc,
+  yolCoz,
+  type Hedef,
+  type RotaTablosu,
+} from './yol';
 
 describe('path table', () => {
   test.each<[unknown, Hedef | null]>([
@@ -31,32 +40,28 @@ describe('path table', () => {
 });
 
 describe('opening', () => {
-  afterEach(() => {
-    hedefAciciAyarla('Talep', null);
-    hedefAciciAyarla('Jetonlar', null);
+  const tablo: RotaTablosu = {
+    Talep: (h) => ({ ad: 'Giris', parametre: { rol: h.id === 1 ? 'usta' : 'musteri' } }),
+    Degerlendirmeler: () => ({ ad: 'HesapSil' }),
+  };
+
+  test.each<[string, RotaIstegi | null]>([
+    ['/talep/1', { ad: 'Giris', parametre: { rol: 'usta' } }],
+    ['/degerlendirmeler', { ad: 'HesapSil' }],
+    ['/jeton', null],
+    ['/bilinmeyen', null],
+    ['', null],
+  ])('%p opens the route %p', (yol, istek) => {
+    expect(hedefRotasi(yolCoz(yol), tablo)).toEqual(istek);
   });
 
-  test('a path whose screen is registered opens it once', () => {
-    const ac = jest.fn();
-    hedefAciciAyarla('Talep', ac);
-    korvanetYolAc('/talep/7');
-    expect(ac).toHaveBeenCalledTimes(1);
-    expect(ac).toHaveBeenCalledWith({ ekran: 'Talep', id: 7 });
+  test('only targets in the table can be opened', () => {
+    expect(hedefAcilabilir('Talep', tablo)).toBe(true);
+    expect(hedefAcilabilir('Jetonlar', tablo)).toBe(false);
   });
 
-  test.each(['/jeton', '/bilinmeyen', ''])('%p with no screen yet opens nothing', (yol) => {
-    const ac = jest.fn();
-    hedefAciciAyarla('Talep', ac);
-    expect(() => korvanetYolAc(yol)).not.toThrow();
-    expect(ac).not.toHaveBeenCalled();
-  });
-
-  test('a failing opener does not escape', () => {
-    hedefAciciAyarla('Jetonlar', () => {
-      throw new Error('x');
-    });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(hedefAc({ ekran: 'Jetonlar' })).toBe(false);
-    log.mockRestore();
+  test('before the navigator is mounted nothing opens and nothing throws', () => {
+    expect(hedefAc({ ekran: 'Talep', id: 1 }, tablo)).toBe(false);
+    expect(() => korvanetYolAc('/talep/1')).not.toThrow();
   });
 });

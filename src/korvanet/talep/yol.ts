@@ -1,5 +1,7 @@
 // The in-app path opener: turns a path carried by a notification or a chat ("/talep/42",
-// "/mesaj/7", "/jeton", "/belgeler", "/degerlendirmeler") into the matching screen.
+// "/mesaj/7", "/jeton", "/belgeler", "/degerlendirmeler") into a route of the root navigator.
+// The shell's entries and its "Talep aç" button open their screens the same way.
+import { rotaIstegiAc, type RotaIstegi } from '../../ortak/gezinti';
 
 /** A screen a path (or a shell entry) leads to. */
 export type Hedef =
@@ -45,37 +47,33 @@ export function yolCoz(yol: unknown): Hedef | null {
   return null;
 }
 
-type _Acici = (h: Hedef) => void;
+/** For each target, the root route that shows it. */
+export type RotaTablosu = {
+  [A in HedefAdi]?: (h: Extract<Hedef, { ekran: A }>) => RotaIstegi;
+};
 
 /**
- * The screens that can be opened so far, by target. Targets whose screens are not built yet are
- * absent, and opening them does nothing.
+ * The targets whose screens are registered on the root navigator. A target whose screen is not
+ * built yet is absent: its entries are announced as unavailable and its paths open nothing.
  */
-const _acicilar: Partial<Record<HedefAdi, _Acici>> = {};
+export const ROTALAR: RotaTablosu = {};
 
-/** Registers (or, with null, removes) the opener of one target. */
-export function hedefAciciAyarla(ad: HedefAdi, acici: _Acici | null): void {
-  if (acici) _acicilar[ad] = acici;
-  else delete _acicilar[ad];
+/** The route a target opens, or null when it has none (yet). */
+export function hedefRotasi(h: Hedef | null, tablo: RotaTablosu = ROTALAR): RotaIstegi | null {
+  if (!h) return null;
+  const kur = tablo[h.ekran] as ((h: Hedef) => RotaIstegi) | undefined;
+  return kur ? kur(h) : null;
 }
 
-/** Whether a target's screen can be opened now. */
-export function hedefAcilabilir(ad: HedefAdi): boolean {
-  return _acicilar[ad] !== undefined;
+/** Whether a target's screen can be opened. */
+export function hedefAcilabilir(ad: HedefAdi, tablo: RotaTablosu = ROTALAR): boolean {
+  return tablo[ad] !== undefined;
 }
 
-/** Opens the target's screen; false when there is none (yet) or the opener failed. */
-export function hedefAc(h: Hedef | null): boolean {
-  if (!h) return false;
-  const ac = _acicilar[h.ekran];
-  if (!ac) return false;
-  try {
-    ac(h);
-    return true;
-  } catch (e) {
-    console.log('Yol açılamadı: ', e);
-    return false;
-  }
+/** Opens the target's screen; false when it has none or the navigator is not ready. */
+export function hedefAc(h: Hedef | null, tablo: RotaTablosu = ROTALAR): boolean {
+  const istek = hedefRotasi(h, tablo);
+  return istek !== null && rotaIstegiAc(istek);
 }
 
 /** The path opener the main shell publishes in `yolAcici`. Unknown paths open nothing. */

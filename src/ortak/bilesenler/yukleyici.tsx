@@ -1,5 +1,7 @@
 // Loader: runs `yukle`, shows a spinner, the error view with retry, or the content, with
-// pull-to-refresh. A refresh over data keeps the data, and a failed refresh keeps it too.
+// pull-to-refresh. A refresh over data keeps the data, and a failed refresh keeps it too; when the
+// user asked for that refresh, the failure is also said in a transient message, so a failed refresh
+// cannot pass for one that found nothing new.
 import {
   useCallback,
   useEffect,
@@ -20,7 +22,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 
 import { t } from '../dil';
-import { renk } from '../tema';
+import { bildir, renk } from '../tema';
 import { HataGorunumu } from './gorunumler';
 
 /** What a loader's owner can do through its ref: reload the same way pull-to-refresh does. */
@@ -40,8 +42,9 @@ export interface YukleyiciProps<T> {
     cekYenile: ReactElement<RefreshControlProps>,
   ) => ReactNode;
   /**
-   * True when the content is itself a list (FlatList, ScrollView) that takes `cekYenile` as its
-   * `refreshControl`; otherwise the loader wraps the content in a scroll view.
+   * True when the content brings its own scroll container (the shared `Liste`, whose
+   * `cekYenile` it takes); otherwise the loader wraps the content, which is then not a growing
+   * list, in a scroll view.
    */
   kendiKaydirmasi?: boolean;
   ref?: Ref<YukleyiciState>;
@@ -62,7 +65,8 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
   const yukleRef = useRef(yukle);
   yukleRef.current = yukle;
 
-  const yenile = useCallback(async () => {
+  /** Loads; `istenen` when the user asked for it (pull-to-refresh), so a kept-data failure is said. */
+  const yukleKos = useCallback(async (istenen: boolean) => {
     const no = ++sira.current;
     if (!veriVar.current) setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
     try {
@@ -73,9 +77,14 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
       setDurum({ veri: { deger: v }, hata: null, yukleniyor: false });
     } catch (e) {
       if (!bagli.current || no !== sira.current) return;
+      // without data the error view says it; over data only the message can
+      if (istenen && veriVar.current) bildir(e, { hata: true });
       setDurum((d) => ({ veri: d.veri, hata: { deger: e }, yukleniyor: false }));
     }
   }, []);
+
+  // reloads the screen starts by itself (after its own actions) stay silent
+  const yenile = useCallback(() => yukleKos(false), [yukleKos]);
 
   useImperativeHandle(ref, () => ({ yenile }), [yenile]);
 
@@ -90,11 +99,11 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
   const cek = useCallback(async () => {
     setCekiliyor(true);
     try {
-      await yenile();
+      await yukleKos(true);
     } finally {
       if (bagli.current) setCekiliyor(false);
     }
-  }, [yenile]);
+  }, [yukleKos]);
 
   if (durum.yukleniyor) {
     return (

@@ -1,7 +1,7 @@
 // The "Bildirimler" tab: a paged list of the user's notifications, opened, marked read and
 // deleted here.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
@@ -9,6 +9,7 @@ import { Api, type Kayit } from '../api';
 import {
   Bos,
   IsDugmesi,
+  Liste,
   Sayfalama,
   Yukleyici,
   calistir,
@@ -182,43 +183,44 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
     return <Bos metin={t('Bildiriminiz yok.')} ikon="bell-outline" cekYenile={cekYenile} />;
   }
   return (
-    <ScrollView refreshControl={cekYenile} contentContainerStyle={_s.liste}>
-      <View style={_s.eylemler}>
-        {sayi(veri.okunmamis) > 0 ? (
+    <Liste
+      veri={kayitlar}
+      anahtar={(k, i) => `${_yazi(k.id)}-${i}`}
+      satir={(k) => <_Satir kayit={k} ac={ac} sil={() => void sil(k, kayitlar.length)} />}
+      cekYenile={cekYenile}
+      icerikStili={_s.liste}
+      ust={
+        <View style={_s.eylemler}>
+          {sayi(veri.okunmamis) > 0 ? (
+            <IsDugmesi
+              metin="Tümünü okundu say"
+              tur="yazi"
+              ikon="check-all"
+              islem={() => void hepsiniOku()}
+              genis={false}
+              testID="bildirim-hepsini-oku"
+            />
+          ) : null}
           <IsDugmesi
-            metin="Tümünü okundu say"
+            metin="Tümünü sil"
             tur="yazi"
-            ikon="check-all"
-            islem={() => void hepsiniOku()}
+            ikon="delete-sweep-outline"
+            renk={_kirmizi700}
+            islem={() => void hepsiniSil()}
             genis={false}
-            testID="bildirim-hepsini-oku"
+            testID="bildirim-hepsini-sil"
           />
-        ) : null}
-        <IsDugmesi
-          metin="Tümünü sil"
-          tur="yazi"
-          ikon="delete-sweep-outline"
-          renk={_kirmizi700}
-          islem={() => void hepsiniSil()}
-          genis={false}
-          testID="bildirim-hepsini-sil"
+        </View>
+      }
+      // the page number shown is the service's, which is what the rows belong to
+      alt={
+        <Sayfalama
+          sayfa={sayi(veri.sayfa)}
+          sayfaSayisi={sayi(veri.sayfa_sayisi)}
+          degisti={sayfayaGit}
         />
-      </View>
-      {kayitlar.map((k, i) => (
-        <_Satir
-          key={`${_yazi(k.id)}-${i}`}
-          kayit={k}
-          ac={ac}
-          sil={() => void sil(k, kayitlar.length)}
-        />
-      ))}
-      {/* the page number shown is the service's, which is what the rows belong to */}
-      <Sayfalama
-        sayfa={sayi(veri.sayfa)}
-        sayfaSayisi={sayi(veri.sayfa_sayisi)}
-        degisti={sayfayaGit}
-      />
-    </ScrollView>
+      }
+    />
   );
 }
 
@@ -271,7 +273,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
 
 const _s = StyleSheet.create({
   kok: { flex: 1 },
-  liste: { flexGrow: 1, paddingBottom: 16 },
+  liste: { paddingBottom: 16 },
   eylemler: {
     flexDirection: 'row',
     flexWrap: 'wrap',
