@@ -1,13 +1,22 @@
 // The service client: one endpoint, the operation in `islem`, JSON both ways, and one error type.
 import { platform } from '../../platform';
 import { etkinDil, metin, t } from '../dil';
-// Guncelleme imports this module as well; each uses the other only inside methods, never while
-// the modules load, so the cycle is harmless.
-import { Guncelleme } from '../guncelleme';
+import { kayitMi, yazi, type Kayit } from '../kayit';
 import { servisAdresi } from './adres';
 import { utf8Coz } from './utf8';
 
-export type Kayit = Record<string, unknown>;
+export type { Kayit };
+
+/**
+ * What the client needs from the update checker: the installed build for the headers and the
+ * forced-update switch. The checker hands these in itself, so the client never imports it.
+ */
+export interface SurumBaglantisi {
+  /** The installed build number; 0 while it is unknown. */
+  derleme(): number;
+  /** Forced-update mode, on the service's word (HTTP 426 or `guncelle` true). */
+  zorunluYap(): void;
+}
 
 /** The one error screens expect from the service; `mesaj` is already translated. */
 export class Hata extends Error {
@@ -138,6 +147,9 @@ export class Api {
     return (this._ben = new Api(secenek));
   }
 
+  /** Set by the update checker when it loads; kept across `kur`, as the checker is one too. */
+  static surum: SurumBaglantisi | null = null;
+
   readonly istemci: _Istemci;
   belirtec: string | null = null;
   yetkisiz: (() => void) | null = null;
@@ -146,7 +158,24 @@ export class Api {
     this.istemci = new _Istemci(secenek.getir, secenek.adres);
   }
 
-  async istek(islem: string, secenek: IstekSecenekleri = {}): Promise<Kayit> {
+  /** Reads in flight, by token and address: a second identical read shares the first's answer. */
+  private readonly _suren = new Map<string, Promise<Kayit>>();
+
+  /**
+   * One call of an operation. Two identical reads at the same moment (the unread counter and the
+   * notifications tab both read the first page when the tab is tapped) go out as one request.
+   */
+  istek(islem: string, secenek: IstekSecenekleri = {}): Promise<Kayit> {
+    if (secenek.govde !== undefined) return this._istek(islem, secenek);
+    const anahtar = `${this.belirtec ?? ''} ${_sorguMetni(islem, secenek.sorgu)}`;
+    const suren = this._suren.get(anahtar);
+    if (suren) return suren;
+    const yeni = this._istek(islem, secenek).finally(() => this._suren.delete(anahtar));
+    this._suren.set(anahtar, yeni);
+    return yeni;
+  }
+
+  private async _istek(islem: string, secenek: IstekSecenekleri): Promise<Kayit> {
     const { sorgu, govde } = secenek;
     const post = govde !== undefined;
     const kok = this.istemci.adres();
@@ -189,13 +218,13 @@ export class Api {
     } catch {
       nesne = undefined;
     }
-    if (!_kayitMi(nesne)) {
+    if (!kayitMi(nesne)) {
       // The status code sits inside the sentence, so the fixed part is translated on its own.
       throw _hata(t('Sunucudan beklenmeyen bir yanıt geldi (HTTP ') + kod + ').', kod);
     }
     if (nesne.ok === true) return nesne;
 
-    if (kod === 426 || nesne.guncelle === true) Guncelleme.ben.zorunluYap();
+    if (kod === 426 || nesne.guncelle === true) Api.surum?.zorunluYap();
     // Only a refusal of the token this request carried, and only while it is still the current
     // one, ends the session: a late answer to an earlier session must not end a newer one.
     if (kod === 401 && belirtec !== null && this.belirtec === belirtec && islem !== 'giris') {
@@ -212,7 +241,7 @@ export class Api {
       'X-Korvanet-Cihaz': 'android',
       'X-Korvanet-Dil': etkinDil().toUpperCase(),
     };
-    const derleme = Guncelleme.ben.derleme;
+    const derleme = Api.surum?.derleme() ?? 0;
     if (Number.isInteger(derleme) && derleme > 0) {
       b['X-Korvanet-Uygulama'] = 'korvanet';
       b['X-Korvanet-Surum'] = String(derleme);
@@ -237,24 +266,10 @@ function _hata(mesaj: string, kod = 0, yanit: Kayit = {}): Hata {
   return new Hata(metin(mesaj), kod, yanit);
 }
 
-function _kayitMi(x: unknown): x is Kayit {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 function _hataMetni(h: unknown): string {
   if (typeof h === 'string') return h.trim() === '' ? BIR_HATA : h;
   if (typeof h === 'number' || typeof h === 'boolean') return String(h);
   return BIR_HATA;
-}
-
-function _metinBicimi(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  try {
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    return String(v);
-  }
 }
 
 /** `islem` first, then the entries of `sorgu` in order; absent values are left out. */
@@ -262,7 +277,7 @@ function _sorguMetni(islem: string, sorgu: Record<string, unknown> | undefined):
   const parcalar = ['islem=' + encodeURIComponent(islem)];
   for (const [k, v] of Object.entries(sorgu ?? {})) {
     if (v === null || v === undefined) continue;
-    parcalar.push(encodeURIComponent(k) + '=' + encodeURIComponent(_metinBicimi(v)));
+    parcalar.push(encodeURIComponent(k) + '=' + encodeURIComponent(yazi(v)));
   }
   return parcalar.join('&');
 }

@@ -1,6 +1,7 @@
 // Number, money, date and version texts, and the two status vocabularies.
 import { etkinDil, t, type DilKodu } from '../dil';
 import { Guncelleme } from '../guncelleme';
+import { yazi } from '../kayit';
 import { paraBilgi } from '../konum';
 
 export interface DurumBilgisi {
@@ -44,7 +45,7 @@ function _bul(tablo: Readonly<Record<string, readonly [string, string]>>, kod: u
 export function durumBilgi(kod: unknown): DurumBilgisi {
   const k = _bul(_genel, kod);
   if (k) return { etiket: t(k[0]), renk: k[1] };
-  return { etiket: kod === null || kod === undefined ? '' : String(kod), renk: _gri };
+  return { etiket: yazi(kod), renk: _gri };
 }
 
 /** Label and colour of an offer status, or null for a code that is not an offer status. */
@@ -53,21 +54,8 @@ export function teklifDurumBilgi(kod: unknown): DurumBilgisi | null {
   return k ? { etiket: t(k[0]), renk: k[1] } : null;
 }
 
-/** A whole number from a loose value (JSON number or numeric text); 0 when there is none. */
-export function sayi(x: unknown): number {
-  if (typeof x === 'number') {
-    if (Number.isInteger(x)) return x;
-    return Number.isFinite(x) ? Math.trunc(x) : 0;
-  }
-  if (typeof x === 'bigint') return Number(x);
-  if (x === null || x === undefined) return 0;
-  const s = typeof x === 'string' ? x.trim() : '';
-  if (/^[+-]?\d+$/.test(s)) {
-    const n = Number(s);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
+// The whole-number reader lives with the other field readers; screens import it from here too.
+export { sayi } from '../kayit';
 
 const _iki = (n: number) => String(n).padStart(2, '0');
 
@@ -252,7 +240,7 @@ export function paraSembolu(kod?: string | null): string {
   const p = paraBilgi(k);
   if (p) {
     const s = p.sembol;
-    if (s !== null && s !== undefined) return String(s);
+    if (s !== null && s !== undefined) return yazi(s);
   }
   return k === 'TRY' ? 'TL' : k;
 }

@@ -5,24 +5,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
 
-import { Api, type Kayit } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, calistir, tarihYaz, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { t } from '../dil';
+import { kayitMi } from '../kayit';
 import { Oturum } from '../oturum';
+import { benGetir } from '../oturum/islemler';
 import { bildir, olcu, renk } from '../tema';
 import { FormKabi } from './kap';
 import { dogrulamaDurumu } from './mantik';
+import { dogrulamaKoduGonder, telefonDogrula } from './islemler';
 import { taslak } from './taslak';
-
-function _kayitMi(x: unknown): x is Kayit {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
 
 /** Takes over a user record from the service, unless the user signed out in the meantime. */
 function _kullaniciAl(k: unknown): boolean {
-  if (!_kayitMi(k) || !Oturum.ben.kullanici) return false;
+  if (!kayitMi(k) || !Oturum.ben.kullanici) return false;
   Oturum.ben.guncelle(k);
   return true;
 }
@@ -30,7 +28,7 @@ function _kullaniciAl(k: unknown): boolean {
 /** Brings the record (channel, validity, remaining sends) up to date; failures change nothing. */
 async function _tazele(): Promise<void> {
   try {
-    const y = await Api.ben.istek('ben');
+    const y = await benGetir();
     _kullaniciAl(y.kullanici);
   } catch {
     // the screen keeps showing the record it has
@@ -54,9 +52,7 @@ export function DogrulamaEkrani() {
     if (calisiyor.current) return; // the keyboard's action while a check is on its way
     calisiyor.current = true;
     try {
-      const yanit = await gonder(() =>
-        Api.ben.istek('tel_dogrula', { govde: { kod: kod.trim() } }),
-      );
+      const yanit = await gonder(() => telefonDogrula(kod.trim()));
       if (!yanit) return;
       taslak.get().kod = '';
       // A success without a usable record: fetch the record rather than guess.
@@ -67,7 +63,7 @@ export function DogrulamaEkrani() {
   };
 
   const yeniKod = async () => {
-    const sonuc = await calistir(() => Api.ben.istek('tel_kod_gonder', { govde: {} }), {
+    const sonuc = await calistir(dogrulamaKoduGonder, {
       bagli,
     });
     if (sonuc && bagli()) {

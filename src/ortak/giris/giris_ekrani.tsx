@@ -5,7 +5,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { Api } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, useBagli } from '../bilesenler';
 import { t } from '../dil';
@@ -14,6 +13,7 @@ import { MetinAlani, ParolaAlani } from '../konum_secici';
 import { FormKabi } from './kap';
 import { oturumuAc } from './oturum_ac';
 import { girisGovdesi, rolMu, type Rol } from './mantik';
+import { girisYap } from './islemler';
 import { taslak } from './taslak';
 
 export type GirisEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Giris'>;
@@ -47,9 +47,7 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
     if (calisiyor.current) return;
     calisiyor.current = true;
     try {
-      const yanit = await gonder(() =>
-        Api.ben.istek('giris', { govde: girisGovdesi(kim, parola) }),
-      );
+      const yanit = await gonder(() => girisYap(girisGovdesi(kim, parola)));
       if (!yanit || !(await oturumuAc(yanit, bagli))) return;
       if (bagli() && navigation.canGoBack()) navigation.popToTop();
     } finally {

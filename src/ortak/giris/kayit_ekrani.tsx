@@ -5,7 +5,6 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
-import { Api } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, OnayKutusu, SecimCipi, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
@@ -13,6 +12,7 @@ import { metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
 import { KonumSecici, MetinAlani, ParolaAlani } from '../konum_secici';
+import { yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir, renk } from '../tema';
 import { FormKabi } from './kap';
@@ -27,6 +27,7 @@ import {
 } from './mantik';
 import { oturumuAc } from './oturum_ac';
 import { RolSecici } from './rol_secici';
+import { kayitOl } from './islemler';
 import { taslak, type KayitTaslagi } from './taslak';
 
 export type KayitEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Kayit'>;
@@ -117,14 +118,12 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
       yer: konum.govde({ ilIlce: usta }),
       kampanyaAcik,
     });
-    const yanit = await gonder(() => Api.ben.istek('kayit', { govde }));
+    const yanit = await gonder(() => kayitOl(govde));
     if (!yanit || !(await oturumuAc(yanit, bagli))) return;
     if (!bagli()) return;
     if (navigation.canGoBack()) navigation.popToTop();
-    const kodHata = yanit.kod_hata;
-    if (kodHata !== undefined && kodHata !== null && String(kodHata) !== '') {
-      bildir(metin(String(kodHata)), { hata: true });
-    }
+    const kodHata = yazi(yanit.kod_hata);
+    if (kodHata !== '') bildir(metin(kodHata), { hata: true });
   };
 
   const giriseGec = () => {

@@ -1,7 +1,8 @@
 // The request bodies and the derived display state of the sign-in screens, kept free of React so
 // the rules (what is trimmed, what a role sends, how the code record is read) are tested directly.
-import type { Kayit } from '../api';
 import { t } from '../dil';
+import { kayit, yazi, type Kayit } from '../kayit';
+import type { GirisGovdesi } from './islemler';
 import type { Rol } from '../gezinti';
 
 export type { Rol };
@@ -10,7 +11,7 @@ export function rolMu(x: unknown): x is Rol {
   return x === 'musteri' || x === 'usta';
 }
 
-export function girisGovdesi(kim: string, parola: string): Kayit {
+export function girisGovdesi(kim: string, parola: string): GirisGovdesi {
   // The password is sent exactly as typed: spaces may be part of it.
   return { kim: kim.trim(), parola };
 }
@@ -56,19 +57,17 @@ export function kayitGovdesi(d: KayitDegerleri): Kayit {
 /** Whether the reference data's campaign is open; anything but a literal true counts as closed. */
 export function kampanyaAcikMi(veri: Kayit | null | undefined): boolean {
   const k = veri?.kampanya;
-  return !!k && typeof k === 'object' && !Array.isArray(k) && (k as Kayit).acik === true;
+  return kayit(k).acik === true;
 }
 
 /** Chip label of a category: its icon (if any), one blank, and the translated name. */
 export function kategoriEtiketi(k: Kayit): string {
-  const ikon = k.ikon === undefined || k.ikon === null ? '' : String(k.ikon);
-  const ad = k.ad === undefined || k.ad === null ? '' : String(k.ad);
-  return `${ikon} ${t(ad)}`;
+  return `${yazi(k.ikon)} ${t(yazi(k.ad))}`;
 }
 
 /** Category id as the service sent it, in its text form ('' when absent). */
 export function kategoriId(k: Kayit): string {
-  return k.id === undefined || k.id === null ? '' : String(k.id);
+  return yazi(k.id);
 }
 
 /** Toggles one id in an ordered selection, keeping the order of selection. */
@@ -87,10 +86,6 @@ export interface DogrulamaDurumu {
   telefonMaske: string;
 }
 
-function _metin(x: unknown): string {
-  return x === undefined || x === null ? '' : String(x);
-}
-
 function _tamSayi(x: unknown): number | null {
   if (typeof x === 'number') return Number.isInteger(x) ? x : null;
   if (typeof x === 'string' && /^\s*[+-]?\d+\s*$/.test(x)) {
@@ -102,16 +97,14 @@ function _tamSayi(x: unknown): number | null {
 
 export function dogrulamaDurumu(kullanici: Kayit | null | undefined): DogrulamaDurumu {
   const k = kullanici ?? {};
-  const ham = k.dogrulama;
-  const d: Kayit = ham && typeof ham === 'object' && !Array.isArray(ham) ? (ham as Kayit) : {};
-  const bitis =
-    d.bitis === undefined || d.bitis === null || d.bitis === '' ? null : _metin(d.bitis);
+  const d = kayit(k.dogrulama);
+  const bitis = yazi(d.bitis) || null;
   return {
     eposta: d.kanal === 'eposta',
     gecerli: d.gecerli === true && bitis !== null,
     bitis,
     kalanSms: _tamSayi(d.kalan_sms),
-    epostaMaske: _metin(d.eposta_maske),
-    telefonMaske: _metin(k.telefon_maske),
+    epostaMaske: yazi(d.eposta_maske),
+    telefonMaske: yazi(k.telefon_maske),
   };
 }

@@ -1,15 +1,15 @@
 // Taking over the login or registration response. A response the session cannot use (no user
 // record) is reported like any refusal instead of escaping as an unhandled failure.
-import { Hata, type Kayit } from '../api';
+import { Hata } from '../api';
 import { t } from '../dil';
+import { kayitMi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir } from '../tema';
 import { taslak } from './taslak';
 
 /** Opens the session; false (after a message) when the response could not be taken over. */
 export async function oturumuAc(yanit: Kayit, bagli: () => boolean): Promise<boolean> {
-  const k = yanit.kullanici;
-  const kullaniciVar = !!k && typeof k === 'object' && !Array.isArray(k);
+  const kullaniciVar = kayitMi(yanit.kullanici);
   try {
     if (!kullaniciVar || typeof yanit.belirtec !== 'string' || yanit.belirtec === '') {
       throw new Error('giris yaniti eksik');

@@ -5,13 +5,13 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Api } from '../api';
 import { useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { MetinAlani } from '../konum_secici';
 import { renk } from '../tema';
+import { sifreSifirlamaIste } from './islemler';
 import { FormKabi } from './kap';
 
 export type SifreUnuttumEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'SifreUnuttum'>;
@@ -29,9 +29,7 @@ export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOz
   }, [navigation]);
 
   const gonderBaglanti = async () => {
-    const yanit = await gonder(() =>
-      Api.ben.istek('sifre_unuttum', { govde: { eposta: eposta.trim() } }),
-    );
+    const yanit = await gonder(() => sifreSifirlamaIste(eposta.trim()));
     if (yanit) setGonderildi(true);
   };
 

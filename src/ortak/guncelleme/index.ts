@@ -1,7 +1,6 @@
 // The update checker: the installed build, the service's latest and minimum builds, and the
 // forced-update switch. There is no optional update: an older build is always blocked.
 import { platform } from '../../platform';
-// The service client imports this module as well; each uses the other only inside methods.
 import { Api, Hata } from '../api';
 import { magazaSayfasi, webAdresiMi } from '../api/adres';
 import { Degisim } from '../degisim';
@@ -101,3 +100,9 @@ export class Guncelleme extends Degisim {
     if (!acildi) throw new Hata(metin('Mağaza açılamadı.'), 0);
   }
 }
+
+// The client reads the build and flips the switch through this, whichever checker is current.
+Api.surum = {
+  derleme: () => Guncelleme.ben.derleme,
+  zorunluYap: () => Guncelleme.ben.zorunluYap(),
+};

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { Api, type Kayit } from '../api';
 import { Bolum, erisimDurumu, IsDugmesi, onayla, SecimCipi, useBagli } from '../bilesenler';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
+import { kayitMi, yazi, type Kayit } from '../kayit';
 import { MetinAlani, type MetinAlaniOzellikleri } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
+import { hesapGuncelle } from './islemler';
 
 export interface HesapEkraniOzellikleri {
   /** Entries drawn first, in this order (the shell's role entries); each with its own key. */
@@ -118,17 +119,13 @@ const _ALANLAR: readonly ({
   },
 ];
 
-function _metin(x: unknown): string {
-  return typeof x === 'string' ? x : x === null || x === undefined ? '' : String(x);
-}
-
 export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   // seeded once from the record as it is now; a language change rebuilds the shell and this tab
   const [kullanici] = useState<Kayit>(() => Oturum.ben.kullanici ?? {});
-  const [ad, setAd] = useState(() => _metin(kullanici.ad));
-  const [soyad, setSoyad] = useState(() => _metin(kullanici.soyad));
-  const [eposta, setEposta] = useState(() => _metin(kullanici.eposta));
-  const [telefon, setTelefon] = useState(() => _metin(kullanici.telefon));
+  const [ad, setAd] = useState(() => yazi(kullanici.ad));
+  const [soyad, setSoyad] = useState(() => yazi(kullanici.soyad));
+  const [eposta, setEposta] = useState(() => yazi(kullanici.eposta));
+  const [telefon, setTelefon] = useState(() => yazi(kullanici.telefon));
   const [yeniParola, setYeniParola] = useState('');
   const [mevcutParola, setMevcutParola] = useState('');
   const { gonder, hataOf } = useAlanHatalari();
@@ -146,24 +143,20 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   const kaydet = async () => {
     try {
       const y = await gonder(() =>
-        Api.ben.istek('hesap_guncelle', {
-          govde: {
-            ad: ad.trim(),
-            soyad: soyad.trim(),
-            eposta: eposta.trim(),
-            telefon: telefon.trim(),
-            mevcut_parola: mevcutParola,
-            yeni_parola: yeniParola,
-          },
+        hesapGuncelle({
+          ad: ad.trim(),
+          soyad: soyad.trim(),
+          eposta: eposta.trim(),
+          telefon: telefon.trim(),
+          mevcut_parola: mevcutParola,
+          yeni_parola: yeniParola,
         }),
       );
       if (y === null) return;
       // The service has changed the account: the session must follow even if the tab is gone,
       // or a new number would never be sent to verification.
       const yeni = y.kullanici;
-      if (yeni && typeof yeni === 'object' && !Array.isArray(yeni)) {
-        Oturum.ben.guncelle(yeni as Kayit);
-      }
+      if (kayitMi(yeni)) Oturum.ben.guncelle(yeni);
       if (!bagli()) return;
       setYeniParola('');
       setMevcutParola('');

@@ -1,40 +1,28 @@
 // Reference data lookups (countries, provinces, currencies, categories) and the place value.
 // Every lookup reads the session's current reference data at each call: nothing is cached here,
 // so a reload after a language change takes effect at the next render.
-import type { Kayit } from '../api';
 import { t } from '../dil';
+import { kayitlar, kayitMi, liste, yazi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
-
-function _kayitMi(x: unknown): x is Kayit {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 function _veri(): Kayit {
   const v = Oturum.ben.veri;
-  return _kayitMi(v) ? v : {};
+  return kayitMi(v) ? v : {};
 }
 
 /** Fresh copies of the records of a list; elements that are not records are skipped. */
 function _kayitlar(anahtar: string): Kayit[] {
-  const l = _veri()[anahtar];
-  if (!Array.isArray(l)) return [];
-  return l.filter(_kayitMi).map((k) => ({ ...k }));
+  return kayitlar(_veri()[anahtar]).map((k) => ({ ...k }));
 }
 
 function _ilk(anahtar: string, alan: string, deger: unknown): Kayit | null {
-  const l = _veri()[anahtar];
-  if (!Array.isArray(l)) return null;
-  for (const k of l) if (_kayitMi(k) && k[alan] === deger) return { ...k };
+  for (const k of kayitlar(_veri()[anahtar])) if (k[alan] === deger) return { ...k };
   return null;
-}
-
-function _metin(x: unknown): string {
-  return x === null || x === undefined ? '' : String(x);
 }
 
 function _ulkeKodu(kayit: Kayit | null | undefined): string {
   const u = kayit?.ulke;
-  return u === null || u === undefined ? 'TR' : String(u);
+  return u === null || u === undefined ? 'TR' : yazi(u);
 }
 
 export function ulkeler(): Kayit[] {
@@ -49,24 +37,22 @@ export function ulkeBilgi(kod: string | null | undefined): Kayit | null {
 export function ulkeAdi(kayit: Kayit | null | undefined): string {
   const kod = _ulkeKodu(kayit);
   const yazilan = kayit?.ulke_adi;
-  if (kod === 'XX') return _metin(yazilan);
-  if (yazilan !== null && yazilan !== undefined) return String(yazilan);
+  if (kod === 'XX') return yazi(yazilan);
+  if (yazilan !== null && yazilan !== undefined) return yazi(yazilan);
   const u = ulkeBilgi(kod);
-  if (u && u.ad !== null && u.ad !== undefined) return String(u.ad);
+  if (u && u.ad !== null && u.ad !== undefined) return yazi(u.ad);
   return kod;
 }
 
 export function iller(): string[] {
-  const l = _veri().iller;
-  return Array.isArray(l) ? l.map(_metin) : [];
+  return liste(_veri().iller).map(yazi);
 }
 
 export function ilceler(il?: string | null): string[] {
   if (il === null || il === undefined) return [];
   const m = _veri().ilceler;
-  if (!_kayitMi(m) || !Object.prototype.hasOwnProperty.call(m, il)) return [];
-  const l = m[il];
-  return Array.isArray(l) ? l.map(_metin) : [];
+  if (!kayitMi(m) || !Object.prototype.hasOwnProperty.call(m, il)) return [];
+  return liste(m[il]).map(yazi);
 }
 
 export function paralar(): Kayit[] {
@@ -80,7 +66,7 @@ export function paraBilgi(kod: string | null | undefined): Kayit | null {
 /** "₺ (Türk lirası)" style label; the code itself, or "TL", when the currency is not listed. */
 export function paraEtiketi(kod?: string | null): string {
   const p = paraBilgi(kod ?? 'TRY');
-  if (p) return `${_metin(p.sembol)} (${_metin(p.ad)})`;
+  if (p) return `${yazi(p.sembol)} (${yazi(p.ad)})`;
   return kod ?? 'TL';
 }
 
@@ -96,8 +82,8 @@ export function kategori(id: unknown): Kayit | null {
 /** Icon and translated name of a category; the key itself when the category is not listed. */
 export function kategoriAdi(id?: unknown): string {
   const k = kategori(id);
-  if (!k) return _metin(id);
-  return `${_metin(k.ikon)} ${t(_metin(k.ad))}`.trim();
+  if (!k) return yazi(id);
+  return `${yazi(k.ikon)} ${t(yazi(k.ad))}`.trim();
 }
 
 /** One-line place: [neighbourhood,] district, province[, country name unless Turkey]. */
@@ -112,7 +98,7 @@ export function yerYaz(
   const kod = _ulkeKodu(k);
   if (kod !== 'TR' && kod !== '') parcalar.push(ulkeAdi(k));
   return parcalar
-    .map(_metin)
+    .map(yazi)
     .filter((p) => p !== '')
     .join(', ');
 }
@@ -148,7 +134,7 @@ export class Konum {
   get paraKodu(): string | undefined {
     if (this.diger) return this.para;
     const p = ulkeBilgi(this.ulke)?.para;
-    return p === null || p === undefined ? 'TRY' : String(p);
+    return p === null || p === undefined ? 'TRY' : yazi(p);
   }
 
   /** The place as body fields of a service operation. */
@@ -173,8 +159,8 @@ export class Konum {
     const ad = k.ulke_adi;
     const para = k.para;
     return new Konum(ulke, {
-      ulkeAdi: ad === null || ad === undefined ? undefined : String(ad),
-      para: para === null || para === undefined ? undefined : String(para),
+      ulkeAdi: ad === null || ad === undefined ? undefined : yazi(ad),
+      para: para === null || para === undefined ? undefined : yazi(para),
     });
   }
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Secim } from '../bilesenler';
 import { t } from '../dil';
+import { yazi } from '../kayit';
 import { paraEtiketi, paralar, ulkeler, type Konum } from '../konum';
 import { IlIlceSecici } from './il_ilce_secici';
 import { MetinAlani } from './metin_alani';
@@ -21,10 +22,6 @@ export interface KonumSeciciOzellikleri {
   bolge: boolean;
   /** Error message of a place field (`ulke`, `ulke_adi`, `para`, `il`, `ilce`), or none. */
   hataOf: HataBul;
-}
-
-function _metin(x: unknown): string {
-  return x === null || x === undefined ? '' : String(x);
 }
 
 /** Writes the user's choice into the owner's place; kept outside the component on purpose:
@@ -50,9 +47,9 @@ export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzelli
   // A new key each time Turkey is chosen again, so the province picker starts afresh.
   const [turkiyeNo, setTurkiyeNo] = useState(0);
 
-  const ulkeSecenekleri = ulkeler().map((u) => ({ deger: _metin(u.kod), etiket: _metin(u.ad) }));
+  const ulkeSecenekleri = ulkeler().map((u) => ({ deger: yazi(u.kod), etiket: yazi(u.ad) }));
   const paraSecenekleri = paralar().map((p) => {
-    const kod = _metin(p.kod);
+    const kod = yazi(p.kod);
     return { deger: kod, etiket: paraEtiketi(kod) };
   });
 

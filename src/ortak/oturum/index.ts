@@ -1,9 +1,11 @@
 // The signed-in session: the user record, the reference data, restore at start, sign-in, language
 // change and sign-out; and the store that keeps the token and the record across restarts.
 import { platform } from '../../platform';
-import { Api, Hata, type Kayit } from '../api';
+import { Api, Hata } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, etkinDilAyarla, metin } from '../dil';
+import { kayitMi, type Kayit } from '../kayit';
+import { benGetir, cikisBildir, dilBildir, veriGetir } from './islemler';
 
 /** Each secure-store call may take this long before it counts as failed. */
 export const GUVENLI_DEPO_SINIRI = 3_000;
@@ -77,10 +79,6 @@ export class OturumDeposu {
   }
 }
 
-function _kayitMi(x: unknown): x is Kayit {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 export class Oturum extends Degisim {
   private static _ben: Oturum | null = null;
   static get ben(): Oturum {
@@ -133,7 +131,7 @@ export class Oturum extends Degisim {
       api.belirtec = belirtec;
       try {
         const saklanan: unknown = JSON.parse((await OturumDeposu.oku('kullanici')) ?? 'null');
-        if (_kayitMi(saklanan)) this.kullanici = { ...saklanan };
+        if (kayitMi(saklanan)) this.kullanici = { ...saklanan };
       } catch {
         // an unreadable stored record is as good as none; `ben` may still bring one
       }
@@ -146,9 +144,9 @@ export class Oturum extends Degisim {
   private async _benYukle(belirtec: string): Promise<void> {
     const api = Api.ben;
     try {
-      const y = await api.istek('ben');
+      const y = await benGetir();
       // A sign-out or another sign-in while this was on its way makes the answer stale.
-      if (api.belirtec !== belirtec || !_kayitMi(y.kullanici)) return;
+      if (api.belirtec !== belirtec || !kayitMi(y.kullanici)) return;
       this.kullanici = { ...y.kullanici };
       void this._kullaniciKaydet();
       this._yay();
@@ -162,7 +160,7 @@ export class Oturum extends Degisim {
   /** Fetches the reference data; a failure keeps what there was. Never fails. */
   async veriYukle(): Promise<void> {
     try {
-      const y = await Api.ben.istek('veri');
+      const y = await veriGetir();
       this.veri = y;
       this._yay();
     } catch {
@@ -174,7 +172,7 @@ export class Oturum extends Degisim {
   async ac(yanit: Kayit): Promise<void> {
     const { belirtec, kullanici } = yanit;
     // Without both there is no session to start; keep the current state and say so.
-    if (!_kayitMi(kullanici) || typeof belirtec !== 'string' || belirtec === '') {
+    if (!kayitMi(kullanici) || typeof belirtec !== 'string' || belirtec === '') {
       throw new Hata(metin('Bir hata oluştu.'), 0);
     }
     Api.ben.belirtec = belirtec;
@@ -186,7 +184,7 @@ export class Oturum extends Degisim {
 
   /** Replaces the user record; saving runs in the background. */
   guncelle(kullanici: Kayit): void {
-    if (!_kayitMi(kullanici)) return;
+    if (!kayitMi(kullanici)) return;
     this.kullanici = { ...kullanici };
     void this._kullaniciKaydet();
     this._yay();
@@ -209,8 +207,8 @@ export class Oturum extends Degisim {
     await _sessiz(() => platform().tercihler.yaz('dil', kod));
     if (this.kullanici) {
       try {
-        const y = await Api.ben.istek('dil_ayarla', { govde: { dil: kod } });
-        if (_kayitMi(y.kullanici)) {
+        const y = await dilBildir(kod);
+        if (kayitMi(y.kullanici)) {
           this.kullanici = { ...y.kullanici };
           await this._kullaniciKaydet();
         }
@@ -226,7 +224,7 @@ export class Oturum extends Degisim {
   async cikis(): Promise<void> {
     const silici = this.cihazSilici;
     if (silici) await _sessiz(silici);
-    await _sessiz(() => Api.ben.istek('cikis', { govde: {} }));
+    await _sessiz(cikisBildir);
     await this._temizle();
   }
 

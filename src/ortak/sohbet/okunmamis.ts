@@ -1,19 +1,17 @@
 // The unread counter behind the "Mesajlar" and "Bildirimler" badges. It polls while a main shell
 // exists and tells its listeners only when a count really changed, so an idle poll redraws nothing.
-import { Api, type Kayit } from '../api';
+import { Api } from '../api';
 import { Degisim } from '../degisim';
-import { sayi } from '../bilesenler';
+import { kayitlar as _kayitlar, sayi } from '../kayit';
 import { goruldu } from './goruldu';
+import { bildirimleriGetir, okunmamisGetir } from './islemler';
 
 export const YOKLAMA_ARALIGI_MS = 30_000;
 
 /** Largest id on a page of notifications; 0 when the page holds none. */
 export function enBuyukId(kayitlar: unknown): number {
-  if (!Array.isArray(kayitlar)) return 0;
   let enBuyuk = 0;
-  for (const k of kayitlar) {
-    if (k && typeof k === 'object') enBuyuk = Math.max(enBuyuk, sayi((k as Kayit).id));
-  }
+  for (const k of _kayitlar(kayitlar)) enBuyuk = Math.max(enBuyuk, sayi(k.id));
   return enBuyuk;
 }
 
@@ -52,11 +50,11 @@ export class Okunmamis extends Degisim {
     try {
       // Whatever the user could already see in the app is not announced again by the
       // background check.
-      const sayfa = await Api.ben.istek('bildirimler', { sorgu: { sayfa: 0 } });
+      const sayfa = await bildirimleriGetir(0);
       const enBuyuk = enBuyukId(sayfa.bildirimler);
       if (enBuyuk > 0) await goruldu(enBuyuk);
 
-      const y = await Api.ben.istek('okunmamis');
+      const y = await okunmamisGetir();
       const mesaj = sayi(y.mesaj);
       const bildirim = sayi(y.okunmamis);
       if (mesaj === this.mesajSayisi && bildirim === this.bildirimSayisi) return;

@@ -2,8 +2,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Kayit } from '../api';
 import { t } from '../dil';
+import { yazi, type Kayit } from '../kayit';
 
 export interface UyeMetniProps {
   kayit: Kayit | null | undefined;
@@ -14,13 +14,9 @@ export interface UyeMetniProps {
   koyu?: boolean;
 }
 
-function _yazi(x: unknown): string {
-  return x === null || x === undefined ? '' : String(x);
-}
-
 export function UyeMetni({ kayit, alan, stil, koyu }: UyeMetniProps) {
-  const metin = _yazi(kayit?.[alan]);
-  const ceviri = _yazi(kayit?.[alan + '_ceviri']);
+  const metin = yazi(kayit?.[alan]);
+  const ceviri = yazi(kayit?.[alan + '_ceviri']);
   const vurgu = koyu ? 'rgba(255,255,255,0.7)' : '#616161';
   return (
     <View>
