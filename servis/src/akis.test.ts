@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Cagri } from './islem';
-import { pazarIslemleri, talepKaydi, type TalepSatiri } from './islemler_pazar';
+import { islemler } from './islemler';
+import { talepKaydi, type TalepSatiri } from './islemler/ortak';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { vtAc, type Vt } from './vt';
 
@@ -77,7 +78,7 @@ function puanla(hakkinda: number, puanlar: number[]): void {
 function akis(sorgu = ''): Kayit[] {
   const c = { s, u: usta, g: {}, q: new URLSearchParams(sorgu), dil: 'tr' } as Cagri;
   s.surum++;
-  const y = pazarIslemleri.talepler.f(c) as HazirYanit;
+  const y = islemler.talepler.f(c) as HazirYanit;
   return JSON.parse(y.govde.toString('utf8')).talepler;
 }
 

@@ -3,11 +3,10 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { jetonEkle } from './islemler_pazar';
+import { govdeOku, jsonYaz, type Ariza } from './http';
+import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
 import type { Servis } from './servis';
-import type { Ariza } from './sunucu';
-import { govdeOku, jsonYaz } from './sunucu';
 import { demoYukle } from './tohum_demo';
 import { vtBosalt } from './vt';
 import { Red, simdi, telefonNormal, type Kayit } from './yardim';

@@ -6,16 +6,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { gelistirmeIste } from './gelistirme';
-import type { Cagri, DilKodu, Islem } from './islem';
-import { hesapIslemleri } from './islemler_hesap';
-import { pazarIslemleri } from './islemler_pazar';
+import { govdeOku, jsonYaz, type Ariza } from './http';
+import type { Cagri, DilKodu } from './islem';
+import { islemler } from './islemler';
 import { M } from './mesajlar';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { demoYukle } from './tohum_demo';
 import { bosMu, vtAc } from './vt';
 import { Red, sha256, simdi, type Kayit } from './yardim';
-
-export const islemler: Record<string, Islem> = { ...hesapIslemleri, ...pazarIslemleri };
 
 const GOVDE_SINIRI = 1024 * 1024;
 
@@ -60,13 +58,6 @@ export interface CalisanSunucu {
   kapat(): Promise<void>;
 }
 
-/** A fault that the development controls asked for. */
-export interface Ariza {
-  tur: 'gecikme' | 'kopar' | '500' | 'json_degil' | '401' | '426';
-  ms?: number;
-  kalici?: boolean;
-}
-
 const _TURLER: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -91,42 +82,8 @@ const _TURLER: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit | HazirYanit): void {
-  const metin =
-    govde instanceof HazirYanit ? govde.govde : Buffer.from(JSON.stringify(govde), 'utf8');
-  yanit.writeHead(durum, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': metin.length,
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  yanit.end(metin);
-}
-
 const _redYaz = (yanit: ServerResponse, r: Red): void =>
   jsonYaz(yanit, r.kod, { ok: false, hata: r.mesajTr, ...r.ek });
-
-/** Reads the body up to a limit; gives undefined when it is larger. */
-export function govdeOku(istek: IncomingMessage, sinir: number): Promise<Buffer | undefined> {
-  return new Promise((coz, reddet) => {
-    const uzunluk = Number(istek.headers['content-length'] ?? '0');
-    if (uzunluk > sinir) {
-      istek.resume();
-      coz(undefined);
-      return;
-    }
-    const parcalar: Buffer[] = [];
-    let toplam = 0;
-    let asti = false;
-    istek.on('data', (p: Buffer) => {
-      toplam += p.length;
-      if (toplam > sinir) asti = true;
-      else if (!asti) parcalar.push(p);
-    });
-    istek.on('end', () => coz(asti ? undefined : Buffer.concat(parcalar)));
-    istek.on('error', reddet);
-  });
-}
 
 function _dil(istek: IncomingMessage, u?: KullaniciSatiri): DilKodu {
   const h = String(istek.headers['x-korvanet-dil'] ?? '').toLowerCase();

@@ -1,8 +1,6 @@
 // Small shared pieces of the operations: the refusal type, input readers, hashing and masks.
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { M, cokUzun, eksikAlan } from './mesajlar';
-
 export type Kayit = Record<string, unknown>;
 
 /** A refusal that reaches the client in the envelope: message, status and extra fields. */
@@ -18,46 +16,6 @@ export class Red extends Error {
 
 export const red = (mesaj: string, alan?: string, kod = 400, ek: Kayit = {}): Red =>
   new Red(mesaj, kod, alan ? { alan, ...ek } : ek);
-
-/** Reads a text field: absent counts as "", any other type is refused. */
-export function metinAl(g: Kayit, alan: string, en?: { uzun: number; etiket: string }): string {
-  const v = g[alan];
-  if (v === undefined || v === null) return '';
-  if (typeof v === 'number') return String(v);
-  if (typeof v !== 'string') throw red(M.degerGecersiz, alan);
-  const s = v.trim();
-  if (en && s.length > en.uzun) throw red(cokUzun(en.etiket, en.uzun), alan);
-  return s;
-}
-
-/** A text field that must not be empty; the refusal names it with pattern row 13. */
-export function gerekliMetin(g: Kayit, alan: string, etiket: string, uzun = 100): string {
-  const s = metinAl(g, alan, { uzun, etiket });
-  if (!s) throw red(eksikAlan(etiket), alan);
-  return s;
-}
-
-/** Reads a whole number (JSON number or numeric text). */
-export function sayiAl(g: Kayit, alan: string, gerekli = true): number | undefined {
-  const v = g[alan];
-  if (v === undefined || v === null || v === '') {
-    if (gerekli) throw red(M.degerGecersiz, alan);
-    return undefined;
-  }
-  const n =
-    typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : NaN;
-  if (!Number.isSafeInteger(n)) throw red(M.degerGecersiz, alan);
-  return n;
-}
-
-export function mantikAl(g: Kayit, alan: string): boolean {
-  const v = g[alan];
-  if (v === undefined || v === null) return false;
-  if (typeof v === 'boolean') return v;
-  if (v === 1 || v === '1' || v === 'true') return true;
-  if (v === 0 || v === '0' || v === 'false') return false;
-  throw red(M.degerGecersiz, alan);
-}
 
 // Passwords: scrypt with a random salt; the stored text carries its parameters.
 const _N = 16384;

@@ -1,0 +1,126 @@
+// The readers of request inputs as zod schemas. Every refusal carries the service's Turkish
+// message and names the field at fault; a status other than 400 travels in the issue's params.
+import { z } from 'zod';
+
+import { M, cokUzun, eksikAlan } from './mesajlar';
+import { Red, type Kayit } from './yardim';
+
+type Ctx = z.core.$RefinementCtx;
+
+/** Adds a refusal to the parse; `kod` is the status when it is not 400. */
+export function sorun(ctx: Ctx, mesaj: string, kod?: number, yol?: string[]): never {
+  ctx.addIssue({ code: 'custom', message: mesaj, ...(kod ? { params: { kod } } : {}), path: yol });
+  return z.NEVER;
+}
+
+/** A field of any shape, read by `oku`; absent keys reach it as undefined. */
+const alan = <T>(oku: (v: unknown, ctx: Ctx) => T) => z.unknown().optional().transform(oku);
+
+export interface MetinSecenek {
+  /** Longest accepted text, counted as the app counts it (UTF-16 units). */
+  uzun?: number;
+  /** Name of the field in the length refusal. */
+  etiket?: string;
+  /** Refusal of an empty text; absent lets an empty text through. */
+  bos?: string;
+}
+
+/** A text field: absent counts as "", a number as its digits, any other type is refused; trimmed. */
+export const metin = (o: MetinSecenek = {}) =>
+  alan((v, ctx): string => {
+    if (v === undefined || v === null) {
+      if (o.bos) return sorun(ctx, o.bos);
+      return '';
+    }
+    if (typeof v !== 'string' && typeof v !== 'number') return sorun(ctx, M.degerGecersiz);
+    const s = String(v).trim();
+    if (o.uzun !== undefined && s.length > o.uzun)
+      return sorun(ctx, cokUzun(o.etiket ?? '', o.uzun));
+    if (!s && o.bos) return sorun(ctx, o.bos);
+    return s;
+  });
+
+/** A text that must not be empty, named with pattern row 13 when it is. */
+export const gerekliMetin = (etiket: string, uzun = 100) =>
+  metin({ uzun, etiket, bos: eksikAlan(etiket) });
+
+/** A password as typed: never trimmed, absent counts as "". */
+export const parola = () =>
+  alan((v, ctx): string => {
+    if (v === undefined || v === null) return '';
+    if (typeof v !== 'string') return sorun(ctx, M.degerGecersiz);
+    return v;
+  });
+
+/** A new password: at least 8 characters, at most 200; empty only where `bosOlabilir`. */
+export const yeniParola = (bosOlabilir = false) =>
+  parola().transform((p, ctx): string => {
+    if (!p && bosOlabilir) return p;
+    if ([...p].length < 8) return sorun(ctx, M.parolaKisa);
+    if (p.length > 200) return sorun(ctx, M.degerGecersiz);
+    return p;
+  });
+
+/** A whole number (JSON number or numeric text). */
+export function sayi(gerekli: true): z.ZodType<number>;
+export function sayi(gerekli?: false): z.ZodType<number | undefined>;
+export function sayi(gerekli = false): z.ZodType<number | undefined> {
+  return alan((v, ctx): number | undefined => {
+    if (v === undefined || v === null || v === '') {
+      if (gerekli) return sorun(ctx, M.degerGecersiz);
+      return undefined;
+    }
+    const n =
+      typeof v === 'number'
+        ? v
+        : typeof v === 'string' && /^-?\d+$/.test(v.trim())
+          ? Number(v)
+          : NaN;
+    if (!Number.isSafeInteger(n)) return sorun(ctx, M.degerGecersiz);
+    return n;
+  }) as z.ZodType<number>;
+}
+
+/** A switch: absent is false; also 1/0 and their texts. */
+export const mantik = () =>
+  alan((v, ctx): boolean => {
+    if (v === undefined || v === null) return false;
+    if (typeof v === 'boolean') return v;
+    if (v === 1 || v === '1' || v === 'true') return true;
+    if (v === 0 || v === '0' || v === 'false') return false;
+    return sorun(ctx, M.degerGecersiz);
+  });
+
+/** A list of texts; anything else is refused with `mesaj`. */
+export const metinListesi = (mesaj: string) =>
+  alan((v, ctx): string[] | undefined => {
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return sorun(ctx, mesaj);
+    return v as string[];
+  });
+
+/** A JSON object (or absent); anything else is refused with `mesaj`. */
+export const nesne = (mesaj: string) =>
+  alan((v, ctx): Kayit | undefined => {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'object' || Array.isArray(v)) return sorun(ctx, mesaj);
+    return v as Kayit;
+  });
+
+/** Any value, left to the operation (documents, which are checked after the cheap fields). */
+export const ham = () => z.unknown().optional();
+
+/** Parses an input; the first issue becomes the refusal the client shows under its field. */
+export function oku<S extends z.ZodType>(sema: S, veri: unknown): z.output<S> {
+  const r = sema.safeParse(veri);
+  if (r.success) return r.data;
+  const i = r.error.issues[0];
+  const alanAdi = typeof i.path[0] === 'string' ? i.path[0] : undefined;
+  const kod =
+    i.code === 'custom' && typeof (i.params as Kayit | undefined)?.kod === 'number'
+      ? ((i.params as Kayit).kod as number)
+      : 400;
+  // Only our own issues carry a Turkish message; zod's built-in ones are English.
+  const mesaj = i.code === 'custom' ? i.message : M.degerGecersiz;
+  throw new Red(mesaj, kod, alanAdi ? { alan: alanAdi } : {});
+}

@@ -1,0 +1,92 @@
+// A pro's tax details and documents for approval.
+import { z } from 'zod';
+
+import { ham, metin, sorun } from '../girdi';
+import { islem } from '../islem';
+import { ETIKET, M } from '../mesajlar';
+import { red, simdi, type Kayit } from '../yardim';
+
+const BELGE_SINIRI = 6 * 1024 * 1024;
+
+/** Decodes a document given as a data URL and tells its type by its first bytes. */
+function _belge(v: unknown, alan: string): { mime: string; veri: Buffer } {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw red(M.belgeOkunamadi, alan);
+  const url = (v as Kayit).veri;
+  if (typeof url !== 'string') throw red(M.belgeOkunamadi, alan);
+  const virgul = url.indexOf(',');
+  if (!url.startsWith('data:') || virgul < 0 || !url.slice(0, virgul).endsWith(';base64'))
+    throw red(M.belgeOkunamadi, alan);
+  const govde = url.slice(virgul + 1);
+  if (govde.length > Math.ceil(BELGE_SINIRI / 3) * 4 + 4) throw red(M.belgeBuyuk, alan, 413);
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(govde) || govde.length % 4 !== 0)
+    throw red(M.belgeOkunamadi, alan);
+  const veri = Buffer.from(govde, 'base64');
+  if (veri.length > BELGE_SINIRI) throw red(M.belgeBuyuk, alan, 413);
+  const bas = (b: number[], k = 0): boolean => b.every((x, i) => veri[k + i] === x);
+  let mime: string | undefined;
+  if (bas([0xff, 0xd8, 0xff])) mime = 'image/jpeg';
+  else if (bas([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) mime = 'image/png';
+  else if (bas([0x52, 0x49, 0x46, 0x46]) && bas([0x57, 0x45, 0x42, 0x50], 8)) mime = 'image/webp';
+  else if (bas([0x25, 0x50, 0x44, 0x46, 0x2d])) mime = 'application/pdf';
+  if (!mime) throw red(M.belgeTur, alan, 415);
+  return { mime, veri };
+}
+
+const USTA_BILGI = z.object({
+  vergi_no: metin().transform((v, ctx) =>
+    v && !/^\d{10,11}$/.test(v) ? sorun(ctx, M.vergiNoGecersiz) : v,
+  ),
+  vergi_dairesi: metin({ uzun: 80, etiket: ETIKET.vergiDairesi }),
+  is_kodu: metin().transform((v, ctx) =>
+    v && !/^\d{2}(\.\d{2}){0,2}$/.test(v) ? sorun(ctx, M.isKoduGecersiz) : v,
+  ),
+  // Documents: { veri: data URL }, decoded once the cheap fields have passed.
+  vergi_levhasi: ham(),
+  kimlik: ham(),
+});
+
+export const belgeIslemleri = {
+  usta_bilgi: islem({
+    yontem: 'POST',
+    oturum: true,
+    rol: 'usta',
+    sinir: 18 * 1024 * 1024,
+    once: (c) => {
+      if (c.u.ulke !== 'TR') throw red(M.belgeYurtdisi, undefined, 403);
+      if (c.u.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
+    },
+    girdi: USTA_BILGI,
+    f: (c, g) => {
+      const s = c.s;
+      const belgeler: [string, { mime: string; veri: Buffer }][] = [];
+      for (const tur of ['vergi_levhasi', 'kimlik'] as const) {
+        if (g[tur] !== undefined && g[tur] !== null) belgeler.push([tur, _belge(g[tur], tur)]);
+      }
+      s.vt.transaction(() => {
+        s.s(
+          'UPDATE kullanicilar SET vergi_no = ?, vergi_dairesi = ?, is_kodu = ? WHERE id = ?',
+        ).run(g.vergi_no, g.vergi_dairesi, g.is_kodu, c.u.id);
+        for (const [tur, b] of belgeler) {
+          s.s(
+            `INSERT INTO belgeler (usta_id, tur, mime, veri, olusma) VALUES (?, ?, ?, ?, ?)
+             ON CONFLICT(usta_id, tur) DO UPDATE SET mime = excluded.mime, veri = excluded.veri, olusma = excluded.olusma`,
+          ).run(c.u.id, tur, b.mime, b.veri, simdi());
+        }
+        const sayi = (
+          s.s('SELECT COUNT(*) AS n FROM belgeler WHERE usta_id = ?').get(c.u.id) as { n: number }
+        ).n;
+        // Complete submissions go to review; a new document after a refusal starts a new review.
+        if (
+          sayi === 2 &&
+          g.vergi_no &&
+          g.vergi_dairesi &&
+          (belgeler.length > 0 || !c.u.onay_durumu)
+        )
+          s.s(
+            "UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?",
+          ).run(c.u.id);
+      })();
+      return { kullanici: s.kayit(s.kullanici(c.u.id)!) };
+    },
+  }),
+};

@@ -1,0 +1,139 @@
+// Devices for push and the notifications list with its unread counts.
+import { z } from 'zod';
+
+import { mantik, metin, sayi, sorun } from '../girdi';
+import { islem } from '../islem';
+import { M } from '../mesajlar';
+import { SAYFA } from '../servis';
+import { red, simdi, type Kayit } from '../yardim';
+
+const _OKUNMAMIS = 'SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ? AND okundu = 0';
+
+/** One notification by id, or every notification with `hepsi`. */
+const HEDEF = z
+  .object({ hepsi: mantik(), id: sayi() })
+  .transform((v, ctx): { hepsi: true } | { id: number } => {
+    if (v.hepsi) return { hepsi: true };
+    return v.id === undefined ? sorun(ctx, M.degerGecersiz, undefined, ['id']) : { id: v.id };
+  });
+
+const cihazAnahtari = (uzun: number) =>
+  metin().transform((t, ctx) => (t && t.length <= uzun ? t : sorun(ctx, M.cihazGerek)));
+
+export const bildirimIslemleri = {
+  cihaz_kaydet: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({
+      token: cihazAnahtari(4096),
+      uygulama: metin(),
+      kanallar: metin({}).transform((k, ctx) =>
+        k.length > 2000 ? sorun(ctx, M.degerGecersiz) : k,
+      ),
+    }),
+    f: (c, g) => {
+      c.s
+        .s(
+          `INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT(token) DO UPDATE SET kullanici_id = excluded.kullanici_id, uygulama = excluded.uygulama, kanallar = excluded.kanallar`,
+        )
+        .run(g.token, c.u.id, (g.uygulama || 'korvanet').slice(0, 40), g.kanallar || '{}', simdi());
+      return {};
+    },
+  }),
+
+  cihaz_sil: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({ token: cihazAnahtari(Infinity) }),
+    f: (c, { token }) => {
+      c.s.s('DELETE FROM cihazlar WHERE token = ? AND kullanici_id = ?').run(token, c.u.id);
+      return {};
+    },
+  }),
+
+  bildirimler: islem({
+    yontem: 'GET',
+    oturum: true,
+    girdi: z.object({
+      sayfa: metin().transform((v, ctx) => {
+        if (v === '') return 0;
+        return /^\d{1,6}$/.test(v) ? Number(v) : sorun(ctx, M.degerGecersiz);
+      }),
+    }),
+    f: (c, { sayfa }) => {
+      const toplam = (
+        c.s.s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?').get(c.u.id) as {
+          n: number;
+        }
+      ).n;
+      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
+      const satirlar = c.s
+        .s('SELECT * FROM bildirimler WHERE kullanici_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+        .all(c.u.id, SAYFA, sayfa * SAYFA) as Kayit[];
+      return {
+        bildirimler: satirlar.map((b) => ({
+          id: b.id,
+          tur: b.tur,
+          baslik: b.baslik,
+          metin: b.metin,
+          okundu: b.okundu === 1,
+          mesaj: b.mesaj === 1,
+          ...(b.yol ? { yol: b.yol } : {}),
+          ...(b.teklif_id ? { teklif_id: b.teklif_id } : {}),
+          olusma: b.olusma,
+        })),
+        okunmamis,
+        sayfa,
+        sayfa_sayisi: Math.max(1, Math.ceil(toplam / SAYFA)),
+      };
+    },
+  }),
+
+  okunmamis: islem({
+    yontem: 'GET',
+    oturum: true,
+    girdi: z.object({}),
+    f: (c) => {
+      const sql =
+        c.u.rol === 'usta'
+          ? 'SELECT COUNT(*) AS n FROM teklifler t JOIN mesajlar m ON m.teklif_id = t.id WHERE t.usta_id = ? AND m.okundu = 0 AND m.gonderen_id != ?'
+          : 'SELECT COUNT(*) AS n FROM talepler r JOIN teklifler t ON t.talep_id = r.id JOIN mesajlar m ON m.teklif_id = t.id WHERE r.musteri_id = ? AND m.okundu = 0 AND m.gonderen_id != ?';
+      const mesaj = (c.s.s(sql).get(c.u.id, c.u.id) as { n: number }).n;
+      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
+      return { mesaj, okunmamis };
+    },
+  }),
+
+  bildirim_oku: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: HEDEF,
+    f: (c, h) => {
+      if ('hepsi' in h)
+        c.s.s('UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ?').run(c.u.id);
+      else if (
+        c.s
+          .s('UPDATE bildirimler SET okundu = 1 WHERE id = ? AND kullanici_id = ?')
+          .run(h.id, c.u.id).changes === 0
+      )
+        throw red(M.bildirimYok, 'id', 404);
+      return {};
+    },
+  }),
+
+  bildirim_sil: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: HEDEF,
+    f: (c, h) => {
+      if ('hepsi' in h) c.s.s('DELETE FROM bildirimler WHERE kullanici_id = ?').run(c.u.id);
+      else if (
+        c.s.s('DELETE FROM bildirimler WHERE id = ? AND kullanici_id = ?').run(h.id, c.u.id)
+          .changes === 0
+      )
+        throw red(M.bildirimYok, 'id', 404);
+      return {};
+    },
+  }),
+};

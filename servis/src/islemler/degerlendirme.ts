@@ -1,0 +1,107 @@
+// Reviews: a user's reviews with the ones still to write, and reviewing a completed job.
+import { z } from 'zod';
+
+import { metin, metinListesi, sayi, sorun } from '../girdi';
+import { islem } from '../islem';
+import { ETIKET, M } from '../mesajlar';
+import type { Servis } from '../servis';
+import { red, simdi, type Kayit } from '../yardim';
+import { kabulUsta, paylasimDenetle, talepBul } from './ortak';
+
+export function degerlendirmeKaydi(s: Servis, d: Kayit | undefined): Kayit | undefined {
+  if (!d) return undefined;
+  const t = s.s('SELECT hizmet FROM talepler WHERE id = ?').get(d.talep_id) as
+    { hizmet: string } | undefined;
+  return {
+    puan: d.puan,
+    yazan: s.gorunen(d.yazan_id as number),
+    hizmet: t?.hizmet ?? '',
+    kriterler: JSON.parse(d.kriterler as string),
+    yorum: d.yorum,
+    olusma: d.olusma,
+  };
+}
+
+const DEGERLENDIR = z.object({
+  talep_id: sayi(true),
+  puan: sayi().transform((p, ctx) =>
+    p === undefined || p < 1 || p > 5 ? sorun(ctx, M.puanGecersiz) : p,
+  ),
+  kriterler: metinListesi(M.kriterGecersiz),
+  yorum: metin({ uzun: 600, etiket: ETIKET.yorum }),
+});
+
+export const degerlendirmeIslemleri = {
+  degerlendirmeler: islem({
+    yontem: 'GET',
+    oturum: true,
+    girdi: z.object({ kullanici_id: sayi() }),
+    f: (c, g) => {
+      const s = c.s;
+      const hedef = g.kullanici_id ?? c.u.id;
+      const kisi = s.kullanici(hedef);
+      if (!kisi) throw red(M.kullaniciYok, undefined, 404);
+      let bekleyen: Kayit[] = [];
+      if (hedef === c.u.id) {
+        const sql =
+          c.u.rol === 'usta'
+            ? `SELECT r.id AS talep_id, r.hizmet, r.musteri_id AS karsi_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id
+               WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'tamamlandi'
+               AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = t.usta_id) ORDER BY r.id DESC`
+            : `SELECT r.id AS talep_id, r.hizmet, t.usta_id AS karsi_id FROM talepler r JOIN teklifler t ON t.talep_id = r.id AND t.durum = 'kabul'
+               WHERE r.musteri_id = ? AND r.durum = 'tamamlandi'
+               AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = r.musteri_id) ORDER BY r.id DESC`;
+        bekleyen = (
+          s.s(sql).all(c.u.id) as { talep_id: number; hizmet: string; karsi_id: number }[]
+        ).map((b) => ({
+          talep_id: b.talep_id,
+          hizmet: b.hizmet,
+          karsi: s.gorunen(b.karsi_id),
+        }));
+      }
+      const degerlendirmeler = (
+        s
+          .s('SELECT * FROM degerlendirmeler WHERE hakkinda_id = ? ORDER BY id DESC LIMIT 100')
+          .all(hedef) as Kayit[]
+      ).map((d) => degerlendirmeKaydi(s, d)!);
+      return { kisi: s.gorunen(hedef), ozet: s.puan(hedef), bekleyen, degerlendirmeler };
+    },
+  }),
+
+  degerlendir: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: DEGERLENDIR,
+    f: (c, g) => {
+      const s = c.s;
+      const r = talepBul(s, g.talep_id);
+      const kabul = kabulUsta(s, r.id);
+      const sahip = r.musteri_id === c.u.id;
+      if (!sahip && (kabul === undefined || kabul !== c.u.id))
+        throw red(M.degerlendirilemez, undefined, 403);
+      if (r.durum !== 'tamamlandi') throw red(M.henuzTamamlanmadi, undefined, 409);
+      // Which criteria count depends on the side the caller writes from.
+      const izinli = s.kriterler(sahip ? 'ustaya' : 'musteriye');
+      const k = g.kriterler ?? [];
+      if (k.some((x) => !izinli.includes(x))) throw red(M.kriterGecersiz, 'kriterler');
+      if (g.yorum) paylasimDenetle(g.yorum, 'yorum');
+      const hakkinda = sahip ? kabul! : r.musteri_id;
+      if (
+        s.s('SELECT 1 FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?').get(r.id, c.u.id)
+      )
+        throw red(M.zatenDegerlendirdin, undefined, 409);
+      s.vt.transaction(() => {
+        s.s(
+          'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        ).run(r.id, c.u.id, hakkinda, g.puan, JSON.stringify([...new Set(k)]), g.yorum, simdi());
+        s.bildir(hakkinda, {
+          tur: 'puan',
+          baslik: M.bDegerlendirme,
+          metin: M.bDegerlendirmeMetin,
+          yol: '/degerlendirmeler',
+        });
+      })();
+      return {};
+    },
+  }),
+};

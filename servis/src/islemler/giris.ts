@@ -1,0 +1,304 @@
+// Sign-in, registration, phone verification, sign-out and the password reset.
+import { z } from 'zod';
+
+import { gerekliMetin, mantik, metin, metinListesi, parola, sorun, yeniParola } from '../girdi';
+import { islem } from '../islem';
+import { ETIKET, M, eksikAlan } from '../mesajlar';
+import { referans } from '../referans';
+import { KOD_SURESI_SN, type KullaniciSatiri, type Servis } from '../servis';
+import {
+  altiHane,
+  epostaGecerli,
+  parolaDogru,
+  parolaOzet,
+  rastgeleBelirtec,
+  red,
+  sha256,
+  simdi,
+  sonra,
+  telefonNormal,
+} from '../yardim';
+import { adresBos, yerAlanlari, yerDenetle } from './ortak';
+
+const OTURUM_SURESI_SN = 90 * 24 * 3600;
+const GIRIS_HAKKI = 10;
+const GIRIS_PENCERESI_MS = 15 * 60_000;
+// Compared against when nobody has the given identifier, so a miss takes as long as a hit.
+let _sahteOzet: Promise<string> | undefined;
+
+export function oturumAc(s: Servis, kullaniciId: number): string {
+  const belirtec = rastgeleBelirtec();
+  s.s('INSERT INTO oturumlar (ozet, kullanici_id, bitis) VALUES (?, ?, ?)').run(
+    sha256(belirtec),
+    kullaniciId,
+    sonra(OTURUM_SURESI_SN),
+  );
+  return belirtec;
+}
+
+/** Sends a new verification code by the user's current channel; gives the channel. */
+export function kodGonder(s: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
+  const kanal = s.kanal(u);
+  const kod = altiHane();
+  s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+  s.s('INSERT INTO kodlar (kullanici_id, kanal, ozet, bitis, olusma) VALUES (?, ?, ?, ?, ?)').run(
+    u.id,
+    kanal === 'sms' ? 'sms' : 'eposta',
+    sha256(`${u.id}:${kod}`),
+    sonra(KOD_SURESI_SN),
+    simdi(),
+  );
+  if (kanal === 'sms')
+    s.s('UPDATE kullanicilar SET sms_sayisi = sms_sayisi + 1 WHERE id = ?').run(u.id);
+  s.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
+  return kanal;
+}
+
+/** An e-mail address, compared and stored in lower case. */
+export const eposta = () =>
+  metin().transform((e, ctx) => {
+    const k = e.toLowerCase();
+    return epostaGecerli(k) ? k : sorun(ctx, M.epostaGecersiz);
+  });
+/** A mobile number, normalised to +digits. */
+export const telefon = () =>
+  metin().transform((t, ctx) => telefonNormal(t) ?? sorun(ctx, M.telefonGecersiz));
+
+const KAYIT = z
+  .object({
+    rol: metin().transform((r, ctx) =>
+      r === 'musteri' || r === 'usta' ? r : sorun(ctx, M.rolGecersiz),
+    ),
+    ad: gerekliMetin(ETIKET.ad, 50),
+    soyad: gerekliMetin(ETIKET.soyad, 50),
+    eposta: eposta(),
+    ...yerAlanlari,
+    telefon: telefon(),
+    parola: yeniParola(),
+    kategoriler: metinListesi(M.kategoriGecersiz),
+    usta_no: metin(),
+    kvkk: mantik(),
+  })
+  .transform((v, ctx) => {
+    const usta = v.rol === 'usta';
+    const yer = yerDenetle(v, usta, ctx);
+    let kategoriler: string[] = [];
+    if (usta) {
+      kategoriler = [...new Set(v.kategoriler ?? [])];
+      if (kategoriler.length === 0) return sorun(ctx, M.kategoriGerek, undefined, ['kategoriler']);
+      const gecerli = new Set(referans().kategoriler.map((x) => x.id));
+      if (kategoriler.some((x) => !gecerli.has(x)))
+        return sorun(ctx, M.kategoriGecersiz, undefined, ['kategoriler']);
+    }
+    if (v.kvkk !== true) return sorun(ctx, M.kvkkGerek, undefined, ['kvkk']);
+    return { ...v, usta, yer, kategoriler, usta_no: usta ? '' : v.usta_no.toUpperCase() };
+  });
+
+function _ustaNo(s: Servis): string {
+  for (;;) {
+    const no = `U${altiHane()}`;
+    if (!s.s('SELECT 1 FROM kullanicilar WHERE usta_no = ?').get(no)) return no;
+  }
+}
+
+export const girisIslemleri = {
+  cikis: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({}),
+    f: (c) => {
+      if (c.oturumOzet) c.s.s('DELETE FROM oturumlar WHERE ozet = ?').run(c.oturumOzet);
+      return {};
+    },
+  }),
+
+  giris: islem({
+    yontem: 'POST',
+    oturum: false,
+    girdi: z.object({ kim: metin(), parola: parola() }),
+    f: async (c, { kim, parola }) => {
+      const tel = kim.includes('@') ? null : telefonNormal(kim);
+      const u = (
+        kim.includes('@')
+          ? c.s.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(kim.toLowerCase())
+          : tel
+            ? c.s.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
+            : undefined
+      ) as KullaniciSatiri | undefined;
+      // Counted per account, so switching between e-mail and phone gains nothing.
+      const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
+      const gecmis = c.s.girisHatalari.get(anahtar);
+      const simdiMs = Date.now();
+      if (gecmis && simdiMs - gecmis.ilk > GIRIS_PENCERESI_MS) c.s.girisHatalari.delete(anahtar);
+      else if (gecmis && gecmis.sayi >= GIRIS_HAKKI) throw red(M.girisCokDeneme, undefined, 429);
+      _sahteOzet ??= parolaOzet('korvanet-yok');
+      const dogru = await parolaDogru(parola, u ? u.parola : await _sahteOzet);
+      if (!u || !dogru) {
+        const h = c.s.girisHatalari.get(anahtar) ?? { sayi: 0, ilk: simdiMs };
+        h.sayi++;
+        c.s.girisHatalari.set(anahtar, h);
+        if (c.s.girisHatalari.size > 10_000) c.s.girisHatalari.clear();
+        throw red(M.girisHatali, undefined, 401);
+      }
+      c.s.girisHatalari.delete(anahtar);
+      return { belirtec: oturumAc(c.s, u.id), kullanici: c.s.kayit(u) };
+    },
+  }),
+
+  kayit: islem({
+    yontem: 'POST',
+    oturum: false,
+    girdi: KAYIT,
+    f: async (c, g) => {
+      const s = c.s;
+      adresBos(s, g.eposta, g.telefon, 0);
+      let getiren: number | null = null;
+      if (g.usta_no && s.kampanya().acik) {
+        const r = s
+          .s("SELECT id FROM kullanicilar WHERE usta_no = ? AND rol = 'usta'")
+          .get(g.usta_no) as { id: number } | undefined;
+        if (!r) throw red(M.ustaNoYok, 'usta_no');
+        getiren = r.id;
+      }
+      const ozet = await parolaOzet(g.parola);
+      // Checked again inside the write: another registration may have taken the address meanwhile.
+      const id = s.vt.transaction(() => {
+        adresBos(s, g.eposta, g.telefon, 0);
+        const z = simdi();
+        const yeni = Number(
+          s
+            .s(
+              `INSERT INTO kullanicilar (rol, ad, soyad, eposta, telefon, parola, ulke, ulke_adi, para, il, ilce, dil, usta_no, getiren_id, kvkk, olusma)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              g.rol,
+              g.ad,
+              g.soyad,
+              g.eposta,
+              g.telefon,
+              ozet,
+              g.yer.ulke,
+              g.yer.ulke_adi,
+              g.yer.para,
+              g.yer.il,
+              g.yer.ilce,
+              c.dil,
+              g.usta ? _ustaNo(s) : null,
+              getiren,
+              z,
+              z,
+            ).lastInsertRowid,
+        );
+        for (const k of g.kategoriler)
+          s.s('INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, ?)').run(yeni, k);
+        if (getiren !== null)
+          s.s('INSERT INTO davetler (usta_id, musteri_id, olusma) VALUES (?, ?, ?)').run(
+            getiren,
+            yeni,
+            z,
+          );
+        return yeni;
+      })();
+      let kodHata: string | undefined;
+      try {
+        kodGonder(s, s.kullanici(id)!);
+      } catch {
+        kodHata = M.kodGonderilemedi;
+      }
+      return {
+        belirtec: oturumAc(s, id),
+        kullanici: s.kayit(s.kullanici(id)!),
+        ...(kodHata ? { kod_hata: kodHata } : {}),
+      };
+    },
+  }),
+
+  tel_kod_gonder: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({}),
+    f: (c) => {
+      const u = c.u;
+      if (u.telefon_dogrulandi === 1) throw red(M.zatenDogrulandi);
+      const son = c.s
+        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
+        .get(u.id) as { kanal: string; bitis: string; olusma: string } | undefined;
+      if (son && son.bitis > simdi()) {
+        if (son.kanal === 'sms' && c.s.kanal(u) === 'sms')
+          throw red(M.kodGecerliSms, undefined, 429);
+        if (Date.now() - Date.parse(son.olusma) < 60_000) throw red(M.kodBekleyin, undefined, 429);
+      }
+      return { kanal: kodGonder(c.s, u) };
+    },
+  }),
+
+  tel_dogrula: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({ kod: metin() }),
+    f: (c, { kod }) => {
+      const u = c.u;
+      // A repeated call after success answers like the first one.
+      if (u.telefon_dogrulandi === 1) return { kullanici: c.s.kayit(u) };
+      if (!kod) throw red(eksikAlan(ETIKET.kod), 'kod');
+      const son = c.s
+        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
+        .get(u.id) as { id: number; ozet: string; bitis: string; deneme: number } | undefined;
+      if (!son || son.bitis <= simdi()) throw red(M.kodSuresiDoldu, 'kod');
+      if (son.deneme >= 5) throw red(M.kodDenemeDoldu, 'kod', 429);
+      if (sha256(`${u.id}:${kod}`) !== son.ozet) {
+        c.s.s('UPDATE kodlar SET deneme = deneme + 1 WHERE id = ?').run(son.id);
+        throw red(son.deneme + 1 >= 5 ? M.kodDenemeDoldu : M.kodHatali, 'kod');
+      }
+      c.s.s('UPDATE kullanicilar SET telefon_dogrulandi = 1 WHERE id = ?').run(u.id);
+      c.s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+      return { kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
+    },
+  }),
+
+  sifre_unuttum: islem({
+    yontem: 'POST',
+    oturum: false,
+    girdi: z.object({ eposta: eposta() }),
+    f: (c, { eposta }) => {
+      const u = c.s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(eposta) as
+        { id: number } | undefined;
+      // The answer is the same either way, so nobody learns which addresses are registered.
+      if (u) {
+        const belirtec = rastgeleBelirtec();
+        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(u.id);
+        c.s
+          .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
+          .run(sha256(belirtec), u.id, sonra(3600));
+        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile#${belirtec}` });
+      }
+      return {};
+    },
+  }),
+
+  // Called by the page that the reset e-mail links to; the app itself does not call it.
+  sifre_yenile: islem({
+    yontem: 'POST',
+    oturum: false,
+    girdi: z.object({ belirtec: metin(), parola: parola() }),
+    f: async (c, { belirtec, parola }) => {
+      const r = c.s
+        .s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
+        .get(sha256(belirtec)) as { kullanici_id: number; bitis: string } | undefined;
+      if (!belirtec || !r || r.bitis <= simdi())
+        throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
+      const yeni = yeniParola().safeParse(parola);
+      if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
+      const ozet = await parolaOzet(parola);
+      c.s.vt.transaction(() => {
+        c.s.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
+        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
+        // Whoever knew the old password is signed out everywhere.
+        c.s.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
+      })();
+      c.s.girisHatalari.delete(`#${r.kullanici_id}`);
+      return {};
+    },
+  }),
+};

@@ -1,0 +1,145 @@
+// The signed-in user's own account: the record, language, details and password, deletion.
+import { z } from 'zod';
+
+import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
+import { islem, type Cagri } from '../islem';
+import { ETIKET, M, eksikAlan } from '../mesajlar';
+import type { KullaniciSatiri, Servis } from '../servis';
+import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
+import { eposta, kodGonder, telefon } from './giris';
+import { adresBos, teklifIade } from './ortak';
+
+function _kullanici(c: Cagri): Kayit {
+  return { kullanici: c.s.kayit(c.s.kullanici(c.u.id)!) };
+}
+
+/** Closes what a leaving user leaves open, so the other parties are told and refunded. */
+function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
+  const tekliflerIade = (talepId: number, hizmet: string, neden: string): void => {
+    const tl = s
+      .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
+      .all(talepId) as {
+      id: number;
+      usta_id: number;
+      jeton: number;
+      promo_jeton: number;
+      jeton_durum: string;
+    }[];
+    for (const t of tl) {
+      if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
+        teklifIade(s, t, hizmet, neden);
+      s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
+      s.bildir(t.usta_id, {
+        tur: 'teklif',
+        baslik: M.bHesapKapandi,
+        metin: M.bHesapKapandiMetin,
+      });
+    }
+  };
+  if (u.rol === 'musteri') {
+    const talepler = s
+      .s("SELECT id, hizmet FROM talepler WHERE musteri_id = ? AND durum IN ('acik','anlasildi')")
+      .all(u.id) as { id: number; hizmet: string }[];
+    for (const t of talepler) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
+  } else if (u.rol === 'usta') {
+    const kabuller = s
+      .s(
+        "SELECT r.id, r.musteri_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'anlasildi'",
+      )
+      .all(u.id) as { id: number; musteri_id: number }[];
+    for (const r of kabuller) {
+      s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
+      s.bildir(r.musteri_id, {
+        tur: 'teklif',
+        baslik: M.bHesapKapandi,
+        metin: M.bHesapKapandiMetin,
+        yol: `/talep/${r.id}`,
+      });
+    }
+  }
+}
+
+export const hesapIslemleri = {
+  ben: islem({ yontem: 'GET', oturum: true, girdi: z.object({}), f: _kullanici }),
+
+  dil_ayarla: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({
+      dil: metin().transform((d, ctx) => {
+        const k = d.toLowerCase();
+        return k === 'tr' || k === 'en' || k === 'de' || k === 'ru' ? k : sorun(ctx, M.dilGecersiz);
+      }),
+    }),
+    f: (c, { dil }) => {
+      c.s.s('UPDATE kullanicilar SET dil = ? WHERE id = ?').run(dil, c.u.id);
+      return _kullanici(c);
+    },
+  }),
+
+  hesap_guncelle: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({
+      ad: gerekliMetin(ETIKET.ad, 50),
+      soyad: gerekliMetin(ETIKET.soyad, 50),
+      eposta: eposta(),
+      telefon: telefon(),
+      yeni_parola: yeniParola(true),
+      mevcut_parola: parola(),
+    }),
+    f: async (c, g) => {
+      const u = c.u;
+      const s = c.s;
+      adresBos(s, g.eposta, g.telefon, u.id);
+      const yeni = g.yeni_parola;
+      // A new password or e-mail address (where reset links go) needs the current password.
+      if (yeni || g.eposta !== u.eposta) {
+        if (!g.mevcut_parola) throw red(M.mevcutParolaGerek, 'mevcut_parola');
+        if (!(await parolaDogru(g.mevcut_parola, u.parola)))
+          throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
+      }
+      const ozet = yeni ? await parolaOzet(yeni) : u.parola;
+      const telefonDegisti = g.telefon !== u.telefon;
+      s.vt.transaction(() => {
+        adresBos(s, g.eposta, g.telefon, u.id);
+        s.s(
+          'UPDATE kullanicilar SET ad = ?, soyad = ?, eposta = ?, telefon = ?, parola = ?, telefon_dogrulandi = CASE WHEN ? THEN 0 ELSE telefon_dogrulandi END WHERE id = ?',
+        ).run(g.ad, g.soyad, g.eposta, g.telefon, ozet, telefonDegisti ? 1 : 0, u.id);
+        // Other sessions end with a password change.
+        if (yeni)
+          s.s('DELETE FROM oturumlar WHERE kullanici_id = ? AND ozet != ?').run(
+            u.id,
+            c.oturumOzet ?? '',
+          );
+      })();
+      if (telefonDegisti) {
+        s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+        try {
+          kodGonder(s, s.kullanici(u.id)!);
+        } catch {
+          // the verification screen offers a new code
+        }
+      }
+      return { kullanici: s.kayit(s.kullanici(u.id)!), telefon_degisti: telefonDegisti };
+    },
+  }),
+
+  hesap_sil: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: z.object({
+      parola: parola().transform((p, ctx) => p || sorun(ctx, eksikAlan(ETIKET.parola))),
+    }),
+    f: async (c, { parola }) => {
+      if (!(await parolaDogru(parola, c.u.parola))) throw red(M.parolaHatali, 'parola', 403);
+      const s = c.s;
+      s.vt.transaction(() => {
+        _acikIsleriKapat(s, c.u);
+        s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.u.id);
+        s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.u.id);
+      })();
+      return {};
+    },
+  }),
+};

@@ -1,0 +1,93 @@
+// The pro's token account: balance, packages, history, and ordering a package.
+import { z } from 'zod';
+
+import { sayi } from '../girdi';
+import { islem } from '../islem';
+import { M, hJetonEklendi } from '../mesajlar';
+import type { Servis } from '../servis';
+import { red, simdi } from '../yardim';
+
+const _PAKETLER: [number, number][] = [
+  [10, 0],
+  [25, 0],
+  [50, 5],
+  [100, 10],
+  [250, 15],
+];
+
+/** Credits tokens to a pro, with the movement and the notification. */
+export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
+  s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(n, ustaId);
+  s.hareket(ustaId, aciklama, n);
+  s.bildir(ustaId, { tur: 'jeton', baslik: M.bJeton, metin: hJetonEklendi(n), yol: '/jetonlar' });
+}
+
+export const jetonIslemleri = {
+  jeton: islem({
+    yontem: 'GET',
+    oturum: true,
+    rol: 'usta',
+    girdi: z.object({}),
+    f: (c) => {
+      const s = c.s;
+      const para = s.ustaParasi(c.u);
+      const birim = s.birim(para);
+      const promo = s.promo(c.u.id);
+      return {
+        bakiye: c.u.bakiye,
+        bekleyen: s.bekleyen(c.u.id),
+        aktif: s.ucretAktif(),
+        ...(promo ? { promo } : {}),
+        birim,
+        para,
+        paketler: _PAKETLER.map(([jeton, indirim]) => ({
+          jeton,
+          tutar: birim === null ? null : Math.round(jeton * birim * (100 - indirim)) / 100,
+        })),
+        siparisler: s
+          .s(
+            'SELECT id, jeton, tutar, para, durum, olusma FROM siparisler WHERE usta_id = ? ORDER BY id DESC LIMIT 50',
+          )
+          .all(c.u.id),
+        hareketler: s
+          .s(
+            'SELECT aciklama, miktar, olusma FROM hareketler WHERE usta_id = ? ORDER BY id DESC LIMIT 100',
+          )
+          .all(c.u.id),
+      };
+    },
+  }),
+
+  jeton_siparis: islem({
+    yontem: 'POST',
+    oturum: true,
+    rol: 'usta',
+    once: (c) => {
+      if (!c.s.ucretAktif()) throw red(M.ucretsiz, undefined, 409);
+    },
+    girdi: z.object({ jeton: sayi(true) }),
+    f: (c, { jeton }) => {
+      const s = c.s;
+      const paket = _PAKETLER.find(([j]) => j === jeton);
+      if (!paket) throw red(M.paketYok, 'jeton', 404);
+      const para = s.ustaParasi(c.u);
+      const birim = s.birim(para);
+      if (birim === null) throw red(M.fiyatYok, undefined, 409);
+      const bekleyen = (
+        s
+          .s("SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'")
+          .get(c.u.id) as {
+          n: number;
+        }
+      ).n;
+      if (bekleyen >= 3) throw red(M.siparisCok, undefined, 409);
+      const tutar = Math.round(jeton * birim * (100 - paket[1])) / 100;
+      const id = Number(
+        s
+          .s('INSERT INTO siparisler (usta_id, jeton, tutar, para, olusma) VALUES (?, ?, ?, ?, ?)')
+          .run(c.u.id, jeton, tutar, para, simdi()).lastInsertRowid,
+      );
+      return { id };
+    },
+  }),
+};

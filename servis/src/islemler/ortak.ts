@@ -1,0 +1,176 @@
+// What several areas share: the request and offer rows, their lookups, the caller's place,
+// the unique address check, the contact-details check and the token refund.
+import type { z } from 'zod';
+
+import { metin, sorun } from '../girdi';
+import { iletisimBul } from '../iletisim';
+import type { Cagri } from '../islem';
+import { ETIKET, M, cokUzun, hIade, hPromoGeri, paylasimYasak } from '../mesajlar';
+import { referans } from '../referans';
+import type { Servis } from '../servis';
+import { red, type Kayit } from '../yardim';
+
+export interface TalepSatiri {
+  id: number;
+  musteri_id: number;
+  kategori: string;
+  hizmet: string;
+  ulke: string;
+  ulke_adi: string | null;
+  il: string;
+  ilce: string;
+  mahalle: string;
+  aciklama: string;
+  cevaplar: string;
+  tarih: string | null;
+  para: string;
+  durum: string;
+  olusma: string;
+}
+export interface TeklifSatiri {
+  id: number;
+  talep_id: number;
+  usta_id: number;
+  tutar: number;
+  para: string;
+  aciklama: string;
+  durum: string;
+  jeton: number;
+  promo_jeton: number;
+  jeton_durum: string | null;
+  olusma: string;
+}
+
+export function talepBul(s: Servis, id: number): TalepSatiri {
+  const t = s.s('SELECT * FROM talepler WHERE id = ?').get(id) as TalepSatiri | undefined;
+  if (!t) throw red(M.talepYok, undefined, 404);
+  return t;
+}
+export function teklifBul(s: Servis, id: number): TeklifSatiri {
+  const t = s.s('SELECT * FROM teklifler WHERE id = ?').get(id) as TeklifSatiri | undefined;
+  if (!t) throw red(M.teklifYok, undefined, 404);
+  return t;
+}
+/** The request of the caller's own, or a refusal. */
+export function sahibinTalebi(c: Cagri, id: number): TalepSatiri {
+  if (c.u.rol !== 'musteri') throw red(M.yalnizMusteri, undefined, 403);
+  const t = talepBul(c.s, id);
+  if (t.musteri_id !== c.u.id) throw red(M.talepGorulemez, undefined, 403);
+  return t;
+}
+/** The accepted pro of a request, if any. */
+export function kabulUsta(s: Servis, talepId: number): number | undefined {
+  const r = s
+    .s("SELECT usta_id FROM teklifler WHERE talep_id = ? AND durum = 'kabul'")
+    .get(talepId) as { usta_id: number } | undefined;
+  return r?.usta_id;
+}
+
+/** A request as every operation that lists requests sends it; the feed's SQL is held to it. */
+export function talepKaydi(t: TalepSatiri): Kayit {
+  const r: Kayit = {
+    id: t.id,
+    durum: t.durum,
+    kategori: t.kategori,
+    hizmet: t.hizmet,
+    ulke: t.ulke,
+    il: t.il,
+    ilce: t.ilce,
+    mahalle: t.mahalle,
+    aciklama: t.aciklama,
+    para: t.para,
+    olusma: t.olusma,
+  };
+  if (t.ulke_adi) r.ulke_adi = t.ulke_adi;
+  if (t.tarih) r.tarih = t.tarih;
+  return r;
+}
+
+/** Refuses a text that shares contact details, naming the field. */
+export function paylasimDenetle(metinler: string, alan: string): void {
+  const neler = iletisimBul(metinler);
+  if (neler.length) throw red(paylasimYasak(neler), alan, 422);
+}
+
+// The place of an account or a request: country, for "other country" its name and currency,
+// and where asked the province and district (or city).
+export const yerAlanlari = {
+  ulke: metin(),
+  ulke_adi: metin(),
+  para: metin(),
+  il: metin(),
+  ilce: metin(),
+};
+type YerGirdisi = { [K in keyof typeof yerAlanlari]: z.output<(typeof yerAlanlari)[K]> };
+export interface Yer {
+  ulke: string;
+  ulke_adi: string | null;
+  para: string | null;
+  il: string | null;
+  ilce: string | null;
+}
+
+/** Checks the place fields against the reference data; part of the schemas that carry them. */
+export function yerDenetle(v: YerGirdisi, ilIlce: boolean, ctx: z.core.$RefinementCtx): Yer {
+  const r = referans();
+  const ulke = v.ulke || 'TR';
+  if (!r.ulkeler.some((x) => x.kod === ulke)) return sorun(ctx, M.ulkeSec, undefined, ['ulke']);
+  const yer: Yer = { ulke, ulke_adi: null, para: null, il: null, ilce: null };
+  const uzun = (alan: 'ulke_adi' | 'il' | 'ilce', etiket: string): void => {
+    if (v[alan].length > 60) sorun(ctx, cokUzun(etiket, 60), undefined, [alan]);
+  };
+  if (ulke === 'XX') {
+    uzun('ulke_adi', ETIKET.ulkeAdi);
+    if (!v.ulke_adi) return sorun(ctx, M.ulkeAdiYaz, undefined, ['ulke_adi']);
+    yer.ulke_adi = v.ulke_adi;
+    if (!r.paralar.some((p) => p.kod === v.para)) return sorun(ctx, M.paraSec, undefined, ['para']);
+    yer.para = v.para;
+  }
+  if (ilIlce) {
+    uzun('il', ETIKET.il);
+    uzun('ilce', ETIKET.ilce);
+    const { il, ilce } = v;
+    if (ulke === 'TR') {
+      if (!r.iller.includes(il)) return sorun(ctx, M.ilSec, undefined, ['il']);
+      if (!(r.ilceler[il] ?? []).includes(ilce)) return sorun(ctx, M.ilceSec, undefined, ['ilce']);
+    } else if (!il) return sorun(ctx, M.sehirYaz, undefined, ['il']);
+    yer.il = il;
+    yer.ilce = ilce || null;
+  }
+  return yer;
+}
+
+/** Refuses an e-mail address or phone number that another account (not `haricId`) holds. */
+export function adresBos(s: Servis, eposta: string, telefon: string, haricId: number): void {
+  if (s.s('SELECT 1 FROM kullanicilar WHERE eposta = ? AND id != ?').get(eposta, haricId))
+    throw red(M.epostaKayitli, 'eposta', 409);
+  if (s.s('SELECT 1 FROM kullanicilar WHERE telefon = ? AND id != ?').get(telefon, haricId))
+    throw red(M.telefonKayitli, 'telefon', 409);
+}
+
+/** Returns the tokens set aside for an offer and writes the movement. */
+export function teklifIade(
+  s: Servis,
+  t: {
+    id: number;
+    usta_id: number;
+    jeton: number;
+    promo_jeton: number;
+    jeton_durum: string | null;
+  },
+  hizmet: string,
+  neden: string,
+): void {
+  const bakiyeden = t.jeton - t.promo_jeton;
+  if (bakiyeden > 0) {
+    s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(bakiyeden, t.usta_id);
+    // A hold was never spent, so the account's total changes only when spent tokens come back.
+    s.hareket(
+      t.usta_id,
+      hIade(bakiyeden, neden, hizmet),
+      t.jeton_durum === 'kasada' ? bakiyeden : 0,
+    );
+  }
+  if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
+  s.s("UPDATE teklifler SET jeton_durum = 'iade' WHERE id = ?").run(t.id);
+}

@@ -1,0 +1,408 @@
+// Requests: the customer's list and the pro's feed, opening one, its detail, completing and
+// cancelling it.
+import { z } from 'zod';
+
+import { metin, nesne, sayi, sorun } from '../girdi';
+import { islem, type Cagri } from '../islem';
+import { ETIKET, M } from '../mesajlar';
+import { referans } from '../referans';
+import { HazirYanit, type KullaniciSatiri, type Servis } from '../servis';
+import { red, simdi, type Kayit } from '../yardim';
+import { davetSonuclandir } from './davet';
+import { degerlendirmeKaydi } from './degerlendirme';
+import {
+  kabulUsta,
+  paylasimDenetle,
+  sahibinTalebi,
+  talepBul,
+  talepKaydi,
+  teklifIade,
+  yerAlanlari,
+  yerDenetle,
+  type TalepSatiri,
+  type TeklifSatiri,
+} from './ortak';
+
+const AKIS_SINIRI = 100;
+
+// One job of the feed as SQLite writes it: the request's fixed fields (kept ready in
+// talep_akis), the count of live offers, this pro's latest live offer and the customer's rating
+// summary (average with one decimal, as Servis.puan gives it).
+const _AKIS_KAYDI = `f.govde
+  || ',"teklif_sayisi":'
+  || (SELECT COUNT(*) FROM teklifler x WHERE x.talep_id = f.id AND x.durum != 'geri')
+  || ',"benim_teklif":' || COALESCE(
+    (SELECT MAX(x.id) FROM teklifler x WHERE x.usta_id = ? AND x.talep_id = f.id AND x.durum != 'geri'),
+    'null')
+  || ',"musteri_puan":' || (
+    SELECT '{"puan":"' || CASE WHEN COUNT(*) = 0 THEN '0' ELSE printf('%.1f', AVG(d.puan)) END
+      || '","sayi":' || COUNT(*) || '}'
+    FROM degerlendirmeler d WHERE d.hakkinda_id = f.musteri_id)
+  || '}'`;
+
+/** The feed's filter as the query carries it; every value only ever reaches SQL as a parameter. */
+const AKIS = z.object({
+  hepsi: metin(),
+  kategori: metin(),
+  ulke: metin(),
+  il: metin(),
+  ilce: metin(),
+});
+type AkisSorgusu = z.output<typeof AKIS>;
+
+/**
+ * The open jobs for a pro, newest first, at most AKIS_SINIRI, as the JSON text of the list. Each
+ * category is read on its own index range (already in id order, so nothing large is sorted) and
+ * the ranges are merged; SQLite writes the JSON itself, so no row becomes a JavaScript object.
+ */
+function _akis(c: Cagri, q: AkisSorgusu): Buffer {
+  const s = c.s;
+  const kosul: string[] = ["durum = 'acik'"];
+  const p: unknown[] = [];
+  let kategoriler: (string | undefined)[] = [undefined];
+  if (q.hepsi !== '1') {
+    kategoriler = q.kategori ? [q.kategori] : [...new Set(s.kategorileri(c.u.id))];
+    kosul.push('kategori = ?');
+  }
+  if (kategoriler.length === 0) return Buffer.from('[]');
+  const ulke = q.ulke || c.u.ulke;
+  if (ulke !== 'TUMU') {
+    kosul.push('ulke = ?');
+    p.push(ulke);
+  }
+  if (q.il) {
+    kosul.push('il = ?');
+    p.push(q.il);
+  }
+  if (q.ilce && ulke === 'TR') {
+    kosul.push('ilce = ?');
+    p.push(q.ilce);
+  }
+  // One branch per category; the ORDER BY over the compound makes SQLite merge the branches, each
+  // read newest first from its index range, and stop after AKIS_SINIRI ids: nothing is sorted.
+  const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')}`;
+  const secilen = `${kategoriler.map(() => aralik).join(' UNION ALL ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
+  // Placeholders count in the order of the text: the ranges first, then the pro in each job.
+  const degerler: unknown[] = [];
+  for (const k of kategoriler) {
+    if (k !== undefined) degerler.push(k);
+    degerler.push(...p);
+  }
+  degerler.push(c.u.id);
+  const sorgu = s.s(
+    `WITH secilen(id) AS (${secilen})
+     SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY f.id DESC), '') || ']' AS BLOB)
+     FROM secilen e JOIN talep_akis f ON f.id = e.id`,
+  );
+  sorgu.pluck(true);
+  return sorgu.get(...degerler) as Buffer;
+}
+
+const _AKIS_BASI = Buffer.from('{"ok":true,"talepler":');
+
+function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
+  const tekliflerim = (
+    c.s
+      .s(
+        `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
+         FROM teklifler t JOIN talepler r ON r.id = t.talep_id
+         WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
+         ORDER BY t.id DESC`,
+      )
+      .all(c.u.id) as (TalepSatiri & Kayit)[]
+  ).map((t) => ({
+    ...talepKaydi(t),
+    benim_teklif: t.benim_teklif,
+    teklif_durum: t.teklif_durum,
+    tutar: t.tutar,
+    para: t.teklif_para,
+  }));
+  const ek = JSON.stringify({ jeton: c.s.jetonBilgi(c.u), tekliflerim });
+  return new HazirYanit(
+    Buffer.concat([_AKIS_BASI, _akis(c, q), Buffer.from(`,${ek.slice(1)}`, 'utf8')]),
+  );
+}
+
+function _ozet(s: Servis, talepId: number): Kayit {
+  return s
+    .s(
+      "SELECT COUNT(*) AS teklif_sayisi, MIN(tutar) AS en_dusuk, MAX(tutar) AS en_yuksek FROM teklifler WHERE talep_id = ? AND durum != 'geri'",
+    )
+    .get(talepId) as Kayit;
+}
+
+function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit {
+  const r: Kayit = {
+    id: t.id,
+    durum: t.durum,
+    tutar: t.tutar,
+    para: t.para,
+    aciklama: t.aciklama,
+    olusma: t.olusma,
+  };
+  if (goren.id === t.usta_id) {
+    Object.assign(r, {
+      jeton: t.jeton,
+      jeton_durum: t.jeton_durum ?? '',
+      promo_jeton: t.promo_jeton,
+    });
+  } else {
+    const usta = s.kullanici(t.usta_id)!;
+    Object.assign(r, {
+      usta: s.gorunen(t.usta_id),
+      usta_id: t.usta_id,
+      usta_puan: s.puan(t.usta_id),
+      usta_onayli: usta.onay_durumu === 'onayli',
+      okunmamis: (
+        s
+          .s(
+            'SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ? AND okundu = 0 AND gonderen_id != ?',
+          )
+          .get(t.id, goren.id) as { n: number }
+      ).n,
+    });
+  }
+  return r;
+}
+
+const TALEP_AC = z
+  .object({
+    kategori: metin().transform(
+      (k, ctx) => referans().kategoriler.find((x) => x.id === k) ?? sorun(ctx, M.kategoriSec),
+    ),
+    hizmet: metin(),
+    ...yerAlanlari,
+    mahalle: metin({ uzun: 120, etiket: ETIKET.mahalle }),
+    aciklama: metin({ uzun: 2000, etiket: ETIKET.aciklama }).transform((a, ctx) =>
+      [...a].length < 10 ? sorun(ctx, M.aciklamaKisa) : a,
+    ),
+    cevaplar: nesne(M.cevapGecersiz),
+    tarih: metin().transform((t, ctx) => {
+      if (!t) return null;
+      const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+      const z = d ? new Date(Date.UTC(+d[1], +d[2] - 1, +d[3])) : null;
+      if (!z || z.toISOString().slice(0, 10) !== t) return sorun(ctx, M.tarihGecersiz);
+      const bugun = simdi().slice(0, 10);
+      if (t < bugun) return sorun(ctx, M.tarihGecmis);
+      if (z.getTime() - Date.parse(bugun) > 181 * 86400_000) return sorun(ctx, M.tarihUzak);
+      return t;
+    }),
+  })
+  .transform((v, ctx) => {
+    const kat = v.kategori;
+    if (!kat.hizmetler.includes(v.hizmet)) return sorun(ctx, M.hizmetSec, undefined, ['hizmet']);
+    const yer = yerDenetle(v, true, ctx);
+    if (yer.ulke === 'TR' && !v.mahalle) return sorun(ctx, M.mahalleYaz, undefined, ['mahalle']);
+    const cevaplar: Record<string, string> = {};
+    for (const [soru, cevap] of Object.entries(v.cevaplar ?? {})) {
+      const s = kat.sorular.find(([x]) => x === soru);
+      if (!s || typeof cevap !== 'string' || !s[1].includes(cevap))
+        return sorun(ctx, M.cevapGecersiz, undefined, ['cevaplar']);
+      cevaplar[soru] = cevap;
+    }
+    const para =
+      yer.ulke === 'XX'
+        ? (yer.para as string)
+        : (referans().ulkeler.find((u) => u.kod === yer.ulke)?.para ?? 'TRY');
+    return { ...v, yer, cevaplar, para };
+  });
+
+const KIMLIK = z.object({ id: sayi(true) });
+
+export const talepIslemleri = {
+  talepler: islem({
+    yontem: 'GET',
+    oturum: true,
+    girdi: AKIS,
+    f: (c, q) => {
+      if (c.u.rol === 'musteri') {
+        const satirlar = c.s
+          .s(
+            `SELECT r.*, COUNT(t.id) AS teklif_sayisi, MIN(t.tutar) AS en_dusuk, MAX(t.tutar) AS en_yuksek
+             FROM talepler r LEFT JOIN teklifler t ON t.talep_id = r.id AND t.durum != 'geri'
+             WHERE r.musteri_id = ? GROUP BY r.id ORDER BY r.id DESC`,
+          )
+          .all(c.u.id) as (TalepSatiri & Kayit)[];
+        return {
+          talepler: satirlar.map((t) => ({
+            ...talepKaydi(t),
+            teklif_sayisi: t.teklif_sayisi,
+            ...(t.en_dusuk !== null ? { en_dusuk: t.en_dusuk, en_yuksek: t.en_yuksek } : {}),
+          })),
+        };
+      }
+      if (c.u.rol !== 'usta') throw red(M.yalnizUsta, undefined, 403);
+      // Even written by SQLite the feed costs far more than the rest of a request, and pros reload
+      // it on every return to the tab, so its answer is still remembered until the next write.
+      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c, q));
+    },
+  }),
+
+  talep_ac: islem({
+    yontem: 'POST',
+    oturum: true,
+    dogrulanmis: true,
+    rol: 'musteri',
+    girdi: TALEP_AC,
+    f: (c, g) => {
+      paylasimDenetle(`${g.mahalle}\n${g.aciklama}`, 'aciklama');
+      const s = c.s;
+      const { yer } = g;
+      const id = s.vt.transaction(() => {
+        const yeni = Number(
+          s
+            .s(
+              `INSERT INTO talepler (musteri_id, kategori, hizmet, ulke, ulke_adi, il, ilce, mahalle, aciklama, cevaplar, tarih, para, olusma)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              c.u.id,
+              g.kategori.id,
+              g.hizmet,
+              yer.ulke,
+              yer.ulke_adi,
+              yer.il ?? '',
+              yer.ilce ?? '',
+              g.mahalle,
+              g.aciklama,
+              JSON.stringify(g.cevaplar),
+              g.tarih,
+              g.para,
+              simdi(),
+            ).lastInsertRowid,
+        );
+        // The pros of this category and region hear of the job at once.
+        const ustalar = s
+          .s(
+            `SELECT u.id FROM usta_kategorileri k JOIN kullanicilar u ON u.id = k.usta_id
+             WHERE k.kategori = ? AND u.ulke = ? AND (u.il IS NULL OR u.il = '' OR u.il = ?) AND u.telefon_dogrulandi = 1
+             ORDER BY u.id DESC LIMIT 500`,
+          )
+          .all(g.kategori.id, yer.ulke, yer.il ?? '') as { id: number }[];
+        for (const u of ustalar)
+          s.bildir(u.id, {
+            tur: 'talep',
+            baslik: M.bYeniIs,
+            metin: M.bYeniIsMetin,
+            yol: `/talep/${yeni}`,
+          });
+        return yeni;
+      })();
+      return { id };
+    },
+  }),
+
+  talep: islem({
+    yontem: 'GET',
+    oturum: true,
+    girdi: KIMLIK,
+    f: (c, { id }) => {
+      const s = c.s;
+      const t = talepBul(s, id);
+      const sahip = t.musteri_id === c.u.id;
+      const teklifim = sahip
+        ? undefined
+        : (s
+            .s(
+              'SELECT * FROM teklifler WHERE talep_id = ? AND usta_id = ? ORDER BY id DESC LIMIT 1',
+            )
+            .get(t.id, c.u.id) as TeklifSatiri | undefined);
+      if (!sahip && (c.u.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
+        throw red(M.talepGorulemez, undefined, 403);
+      const r: Kayit = {
+        ...talepKaydi(t),
+        ..._ozet(s, t.id),
+        benim: sahip,
+        cevaplar: JSON.parse(t.cevaplar),
+      };
+      if (r.en_dusuk === null) {
+        delete r.en_dusuk;
+        delete r.en_yuksek;
+      }
+      if (sahip) {
+        r.teklifler = (
+          s
+            .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum != 'geri' ORDER BY id")
+            .all(t.id) as TeklifSatiri[]
+        ).map((x) => _teklifKaydi(s, x, c.u));
+      } else {
+        r.musteri = s.gorunen(t.musteri_id);
+        r.musteri_puan = s.puan(t.musteri_id);
+        r.jeton = s.jetonBilgi(c.u, t.para);
+        if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.u);
+      }
+      const kabul = kabulUsta(s, t.id);
+      // A pro who has left takes the accepted offer along; then there is nobody to review.
+      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.u.id)) {
+        const karsi = sahip ? kabul : t.musteri_id;
+        const yon = sahip ? 'ustaya' : 'musteriye';
+        const oku = (yazan: number): Kayit | undefined =>
+          s
+            .s('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
+            .get(t.id, yazan) as Kayit | undefined;
+        const verdigim = degerlendirmeKaydi(s, oku(c.u.id));
+        const aldigim = degerlendirmeKaydi(s, oku(karsi));
+        r.degerlendirme = {
+          yon,
+          kriterler: s.kriterler(yon),
+          ...(verdigim ? { verdigim } : {}),
+          ...(aldigim ? { aldigim } : {}),
+        };
+      }
+      return { talep: r };
+    },
+  }),
+
+  talep_tamamla: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: KIMLIK,
+    f: (c, { id }) => {
+      const s = c.s;
+      const r = sahibinTalebi(c, id);
+      if (r.durum !== 'anlasildi') throw red(M.tamamlanamaz, undefined, 409);
+      const usta = kabulUsta(s, r.id)!;
+      s.vt.transaction(() => {
+        s.s("UPDATE talepler SET durum = 'tamamlandi' WHERE id = ?").run(r.id);
+        s.bildir(usta, {
+          tur: 'puan',
+          baslik: M.bTamamlandi,
+          metin: M.bTamamlandiMetin,
+          yol: `/talep/${r.id}`,
+        });
+        davetSonuclandir(s, r, usta);
+      })();
+      return {};
+    },
+  }),
+
+  talep_iptal: islem({
+    yontem: 'POST',
+    oturum: true,
+    girdi: KIMLIK,
+    f: (c, { id }) => {
+      const s = c.s;
+      const r = sahibinTalebi(c, id);
+      if (r.durum !== 'acik' && r.durum !== 'anlasildi') throw red(M.iptalEdilemez, undefined, 409);
+      s.vt.transaction(() => {
+        s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
+        const canli = s
+          .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
+          .all(r.id) as TeklifSatiri[];
+        for (const t of canli) {
+          if (t.durum === 'bekliyor')
+            s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
+          if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
+            teklifIade(s, t, r.hizmet, ETIKET.talepIptal);
+          s.bildir(t.usta_id, {
+            tur: 'teklif',
+            baslik: M.bIptal,
+            metin: M.bIptalMetin,
+            yol: `/talep/${r.id}`,
+          });
+        }
+      })();
+      return {};
+    },
+  }),
+};

@@ -1,0 +1,184 @@
+// Offers with their tokens: sending one (the hold), withdrawing it (the refund) and the
+// customer's choice (spent for the chosen one, refunded for the others).
+import { z } from 'zod';
+
+import { metin, sayi, sorun } from '../girdi';
+import { islem } from '../islem';
+import { ETIKET, M, enCokTeklif, hHarcandi, hPromoKullanildi, jetonYetmiyor } from '../mesajlar';
+import { EN_COK_TEKLIF } from '../servis';
+import { red, simdi } from '../yardim';
+import {
+  paylasimDenetle,
+  sahibinTalebi,
+  talepBul,
+  teklifBul,
+  teklifIade,
+  type TeklifSatiri,
+} from './ortak';
+
+/** An amount as a number or a text with at most two decimals (comma or point). */
+function _parayaCevir(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v !== 'string') return null;
+  const s = v.trim().replace(',', '.');
+  if (!/^\d{1,9}(\.\d{1,2})?$/.test(s)) return null;
+  return Number(s);
+}
+
+const TEKLIF_VER = z.object({
+  talep_id: sayi(true),
+  tutar: z
+    .unknown()
+    .optional()
+    .transform((v, ctx) => {
+      const t = _parayaCevir(v);
+      return t === null || t <= 0 || t > 100_000_000 ? sorun(ctx, M.tutarGecersiz) : t;
+    }),
+  aciklama: metin({ uzun: 2000, etiket: ETIKET.aciklama }),
+  onay_jeton: sayi(),
+});
+
+export const teklifIslemleri = {
+  teklif_ver: islem({
+    yontem: 'POST',
+    oturum: true,
+    dogrulanmis: true,
+    rol: 'usta',
+    girdi: TEKLIF_VER,
+    f: (c, g) => {
+      const s = c.s;
+      const t = talepBul(s, g.talep_id);
+      if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
+      if (
+        s
+          .s(
+            "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
+          )
+          .get(t.id, c.u.id)
+      )
+        throw red(M.zatenTeklif, undefined, 409);
+      const sayi = (
+        s
+          .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
+          .get(t.id) as {
+          n: number;
+        }
+      ).n;
+      if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
+      paylasimDenetle(g.aciklama, 'aciklama');
+      const onay = g.onay_jeton ?? 0;
+      let jeton = 0;
+      let promoJeton = 0;
+      if (s.ucretAktif()) {
+        jeton = s.gerekenJeton(g.tutar, t.para);
+        const promo = s.promoAcik();
+        if (!promo && c.u.bakiye < jeton)
+          throw red(jetonYetmiyor(jeton, c.u.bakiye), undefined, 402, {
+            jeton_gerek: jeton,
+            bakiye: c.u.bakiye,
+          });
+        if (onay !== jeton)
+          throw red(M.teklifOnayGerek, undefined, 409, {
+            onay_gerek: true,
+            jeton_gerek: jeton,
+            bakiye: c.u.bakiye,
+            promo,
+          });
+        if (promo) promoJeton = jeton;
+      }
+      const id = s.vt.transaction(() => {
+        const yeni = Number(
+          s
+            .s(
+              'INSERT INTO teklifler (talep_id, usta_id, tutar, para, aciklama, jeton, promo_jeton, jeton_durum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+            )
+            .run(
+              t.id,
+              c.u.id,
+              g.tutar,
+              t.para,
+              g.aciklama,
+              jeton,
+              promoJeton,
+              jeton > 0 ? 'bekliyor' : null,
+              simdi(),
+            ).lastInsertRowid,
+        );
+        if (jeton - promoJeton > 0)
+          s.s('UPDATE kullanicilar SET bakiye = bakiye - ? WHERE id = ?').run(
+            jeton - promoJeton,
+            c.u.id,
+          );
+        s.bildir(t.musteri_id, {
+          tur: 'teklif',
+          baslik: M.bYeniTeklif,
+          metin: M.bYeniTeklifMetin,
+          yol: `/talep/${t.id}`,
+        });
+        return yeni;
+      })();
+      return { id, jeton };
+    },
+  }),
+
+  teklif_geri: islem({
+    yontem: 'POST',
+    oturum: true,
+    rol: 'usta',
+    girdi: z.object({ id: sayi(true) }),
+    f: (c, { id }) => {
+      const t = teklifBul(c.s, id);
+      if (t.usta_id !== c.u.id) throw red(M.yetkiYok, undefined, 403);
+      if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
+      const r = talepBul(c.s, t.talep_id);
+      c.s.vt.transaction(() => {
+        c.s.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
+        if (t.jeton_durum === 'bekliyor') teklifIade(c.s, t, r.hizmet, ETIKET.geriCekildi);
+      })();
+      return {};
+    },
+  }),
+
+  teklif_kabul: islem({
+    yontem: 'POST',
+    oturum: true,
+    rol: 'musteri',
+    girdi: z.object({ id: sayi(true) }),
+    f: (c, { id }) => {
+      const s = c.s;
+      const t = teklifBul(s, id);
+      const r = sahibinTalebi(c, t.talep_id);
+      if (r.durum !== 'acik' || t.durum !== 'bekliyor') throw red(M.kabulEdilemez, undefined, 409);
+      s.vt.transaction(() => {
+        s.s("UPDATE teklifler SET durum = 'kabul' WHERE id = ?").run(t.id);
+        s.s("UPDATE talepler SET durum = 'anlasildi' WHERE id = ?").run(r.id);
+        if (t.jeton_durum === 'bekliyor') {
+          s.s("UPDATE teklifler SET jeton_durum = 'kasada' WHERE id = ?").run(t.id);
+          const bakiyeden = t.jeton - t.promo_jeton;
+          if (bakiyeden > 0) s.hareket(t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
+          if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
+        }
+        s.bildir(t.usta_id, {
+          tur: 'teklif',
+          baslik: M.bKabul,
+          metin: M.bKabulMetin,
+          yol: `/talep/${r.id}`,
+        });
+        const digerleri = s
+          .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum = 'bekliyor'")
+          .all(r.id) as TeklifSatiri[];
+        for (const d of digerleri) {
+          s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(d.id);
+          if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
+          s.bildir(d.usta_id, {
+            tur: 'teklif',
+            baslik: M.bSecilmedi,
+            metin: M.bSecilmediMetin,
+            yol: `/talep/${r.id}`,
+          });
+        }
+      })();
+      return {};
+    },
+  }),
+};
