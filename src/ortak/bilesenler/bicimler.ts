@@ -106,7 +106,8 @@ function _yil(y: number): string {
 
 /**
  * "dd.MM.yyyy HH:mm" (or "dd.MM.yyyy" without `saat`) in local time, Western digits in every
- * language. Empty for none; a text that is no date comes back unchanged.
+ * language. A time without a zone is shown as written. Empty for none; a text that is no date
+ * comes back unchanged.
  */
 export function tarihYaz(deger: unknown, secenek: { saat?: boolean } = {}): string {
   if (deger === null || deger === undefined) return '';
@@ -119,8 +120,21 @@ export function tarihYaz(deger: unknown, secenek: { saat?: boolean } = {}): stri
   } else {
     metinHali = String(deger);
     if (metinHali === '') return '';
-    d = _cozTarih(metinHali.replace(' ', 'T'));
+    const iso = metinHali.replace(' ', 'T');
+    d = _cozTarih(iso);
     if (!d) return metinHali;
+    const m = _ISO.exec(iso);
+    if (m && !m[8]) {
+      // From the written fields, not a local Date: a time in a spring-forward gap (02:30 on a
+      // night the clocks jump from 02:00 to 03:00) does not exist locally and would move an hour.
+      // A UTC date only carries a written 24:00 over to the next day.
+      const y = new Date(0);
+      y.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+      y.setUTCHours(Number(m[4] ?? 0), Number(m[5] ?? 0), 0, 0);
+      const gun = `${_iki(y.getUTCDate())}.${_iki(y.getUTCMonth() + 1)}.${_yil(y.getUTCFullYear())}`;
+      if (secenek.saat === false) return gun;
+      return `${gun} ${_iki(y.getUTCHours())}:${_iki(y.getUTCMinutes())}`;
+    }
   }
   const gun = `${_iki(d.getDate())}.${_iki(d.getMonth() + 1)}.${_yil(d.getFullYear())}`;
   if (secenek.saat === false) return gun;
