@@ -269,7 +269,7 @@ function _hata(mesaj: string, kod = 0, yanit: Kayit = {}): Hata {
 function _hataMetni(h: unknown): string {
   if (typeof h === 'string') return h.trim() === '' ? BIR_HATA : h;
   if (typeof h === 'number' || typeof h === 'boolean') return String(h);
-  // Deliberately not its text form: an object or list would show users raw JSON or "[object Object]".
+  // Deliberately not its text form: an object or list would show users raw JSON, not a message.
   return BIR_HATA;
 }
 
