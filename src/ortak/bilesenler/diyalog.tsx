@@ -1,6 +1,13 @@
 // Every dialog and sheet of the app opens through this one host, so the update gate can close
 // all of them at once and keep new ones from opening.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
@@ -89,6 +96,19 @@ export function acikDiyalogSayisi(): number {
   return _aciklar.length;
 }
 
+/**
+ * The parts a fragment holds, as a flat list. Paper's Dialog gives its first child the top space,
+ * so a question wrapped in a fragment would otherwise touch the dialog's top edge.
+ */
+function _parcalar(n: ReactNode, yol = ''): ReactNode[] {
+  return Children.toArray(n).flatMap((c, i) => {
+    if (!isValidElement<{ children?: ReactNode }>(c)) return [c];
+    if (c.type === Fragment) return _parcalar(c.props.children, `${yol}${i}.`);
+    // keys by position in the nesting: parts of different fragments may share a key
+    return [cloneElement(c, { key: `${yol}${i}` })];
+  });
+}
+
 function _Tek({ a }: { a: _Acik }) {
   const kapat = (sonuc?: unknown) => _kapat(a.no, sonuc);
   const vazgec = () => _kapat(a.no, undefined);
@@ -114,7 +134,7 @@ function _Tek({ a }: { a: _Acik }) {
       style={_s.diyalog}
       testID="diyalog"
     >
-      {a.icerik(kapat)}
+      {_parcalar(a.icerik(kapat))}
     </Dialog>
   );
 }
