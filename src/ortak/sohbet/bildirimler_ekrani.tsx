@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
-import { Api, type Kayit } from '../api';
+import type { Kayit } from '../api';
 import {
   Bos,
   IsDugmesi,
@@ -22,7 +22,9 @@ import {
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
+import { dogru, kayitlar, yazi } from '../kayit';
 import { olcu, renk } from '../tema';
+import { bildirimleriGetir, bildirimOku, bildirimSil } from './islemler';
 import { Okunmamis } from './okunmamis';
 
 /** After a tap, the list is reloaded once the service has had time to mark the row read. */
@@ -46,21 +48,6 @@ function _simge(tur: unknown): string {
     : 'bell-outline';
 }
 
-function _yazi(x: unknown): string {
-  return x === null || x === undefined ? '' : String(x);
-}
-
-/** Service booleans may come as JSON booleans or as 1/"1" from older endpoints. */
-function _dogru(x: unknown): boolean {
-  return x === true || x === 1 || x === '1' || x === 'true';
-}
-
-function _kayitlar(x: unknown): Kayit[] {
-  return Array.isArray(x)
-    ? x.filter((k): k is Kayit => !!k && typeof k === 'object' && !Array.isArray(k))
-    : [];
-}
-
 export function BildirimlerEkrani() {
   // The page index lives in a ref rather than in state: the loader's load function reads it, so
   // a reload right after a page change already asks for the new page, and the pager shows the
@@ -77,10 +64,7 @@ export function BildirimlerEkrani() {
     [],
   );
 
-  const yukle = useCallback(
-    () => Api.ben.istek('bildirimler', { sorgu: { sayfa: sayfaRef.current } }),
-    [],
-  );
+  const yukle = useCallback(() => bildirimleriGetir(sayfaRef.current), []);
 
   const sayfayaGit = useCallback((yeni: number) => {
     sayfaRef.current = yeni;
@@ -90,13 +74,21 @@ export function BildirimlerEkrani() {
     await yukleyici.current?.yenile();
   }, []);
 
+  // After an action the list and the counter reload together: when the list is on its first page
+  // both read that page, and reads at the same moment go out as one request.
+  const yenileVeSay = useCallback(async () => {
+    const liste = yenile();
+    void Okunmamis.ben.yenile();
+    await liste;
+  }, [yenile]);
+
   const ac = useCallback(
     (k: Kayit) => {
-      if (!_dogru(k.okundu) && !_dogru(k.mesaj)) {
+      if (!dogru(k.okundu) && !dogru(k.mesaj)) {
         // not reported: the row simply stays unread on the next reload
-        Api.ben.istek('bildirim_oku', { govde: { id: k.id } }).catch(() => {});
+        bildirimOku({ id: k.id }).catch(() => {});
       }
-      const yol = _yazi(k.yol);
+      const yol = yazi(k.yol);
       const acici = yolAcici.get();
       if (yol !== '' && acici) acici(yol);
       if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
@@ -109,11 +101,10 @@ export function BildirimlerEkrani() {
   );
 
   const hepsiniOku = useCallback(async () => {
-    await calistir(() => Api.ben.istek('bildirim_oku', { govde: { hepsi: true } }), { bagli });
+    await calistir(() => bildirimOku({ hepsi: true }), { bagli });
     if (!bagli()) return;
-    await yenile();
-    void Okunmamis.ben.yenile();
-  }, [bagli, yenile]);
+    await yenileVeSay();
+  }, [bagli, yenileVeSay]);
 
   const hepsiniSil = useCallback(async () => {
     const evet = await onayla('Tüm bildirimleriniz silinsin mi? Bu işlem geri alınamaz.', {
@@ -121,25 +112,23 @@ export function BildirimlerEkrani() {
       tehlikeli: true,
     });
     if (!evet || !bagli()) return;
-    await calistir(() => Api.ben.istek('bildirim_sil', { govde: { hepsi: true } }), { bagli });
+    await calistir(() => bildirimSil({ hepsi: true }), { bagli });
     if (!bagli()) return;
     sayfayaGit(0);
-    await yenile();
-    void Okunmamis.ben.yenile();
-  }, [bagli, sayfayaGit, yenile]);
+    await yenileVeSay();
+  }, [bagli, sayfayaGit, yenileVeSay]);
 
   const sil = useCallback(
     async (k: Kayit, sayfadakiler: number) => {
       const evet = await onayla('Bu bildirim silinsin mi?', { evet: 'Sil', tehlikeli: true });
       if (!evet || !bagli()) return;
-      await calistir(() => Api.ben.istek('bildirim_sil', { govde: { id: k.id } }), { bagli });
+      await calistir(() => bildirimSil({ id: k.id }), { bagli });
       if (!bagli()) return;
       // the last row of a later page is gone: show the page before it rather than an empty one
       if (sayfadakiler === 1 && sayfaRef.current > 0) sayfayaGit(sayfaRef.current - 1);
-      await yenile();
-      void Okunmamis.ben.yenile();
+      await yenileVeSay();
     },
-    [bagli, sayfayaGit, yenile],
+    [bagli, sayfayaGit, yenileVeSay],
   );
 
   return (
@@ -178,15 +167,15 @@ interface _ListeProps {
 }
 
 function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }: _ListeProps) {
-  const kayitlar = _kayitlar(veri.bildirimler);
-  if (kayitlar.length === 0) {
+  const satirlar = kayitlar(veri.bildirimler);
+  if (satirlar.length === 0) {
     return <Bos metin={t('Bildiriminiz yok.')} ikon="bell-outline" cekYenile={cekYenile} />;
   }
   return (
     <Liste
-      veri={kayitlar}
-      anahtar={(k, i) => `${_yazi(k.id)}-${i}`}
-      satir={(k) => <_Satir kayit={k} ac={ac} sil={() => void sil(k, kayitlar.length)} />}
+      veri={satirlar}
+      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      satir={(k) => <_Satir kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
       cekYenile={cekYenile}
       icerikStili={_s.liste}
       ust={
@@ -225,9 +214,9 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
 }
 
 function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
-  const baslik = _yazi(kayit.baslik);
-  const govde = _yazi(kayit.metin);
-  const okundu = _dogru(kayit.okundu);
+  const baslik = yazi(kayit.baslik);
+  const govde = yazi(kayit.metin);
+  const okundu = dogru(kayit.okundu);
   const baslikli = baslik !== '';
   const ust = baslikli ? baslik : metin(govde);
   const alt = [baslikli ? govde : null, tarihYaz(kayit.olusma)]
@@ -238,7 +227,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
     .filter((x) => !!x)
     .join(', ');
   const silEtiketi = t('Sil');
-  const no = _yazi(kayit.id);
+  const no = yazi(kayit.id);
 
   return (
     <View style={[_s.satir, okundu ? null : { backgroundColor: _okunmamisZemin }]}>
