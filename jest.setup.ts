@@ -10,6 +10,17 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The installed react is a patch ahead of the renderer bundled with react-native; the renderer
+// refuses to load, and native-driven animations ask it for view handles. Tests need none.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: () => null,
+}));
+
+// Icon fonts count as loaded: otherwise every icon loads its font after the first render and
+// redraws outside act, a warning per icon that would hide the ones that matter.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 function _tazeSahteler(): void {
   platformAyarla(sahtePlatform());
 }

@@ -122,9 +122,13 @@ describe('request building', () => {
     const { api, istekler } = kur({ nesne: { ok: true } });
     const dongu: Kayit = {};
     dongu.kendi = dongu;
+    const uyari = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = await hataOf(api.istek('kayit', { govde: dongu }));
     expect([h.mesaj, h.kod]).toEqual([SUNUCUYA_ULASILAMADI, 0]);
     expect(istekler).toHaveLength(0);
+    // the caller's fault is left in the log, named by its operation
+    expect(uyari).toHaveBeenCalledWith('İstek gövdesi JSON olarak yazılamadı: kayit');
+    uyari.mockRestore();
   });
 });
 
@@ -225,6 +229,19 @@ describe('forced update and the 401 callback', () => {
     const { api } = kur(davranis);
     await api.istek('x').catch(() => {});
     expect(Guncelleme.ben.zorunlu).toBe(zorunlu);
+  });
+
+  test('with no update checker handed in: no build headers, and a 426 still raises', async () => {
+    const onceki = Api.surum;
+    Api.surum = null;
+    try {
+      const { api, istekler } = kur({ kod: 426, nesne: { ok: false, hata: 'Güncelleyin' } });
+      const h = await hataOf(api.istek('x'));
+      expect([h.mesaj, h.kod]).toEqual(['Güncelleyin', 426]);
+      expect(istekler[0].basliklar.map(([ad]) => ad)).not.toContain('X-Korvanet-Surum');
+    } finally {
+      Api.surum = onceki;
+    }
   });
 
   test('200 with hata and guncelle still raises, with kod 200', async () => {

@@ -28,13 +28,6 @@ import {
 } from '.';
 import { sariliCiz, aria } from './test_yardimci';
 
-// The installed react is a patch ahead of the renderer bundled with react-native; the renderer
-// refuses to load, and native-driven animations ask it for view handles. Tests need none.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 /** A promise settled from outside, to hold a load or an action in flight. */
 function _bekleyen<T>() {
   let coz!: (v: T) => void;
@@ -54,6 +47,7 @@ afterEach(() => {
   mesajiKapat();
   diyaloglariKapat();
   diyalogKilidiniAc();
+  jest.useRealTimers();
 });
 
 describe('DurumEtiketi', () => {
@@ -348,6 +342,8 @@ describe('state for both platforms', () => {
     ['chip', 'button', 'aria-selected'],
     ['tick box', 'checkbox', 'aria-checked'],
   ] as const)('the %s toggles and announces its state', (ad, rol, ariaAdi) => {
+    // the tick box animates its change on timers; fake ones let it finish inside act
+    jest.useFakeTimers();
     const bas = jest.fn();
     const ciz = (secili: boolean) =>
       ad === 'chip' ? (
@@ -360,6 +356,7 @@ describe('state for both platforms', () => {
     fireEvent.press(screen.getByTestId('x'));
     expect(bas).toHaveBeenCalledTimes(1);
     rerender(ciz(true));
+    act(() => jest.runAllTimers());
     expect(aria(screen.getByRole(rol, { name: 'Boya' }), ariaAdi)).toBe(true);
   });
 

@@ -21,6 +21,13 @@ export { SecimCipi, OnayKutusu, type SecimCipiProps, type OnayKutusuProps } from
 export { erisimDurumu, type ErisimDurumuProps } from './erisim';
 export { GeriDugmesi, type GeriDugmesiProps } from './geri_dugmesi';
 export {
+  MetinAlani,
+  ParolaAlani,
+  parolaGozu,
+  type MetinAlaniOzellikleri,
+  type ParolaAlaniOzellikleri,
+} from './metin_alani';
+export {
   onayla,
   calistir,
   useBagli,

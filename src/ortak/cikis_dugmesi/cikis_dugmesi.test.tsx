@@ -6,13 +6,6 @@ import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Guncelleme } from '../guncelleme';
 import { CikisDugmesi, SurumEtiketi } from '.';
 
-// The installed react is a patch ahead of the renderer bundled with react-native; the renderer
-// refuses to load, and native-driven animations ask it for view handles. Tests need none.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _soru = 'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.';
 
 describe('CikisDugmesi', () => {

@@ -9,11 +9,6 @@ import { DogrulamaEkrani } from '.';
 import { taslak } from './taslak';
 import { ret, sahteServis, type Yanitlayici } from './test_yardimci';
 
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _sms = {
   rol: 'musteri',
   telefon_dogrulandi: false,

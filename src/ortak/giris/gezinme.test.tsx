@@ -13,11 +13,6 @@ import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '.';
 import { taslak } from './taslak';
 import { sahteServis } from './test_yardimci';
 
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const Yigin = createNativeStackNavigator<KokRotalari>();
 const ref = createNavigationContainerRef<KokRotalari>();
 

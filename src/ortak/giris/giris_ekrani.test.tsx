@@ -14,11 +14,6 @@ import {
   type SahteGezgin,
 } from './test_yardimci';
 
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _yanit = { belirtec: 'b1', kullanici: { rol: 'musteri', telefon_dogrulandi: true } };
 
 let gezgin: SahteGezgin;

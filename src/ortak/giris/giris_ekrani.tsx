@@ -6,10 +6,9 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, useBagli } from '../bilesenler';
+import { IsDugmesi, MetinAlani, ParolaAlani, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
-import { MetinAlani, ParolaAlani } from '../konum_secici';
 import { FormKabi } from './kap';
 import { oturumuAc } from './oturum_ac';
 import { girisGovdesi, rolMu, type Rol } from './mantik';

@@ -12,11 +12,6 @@ import { GirisEkrani, KayitEkrani } from '.';
 import { taslak } from './taslak';
 import { ekranOzellikleri, ret, sahteGezgin, sahteServis, type SahteGezgin } from './test_yardimci';
 
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _yanit = { belirtec: 'b1', kullanici: { rol: 'musteri', telefon_dogrulandi: false } };
 
 let gezgin: SahteGezgin;
@@ -30,6 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   diyaloglariKapat();
   diyalogKilidiniAc();
@@ -68,7 +64,11 @@ describe('KayitEkrani: the body sent', () => {
     const servis = sahteServis(() => _yanit);
     _ciz();
     _doldur({ ..._kisi, usta_no: ' ab12cd ' });
-    fireEvent.press(screen.getByRole('checkbox'));
+    // the tick box animates on timers; fake ones let it finish inside act
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Aydınlatma metnini/ }));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     const govde = await _gonder(servis);
     expect(govde).toEqual({
       ad: 'Ayşe',

@@ -6,12 +6,12 @@ import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } 
 import { HelperText, Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, OnayKutusu, SecimCipi, useBagli } from '../bilesenler';
+import { IsDugmesi, MetinAlani, OnayKutusu, ParolaAlani, SecimCipi, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
-import { KonumSecici, MetinAlani, ParolaAlani } from '../konum_secici';
+import { KonumSecici } from '../konum_secici';
 import { yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir, renk } from '../tema';

@@ -5,11 +5,6 @@ import { gosterilenMesaj } from '../tema';
 import { SifremiUnuttumEkrani } from '.';
 import { ekranOzellikleri, ret, sahteGezgin, sahteServis } from './test_yardimci';
 
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 const _onay =
   'E-posta adresiniz kayıtlıysa şifre yenileme bağlantısı gönderildi. Gelen kutunuzu (ve istenmeyen klasörünü) kontrol edin.';
 

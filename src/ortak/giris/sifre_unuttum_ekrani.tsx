@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi } from '../bilesenler';
+import { IsDugmesi, MetinAlani } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
-import { MetinAlani } from '../konum_secici';
 import { renk } from '../tema';
 import { sifreSifirlamaIste } from './islemler';
 import { FormKabi } from './kap';

@@ -5,12 +5,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { Bolum, erisimDurumu, IsDugmesi, onayla, SecimCipi, useBagli } from '../bilesenler';
+import {
+  Bolum,
+  erisimDurumu,
+  IsDugmesi,
+  MetinAlani,
+  onayla,
+  SecimCipi,
+  useBagli,
+  type MetinAlaniOzellikleri,
+} from '../bilesenler';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
 import { kayitMi, yazi, type Kayit } from '../kayit';
-import { MetinAlani, type MetinAlaniOzellikleri } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk } from '../tema';
 import { hesapGuncelle } from './islemler';

@@ -3,10 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Secim, type SecimSecenegi } from '../bilesenler';
+import { MetinAlani, Secim, type SecimSecenegi } from '../bilesenler';
 import { t } from '../dil';
 import { ilceler, iller } from '../konum';
-import { MetinAlani } from './metin_alani';
 
 export interface IlIlceSeciciOzellikleri {
   /** Starting province; read only when the picker is first shown. */

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useReducer, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { diyaloglariKapat, diyalogKilidiniAc } from '../bilesenler';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Konum } from '../konum';
 import { Oturum } from '../oturum';
-import { IlIlceSecici, KonumSecici, MetinAlani, ParolaAlani } from '.';
+import { IlIlceSecici, KonumSecici } from '.';
 import { ornekVeri, sec, secenekler } from './test_veri';
-
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
 
 beforeEach(() => {
   Oturum.ben.veri = ornekVeri();
@@ -220,31 +214,5 @@ describe('IlIlceSecici', () => {
     expect(_alan('ilce-yazi').props.value).toBe('Merkez');
     fireEvent.changeText(_alan('ilce-yazi'), ' Yeni ');
     expect(degisti).toHaveBeenLastCalledWith('Ankara', 'Yeni');
-  });
-});
-
-describe('MetinAlani and ParolaAlani', () => {
-  test('a leading icon is decoration: no control, hidden from screen readers', () => {
-    sariliCiz(<MetinAlani etiket="E-posta" ikon="email-outline" value="" testID="e" />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByLabelText('E-posta')).toBeTruthy();
-  });
-
-  test('the eye is a named 48 dp button that shows and hides what was typed', () => {
-    sariliCiz(<ParolaAlani etiket="Parola" value="gizli123" testID="p" gozKimligi="goz" />);
-    const alan = () => screen.getByTestId('p');
-    expect(alan().props.secureTextEntry).toBe(true);
-    const goz = screen.getByRole('button', { name: 'Parolayı göster' });
-    // the drawn box around the button, a few host views up
-    const kutular: unknown[] = [];
-    for (let e = goz.parent; e && kutular.length < 4; e = e.parent) {
-      if (typeof e.type === 'string') kutular.push(StyleSheet.flatten(e.props.style));
-    }
-    expect(kutular).toContainEqual(expect.objectContaining({ width: 48, height: 48 }));
-    fireEvent.press(goz);
-    expect(alan().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Parolayı gizle' }));
-    expect(alan().props.secureTextEntry).toBe(true);
-    expect(alan().props.value).toBe('gizli123');
   });
 });

@@ -4,12 +4,11 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Secim } from '../bilesenler';
+import { MetinAlani, Secim } from '../bilesenler';
 import { t } from '../dil';
 import { yazi } from '../kayit';
 import { paraEtiketi, paralar, ulkeler, type Konum } from '../konum';
 import { IlIlceSecici } from './il_ilce_secici';
-import { MetinAlani } from './metin_alani';
 
 export type HataBul = (alan: string) => string | null | undefined;
 

@@ -6,13 +6,6 @@ import { Hata } from '../api';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { bildir, gosterilenMesaj, MESAJ_SURESI, metinBicimi, renk, temaOlustur } from '.';
 
-// The installed react is a patch ahead of the renderer bundled with react-native; the renderer
-// refuses to load, and native-driven animations ask it for view handles. Tests need none.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: () => null,
-}));
-
 function _zemin(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
 }

@@ -1,4 +1,4 @@
-// The one text field of the sign-in and place forms: an outlined Paper input with the service's
+// The one text field of every form: an outlined Paper input with the service's
 // refusal below it (which takes the place of the field's note, as field notes usually do).
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';

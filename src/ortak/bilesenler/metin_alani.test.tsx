@@ -1,0 +1,58 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MetinAlani, ParolaAlani, type MetinAlaniOzellikleri } from './metin_alani';
+import { sariliCiz } from './test_yardimci';
+
+/** A field that owns its value, as the forms do. */
+function Sahipli(ozellik: Omit<MetinAlaniOzellikleri, 'value' | 'onChangeText'>) {
+  const [deger, setDeger] = useState('');
+  return <MetinAlani {...ozellik} value={deger} onChangeText={setDeger} />;
+}
+
+test('a leading icon is decoration: no control, hidden from screen readers', () => {
+  sariliCiz(<MetinAlani etiket="E-posta" ikon="email-outline" value="" testID="e" />);
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByLabelText('E-posta')).toBeOnTheScreen();
+});
+
+test('the eye is a named 48 dp button that shows and hides what was typed', async () => {
+  const kullanici = userEvent.setup();
+  sariliCiz(<ParolaAlani etiket="Parola" value="gizli123" testID="p" gozKimligi="goz" />);
+  const alan = screen.getByLabelText('Parola');
+  expect(alan).toHaveProp('secureTextEntry', true);
+  const goz = screen.getByRole('button', { name: 'Parolayı göster' });
+  // the drawn box around the button, a few host views up
+  const kutular: unknown[] = [];
+  for (let e = goz.parent; e && kutular.length < 4; e = e.parent) {
+    if (typeof e.type === 'string') kutular.push(StyleSheet.flatten(e.props.style));
+  }
+  expect(kutular).toContainEqual(expect.objectContaining({ width: 48, height: 48 }));
+  await kullanici.press(goz);
+  expect(alan).toHaveProp('secureTextEntry', false);
+  await kullanici.press(screen.getByRole('button', { name: 'Parolayı gizle' }));
+  expect(alan).toHaveProp('secureTextEntry', true);
+  expect(alan).toHaveDisplayValue('gizli123');
+});
+
+test('the counter follows what is typed, up to the limit', async () => {
+  const kullanici = userEvent.setup();
+  sariliCiz(<Sahipli etiket="Açıklama" maxLength={5} sayac testID="a" />);
+  expect(screen.getByLabelText('Karakter sayısı: 0/5')).toBeOnTheScreen();
+  await kullanici.type(screen.getByLabelText('Açıklama'), 'kapı');
+  expect(screen.getByLabelText('Açıklama')).toHaveDisplayValue('kapı');
+  expect(screen.getByText('4/5')).toBeOnTheScreen();
+});
+
+test.each<[string, string | null, string, string | undefined]>([
+  ['the note shows while there is no error', null, 'Not', undefined],
+  ['an error replaces the note and is read out with the field', 'Hatalı', 'Hatalı', 'Hatalı'],
+])('%s', (_ad, hata, gorunen, ipucu) => {
+  sariliCiz(<MetinAlani etiket="E-posta" not="Not" hata={hata} value="" testID="e" />);
+  expect(screen.getByText(gorunen)).toBeOnTheScreen();
+  if (hata) expect(screen.queryByText('Not')).not.toBeOnTheScreen();
+  const alan = screen.getByLabelText('E-posta');
+  if (ipucu) expect(alan).toHaveProp('accessibilityHint', ipucu);
+  else expect(alan).not.toHaveProp('accessibilityHint');
+});
