@@ -1,5 +1,6 @@
 // Translation engine speed beside a bare Map.get over the same keys, in the same run.
-// Goals: `t` within 2x of Map.get on hits and misses; `metin` on composite texts within 20x.
+// Goals: every text of the busiest screen (the pro's job feed, below) in under 1 ms; `t` on a
+// dictionary hit within 2x of Map.get.
 //
 // Every case runs once per round, next to its baseline (which side goes first alternates by
 // round), and the cases of both languages take turns within each round: so no case gets a
@@ -7,6 +8,7 @@
 // in the app. Figures are medians over the rounds.
 import { etkinDilAyarla, metin, t } from '../src/ortak/dil/cekirdek';
 import { birinciSozluk, ikinciSozluk } from '../src/ortak/dil/sozlukler';
+import kategoriler from '../src/ortak/dil/sozlukler/kategoriler';
 import type { DilKodu } from '../src/ortak/dil/diller';
 
 const _TUR = 11;
@@ -108,7 +110,75 @@ for (const dil of ['en', 'ru'] as const) {
 }
 ekle('tr', 't, Turkish (no lookup)', 'tr', isabetler, t);
 
+/**
+ * The job feed with its category menu open and a full list: the tab bar, the filter strip, the
+ * menu's entries, the token card, the region line and 60 job cards, each with its service name,
+ * place line, offer count, date and rating, some with the pro's own offer. Fixed texts go
+ * through `t`, place lines and counted texts through `metin`, as the screen does.
+ */
+// The slice lists the 17 category names first, then their services.
+const _hizmetler = Object.keys(kategoriler.birinci ?? {}).slice(17);
+const _kategoriAdlari = Object.keys(kategoriler.birinci ?? {}).slice(0, 17);
+const _yerler = [
+  'Caferağa, Kadıköy, İstanbul',
+  'Çankaya, Ankara',
+  'Bornova, İzmir',
+  'Nilüfer, Bursa',
+];
+const _sabitler: string[] = [
+  'İşler',
+  'İşlerim',
+  'Mesajlar',
+  'Hesap',
+  'Kategori',
+  'Bölge',
+  'Kategorilerim',
+  'Tümü',
+  'Bakiye',
+  'Promosyon',
+  ..._kategoriAdlari,
+];
+const _bilesikler: string[] = ['Bildirimler, 5 okunmamış', '12 jeton', '📍 Kadıköy, İstanbul'];
+for (let i = 0; i < 60; i++) {
+  _sabitler.push(_hizmetler[(i * 7) % _hizmetler.length]);
+  if (i % 3 === 0) _sabitler.push('Teklif verdin');
+  _bilesikler.push(
+    _yerler[i % _yerler.length],
+    `${i % 6} teklif`,
+    `📅 ${String((i % 28) + 1).padStart(2, '0')}.03.2027`,
+    `${i + 1} değerlendirme`,
+  );
+}
+const ekranSabitleri = _duz(_sabitler);
+const ekranBilesikleri = _duz(_bilesikler);
+
+/** Microseconds to translate every text of the screen once, median over the rounds. */
+function _ekranSuresi(dil: DilKodu): number[] {
+  etkinDilAyarla(dil);
+  const tekrar = 2000;
+  const sureler: number[] = [];
+  for (let tur = 0; tur < _ISINMA + _TUR; tur++) {
+    let toplam = 0;
+    const bas = process.hrtime.bigint();
+    for (let r = 0; r < tekrar; r++) {
+      for (const s of ekranSabitleri) toplam += t(s).length;
+      for (const s of ekranBilesikleri) toplam += metin(s).length;
+    }
+    const us = Number(process.hrtime.bigint() - bas) / 1000 / tekrar;
+    _batak += toplam;
+    if (tur >= _ISINMA) sureler.push(us);
+  }
+  return sureler;
+}
+
 console.log(`dictionary: ${birinciSozluk.size} + ${ikinciSozluk.size} entries`);
+const _ekranMetinleri = ekranSabitleri.length + ekranBilesikleri.length;
+for (const dil of ['en', 'de', 'ru'] as const) {
+  const us = _ortanca(_ekranSuresi(dil));
+  console.log(
+    `busiest screen, ${dil}: ${_ekranMetinleri} texts (${ekranSabitleri.length} fixed, ${ekranBilesikleri.length} composite) in ${us.toFixed(1)} us (budget 1000 us), median of ${_TUR}`,
+  );
+}
 for (let tur = 0; tur < _ISINMA + _TUR; tur++) {
   for (const d of durumlar) {
     etkinDilAyarla(d.dil);

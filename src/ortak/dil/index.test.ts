@@ -37,7 +37,7 @@ describe('languages', () => {
 describe('edge cases', () => {
   type Cagri = 't' | 'metin' | 'cevir';
   const _f = { t, metin, cevir };
-  test.each<['tr' | 'en' | 'ru', Cagri, string, string | null]>([
+  test.each<['tr' | 'en' | 'de' | 'ru', Cagri, string, string | null]>([
     ['tr', 't', 'Giriş', 'Giriş'],
     ['tr', 'metin', 'Giriş', 'Giriş'],
     ['tr', 'cevir', 'Giriş', null],
@@ -83,6 +83,10 @@ describe('edge cases', () => {
     ['en', 'metin', '• Mesajlar', '• Messages'],
     ['en', 'metin', 'İstanbul · 3 teklif', 'İstanbul · 3 offers'],
     ['en', 'metin', 'Qwxz · Zyxw', 'Qwxz · Zyxw'],
+    // A place line without a district has an empty piece, which is kept.
+    ['en', 'metin', 'Kadıköy ·  · 3 teklif', 'Kadıköy ·  · 3 offers'],
+    ['de', 'metin', 'Kadıköy ·  · 3 teklif', 'Kadıköy ·  · 3 Angebote'],
+    ['ru', 'metin', 'Kadıköy ·  · 3 teklif', 'Kadıköy ·  · 3 предложения'],
     ['en', 't', 'Qwxz', 'Qwxz'],
   ])('%s %s(%j) = %j', (dil, cagri, girdi, beklenen) => {
     etkinDilAyarla(dil);

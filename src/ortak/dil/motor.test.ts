@@ -141,7 +141,31 @@ describe('composite texts', () => {
     ['\tMesajlar\n', 'Messages'],
     // White space before a counter may be any white space, a line break included.
     ['Mesajlar\n(3)', 'Messages\n(3)'],
+    ['Mesajlar\u00a0(12)', 'Messages\u00a0(12)'],
+    ['Mes\najlar (3)', 'Mes\najlar (3)'],
+    ['Mesajlar ((3)', 'Mesajlar ((3)'],
+    ['Mesajlar (3)x', 'Mesajlar (3)x'],
+    // Symbols outside the Basic Multilingual Plane, and lone surrogates, are symbols too.
+    ['🙂 Mesajlar 🙂', '🙂 Messages 🙂'],
+    ['\udc00Mesajlar', '\udc00Messages'],
+    ['Mesajlar\ud800', 'Messages\ud800'],
+    ['\ud800', '\ud800'],
+    // A digit that starts the core must follow a symbol, and `.` takes no line break.
+    ['½ teklif', '½ teklif'],
+    ['• 3\nteklif', '• 3\nteklif'],
   ])('metin(%j) = %j', (girdi, beklenen) => {
+    expect(c.metin(girdi)).toBe(beklenen);
+  });
+
+  test.each<[string, string]>([
+    // A place line without a district: the empty piece is kept.
+    ['Ankara ·  · 2 talep', 'Ankara ·  · 2 requests'],
+    ['Ankara ·   · Temizlik', 'Ankara ·   · Cleaning'],
+    [' · Temizlik · 2 talep', '· Cleaning · 2 requests'],
+    ['Temizlik · 2 talep · ', 'Cleaning · 2 talep ·'],
+    [' ·  · ', ' ·  · '],
+    ['Ankara · ', 'Ankara · '],
+  ])('joined with empty, blank and edge pieces: metin(%j) = %j', (girdi, beklenen) => {
     expect(c.metin(girdi)).toBe(beklenen);
   });
 
@@ -151,9 +175,82 @@ describe('composite texts', () => {
   });
 });
 
-describe('pattern matching agrees with the plain algorithm', () => {
-  // The engine skips rows by their literal ends and matches `^(\d+)literal$` rows by hand; this
-  // reference runs every expression in order, as the rows are written.
+describe('texts joined by " · "', () => {
+  // Pieces with what each one alone becomes in English, German and Russian.
+  const _parcalar: Record<string, readonly [string, string, string] | null> = {
+    Temizlik: ['Cleaning', 'Reinigung', 'Уборка'],
+    'Mesajlar (3)': ['Messages (3)', 'Nachrichten (3)', 'Сообщения (3)'],
+    '• Mesajlar': ['• Messages', '• Nachrichten', '• Сообщения'],
+    '1 teklif': ['1 offer', '1 Angebot', '1 предложение'],
+    '3 teklif': ['3 offers', '3 Angebote', '3 предложения'],
+    '21 jeton': ['21 tokens', '21 Token', '21 жетон'],
+    Kadıköy: null,
+    'Bilinmez metin': null,
+  };
+  const _bos = ['', ' ', '  ', '\t', '\u00a0', '·', '-', '12'];
+  const c = new Cevirmen(
+    _sozluk({
+      Temizlik: ['Cleaning', 'Reinigung', 'Уборка'],
+      Mesajlar: ['Messages', 'Nachrichten', 'Сообщения'],
+    }),
+    _sozluk({}),
+  );
+  const _diller = ['en', 'de', 'ru'] as const;
+  const kelime = fc.constantFrom(...Object.keys(_parcalar));
+  const herhangi = fc.oneof(kelime, fc.constantFrom(..._bos));
+  const kenar = fc.constantFrom('', ' ', '\n', ' \t ');
+
+  test('each piece is translated on its own; empty and blank pieces stay', () => {
+    fc.assert(
+      fc.property(
+        kelime,
+        fc.array(herhangi, { maxLength: 4 }),
+        kelime,
+        kenar,
+        kenar,
+        (ilk, orta, son, once, sonra) => {
+          const p = [ilk, ...orta, son];
+          const s = once + p.join(' · ') + sonra;
+          _diller.forEach((dil, sutun) => {
+            c.dilAyarla(dil);
+            const ceviri = p.map((x) => _parcalar[x]?.[sutun] ?? x);
+            const degisti = p.some((x) => _parcalar[x] != null);
+            // A translation leaves the surrounding white space out; no translation keeps all.
+            expect(c.metin(s)).toBe(degisti ? ceviri.join(' · ') : s);
+          });
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('leading, trailing and doubled separators never throw, and change only the pieces', () => {
+    fc.assert(
+      fc.property(
+        fc.array(herhangi, { maxLength: 6 }),
+        fc.boolean(),
+        fc.boolean(),
+        (p, basta, sonda) => {
+          const s = (basta ? ' · ' : '') + p.join(' · ') + (sonda ? ' · ' : '');
+          const k = s.trim();
+          for (const dil of _diller) {
+            c.dilAyarla(dil);
+            const r = c.metin(s);
+            const parcaParca = k
+              .split(' · ')
+              .map((x) => c.metin(x))
+              .join(' · ');
+            expect(r).toBe(parcaParca === k ? s : parcaParca);
+          }
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+describe('pattern rows', () => {
+  // The rows alone, as they are written: every expression in order, the first match filled in.
   const _referans = (s: string, dil: 'en' | 'de' | 'ru'): string | null => {
     const sutun = { en: 0, de: 1, ru: 2 }[dil];
     for (const [kaynak, grup, bicimler] of desenTablosu) {
@@ -193,47 +290,72 @@ describe('pattern matching agrees with the plain algorithm', () => {
     '\n',
   ];
 
-  test.each([
-    '3 jeton',
-    '٣ jeton',
-    '-3 jeton',
-    ' 3 jeton',
-    '3 jeton ',
-    '3  jeton',
-    'jeton',
-    ' jeton',
-    '03 teklif',
-    '3/ teklif',
-    '3/4 teklif',
-    '(3/4 teklif)',
-    '12345678901234567890 jeton',
-    '3 jeton satın alındı ()',
-    '3 jeton satın alındı (a)',
-    'Çok uzun:  (en çok 5 karakter)',
-    'Eksik alan: ',
-    // Lazy and greedy groups beside repeated literals, line breaks and lone surrogates.
-    '3 jeton iade edildi (a): b): c',
-    '3 jeton iade edildi ((a)): (b)',
-    'Çok uzun: a (en çok 5 karakter) (en çok 6 karakter)',
-    'Çok uzun: a (en çok 5 karakter)x (en çok 6 karakter)',
-    'Eksik alan: a\nb',
-    'Eksik alan: \n',
-    '3 jeton iade edildi (a\n): b',
-    'Eksik alan: \ud83d',
-    'Eksik alan: 😀',
-    'İade (\udc00): x',
-    '3 jeton satın alındı (a) (b)',
-    'Bu teklif için 3 jeton gerekiyor; bakiyeniz --2. Jetonlar sayfasından jeton alabilirsiniz.',
-    'Bu teklif için 3 jeton gerekiyor; bakiyeniz -. Jetonlar sayfasından jeton alabilirsiniz.',
-    '007 jeton',
-  ])('%j', (s) => {
-    for (const dil of ['en', 'ru'] as const) {
-      c.dilAyarla(dil);
-      expect(c.cevir(s)).toBe(_referans(s, dil));
-    }
+  // What the rows' expressions make of odd texts: digits that are not ASCII, signs, extra
+  // spaces, repeated literals around lazy and greedy groups, line breaks, lone surrogates.
+  test.each<[string, string | null, string | null]>([
+    ['3 jeton', '3 tokens', '3 жетона'],
+    ['٣ jeton', null, null],
+    ['-3 jeton', null, null],
+    [' 3 jeton', null, null],
+    ['3 jeton ', null, null],
+    ['3  jeton', null, null],
+    ['jeton', null, null],
+    [' jeton', null, null],
+    ['03 teklif', '03 offers', '03 предложения'],
+    ['3/ teklif', null, null],
+    ['3/4 teklif', '3/4 offers', 'Предложения: 3/4'],
+    ['(3/4 teklif)', '(3/4 offers)', '(предложения: 3/4)'],
+    ['12345678901234567890 jeton', '12345678901234567890 tokens', '12345678901234567890 жетонов'],
+    ['3 jeton satın alındı ()', null, null],
+    ['3 jeton satın alındı (a)', '3 tokens purchased (a)', 'Куплено 3 жетона (a)'],
+    ['Çok uzun:  (en çok 5 karakter)', null, null],
+    ['Eksik alan: ', null, null],
+    [
+      '3 jeton iade edildi (a): b): c',
+      '3 tokens refunded (a): b): c',
+      'Возвращено 3 жетона (a): b): c',
+    ],
+    [
+      '3 jeton iade edildi ((a)): (b)',
+      '3 tokens refunded ((a)): (b)',
+      'Возвращено 3 жетона ((a)): (b)',
+    ],
+    [
+      'Çok uzun: a (en çok 5 karakter) (en çok 6 karakter)',
+      'Too long: a (en çok 5 karakter) (max 6 characters)',
+      'Слишком длинно: a (en çok 5 karakter) (не более 6 символов)',
+    ],
+    [
+      'Çok uzun: a (en çok 5 karakter)x (en çok 6 karakter)',
+      'Too long: a (en çok 5 karakter)x (max 6 characters)',
+      'Слишком длинно: a (en çok 5 karakter)x (не более 6 символов)',
+    ],
+    ['Eksik alan: a\nb', null, null],
+    ['Eksik alan: \n', null, null],
+    ['3 jeton iade edildi (a\n): b', null, null],
+    ['Eksik alan: \ud83d', 'Missing field: \ud83d', 'Не заполнено поле: \ud83d'],
+    ['Eksik alan: 😀', 'Missing field: 😀', 'Не заполнено поле: 😀'],
+    ['İade (\udc00): x', 'Refund (\udc00): x', 'Возврат (\udc00): x'],
+    ['3 jeton satın alındı (a) (b)', '3 tokens purchased (a) (b)', 'Куплено 3 жетона (a) (b)'],
+    [
+      'Bu teklif için 3 jeton gerekiyor; bakiyeniz --2. Jetonlar sayfasından jeton alabilirsiniz.',
+      null,
+      null,
+    ],
+    [
+      'Bu teklif için 3 jeton gerekiyor; bakiyeniz -. Jetonlar sayfasından jeton alabilirsiniz.',
+      null,
+      null,
+    ],
+    ['007 jeton', '007 tokens', '007 жетонов'],
+  ])('%j', (s, en, ru) => {
+    c.dilAyarla('en');
+    expect(c.cevir(s)).toBe(en);
+    c.dilAyarla('ru');
+    expect(c.cevir(s)).toBe(ru);
   });
 
-  test('on texts made of the rows own pieces', () => {
+  test("the first matching row is taken, on texts made of the rows' own pieces", () => {
     fc.assert(
       fc.property(fc.array(fc.constantFrom(...parcalar), { maxLength: 6 }), (p) => {
         const s = p.join('');
