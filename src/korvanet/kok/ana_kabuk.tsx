@@ -14,7 +14,7 @@ import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
-import { Bos, DurumEtiketi } from '../../ortak/bilesenler';
+import { Bos, DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -82,6 +82,8 @@ export function AnaKabuk() {
       <Sekmeler.Navigator
         tabBar={(p) => <_SekmeCubugu {...p} liste={liste} />}
         screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
+        // a tab that fails to draw fails alone: the bar and the other tabs keep working
+        screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
       >
         {liste.map((s, i) => (
           <Sekmeler.Screen key={s.rota} name={s.rota} options={{ title: _etiket(s.etiket) }}>

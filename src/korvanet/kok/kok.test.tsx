@@ -6,7 +6,7 @@ import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
-import { gezgin, yolAcici } from '../../ortak/gezinti';
+import { gezgin, rotaAc, yolAcici } from '../../ortak/gezinti';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { Oturum } from '../../ortak/oturum';
@@ -26,18 +26,22 @@ jest.mock('../../ortak/giris', () => {
   return {
     GirisEkrani: yer('giris-ekrani'),
     KayitEkrani: yer('kayit-ekrani'),
-    SifremiUnuttumEkrani: yer('sifre-ekrani'),
+    SifremiUnuttumEkrani: () => {
+      if (mockCizimler.sifreBozuk) throw new TypeError('x');
+      return <T testID="sifre-ekrani">sifre-ekrani</T>;
+    },
     DogrulamaEkrani: yer('dogrulama-ekrani'),
   };
 });
 
-const mockCizimler = { bildirimler: 0, hesap: 0 };
+const mockCizimler = { bildirimler: 0, hesap: 0, hesapBozuk: false, sifreBozuk: false };
 jest.mock('../../ortak/hesap', () => {
   const { View: V } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../ortak/hesap'),
     HesapEkrani: ({ ekler }: { ekler: ReactNode[] }) => {
       mockCizimler.hesap++;
+      if (mockCizimler.hesapBozuk) throw new RangeError('Ayşe Yılmaz, 0532 000 00 00');
       return <V testID="hesap-ekrani">{ekler}</V>;
     },
   };
@@ -103,6 +107,8 @@ beforeEach(() => {
   yenile = jest.spyOn(Okunmamis.ben, 'yenile').mockResolvedValue();
   mockCizimler.bildirimler = 0;
   mockCizimler.hesap = 0;
+  mockCizimler.hesapBozuk = false;
+  mockCizimler.sifreBozuk = false;
 });
 
 afterEach(() => {
@@ -284,6 +290,50 @@ describe('main shell', () => {
     });
     expect(await screen.findByTestId('sifre-ekrani')).toBeOnTheScreen();
     expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok', 'SifreUnuttum']);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => {
+    // React reports a caught render failure on the console as well; the boundary's own line is
+    // what is checked here
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  test('a failing tab shows the error view with a retry; the bar and the other tabs keep working', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockCizimler.hesapBozuk = true;
+    await kullaniciYap(musteri);
+    ciz();
+    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    expect(screen.getByText('Bu ekran gösterilemedi. Tekrar deneyin.')).toBeOnTheScreen();
+    // logged with its prefix, without what the failure said
+    const satirlar = log.mock.calls.map((c) => c.join(''));
+    expect(satirlar.some((l) => l.startsWith('Ekran çizilemedi: RangeError'))).toBe(true);
+    expect(satirlar.join('\n')).not.toMatch(/Ayşe|0532/);
+
+    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    expect(screen.getByTestId('bildirimler-ekrani')).toBeOnTheScreen();
+
+    mockCizimler.hesapBozuk = false;
+    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(screen.getByTestId('hesap-ekrani')).toBeOnTheScreen();
+  });
+
+  test('a failing pushed screen offers the way back to the screen below', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockCizimler.sifreBozuk = true;
+    await kullaniciYap(null);
+    ciz();
+    await screen.findByTestId('karsilama');
+    act(() => {
+      rotaAc('SifreUnuttum');
+    });
+    expect(await screen.findByText('Bu ekran gösterilemedi. Tekrar deneyin.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(await screen.findByTestId('karsilama')).toBeOnTheScreen();
+    expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok']);
   });
 });
 

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DiyalogKatmani, GeriDugmesi } from '../../ortak/bilesenler';
+import { DiyalogKatmani, GeriDugmesi, HataSiniri } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
@@ -57,6 +57,12 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
     >
       <Yigin.Navigator
         initialRouteName={ilkRota}
+        // a screen that fails to draw fails alone, with a way back when there is one
+        screenLayout={({ children, navigation }) => (
+          <HataSiniri geri={navigation.canGoBack() ? navigation.goBack : undefined}>
+            {children}
+          </HataSiniri>
+        )}
         screenOptions={({ navigation }) => ({
           headerStyle: { backgroundColor: renk.birincil },
           headerTintColor: '#FFFFFF',
@@ -104,10 +110,13 @@ export function KorvanetUygulama() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={tema}>
-        <GuncellemeKapisi>
-          <KokGezinmesi />
-          <DiyalogKatmani />
-        </GuncellemeKapisi>
+        {/* the last line of defence: whatever fails outside a screen */}
+        <HataSiniri>
+          <GuncellemeKapisi>
+            <KokGezinmesi />
+            <DiyalogKatmani />
+          </GuncellemeKapisi>
+        </HataSiniri>
         <MesajKutusu />
       </PaperProvider>
     </SafeAreaProvider>

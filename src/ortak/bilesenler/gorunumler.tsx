@@ -59,11 +59,13 @@ export function Bos({ metin, ikon = 'inbox-outline', cekYenile }: BosProps) {
 export interface HataGorunumuProps {
   hata: unknown;
   tekrar: () => void;
+  /** A way back, when the view stands for a whole screen that could not be drawn. */
+  geri?: () => void;
   /** Pull-to-refresh control, when the view stands where a list would. */
   cekYenile?: ReactElement<RefreshControlProps>;
 }
 
-export function HataGorunumu({ hata, tekrar, cekYenile }: HataGorunumuProps) {
+export function HataGorunumu({ hata, tekrar, geri, cekYenile }: HataGorunumuProps) {
   return (
     <ScrollView contentContainerStyle={_s.hata} refreshControl={cekYenile}>
       <View style={_s.hataIkon} importantForAccessibility="no-hide-descendants">
@@ -80,6 +82,17 @@ export function HataGorunumu({ hata, tekrar, cekYenile }: HataGorunumuProps) {
         >
           {t('Tekrar dene')}
         </Button>
+        {geri ? (
+          <Button
+            mode="text"
+            icon="arrow-left"
+            onPress={geri}
+            accessibilityRole="button"
+            contentStyle={_s.dokunma}
+          >
+            {t('Geri')}
+          </Button>
+        ) : null}
       </View>
     </ScrollView>
   );

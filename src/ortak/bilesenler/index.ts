@@ -16,6 +16,7 @@ export { Sayfalama, type SayfalamaProps } from './sayfalama';
 export { Secim, type SecimProps, type SecimSecenegi } from './secim';
 export { Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
 export { Liste, type ListeProps } from './liste';
+export { HataSiniri, hataKaydi, type HataSiniriProps } from './hata_siniri';
 export { IsDugmesi, type IsDugmesiProps } from './is_dugmesi';
 export { SecimCipi, OnayKutusu, type SecimCipiProps, type OnayKutusuProps } from './secim_cipi';
 export { erisimDurumu, type ErisimDurumuProps } from './erisim';
