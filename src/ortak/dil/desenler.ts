@@ -39,7 +39,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Bir işe en çok (\d+) teklif$`,
     1,
     [
-      _iki('At most {1} offers per job'),
+      _iki('At most {1} offer per job', 'At most {1} offers per job'),
       _iki('Höchstens {1} Angebot pro Auftrag', 'Höchstens {1} Angebote pro Auftrag'),
       _uc('Не более {1} предложения на заказ', 'Не более {1} предложений на заказ'),
     ],
@@ -57,7 +57,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) teklif verildi$`,
     1,
     [
-      _iki('{1} offers made'),
+      _iki('{1} offer made', '{1} offers made'),
       _iki('{1} Angebot abgegeben', '{1} Angebote abgegeben'),
       _uc('Сделано {1} предложение', 'Сделано {1} предложения', 'Сделано {1} предложений'),
     ],
@@ -75,13 +75,17 @@ const _birinciBolum: readonly DesenSatiri[] = [
   [
     String.raw`^(\d+) jeton$`,
     1,
-    [_iki('{1} tokens'), _iki('{1} Token'), _uc('{1} жетон', '{1} жетона', '{1} жетонов')],
+    [
+      _iki('{1} token', '{1} tokens'),
+      _iki('{1} Token'),
+      _uc('{1} жетон', '{1} жетона', '{1} жетонов'),
+    ],
   ],
   [
     String.raw`^(\d+) değerlendirme$`,
     1,
     [
-      _iki('{1} reviews'),
+      _iki('{1} review', '{1} reviews'),
       _iki('{1} Bewertung', '{1} Bewertungen'),
       _uc('{1} отзыв', '{1} отзыва', '{1} отзывов'),
     ],
@@ -90,7 +94,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) yıldız$`,
     1,
     [
-      _iki('{1} stars'),
+      _iki('{1} star', '{1} stars'),
       _iki('{1} Stern', '{1} Sterne'),
       _uc('{1} звезда', '{1} звезды', '{1} звёзд'),
     ],
@@ -109,6 +113,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     1,
     [
       _iki(
+        'This offer needs {1} token; your balance is {2}. You can buy tokens on the Tokens page.',
         'This offer needs {1} tokens; your balance is {2}. You can buy tokens on the Tokens page.',
       ),
       _iki(
@@ -139,7 +144,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Çok uzun: (.+) \(en çok (\d+) karakter\)$`,
     2,
     [
-      _iki('Too long: {1} (max {2} characters)'),
+      _iki('Too long: {1} (max {2} character)', 'Too long: {1} (max {2} characters)'),
       _iki('Zu lang: {1} (höchstens {2} Zeichen)'),
       _uc(
         'Слишком длинно: {1} (не более {2} символа)',
@@ -151,7 +156,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) jeton hesabına eklendi\.$`,
     1,
     [
-      _iki('{1} tokens added to your account.'),
+      _iki('{1} token added to your account.', '{1} tokens added to your account.'),
       _iki(
         '{1} Token wurde deinem Konto gutgeschrieben.',
         '{1} Token wurden deinem Konto gutgeschrieben.',
@@ -167,7 +172,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) jetonluk siparişin iptal edildi\.$`,
     1,
     [
-      _iki('Your order for {1} tokens was cancelled.'),
+      _iki('Your order for {1} token was cancelled.', 'Your order for {1} tokens was cancelled.'),
       _iki('Deine Bestellung über {1} Token wurde storniert.'),
       _uc(
         'Ваш заказ на {1} жетон отменён.',
@@ -180,7 +185,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) jeton iade edildi \((.+?)\): (.+)$`,
     1,
     [
-      _iki('{1} tokens refunded ({2}): {3}'),
+      _iki('{1} token refunded ({2}): {3}', '{1} tokens refunded ({2}): {3}'),
       _iki('{1} Token erstattet ({2}): {3}'),
       _uc(
         'Возвращён {1} жетон ({2}): {3}',
@@ -193,7 +198,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Promosyondan kullanıldı \((\d+) jeton\): (.+)$`,
     1,
     [
-      _iki('Used from promotion ({1} tokens): {2}'),
+      _iki('Used from promotion ({1} token): {2}', 'Used from promotion ({1} tokens): {2}'),
       _iki('Aus Aktionsguthaben verwendet ({1} Token): {2}'),
       _uc(
         'Списано с промобаланса ({1} жетон): {2}',
@@ -206,7 +211,10 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Promosyon kullanımı geri alındı \((\d+) jeton, (.+?)\): (.+)$`,
     1,
     [
-      _iki('Promotion use reversed ({1} tokens, {2}): {3}'),
+      _iki(
+        'Promotion use reversed ({1} token, {2}): {3}',
+        'Promotion use reversed ({1} tokens, {2}): {3}',
+      ),
       _iki('Nutzung des Aktionsguthabens storniert ({1} Token, {2}): {3}'),
       _uc(
         'Списание с промобаланса отменено ({1} жетон, {2}): {3}',
@@ -224,7 +232,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Harcandı \((\d+) jeton, işi aldın\): (.+)$`,
     1,
     [
-      _iki('Spent ({1} tokens, you got the job): {2}'),
+      _iki('Spent ({1} token, you got the job): {2}', 'Spent ({1} tokens, you got the job): {2}'),
       _iki('Ausgegeben ({1} Token, du hast den Auftrag erhalten): {2}'),
       _uc(
         'Потрачено ({1} жетон, заказ ваш): {2}',
@@ -237,7 +245,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) jeton satın alındı \((.+)\)$`,
     1,
     [
-      _iki('{1} tokens purchased ({2})'),
+      _iki('{1} token purchased ({2})', '{1} tokens purchased ({2})'),
       _iki('{1} Token gekauft ({2})'),
       _uc('Куплен {1} жетон ({2})', 'Куплено {1} жетона ({2})', 'Куплено {1} жетонов ({2})'),
     ],

@@ -69,7 +69,7 @@ describe('edge cases', () => {
       'en',
       'cevir',
       'Çok uzun: Ad, Bilinmez (en çok 1 karakter)',
-      'Too long: First name, Bilinmez (max 1 characters)',
+      'Too long: First name, Bilinmez (max 1 character)',
     ],
     [
       'en',
@@ -121,7 +121,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       'Bir işe en çok 1 teklif',
-      'At most 1 offers per job',
+      'At most 1 offer per job',
       'Höchstens 1 Angebot pro Auftrag',
       'Не более 1 предложения на заказ',
     ],
@@ -137,18 +137,20 @@ describe('pattern rows in every language', () => {
       'Um gefälschte Anfragen und Angebote zu verhindern, gib den 6-stelligen Code ein, den wir an +90 555 000 00 00 gesendet haben.',
       'Чтобы предотвратить фальшивые заявки и предложения, введите 6-значный код, отправленный на номер +90 555 000 00 00.',
     ],
-    ['1 teklif verildi', '1 offers made', '1 Angebot abgegeben', 'Сделано 1 предложение'],
+    ['1 teklif verildi', '1 offer made', '1 Angebot abgegeben', 'Сделано 1 предложение'],
     ['3 teklif verildi', '3 offers made', '3 Angebote abgegeben', 'Сделано 3 предложения'],
     ['5 teklif verildi', '5 offers made', '5 Angebote abgegeben', 'Сделано 5 предложений'],
     ['2/5 teklif', '2/5 offers', '2/5 Angebote', 'Предложения: 2/5'],
     ['(2/5 teklif)', '(2/5 offers)', '(2/5 Angebote)', '(предложения: 2/5)'],
+    ['1 jeton', '1 token', '1 Token', '1 жетон'],
     ['21 jeton', '21 tokens', '21 Token', '21 жетон'],
     ['3 jeton', '3 tokens', '3 Token', '3 жетона'],
     ['5 jeton', '5 tokens', '5 Token', '5 жетонов'],
-    ['1 değerlendirme', '1 reviews', '1 Bewertung', '1 отзыв'],
+    ['21 değerlendirme', '21 reviews', '21 Bewertungen', '21 отзыв'],
+    ['1 değerlendirme', '1 review', '1 Bewertung', '1 отзыв'],
     ['2 değerlendirme', '2 reviews', '2 Bewertungen', '2 отзыва'],
     ['7 değerlendirme', '7 reviews', '7 Bewertungen', '7 отзывов'],
-    ['1 yıldız', '1 stars', '1 Stern', '1 звезда'],
+    ['1 yıldız', '1 star', '1 Stern', '1 звезда'],
     ['4 yıldız', '4 stars', '4 Sterne', '4 звезды'],
     ['5 yıldız', '5 stars', '5 Sterne', '5 звёзд'],
     [
@@ -159,7 +161,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       'Bu teklif için 1 jeton gerekiyor; bakiyeniz 0. Jetonlar sayfasından jeton alabilirsiniz.',
-      'This offer needs 1 tokens; your balance is 0. You can buy tokens on the Tokens page.',
+      'This offer needs 1 token; your balance is 0. You can buy tokens on the Tokens page.',
       'Für dieses Angebot brauchst du 1 Token; dein Guthaben beträgt 0. Token kannst du auf der Seite „Token“ kaufen.',
       'Для этого предложения нужен 1 жетон; ваш баланс: 0. Купить жетоны можно на странице «Жетоны».',
     ],
@@ -189,7 +191,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       'Çok uzun: Ad (en çok 1 karakter)',
-      'Too long: First name (max 1 characters)',
+      'Too long: First name (max 1 character)',
       'Zu lang: Vorname (höchstens 1 Zeichen)',
       'Слишком длинно: Имя (не более 1 символа)',
     ],
@@ -201,7 +203,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       '1 jeton hesabına eklendi.',
-      '1 tokens added to your account.',
+      '1 token added to your account.',
       '1 Token wurde deinem Konto gutgeschrieben.',
       'На ваш счёт зачислен 1 жетон.',
     ],
@@ -219,7 +221,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       '1 jetonluk siparişin iptal edildi.',
-      'Your order for 1 tokens was cancelled.',
+      'Your order for 1 token was cancelled.',
       'Deine Bestellung über 1 Token wurde storniert.',
       'Ваш заказ на 1 жетон отменён.',
     ],
@@ -237,7 +239,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       '1 jeton iade edildi (Temizlik): Talep #12',
-      '1 tokens refunded (Cleaning): Talep #12',
+      '1 token refunded (Cleaning): Talep #12',
       '1 Token erstattet (Reinigung): Talep #12',
       'Возвращён 1 жетон (Уборка): Talep #12',
     ],
@@ -255,7 +257,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       'Promosyondan kullanıldı (1 jeton): x',
-      'Used from promotion (1 tokens): x',
+      'Used from promotion (1 token): x',
       'Aus Aktionsguthaben verwendet (1 Token): x',
       'Списано с промобаланса (1 жетон): x',
     ],
@@ -273,7 +275,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       'Promosyon kullanımı geri alındı (1 jeton, a): b',
-      'Promotion use reversed (1 tokens, a): b',
+      'Promotion use reversed (1 token, a): b',
       'Nutzung des Aktionsguthabens storniert (1 Token, a): b',
       'Списание с промобаланса отменено (1 жетон, a): b',
     ],
@@ -292,7 +294,7 @@ describe('pattern rows in every language', () => {
     ['İade (a): b', 'Refund (a): b', 'Erstattung (a): b', 'Возврат (a): b'],
     [
       'Harcandı (1 jeton, işi aldın): x',
-      'Spent (1 tokens, you got the job): x',
+      'Spent (1 token, you got the job): x',
       'Ausgegeben (1 Token, du hast den Auftrag erhalten): x',
       'Потрачено (1 жетон, заказ ваш): x',
     ],
@@ -310,7 +312,7 @@ describe('pattern rows in every language', () => {
     ],
     [
       '1 jeton satın alındı (Paket)',
-      '1 tokens purchased (Paket)',
+      '1 token purchased (Paket)',
       '1 Token gekauft (Paket)',
       'Куплен 1 жетон (Paket)',
     ],
