@@ -3,7 +3,7 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { govdeOku, jsonYaz, type Ariza } from './http';
+import { govdeOku, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
 import type { Servis } from './servis';
@@ -33,13 +33,16 @@ export async function gelistirmeIste(
   istek: IncomingMessage,
   yanit: ServerResponse,
   url: URL,
+  butce: GovdeButcesi,
 ): Promise<void> {
   const ad = url.pathname.slice('/app/gelistirme/'.length);
   let g: Kayit = {};
   if (istek.method === 'POST') {
-    const ham = await govdeOku(istek, 1024 * 1024);
+    const ham = await govdeOku(istek, yanit, 1024 * 1024, butce);
+    if ('red' in ham)
+      throw ham.red === 'buyuk' ? new Red(M.govdeBuyuk, 413) : new Red(M.sunucuHatasi, 503);
     try {
-      const v = ham && ham.length ? JSON.parse(ham.toString('utf8')) : {};
+      const v = ham.veri.length ? JSON.parse(ham.veri.toString('utf8')) : {};
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error();
       g = v as Kayit;
     } catch {

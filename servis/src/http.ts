@@ -23,24 +23,75 @@ export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit | Haz
   yanit.end(metin);
 }
 
-/** Reads the body up to a limit; gives undefined when it is larger. */
-export function govdeOku(istek: IncomingMessage, sinir: number): Promise<Buffer | undefined> {
+/**
+ * Bytes of request bodies held in memory at once, across all requests of one server. A body is
+ * counted from its declared length before its first byte is kept, so many large bodies arriving
+ * together are refused instead of filling the memory.
+ */
+export class GovdeButcesi {
+  tutulan = 0;
+  constructor(readonly sinir: number) {}
+  ayir(n: number): boolean {
+    if (this.tutulan + n > this.sinir) return false;
+    this.tutulan += n;
+    return true;
+  }
+  birak(n: number): void {
+    this.tutulan = Math.max(0, this.tutulan - n);
+  }
+}
+
+/** A body read in full, or why not: over the operation's limit, or over the server's budget. */
+export type Govde = { veri: Buffer } | { red: 'buyuk' | 'yogun' };
+
+/**
+ * Reads the body up to a limit. A declared length over the limit is refused before reading; the
+ * rest is drained unread, so the answer still reaches the client. What the body holds of the
+ * budget is given back when the answer is finished (`yanit` closes).
+ */
+export function govdeOku(
+  istek: IncomingMessage,
+  yanit: ServerResponse,
+  sinir: number,
+  butce: GovdeButcesi,
+): Promise<Govde> {
   return new Promise((coz, reddet) => {
-    const uzunluk = Number(istek.headers['content-length'] ?? '0');
-    if (uzunluk > sinir) {
+    let ayrilan = 0;
+    const ayir = (n: number): boolean => {
+      if (!butce.ayir(n)) return false;
+      ayrilan += n;
+      return true;
+    };
+    yanit.once('close', () => butce.birak(ayrilan));
+    const reddetVeBosalt = (neden: 'buyuk' | 'yogun'): void => {
+      istek.removeAllListeners('data');
       istek.resume();
-      coz(undefined);
-      return;
-    }
+      coz({ red: neden });
+    };
+    const beyan = Number(istek.headers['content-length']);
+    const bildirildi = Number.isSafeInteger(beyan) && beyan >= 0;
+    if (bildirildi && beyan > sinir) return reddetVeBosalt('buyuk');
+    if (bildirildi && !ayir(beyan)) return reddetVeBosalt('yogun');
     const parcalar: Buffer[] = [];
     let toplam = 0;
-    let asti = false;
+    let bitti = false;
     istek.on('data', (p: Buffer) => {
+      if (bitti) return;
       toplam += p.length;
-      if (toplam > sinir) asti = true;
-      else if (!asti) parcalar.push(p);
+      if (toplam > sinir) {
+        bitti = true;
+        return reddetVeBosalt('buyuk');
+      }
+      // A body without a declared length (or longer than declared) is counted as it arrives.
+      if (toplam > ayrilan && !ayir(toplam - ayrilan)) {
+        bitti = true;
+        return reddetVeBosalt('yogun');
+      }
+      parcalar.push(p);
     });
-    istek.on('end', () => coz(asti ? undefined : Buffer.concat(parcalar)));
+    istek.on('end', () => {
+      if (!bitti) coz({ veri: Buffer.concat(parcalar) });
+    });
     istek.on('error', reddet);
   });
 }

@@ -2,6 +2,8 @@
 // the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
 import type { Statement } from 'better-sqlite3';
 
+import { GirisSiniri } from './giris_siniri';
+import { kacir } from './gunluk';
 import { KRITERLER } from './mesajlar';
 import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
@@ -69,8 +71,8 @@ export class Servis {
   private readonly _hazir = new Map<string, Statement>();
   /** SMS and e-mail that were "sent"; kept only in development mode, since they carry codes. */
   readonly giden: Giden[] = [];
-  /** Failed sign-ins per identifier, so passwords cannot be tried in bulk. */
-  readonly girisHatalari = new Map<string, { sayi: number; ilk: number }>();
+  /** Sign-in attempts per identifier, so passwords cannot be tried in bulk. */
+  readonly girisSiniri = new GirisSiniri();
   /** Log line sink; codes are written to it only in development mode. */
   gunluk?: (satir: string) => void;
 
@@ -127,7 +129,9 @@ export class Servis {
   gonder(g: Omit<Giden, 'zaman'>): void {
     if (!this.gelistirme) return;
     this.giden.push({ ...g, zaman: simdi() });
-    this.gunluk?.(`GIDEN ${g.kanal} ${g.hedef} ${g.kod ?? g.baglanti ?? ''}`);
+    // A reset link is as good as the password it replaces: it is listed by the development
+    // control "giden", never written to the log. Codes are logged in development mode only.
+    this.gunluk?.(`GIDEN ${g.kanal} ${kacir(g.hedef)}${g.kod ? ` ${g.kod}` : ''}`);
     if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
   }
 

@@ -1,12 +1,14 @@
 // The HTTP side: the one API endpoint with its envelope, the development controls and the
 // exported web app, all on one origin.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { gelistirmeIste } from './gelistirme';
-import { govdeOku, jsonYaz, type Ariza } from './http';
+import { GovdeButcesi, govdeOku, jsonYaz, type Ariza } from './http';
+import { kacir } from './gunluk';
 import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
 import { M } from './mesajlar';
@@ -16,14 +18,22 @@ import { bosMu, vtAc } from './vt';
 import { Red, sha256, simdi, type Kayit } from './yardim';
 
 const GOVDE_SINIRI = 1024 * 1024;
+// Bodies in memory at once across all requests: room for several 18 MB document uploads, far
+// below what 120 of them would take.
+const GOVDE_BUTCESI = 96 * 1024 * 1024;
+
+/** What the log line of a request says. */
+interface Kayit_ {
+  islem: string;
+  kullanici?: number;
+  durum?: number;
+}
 
 // The page a password-reset e-mail links to. The token travels in the fragment, which browsers
 // never send to a server, and the page sends it only with the new password.
-const SIFRE_SAYFASI = `<!doctype html><html lang="tr"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvanet</title>
-<style>body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}input,button{width:100%;padding:10px;margin:6px 0;box-sizing:border-box}</style>
-</head><body><h2>Korvanet</h2><form id="f"><input id="p" type="password" autocomplete="new-password" minlength="8" required placeholder="Yeni parola">
-<button>Kaydet</button></form><p id="m"></p><script>
+const _SIFRE_STIL =
+  'body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}input,button{width:100%;padding:10px;margin:6px 0;box-sizing:border-box}';
+const _SIFRE_BETIK = `
 document.getElementById('f').addEventListener('submit', async function (e) {
   e.preventDefault();
   var m = document.getElementById('m');
@@ -34,7 +44,57 @@ document.getElementById('f').addEventListener('submit', async function (e) {
     m.textContent = g.ok ? 'Parolanız değiştirildi. Uygulamadan giriş yapabilirsiniz.' : g.hata;
   } catch (h) { m.textContent = 'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'; }
 });
-</script></body></html>`;
+`;
+const SIFRE_SAYFASI = `<!doctype html><html lang="tr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvanet</title>
+<style>${_SIFRE_STIL}</style>
+</head><body><h2>Korvanet</h2><form id="f"><input id="p" type="password" autocomplete="new-password" minlength="8" required placeholder="Yeni parola">
+<button>Kaydet</button></form><p id="m"></p><script>${_SIFRE_BETIK}</script></body></html>`;
+
+const _ozet = (metin: string): string =>
+  `'sha256-${createHash('sha256').update(metin, 'utf8').digest('base64')}'`;
+
+// Neither page may be shown inside another site's frame, and neither sends its address on.
+const _ORTAK_BASLIKLAR = {
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/** The reset page runs only its own script and style, allowed by their hashes. */
+const sifreSayfasiBasliklari = {
+  ..._ORTAK_BASLIKLAR,
+  'Content-Security-Policy': [
+    "default-src 'none'",
+    `script-src ${_ozet(_SIFRE_BETIK)}`,
+    `style-src ${_ozet(_SIFRE_STIL)}`,
+    "connect-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+};
+
+/**
+ * The exported web app: its bundle and assets come from this origin ('self'); react-native-web
+ * and the exported page write their styles into <style> elements ('unsafe-inline' for styles
+ * only); the icon fonts are files of the export; images also come as data: and blob: URLs (the
+ * document previews of a picked file); the API is this origin. No script runs from anywhere else.
+ */
+export const UYGULAMA_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' data: blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+const _uygulamaBasliklari = { ..._ORTAK_BASLIKLAR, 'Content-Security-Policy': UYGULAMA_CSP };
 
 export interface SunucuAyarlari {
   /** 0 picks a free port. */
@@ -48,6 +108,8 @@ export interface SunucuAyarlari {
   gunluk?: (satir: string) => void;
   /** Folder of the exported web app. */
   web?: string;
+  /** Bytes of request bodies held at once (tests lower it). */
+  govdeButcesi?: number;
 }
 
 export interface CalisanSunucu {
@@ -97,7 +159,8 @@ async function _api(
   istek: IncomingMessage,
   yanit: ServerResponse,
   url: URL,
-  kayit: { islem: string; kullanici?: number; durum?: number },
+  kayit: Kayit_,
+  butce: GovdeButcesi,
 ): Promise<void> {
   const ad = url.searchParams.get('islem') ?? '';
   kayit.islem = ad;
@@ -131,21 +194,8 @@ async function _api(
   if (ad !== 'surum' && /^\d+$/.test(surum) && Number(surum) < Number(s.ayar('en_az_surum', '1')))
     throw new Red(M.surumEski, 426, { guncelle: true });
 
-  let g: Kayit = {};
-  if (istek.method === 'POST') {
-    const ham = await govdeOku(istek, islem.sinir ?? GOVDE_SINIRI);
-    if (ham === undefined) throw new Red(M.govdeBuyuk, 413);
-    let v: unknown;
-    try {
-      v = JSON.parse(ham.toString('utf8'));
-    } catch {
-      throw new Red(M.govdeJsonDegil, 400);
-    }
-    if (typeof v !== 'object' || v === null || Array.isArray(v))
-      throw new Red(M.govdeJsonDegil, 400);
-    g = v as Kayit;
-  }
-
+  // Who is calling is known before a byte of the body is kept: a body sent without the session
+  // its operation needs is never read.
   let u: KullaniciSatiri | undefined;
   let oturumOzet: string | undefined;
   const yetki = /^Bearer\s+(\S+)$/i.exec(String(istek.headers.authorization ?? ''));
@@ -159,6 +209,22 @@ async function _api(
   if (islem.oturum) {
     if (!u) throw new Red(yetki ? M.oturumBitti : M.oturumGerek, 401);
     if (islem.dogrulanmis && u.telefon_dogrulandi !== 1) throw new Red(M.dogrulamaGerek, 403);
+  }
+
+  let g: Kayit = {};
+  if (istek.method === 'POST') {
+    const ham = await govdeOku(istek, yanit, islem.sinir ?? GOVDE_SINIRI, butce);
+    if ('red' in ham)
+      throw ham.red === 'buyuk' ? new Red(M.govdeBuyuk, 413) : new Red(M.sunucuHatasi, 503);
+    let v: unknown;
+    try {
+      v = JSON.parse(ham.veri.toString('utf8'));
+    } catch {
+      throw new Red(M.govdeJsonDegil, 400);
+    }
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      throw new Red(M.govdeJsonDegil, 400);
+    g = v as Kayit;
   }
   kayit.kullanici = u?.id;
   const c: Cagri = {
@@ -199,19 +265,23 @@ function _statik(kok: string, yanit: ServerResponse, yol: string, bas: boolean):
     if (existsSync(index)) dosya = index;
   }
   if (!dosya) {
-    yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ..._uygulamaBasliklari });
     yanit.end(existsSync(kok) ? 'Not found' : 'The web build is missing; run "npm run web".');
     return;
   }
   const tur = _TURLER[path.extname(dosya).toLowerCase()] ?? 'application/octet-stream';
+  const boyut = statSync(dosya).size;
   yanit.writeHead(200, {
     'Content-Type': tur,
-    'Content-Length': statSync(dosya).size,
+    'Content-Length': boyut,
     'Cache-Control': dosya.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    'X-Content-Type-Options': 'nosniff',
+    ..._uygulamaBasliklari,
   });
   if (bas) yanit.end();
-  else createReadStream(dosya).pipe(yanit);
+  else
+    createReadStream(dosya)
+      .on('error', () => yanit.destroy())
+      .pipe(yanit);
 }
 
 /** Starts the service; the database is created and seeded when it holds nothing yet. */
@@ -224,41 +294,70 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
   const webKok = path.resolve(a.web ?? path.join(__dirname, '..', '..', 'dist'));
   const gunluk = a.gunluk;
 
+  const butce = new GovdeButcesi(a.govdeButcesi ?? GOVDE_BUTCESI);
+
   const sunucu = createServer((istek, yanit) => {
     const bas = Date.now();
-    const kayit: { islem: string; kullanici?: number; durum?: number } = { islem: '' };
-    const url = new URL(istek.url ?? '/', 'http://yerel');
-    const yol = url.pathname;
+    const kayit: Kayit_ = { islem: '' };
     const bitir = (): void => {
       if (!gunluk || !kayit.islem) return;
       gunluk(
-        `${istek.method} ${kayit.islem} ${kayit.durum ?? yanit.statusCode} ${Date.now() - bas}ms u=${kayit.kullanici ?? '-'}`,
+        `${kacir(istek.method ?? '')} ${kacir(kayit.islem)} ${kayit.durum ?? yanit.statusCode} ${Date.now() - bas}ms u=${kayit.kullanici ?? '-'}`,
       );
     };
+    // Every failure ends this request alone: a refusal in the envelope, anything else a 500
+    // envelope (or a dropped connection once the answer has begun).
     const hata = (e: unknown): void => {
-      if (e instanceof Red) {
-        kayit.durum = e.kod;
-        _redYaz(yanit, e);
-      } else {
-        kayit.durum = 500;
-        gunluk?.(`HATA ${kayit.islem}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-        if (!yanit.headersSent) jsonYaz(yanit, 500, { ok: false, hata: M.sunucuHatasi });
-        else yanit.destroy();
+      try {
+        if (e instanceof Red) {
+          kayit.durum = e.kod;
+          if (!yanit.headersSent) _redYaz(yanit, e);
+          else yanit.destroy();
+        } else {
+          kayit.durum = 500;
+          gunluk?.(
+            `HATA ${kacir(kayit.islem)}: ${kacir(e instanceof Error ? (e.stack ?? e.message) : String(e), 2000)}`,
+          );
+          if (!yanit.headersSent) jsonYaz(yanit, 500, { ok: false, hata: M.sunucuHatasi });
+          else yanit.destroy();
+        }
+      } catch {
+        yanit.destroy();
       }
     };
     yanit.on('finish', bitir);
+    try {
+      _yonlendir(istek, yanit, kayit, hata);
+    } catch (e) {
+      hata(e);
+    }
+  });
+
+  function _yonlendir(
+    istek: IncomingMessage,
+    yanit: ServerResponse,
+    kayit: Kayit_,
+    hata: (e: unknown) => void,
+  ): void {
+    let url: URL;
+    try {
+      url = new URL(istek.url ?? '/', 'http://yerel');
+    } catch {
+      // A request target the URL parser refuses (such as "//[").
+      kayit.islem = '(hedef)';
+      throw new Red(M.degerGecersiz, 400);
+    }
+    const yol = url.pathname;
     if (yol === '/app/api/' || yol === '/app/api') {
-      _api(s, arizalar, istek, yanit, url, kayit).catch(hata);
+      _api(s, arizalar, istek, yanit, url, kayit, butce).catch(hata);
     } else if (yol.startsWith('/app/gelistirme/') && s.gelistirme) {
       kayit.islem = `gelistirme:${yol.slice('/app/gelistirme/'.length)}`;
-      gelistirmeIste(s, arizalar, istek, yanit, url).catch(hata);
+      gelistirmeIste(s, arizalar, istek, yanit, url, butce).catch(hata);
     } else if (yol === '/sifre-yenile' && (istek.method === 'GET' || istek.method === 'HEAD')) {
       yanit.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
-        'Content-Security-Policy':
-          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
-        'Referrer-Policy': 'no-referrer',
+        ...sifreSayfasiBasliklari,
       });
       yanit.end(istek.method === 'HEAD' ? undefined : SIFRE_SAYFASI);
     } else if (yol === '/' || yol === '/app') {
@@ -270,7 +369,7 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
       yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       yanit.end('Not found');
     }
-  });
+  }
   sunucu.keepAliveTimeout = 65_000;
   await new Promise<void>((coz, reddet) => {
     sunucu.once('error', reddet);

@@ -18,11 +18,9 @@ import {
   sonra,
   telefonNormal,
 } from '../yardim';
-import { adresBos, yerAlanlari, yerDenetle } from './ortak';
+import { adresBos, parolaHalaAyni, yerAlanlari, yerDenetle } from './ortak';
 
 const OTURUM_SURESI_SN = 90 * 24 * 3600;
-const GIRIS_HAKKI = 10;
-const GIRIS_PENCERESI_MS = 15 * 60_000;
 // Compared against when nobody has the given identifier, so a miss takes as long as a hit.
 let _sahteOzet: Promise<string> | undefined;
 
@@ -127,21 +125,18 @@ export const girisIslemleri = {
       ) as KullaniciSatiri | undefined;
       // Counted per account, so switching between e-mail and phone gains nothing.
       const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
-      const gecmis = c.s.girisHatalari.get(anahtar);
-      const simdiMs = Date.now();
-      if (gecmis && simdiMs - gecmis.ilk > GIRIS_PENCERESI_MS) c.s.girisHatalari.delete(anahtar);
-      else if (gecmis && gecmis.sayi >= GIRIS_HAKKI) throw red(M.girisCokDeneme, undefined, 429);
+      // Counted before the slow check, so simultaneous guesses cannot outrun the limit.
+      if (!c.s.girisSiniri.dene(anahtar)) throw red(M.girisCokDeneme, undefined, 429);
       _sahteOzet ??= parolaOzet('korvanet-yok');
       const dogru = await parolaDogru(parola, u ? u.parola : await _sahteOzet);
-      if (!u || !dogru) {
-        const h = c.s.girisHatalari.get(anahtar) ?? { sayi: 0, ilk: simdiMs };
-        h.sayi++;
-        c.s.girisHatalari.set(anahtar, h);
-        if (c.s.girisHatalari.size > 10_000) c.s.girisHatalari.clear();
-        throw red(M.girisHatali, undefined, 401);
-      }
-      c.s.girisHatalari.delete(anahtar);
-      return { belirtec: oturumAc(c.s, u.id), kullanici: c.s.kayit(u) };
+      if (!u || !dogru) throw red(M.girisHatali, undefined, 401);
+      // A reset during the check makes the checked password an old one.
+      const belirtec = c.s.vt.transaction(() => {
+        if (!parolaHalaAyni(c.s, u.id, u.parola)) throw red(M.girisHatali, undefined, 401);
+        return oturumAc(c.s, u.id);
+      })();
+      c.s.girisSiniri.temizle(anahtar);
+      return { belirtec, kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
     },
   }),
 
@@ -292,12 +287,19 @@ export const girisIslemleri = {
       if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
       const ozet = await parolaOzet(parola);
       c.s.vt.transaction(() => {
+        // The link is spent by the first call that reaches this point; a second one finds it gone.
+        if (
+          c.s
+            .s('DELETE FROM sifre_yenileme WHERE ozet = ? AND bitis > ?')
+            .run(sha256(belirtec), simdi()).changes === 0
+        )
+          throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
         c.s.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
         c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
         // Whoever knew the old password is signed out everywhere.
         c.s.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
       })();
-      c.s.girisHatalari.delete(`#${r.kullanici_id}`);
+      c.s.girisSiniri.temizle(`#${r.kullanici_id}`);
       return {};
     },
   }),

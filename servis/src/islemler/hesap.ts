@@ -7,7 +7,7 @@ import { ETIKET, M, eksikAlan } from '../mesajlar';
 import type { KullaniciSatiri, Servis } from '../servis';
 import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
 import { eposta, kodGonder, telefon } from './giris';
-import { adresBos, teklifIade } from './ortak';
+import { adresBos, parolaHalaAyni, teklifIade } from './ortak';
 
 function _kullanici(c: Cagri): Kayit {
   return { kullanici: c.s.kayit(c.s.kullanici(c.u.id)!) };
@@ -99,13 +99,18 @@ export const hesapIslemleri = {
         if (!(await parolaDogru(g.mevcut_parola, u.parola)))
           throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
       }
-      const ozet = yeni ? await parolaOzet(yeni) : u.parola;
+      const denetlendi = !!yeni || g.eposta !== u.eposta;
+      const ozet = yeni ? await parolaOzet(yeni) : undefined;
       const telefonDegisti = g.telefon !== u.telefon;
       s.vt.transaction(() => {
+        // The password was checked (and hashed) while other calls ran: a reset landing meanwhile
+        // ended this session, and the stored password is written only when this call sets it.
+        if (!parolaHalaAyni(s, u.id, u.parola, c.oturumOzet) && denetlendi)
+          throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
         adresBos(s, g.eposta, g.telefon, u.id);
         s.s(
-          'UPDATE kullanicilar SET ad = ?, soyad = ?, eposta = ?, telefon = ?, parola = ?, telefon_dogrulandi = CASE WHEN ? THEN 0 ELSE telefon_dogrulandi END WHERE id = ?',
-        ).run(g.ad, g.soyad, g.eposta, g.telefon, ozet, telefonDegisti ? 1 : 0, u.id);
+          'UPDATE kullanicilar SET ad = ?, soyad = ?, eposta = ?, telefon = ?, parola = COALESCE(?, parola), telefon_dogrulandi = CASE WHEN ? THEN 0 ELSE telefon_dogrulandi END WHERE id = ?',
+        ).run(g.ad, g.soyad, g.eposta, g.telefon, ozet ?? null, telefonDegisti ? 1 : 0, u.id);
         // Other sessions end with a password change.
         if (yeni)
           s.s('DELETE FROM oturumlar WHERE kullanici_id = ? AND ozet != ?').run(
@@ -135,7 +140,10 @@ export const hesapIslemleri = {
       if (!(await parolaDogru(parola, c.u.parola))) throw red(M.parolaHatali, 'parola', 403);
       const s = c.s;
       s.vt.transaction(() => {
-        _acikIsleriKapat(s, c.u);
+        if (!parolaHalaAyni(s, c.u.id, c.u.parola, c.oturumOzet))
+          throw red(M.parolaHatali, 'parola', 403);
+        // The user as they are now: the open jobs may have changed during the check.
+        _acikIsleriKapat(s, s.kullanici(c.u.id)!);
         s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.u.id);
         s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.u.id);
       })();

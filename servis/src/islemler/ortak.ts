@@ -174,3 +174,22 @@ export function teklifIade(
   if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
   s.s("UPDATE teklifler SET jeton_durum = 'iade' WHERE id = ?").run(t.id);
 }
+
+/**
+ * After a password check that awaited the hash, inside the write's transaction: is the password
+ * checked still the account's? Otherwise a reset landed meanwhile, and the write would undo it
+ * or let the old password outrun it. `oturumOzet`, when given, must still be a session (a reset
+ * ends every session).
+ */
+export function parolaHalaAyni(
+  s: Servis,
+  kullaniciId: number,
+  denetlenenOzet: string,
+  oturumOzet?: string,
+): boolean {
+  if (oturumOzet && !s.s('SELECT 1 FROM oturumlar WHERE ozet = ?').get(oturumOzet))
+    throw red(M.oturumBitti, undefined, 401);
+  const r = s.s('SELECT parola FROM kullanicilar WHERE id = ?').get(kullaniciId) as
+    { parola: string } | undefined;
+  return r?.parola === denetlenenOzet;
+}
