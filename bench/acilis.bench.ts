@@ -130,13 +130,18 @@ function _ozet(zamanlar: number[]): Olcum | null {
 // in the document. A plain text, so the TypeScript runner's helpers do not leak into the page.
 const _KARE_KAYDEDICI = `
   window.__acilisKareleri = [];
+  window.__acilisOpaklik = [];
   window.__acilisBitti = false;
   (() => {
     let goruldu = false;
     const kare = (t) => {
-      if (document.querySelector('[data-testid="acilis"]') !== null) {
+      const acilis = document.querySelector('[data-testid="acilis"]');
+      if (acilis !== null) {
         goruldu = true;
         window.__acilisKareleri.push(t);
+        // the layer the hand-over fades
+        const katman = acilis.parentElement;
+        window.__acilisOpaklik.push(katman ? Number(getComputedStyle(katman).opacity) : 1);
       } else if (goruldu) {
         window.__acilisBitti = true;
         return;
@@ -151,7 +156,7 @@ async function _olc(
   tarayici: Browser,
   adres: string,
   yavaslatma: number,
-): Promise<{ tum: Olcum | null; durgun: Olcum | null }> {
+): Promise<{ tum: Olcum | null; durgun: Olcum | null; devir: Devir | null }> {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const sayfa = await baglam.newPage();
@@ -172,11 +177,43 @@ async function _olc(
         .filter(([, a]) => a > KARE_MS * 1.5);
       console.log(`  long frames (at ms: length ms): ${JSON.stringify(uzunlar)}`);
     }
+    const opaklik = (await sayfa.evaluate('window.__acilisOpaklik')) as number[];
     const t0 = zamanlar[0];
-    return { tum: _ozet(zamanlar), durgun: _ozet(zamanlar.filter((t) => t - t0 >= DURGUN_MS)) };
+    return {
+      tum: _ozet(zamanlar),
+      durgun: _ozet(zamanlar.filter((t) => t - t0 >= DURGUN_MS)),
+      devir: _devir(zamanlar, opaklik),
+    };
   } finally {
     await baglam.close();
   }
+}
+
+/** The hand-over's fade: from the first frame the splash is less than opaque to its last frame. */
+interface Devir {
+  sureMs: number;
+  araKareler: number;
+  dusen: number;
+}
+
+function _devir(zamanlar: number[], opaklik: number[]): Devir | null {
+  const bas = opaklik.findIndex((o) => o < 0.999);
+  if (bas < 0) return null;
+  const kareler = zamanlar.slice(bas);
+  const ozet = _ozet([zamanlar[Math.max(0, bas - 1)], ...kareler]);
+  return {
+    sureMs: kareler[kareler.length - 1] - zamanlar[Math.max(0, bas - 1)],
+    araKareler: opaklik.slice(bas).filter((o) => o > 0.001 && o < 0.999).length,
+    dusen: ozet?.dusen ?? 0,
+  };
+}
+
+function _devirYaz(etiket: string, d: Devir | null): void {
+  console.log(
+    d
+      ? `${etiket}: fade ${d.sureMs.toFixed(0)} ms, ${d.araKareler} frames between opaque and gone, ${d.dusen} dropped`
+      : `${etiket}: no fade (the splash went from opaque to gone in one frame)`,
+  );
 }
 
 function _yaz(etiket: string, o: Olcum | null): void {
@@ -224,6 +261,7 @@ async function ana(): Promise<void> {
           const o = await _olc(tarayici, adres, yavaslatma);
           _yaz(`CPU ${yavaslatma}x, run ${tur}, whole splash`, o.tum);
           _yaz(`CPU ${yavaslatma}x, run ${tur}, from ${DURGUN_MS} ms on`, o.durgun);
+          _devirYaz(`CPU ${yavaslatma}x, run ${tur}, hand-over`, o.devir);
         } catch (e) {
           console.log(`CPU ${yavaslatma}x, run ${tur}: failed: ${String(e).split('\n')[0]}`);
         }

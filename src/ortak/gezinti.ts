@@ -6,7 +6,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 export type Rol = 'musteri' | 'usta';
 
 export type KokRotalari = {
-  Acilis: undefined;
   Kok: undefined;
   /** The login screen; the welcome screen passes the role chosen there. */
   Giris: { rol: Rol } | undefined;

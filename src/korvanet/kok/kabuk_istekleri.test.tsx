@@ -64,7 +64,7 @@ afterEach(() => {
 test('each action of the shell sends what it needs, once', async () => {
   const user = userEvent.setup();
   const acilis = await gonderilen(async () => {
-    sariliCiz(<KokGezinmesi ilkRota="Kok" />);
+    sariliCiz(<KokGezinmesi acilis={false} />);
     await screen.findByTestId('alt-cubuk');
   });
   // the counter's first refresh

@@ -75,7 +75,7 @@ const musteri = { rol: 'musteri', telefon_dogrulandi: true, ad: 'Ayşe' };
 const usta = { rol: 'usta', telefon_dogrulandi: true, usta_no: 'U-123', belge_gorunur: true };
 
 function ciz() {
-  return sariliCiz(<KokGezinmesi ilkRota="Kok" />);
+  return sariliCiz(<KokGezinmesi acilis={false} />);
 }
 
 async function kullaniciYap(k: Record<string, unknown> | null) {
@@ -464,7 +464,7 @@ describe('unread badges', () => {
     sariliCiz(
       <Profiler id="kabuk" onRender={() => kabukCizimi++}>
         <View>
-          <KokGezinmesi ilkRota="Kok" />
+          <KokGezinmesi acilis={false} />
         </View>
       </Profiler>,
     );
@@ -490,7 +490,7 @@ describe('unread badges', () => {
 });
 
 describe('start of the root', () => {
-  test('the splash hands over to the root router with the session state, and checks the build again', async () => {
+  test('the splash cross-fades into the root router with the session state, and checks the build again', async () => {
     jest.useFakeTimers();
     try {
       const denetle = jest.spyOn(Guncelleme.ben, 'denetle').mockResolvedValue();
@@ -498,18 +498,20 @@ describe('start of the root', () => {
         Oturum.ben.guncelle(musteri);
       });
       sariliCiz(<KokGezinmesi />);
-      expect(screen.getByTestId('acilis')).toBeTruthy();
+      expect(screen.getByTestId('acilis')).toBeOnTheScreen();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3900);
       });
-      expect(screen.getByTestId('acilis')).toBeTruthy();
+      expect(screen.queryByTestId('ana-kabuk-musteri')).toBeNull();
       expect(denetle).not.toHaveBeenCalled();
+      // the hand-over at 3950 ms; how the fade looks is measured in the browser benchmark
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(700);
       });
-      expect(screen.getByTestId('ana-kabuk-musteri')).toBeTruthy();
-      expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok']);
+      expect(screen.getByTestId('ana-kabuk-musteri')).toBeOnTheScreen();
       expect(denetle).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('acilis')).toBeNull();
+      expect(gezgin.getRootState()?.routes.map((r) => r.name)).toEqual(['Kok']);
     } finally {
       jest.useRealTimers();
     }
@@ -519,7 +521,7 @@ describe('start of the root', () => {
     Guncelleme.kur();
     sariliCiz(
       <GuncellemeKapisi>
-        <KokGezinmesi ilkRota="Kok" />
+        <KokGezinmesi acilis={false} />
       </GuncellemeKapisi>,
     );
     await userEvent.press(await screen.findByTestId('secim-musteri'));

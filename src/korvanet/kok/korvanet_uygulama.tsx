@@ -1,10 +1,10 @@
 // The application root: theme, safe area, the update gate around the navigator and the dialog
-// host, and the message host above everything. The splash is the first route; it hands over to
-// the root router with a fade.
-import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
+// host, and the message host above everything. The splash comes first; it hands over to the root
+// router with a cross-fade.
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,24 +31,62 @@ const _gezinmeTemasi = {
   colors: { ...DefaultTheme.colors, primary: renk.birincil, background: renk.zemin },
 };
 
-/** The splash's hand-over: the root router replaces it, and the build is checked again. */
+/** The splash's hand-over: the build is checked again as the root router appears. */
 export function acilistanDevret(): void {
-  if (gezgin.isReady()) gezgin.dispatch(StackActions.replace('Kok'));
   Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
 }
 
-function _Acilis() {
+type _Asama = 'acilis' | 'devir' | 'bitti';
+
+/**
+ * The splash, then the root router. At the hand-over the router is drawn under the splash, which
+ * fades out over `DEVIR_MS`: a cross-fade drawn by the app itself, so it looks the same on the
+ * phone and in the browser (a navigator transition's length is honoured on iOS alone). Tests pass
+ * `acilis={false}` to start on the root router.
+ */
+export function KokGezinmesi({ acilis = true }: { acilis?: boolean }) {
+  const [asama, asamaAyarla] = useState<_Asama>(acilis ? 'acilis' : 'bitti');
+  const [opaklik] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (asama !== 'devir') return;
+    acilistanDevret();
+    const a = Animated.timing(opaklik, {
+      toValue: 0,
+      duration: DEVIR_MS,
+      // the browser has no native animation driver
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    a.start(({ finished }) => {
+      if (finished) asamaAyarla('bitti');
+    });
+    return () => a.stop();
+  }, [asama, opaklik]);
+
   return (
-    <AcilisAnimasyonu
-      gorev={() => Oturum.ben.baslat()}
-      sure={ACILIS_SURESI_MS}
-      bitince={acilistanDevret}
-    />
+    <View style={_s.kok}>
+      {asama !== 'acilis' ? <_Gezinme /> : null}
+      {asama !== 'bitti' ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: opaklik }]}
+          // while it fades, taps and screen readers already reach the router underneath
+          pointerEvents={asama === 'devir' ? 'none' : 'auto'}
+          importantForAccessibility={asama === 'devir' ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={asama === 'devir'}
+        >
+          <AcilisAnimasyonu
+            gorev={() => Oturum.ben.baslat()}
+            sure={ACILIS_SURESI_MS}
+            bitince={() => asamaAyarla('devir')}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
-/** The navigator with every route; `ilkRota` is the splash except in tests. */
-export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok' }) {
+/** The navigator with every route. */
+function _Gezinme() {
   return (
     <NavigationContainer
       ref={gezgin}
@@ -56,7 +94,7 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
       documentTitle={{ formatter: () => 'Korvanet' }}
     >
       <Yigin.Navigator
-        initialRouteName={ilkRota}
+        initialRouteName="Kok"
         // a screen that fails to draw fails alone, with a way back when there is one
         screenLayout={({ children, navigation }) => (
           <HataSiniri geri={navigation.canGoBack() ? navigation.goBack : undefined}>
@@ -85,16 +123,10 @@ export function KokGezinmesi({ ilkRota = 'Acilis' }: { ilkRota?: 'Acilis' | 'Kok
             : null),
         })}
       >
-        <Yigin.Screen name="Acilis" component={_Acilis} options={{ headerShown: false }} />
         <Yigin.Screen
           name="Kok"
           component={Kok}
-          options={{
-            headerShown: false,
-            animation: 'fade',
-            animationDuration: DEVIR_MS,
-            gestureEnabled: false,
-          }}
+          options={{ headerShown: false, gestureEnabled: false }}
         />
         <Yigin.Screen name="Giris" component={GirisEkrani} />
         <Yigin.Screen name="Kayit" component={KayitEkrani} />
@@ -122,3 +154,7 @@ export function KorvanetUygulama() {
     </SafeAreaProvider>
   );
 }
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+});
