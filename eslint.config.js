@@ -1,5 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const testler = ['**/*.test.ts', '**/*.test.tsx', '**/test_*.ts', '**/test_*.tsx', '**/sahte*.ts'];
+
+// Imports flow one way: korvanet → ortak → platform. The app and the service share nothing at
+// run time; only tests may reach across (the browser tests start the service, for one).
+const katmanlar = [
+  {
+    target: './src/ortak',
+    from: './src/korvanet',
+    message: 'Shared code names marketplace routes; it never imports their screens.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/ortak', './src/korvanet'],
+    message: 'The platform layer knows nothing of the screens above it.',
+  },
+  {
+    // Shared state (session, client, counters, reference data) must load without any UI, e.g.
+    // in the background notification check.
+    target: [
+      'src/ortak/api/**',
+      'src/ortak/oturum/**',
+      'src/ortak/guncelleme/**',
+      'src/ortak/konum/**',
+      'src/ortak/kayit/**',
+      'src/ortak/bildirim_servisi/**',
+      'src/ortak/sohbet/okunmamis.ts',
+      'src/ortak/sohbet/goruldu.ts',
+      'src/ortak/degisim.ts',
+      'src/ortak/gezinti.ts',
+      'src/ortak/*/islemler.ts',
+    ],
+    from: ['src/ortak/**/*.tsx', 'src/ortak/bilesenler/**', 'src/korvanet/**'],
+    message: 'A shared state module must not import components.',
+  },
+];
+
+const uygulamaServisAyri = [
+  { target: './src', from: './servis', message: 'The app reaches the service only over HTTP.' },
+  { target: './servis', from: './src', message: 'The service does not import app code.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +51,18 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...katmanlar, ...uygulamaServisAyri] }],
     },
+  },
+  {
+    files: testler,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: katmanlar }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_*.ts', 'src/**/test_*.tsx'],
+    ...testingLibrary.configs['flat/react'],
   },
 ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { platformAyarla, type UygulamaYasami } from '../../platform';
 import { diyaloglariKapat } from '../bilesenler';
@@ -41,7 +41,7 @@ describe('SurumEtiketi', () => {
     expect(screen.queryByText(/Sürüm/)).toBeNull();
     Guncelleme.ben.surumAdi = '1.4.2';
     Guncelleme.ben.derleme = 37;
-    act(() => r.rerender(<SurumEtiketi />));
-    expect(screen.getByText('Sürüm 1.4.2 (37)')).toBeTruthy();
+    r.rerender(<SurumEtiketi />);
+    expect(screen.getByText('Sürüm 1.4.2 (37)')).toBeOnTheScreen();
   });
 });

@@ -203,7 +203,7 @@ describe('DogrulamaEkrani: a new code', () => {
   });
 
   test('a failed refresh changes nothing and reports nothing more', async () => {
-    _servis(
+    const servis = _servis(
       { kanal: 'sms' },
       ret('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.', undefined, 0),
     );
@@ -211,7 +211,8 @@ describe('DogrulamaEkrani: a new code', () => {
     _ciz();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni kod gönder' }));
     await waitFor(() => expect(bildir).toHaveBeenCalledTimes(1));
-    await act(async () => {});
+    // the refresh of the record has been asked for and has failed
+    await waitFor(() => expect(servis).toHaveBeenCalledWith('ben'));
     expect(bildir).toHaveBeenCalledWith('Kod gönderildi.');
     expect(guncelle).not.toHaveBeenCalled();
     expect(screen.getByTestId('sms-yazi')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
@@ -118,10 +118,12 @@ describe('update screen', () => {
     jest.spyOn(Guncelleme.ben, 'magazayiAc').mockRejectedValue(hata);
     ciz();
     zorla();
-    await act(async () => fireEvent.press(screen.getByTestId('guncelle-dugmesi')));
-    expect(screen.getByTestId('guncelleme-hatasi').props.children).toBe(metin);
+    const dugme = screen.getByRole('button', { name: 'Mağazada güncelle' });
+    await userEvent.press(dugme);
+    expect(await screen.findByText(metin)).toBeOnTheScreen();
     // usable again
-    await act(async () => fireEvent.press(screen.getByTestId('guncelle-dugmesi')));
+    expect(dugme).toBeEnabled();
+    await userEvent.press(dugme);
     expect(Guncelleme.ben.magazayiAc).toHaveBeenCalledTimes(2);
   });
 
@@ -133,6 +135,8 @@ describe('update screen', () => {
     ciz();
     zorla();
     const dugme = screen.getByTestId('guncelle-dugmesi');
+    // both taps land before React redraws, as two quick taps do
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
       fireEvent.press(dugme);
       fireEvent.press(dugme);

@@ -115,7 +115,6 @@ describe('KonumSecici', () => {
   test('choosing the current country again changes nothing', async () => {
     const { konum, degisti } = _kur(new Konum('TR', { il: 'Ankara' }));
     await sec('Ülke', 'Türkiye');
-    await act(async () => {});
     expect(konum.il).toBe('Ankara');
     expect(degisti).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 // Small reference data for the tests of the pickers and the sign-in screens.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { Kayit } from '../api';
 
@@ -29,10 +29,8 @@ export function ornekVeri(): Kayit {
 export async function sec(etiket: string, secenek: string): Promise<void> {
   fireEvent.press(screen.getByRole('combobox', { name: new RegExp(`^${etiket}(:|$)`) }));
   const giris = await screen.findByRole('radio', { name: secenek });
-  // The choice is reported once the dialog's promise settles; let that happen inside act.
-  await act(async () => {
-    fireEvent.press(giris);
-  });
+  // The choice is reported once the dialog's promise settles; the press waits for that in act.
+  await userEvent.press(giris);
 }
 
 /** The entries a dropdown offers, read by opening it. */

@@ -1,4 +1,5 @@
 import { Api, Hata, type Kayit } from '../api';
+import { sahteServis } from '../api/sahte_servis';
 import { platformAyarla, type TercihDeposu } from '../../platform';
 import { goruldu, SON_BILDIRIM_ANAHTARI } from './goruldu';
 import { enBuyukId, Okunmamis, YOKLAMA_ARALIGI_MS } from './okunmamis';
@@ -35,7 +36,7 @@ beforeEach(() => {
     bildirimler: { bildirimler: [{ id: 5 }, { id: '9' }, { id: 2 }] },
     okunmamis: { mesaj: 3, okunmamis: '4' },
   };
-  istek = jest.spyOn(Api.ben, 'istek').mockImplementation(async (islem: string) => {
+  istek = sahteServis((islem) => {
     const y = yanitlar[islem as keyof typeof yanitlar];
     if (y instanceof Error) throw y;
     return y;
