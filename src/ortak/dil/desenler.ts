@@ -138,7 +138,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
   [
     String.raw`^Eksik alan: (.+)$`,
     0,
-    _sabit('Missing field: {1}', 'Fehlendes Feld: {1}', 'Не заполнено поле: {1}'),
+    _sabit('Please fill in: {1}', 'Bitte ausfüllen: {1}', 'Заполните поле: {1}'),
   ],
   [
     String.raw`^Çok uzun: (.+) \(en çok (\d+) karakter\)$`,

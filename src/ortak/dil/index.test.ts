@@ -183,11 +183,18 @@ describe('pattern rows in every language', () => {
       'Nicht gesendet: Folgendes darf nicht geteilt werden: Telefonnummer, E-Mail-Adresse (weder in Ziffern noch in Worten). Zu deiner Sicherheit laufen alle Gespräche über Korvanet und werden gespeichert.',
       'Не отправлено: запрещено передавать номер телефона, адрес электронной почты (цифрами или словами). Ради вашей безопасности все переговоры ведутся через Korvanet и сохраняются.',
     ],
+    // Fields the service names most often have an entry of their own; others take the row.
     [
       'Eksik alan: Ad',
-      'Missing field: First name',
-      'Fehlendes Feld: Vorname',
-      'Не заполнено поле: Имя',
+      'Please enter your first name.',
+      'Bitte gib deinen Vornamen ein.',
+      'Укажите имя.',
+    ],
+    [
+      'Eksik alan: Telefon',
+      'Please fill in: Phone',
+      'Bitte ausfüllen: Telefon',
+      'Заполните поле: Телефон',
     ],
     [
       'Çok uzun: Ad (en çok 1 karakter)',

@@ -81,8 +81,8 @@ describe('dictionary precedence', () => {
     ['en', '5 jeton', 'five tokens'],
     ['en', '6 jeton', '6 tokens'],
     // Items inside a placeholder come from the first dictionary only.
-    ['en', 'Eksik alan: Ad, Telefon', 'Missing field: Name, Telefon'],
-    ['ru', 'Eksik alan: Ad', 'Не заполнено поле: Имя'],
+    ['en', 'Eksik alan: Ad, Telefon', 'Please fill in: Name, Telefon'],
+    ['ru', 'Eksik alan: Ad', 'Заполните поле: Имя'],
     ['tr', 'Ortak', null],
     ['en', '', null],
     ['en', 'Yok', null],
@@ -333,8 +333,8 @@ describe('pattern rows', () => {
     ['Eksik alan: a\nb', null, null],
     ['Eksik alan: \n', null, null],
     ['3 jeton iade edildi (a\n): b', null, null],
-    ['Eksik alan: \ud83d', 'Missing field: \ud83d', 'Не заполнено поле: \ud83d'],
-    ['Eksik alan: 😀', 'Missing field: 😀', 'Не заполнено поле: 😀'],
+    ['Eksik alan: \ud83d', 'Please fill in: \ud83d', 'Заполните поле: \ud83d'],
+    ['Eksik alan: 😀', 'Please fill in: 😀', 'Заполните поле: 😀'],
     ['İade (\udc00): x', 'Refund (\udc00): x', 'Возврат (\udc00): x'],
     ['3 jeton satın alındı (a) (b)', '3 tokens purchased (a) (b)', 'Куплено 3 жетона (a) (b)'],
     [

@@ -10,7 +10,75 @@ const parca: SozlukParcasi = {
     'hesap kapatıldı': ['account closed', 'Konto geschlossen', 'аккаунт закрыт'],
   },
   ikinci: {
-    'Oturum açmanız gerekiyor.': ['Please log in.', 'Bitte melde dich an.', 'Пожалуйста, войдите.'],
+    // The fields the service names in "Eksik alan: …", each asked for in its own words; any
+    // other field falls back to the pattern row.
+    'Eksik alan: Ad': [
+      'Please enter your first name.',
+      'Bitte gib deinen Vornamen ein.',
+      'Укажите имя.',
+    ],
+    'Eksik alan: Soyad': [
+      'Please enter your last name.',
+      'Bitte gib deinen Nachnamen ein.',
+      'Укажите фамилию.',
+    ],
+    'Eksik alan: E-posta': [
+      'Please enter your email address.',
+      'Bitte gib deine E-Mail-Adresse ein.',
+      'Укажите электронную почту.',
+    ],
+    'Eksik alan: Cep telefonu': [
+      'Please enter your mobile number.',
+      'Bitte gib deine Handynummer ein.',
+      'Укажите номер мобильного телефона.',
+    ],
+    'Eksik alan: Parola': [
+      'Please enter your password.',
+      'Bitte gib dein Passwort ein.',
+      'Введите пароль.',
+    ],
+    'Eksik alan: Açıklama': [
+      'Please add a description.',
+      'Bitte gib eine Beschreibung ein.',
+      'Добавьте описание.',
+    ],
+    'Eksik alan: Mahalle': [
+      'Please enter the neighbourhood.',
+      'Bitte gib den Stadtteil ein.',
+      'Укажите микрорайон.',
+    ],
+    'Eksik alan: İl': [
+      'Please choose a province.',
+      'Bitte wähle eine Provinz.',
+      'Выберите провинцию.',
+    ],
+    'Eksik alan: İlçe': [
+      'Please choose a district.',
+      'Bitte wähle einen Bezirk.',
+      'Выберите район.',
+    ],
+    'Eksik alan: Ülke adı': [
+      'Please enter the country name.',
+      'Bitte gib den Namen des Landes ein.',
+      'Укажите название страны.',
+    ],
+    'Eksik alan: Mesaj': [
+      'Please write a message.',
+      'Bitte schreib eine Nachricht.',
+      'Напишите сообщение.',
+    ],
+    'Eksik alan: Yorum': [
+      'Please write a comment.',
+      'Bitte schreib einen Kommentar.',
+      'Напишите комментарий.',
+    ],
+    'Eksik alan: Vergi dairesi': [
+      'Please enter your tax office.',
+      'Bitte gib dein Finanzamt an.',
+      'Укажите налоговую инспекцию.',
+    ],
+    'Eksik alan: Kod': ['Please enter the code.', 'Bitte gib den Code ein.', 'Введите код.'],
+    'Oturum açmanız gerekiyor.': ['Please log in.', 'Bitte melde dich an.', 'Войдите в аккаунт.'],
     'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.': [
       'Your session has expired. Please log in again.',
       'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
@@ -344,11 +412,11 @@ const parca: SozlukParcasi = {
       'Benachrichtigung nicht gefunden.',
       'Уведомление не найдено.',
     ],
-    'Yeni iş': ['New job', 'Neuer Auftrag', 'Новая работа'],
+    'Yeni iş': ['New job', 'Neuer Auftrag', 'Новый заказ'],
     'Bölgenizde yeni bir iş var.': [
       "There's a new job in your area.",
       'In deiner Region gibt es einen neuen Auftrag.',
-      'В вашем районе появилась новая работа.',
+      'В вашем районе появился новый заказ.',
     ],
     'Yeni teklif': ['New offer', 'Neues Angebot', 'Новое предложение'],
     'Talebinize yeni bir teklif geldi.': [
@@ -398,8 +466,8 @@ const parca: SozlukParcasi = {
       'Ваши документы одобрены',
     ],
     'Teklifinizde artık "Onaylı" ibaresi görünür.': [
-      'Your offers now show the "Verified" mark.',
-      'Deine Angebote tragen jetzt den Hinweis „Bestätigt“.',
+      'Your offers now show the "Approved" badge.',
+      'Deine Angebote tragen jetzt das Zeichen „Geprüft“.',
       'В ваших предложениях теперь есть отметка «Проверено».',
     ],
     'Belgeleriniz onaylanmadı': [
@@ -426,10 +494,10 @@ const parca: SozlukParcasi = {
     'Bu işin karşı tarafı hesabını kapattı; açık iş kapatıldı.': [
       'The other party of this job closed their account; the open job was closed.',
       'Die Gegenseite dieses Auftrags hat ihr Konto geschlossen; der offene Auftrag wurde beendet.',
-      'Другая сторона по этой работе закрыла аккаунт; открытая работа закрыта.',
+      'Другая сторона по этому заказу закрыла аккаунт; заказ закрыт.',
     ],
     'Zamanında geldi': ['Arrived on time', 'Kam pünktlich', 'Пришёл вовремя'],
-    'İşini temiz yaptı': ['Did a clean job', 'Hat sauber gearbeitet', 'Сделал работу аккуратно'],
+    'İşini temiz yaptı': ['Did tidy work', 'Hat sauber gearbeitet', 'Сделал работу аккуратно'],
     'Fiyatı uygundu': ['Fair price', 'Fairer Preis', 'Разумная цена'],
     'İletişimi iyiydi': ['Communicated well', 'Gute Kommunikation', 'Хорошо общался'],
     'Güler yüzlüydü': ['Friendly', 'Freundlich', 'Доброжелательный'],

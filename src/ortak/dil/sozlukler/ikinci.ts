@@ -3,7 +3,8 @@ import type { Ceviri } from './tur';
 
 const ikinci: Readonly<Record<string, Ceviri>> = {
   Dil: ['Language', 'Sprache', 'Язык'],
-  'Üyelikten çık': ['Leave Korvanet', 'Mitgliedschaft beenden', 'Выйти из Korvanet'],
+  // The account deletion screen's title; in Russian not a 'Выйти…' like signing out.
+  'Üyelikten çık': ['Leave Korvanet', 'Mitgliedschaft beenden', 'Удаление аккаунта'],
   'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.': [
     'Could not reach the server. Please try again shortly.',
     'Server nicht erreichbar. Bitte gleich erneut versuchen.',
@@ -22,7 +23,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'Hizmet veriyorum (usta / firma)': [
     'I offer services (pro / company)',
-    'Ich biete Leistungen an (Fachkraft / Firma)',
+    'Ich biete Dienstleistungen an (Fachkraft / Firma)',
     'Оказываю услуги (мастер / компания)',
   ],
   'İşleri gör, teklif ver': [
@@ -45,7 +46,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   Kopyalandı: ['Copied', 'Kopiert', 'Скопировано'],
   'Talebi gör': ['View request', 'Anfrage ansehen', 'Открыть заявку'],
   'Talep aç': ['Post a request', 'Anfrage stellen', 'Создать заявку'],
-  'Sistem yükleniyor…': ['Starting up…', 'System wird geladen…', 'Загрузка системы…'],
+  'Sistem yükleniyor…': ['Starting up…', 'Wird gestartet…', 'Запуск…'],
   'İşler getiriliyor…': ['Fetching jobs…', 'Aufträge werden abgerufen…', 'Загружаем заказы…'],
   'Ustalar hazırlanıyor…': [
     'Getting the pros ready…',
@@ -72,13 +73,13 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   Tamam: ['OK', 'OK', 'ОК'],
   'Tekrar dene': ['Try again', 'Erneut versuchen', 'Повторить'],
   Vazgeç: ['Cancel', 'Abbrechen', 'Отмена'],
-  'Uygulamadan çık': ['Exit app', 'App beenden', 'Выйти из приложения'],
+  'Uygulamadan çık': ['Exit app', 'App beenden', 'Закрыть приложение'],
   'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.': [
     'Exit the app? You stay logged in and will keep getting notifications.',
     'App beenden? Du bleibst angemeldet und bekommst weiterhin Benachrichtigungen.',
-    'Выйти из приложения? Вы останетесь в аккаунте, уведомления продолжат приходить.',
+    'Закрыть приложение? Вы останетесь в аккаунте, и уведомления продолжат приходить.',
   ],
-  Çık: ['Exit', 'Beenden', 'Выйти'],
+  Çık: ['Exit', 'Beenden', 'Закрыть'],
   'Otomatik çeviri': [
     'Automatic translation',
     'Automatische Übersetzung',
@@ -109,7 +110,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Не удалось скачать обновление.',
   ],
   'Giriş yap': ['Log in', 'Anmelden', 'Войти'],
-  'Şifremi unuttum': ['Forgot password', 'Passwort vergessen', 'Забыли пароль?'],
+  'Şifremi unuttum': ['Forgot your password?', 'Passwort vergessen?', 'Забыли пароль?'],
   'Hesabınız yok mu?': ['No account yet?', 'Noch kein Konto?', 'Нет аккаунта?'],
   'Üye ol': ['Sign up', 'Registrieren', 'Зарегистрироваться'],
   'Hizmet verdiğiniz ülke ve bölge': [
@@ -120,9 +121,9 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Yaşadığınız ülke': ['Country you live in', 'Land, in dem du lebst', 'Страна проживания'],
   '05xx xxx xx xx': ['05xx xxx xx xx', '05xx xxx xx xx', '05xx xxx xx xx'],
   'Ülke koduyla yazın (+ ile). Türkiye dışındaki numaralar e-postayla doğrulanır.': [
-    'Enter it with the country code (starting with +). Numbers outside Turkey are verified by email.',
-    'Mit Ländervorwahl eingeben (mit +). Nummern außerhalb der Türkei werden per E-Mail bestätigt.',
-    'Укажите с кодом страны (через +). Номера не из Турции подтверждаются по электронной почте.',
+    'Include the country code (starting with +). Numbers outside Türkiye are verified by email.',
+    'Mit Ländervorwahl (+…) eingeben. Nummern außerhalb der Türkei werden per E-Mail bestätigt.',
+    'Укажите номер с кодом страны (начиная с +). Номера за пределами Турции подтверждаются по электронной почте.',
   ],
   'En az 8 karakter': ['At least 8 characters', 'Mindestens 8 Zeichen', 'Не менее 8 символов'],
   'Bir usta seni getirdiyse numarasını yaz. Başka bir ustaya yaptırdığın ilk iş sonuçlandığında seni getiren ustaya kampanya jetonu eklenir; senin için ek bir şey değişmez.':
@@ -132,8 +133,8 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
       'Если вас пригласил мастер, укажите его номер. Когда ваш первый заказ у другого мастера будет выполнен, пригласивший мастер получит бонусные жетоны; для вас ничего не изменится.',
     ],
   'Hizmet verdiğiniz kategoriler': [
-    'Categories you serve',
-    'Deine Kategorien',
+    'Categories you work in',
+    'Kategorien, in denen du arbeitest',
     'Ваши категории услуг',
   ],
   'Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.': [
@@ -148,8 +149,8 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'Telefonunu doğrula': ['Verify your phone', 'Telefonnummer bestätigen', 'Подтвердите телефон'],
   'SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.': [
-    'You have used up your SMS codes. The verification code will be sent to your email address.',
-    'Deine SMS-Codes sind aufgebraucht. Der Bestätigungscode wird an deine E-Mail-Adresse gesendet.',
+    "You've reached the SMS limit, so we'll send the verification code to your email address.",
+    'Du hast das SMS-Limit erreicht. Wir senden dir den Bestätigungscode per E-Mail.',
     'Лимит SMS исчерпан. Код подтверждения будет отправлен на вашу электронную почту.',
   ],
   'E-postadaki 6 haneli kodu yazın. Gelen kutusunda yoksa istenmeyen (spam) klasörüne bakın.': [
@@ -272,7 +273,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'Pil tasarrufu, uygulama kapalıyken bildirimleri geciktirebilir.': [
     'Battery saving may delay notifications while the app is closed.',
-    'Das Akkusparen kann Benachrichtigungen bei geschlossener App verzögern.',
+    'Der Energiesparmodus kann Benachrichtigungen bei geschlossener App verzögern.',
     'Экономия заряда может задерживать уведомления при закрытом приложении.',
   ],
   'Pil kısıtlamasını kaldır': [
@@ -364,9 +365,9 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'İşin yapılacağı yer': ['Where the job is', 'Ort des Auftrags', 'Место выполнения работ'],
   'Teklifler bu para biriminde gelir': [
-    'Offers will come in this currency',
-    'Angebote kommen in dieser Währung',
-    'Предложения придут в этой валюте',
+    'Offers will be in this currency',
+    'Angebote erfolgen in dieser Währung',
+    'Предложения будут в этой валюте',
   ],
   'İşi anlatın': ['Describe the job', 'Beschreibe den Auftrag', 'Опишите задачу'],
   'Ne yapılacak, ölçüler, özel istekler…': [
@@ -418,8 +419,8 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Senin değerlendirmen': ['Your review', 'Deine Bewertung', 'Ваш отзыв'],
   'Hakkındaki değerlendirme': ['Review of you', 'Bewertung über dich', 'Отзыв о вас'],
   'Belge onaysız. Belgeleriniz inceleniyor.': [
-    'Documents not approved yet. Your documents are being reviewed.',
-    'Dokumente noch nicht bestätigt. Sie werden gerade geprüft.',
+    "Documents not approved yet: we're reviewing them.",
+    'Dokumente noch nicht bestätigt: Wir prüfen sie gerade.',
     'Документы не подтверждены. Они на проверке.',
   ],
   'Belge onaysız. Belgeleriniz onaylanmadı; düzeltip yeniden gönderin.': [
@@ -446,9 +447,9 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'Jetonun yetmiyor': ['Not enough tokens', 'Nicht genug Token', 'Недостаточно жетонов'],
   'Bu teklifi vermek için gereken jeton harcanacak. Onaylıyor musun?': [
-    'The tokens needed for this offer will be spent. Do you confirm?',
-    'Die für dieses Angebot nötigen Token werden verbraucht. Bestätigst du?',
-    'На это предложение будут потрачены необходимые жетоны. Подтверждаете?',
+    'Sending this offer uses the tokens it costs. Continue?',
+    'Für dieses Angebot werden die nötigen Token abgebucht. Fortfahren?',
+    'За это предложение будут списаны нужные жетоны. Продолжить?',
   ],
   'Promosyon: bu teklif için bakiyenden jeton düşmez.': [
     'Promotion: no tokens are taken from your balance for this offer.',
@@ -488,7 +489,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
       'Ради вашей безопасности не передавайте номера телефонов, электронную почту, адреса и ссылки; продолжайте общение через Korvanet.',
     ],
   'Henüz mesaj yok. İlk mesajı siz yazın.': [
-    'No messages yet. Write the first one.',
+    'No messages yet. Be the first to write.',
     'Noch keine Nachrichten. Schreib die erste.',
     'Сообщений пока нет. Напишите первым.',
   ],
@@ -504,7 +505,11 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Сейчас нет открытых заказов по этому фильтру.',
   ],
   'Teklif verdin': ['You made an offer', 'Angebot abgegeben', 'Вы сделали предложение'],
-  'Şehir (boş: hepsi)': ['City (empty: all)', 'Stadt (leer: alle)', 'Город (пусто — все)'],
+  'Şehir (boş: hepsi)': [
+    'City (leave empty for all)',
+    'Stadt (leer lassen für alle)',
+    'Город (оставьте пустым для всех)',
+  ],
   Uygula: ['Apply', 'Übernehmen', 'Применить'],
   'Devam eden işler': ['Ongoing jobs', 'Laufende Aufträge', 'Текущие заказы'],
   'Devam eden işin yok.': [
@@ -563,7 +568,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
       'Оплата картой появится после подключения платёжной системы. Пока создаётся заказ; после получения оплаты администрация начислит жетоны на ваш счёт.',
     ],
   'Henüz hareket yok.': ['No transactions yet.', 'Noch keine Buchungen.', 'Операций пока нет.'],
-  'Sipariş oluşturulsun mu?': ['Place the order?', 'Bestellung aufgeben?', 'Оформить покупку?'],
+  'Sipariş oluşturulsun mu?': ['Place this order?', 'Bestellung aufgeben?', 'Оформить покупку?'],
   'Sipariş ver': ['Place order', 'Bestellen', 'Оформить'],
   'Siparişin alındı.': [
     'Your order has been received.',
@@ -571,7 +576,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Покупка оформлена.',
   ],
   "Belge yükleme yalnız Türkiye'deki hizmet verenler içindir.": [
-    'Document upload is only for pros working in Turkey.',
+    'Document upload is only for pros working in Türkiye.',
     'Dokumente können nur Fachkräfte in der Türkei hochladen.',
     'Загрузка документов доступна только мастерам из Турции.',
   ],
@@ -645,11 +650,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Hesap bilgileri': ['Account details', 'Kontodaten', 'Данные аккаунта'],
   Kaydet: ['Save', 'Speichern', 'Сохранить'],
   'Oturumu kapat': ['Log out', 'Abmelden', 'Выйти из аккаунта'],
-  'Üyelikten çık (hesabımı sil)': [
-    'Leave Korvanet (delete my account)',
-    'Mitgliedschaft beenden (Konto löschen)',
-    'Выйти из Korvanet (удалить аккаунт)',
-  ],
+  'Üyelikten çık (hesabımı sil)': ['Delete account', 'Konto löschen', 'Удалить аккаунт'],
   'Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.': [
     'Your details were saved. Please verify your new number.',
     'Deine Daten wurden gespeichert. Bitte bestätige deine neue Nummer.',
@@ -663,7 +664,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Oturum kapatılsın mı? Oturum kapalıyken bu telefona bildirim gelmez.': [
     "Log out? While you're logged out, this phone won't get notifications.",
     'Abmelden? Solange du abgemeldet bist, erhält dieses Telefon keine Benachrichtigungen.',
-    'Выйти из аккаунта? Пока вы не вошли, уведомления на этот телефон не приходят.',
+    'Выйти из аккаунта? После выхода уведомления на этот телефон приходить не будут.',
   ],
   'Henüz değerlendirme yok': ['No reviews yet', 'Noch keine Bewertungen', 'Отзывов пока нет'],
   'Değerlendirmeni bekleyen işler': [
@@ -709,9 +710,9 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Ваши сообщения и отзывы',
   ],
   'Bildirimleriniz ve kayıtlı telefonlarınız': [
-    'Your notifications and registered phones',
-    'Deine Benachrichtigungen und registrierten Telefone',
-    'Ваши уведомления и зарегистрированные телефоны',
+    'Your notifications and registered devices',
+    'Deine Benachrichtigungen und registrierten Geräte',
+    'Ваши уведомления и привязанные устройства',
   ],
   'Hesabınız silinecek': [
     'Your account will be deleted',
@@ -724,7 +725,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Это действие нельзя отменить. Всё перечисленное ниже будет удалено навсегда:',
   ],
   'Açık işleriniz kapatılır; karşı tarafa haber verilir ve gerekiyorsa jetonları iade edilir.': [
-    'Your open jobs are closed; the other side is told and, where needed, gets their tokens back.',
+    'Your open jobs are closed; the other party is notified and, where needed, gets their tokens back.',
     'Deine offenen Aufträge werden geschlossen; die Gegenseite wird benachrichtigt und erhält bei Bedarf ihre Token zurück.',
     'Ваши открытые заказы будут закрыты; другая сторона получит уведомление и при необходимости возврат жетонов.',
   ],

@@ -90,7 +90,7 @@ describe('telling rows', () => {
     ['birinci', 'okundu', 'read', 'gelesen', 'прочитано'],
     ['birinci', 'Temizlik', 'Cleaning', 'Reinigung', 'Уборка'],
     ['ikinci', 'Dil', 'Language', 'Sprache', 'Язык'],
-    ['ikinci', 'Üyelikten çık', 'Leave Korvanet', 'Mitgliedschaft beenden', 'Выйти из Korvanet'],
+    ['ikinci', 'Üyelikten çık', 'Leave Korvanet', 'Mitgliedschaft beenden', 'Удаление аккаунта'],
     [
       'ikinci',
       'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.',
