@@ -448,7 +448,7 @@ const parca: SozlukParcasi = {
     '4+1 ve üzeri': ['4+1 or larger', '4+1 oder größer', '4+1 и больше'],
     'Ne sıklıkla hizmet istiyorsunuz?': [
       'How often do you need the service?',
-      'Wie oft brauchen Sie die Leistung?',
+      'Wie oft brauchst du die Leistung?',
       'Как часто нужна услуга?',
     ],
     'Tek seferlik': ['One-off', 'Einmalig', 'Разово'],
@@ -515,7 +515,7 @@ const parca: SozlukParcasi = {
     'Evde var': ['We have them at home', 'Sind vorhanden', 'Есть дома'],
     'Evcil hayvanınız var mı?': [
       'Do you have pets?',
-      'Haben Sie Haustiere?',
+      'Hast du Haustiere?',
       'Есть ли у вас домашние животные?',
     ],
 
@@ -614,7 +614,7 @@ const parca: SozlukParcasi = {
     ],
     'Paketleme hizmeti istiyor musunuz?': [
       'Do you need a packing service?',
-      'Brauchen Sie einen Packservice?',
+      'Brauchst du einen Packservice?',
       'Нужна упаковка вещей?',
     ],
     'Evet, her şey paketlensin': [
@@ -736,7 +736,7 @@ const parca: SozlukParcasi = {
     'Başka bir hayvan': ['Another animal', 'Ein anderes Tier', 'Другое животное'],
     'Hayvanınız ne büyüklükte?': [
       'How big is your pet?',
-      'Wie groß ist Ihr Tier?',
+      'Wie groß ist dein Tier?',
       'Какого размера ваш питомец?',
     ],
     Küçük: ['Small', 'Klein', 'Маленький'],
@@ -748,7 +748,7 @@ const parca: SozlukParcasi = {
     Hasta: ['Patient', 'Kranke Person', 'Больной человек'],
     'Ne kadar süreyle yardım gerekiyor?': [
       'How long do you need help for?',
-      'Wie lange brauchen Sie Hilfe?',
+      'Wie lange brauchst du Hilfe?',
       'На какое время нужна помощь?',
     ],
     'Birkaç saat': ['A few hours', 'Ein paar Stunden', 'Несколько часов'],
@@ -773,7 +773,7 @@ const parca: SozlukParcasi = {
     'Hayır, hazır ürün': ['No, ready-made', 'Nein, fertige Ware', 'Нет, готовое изделие'],
     'Kaç adet istiyorsunuz?': [
       'How many do you need?',
-      'Wie viele Stück brauchen Sie?',
+      'Wie viele Stück brauchst du?',
       'Сколько штук нужно?',
     ],
     '1 adet': ['1 piece', '1 Stück', '1 штука'],
