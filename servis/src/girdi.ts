@@ -7,6 +7,34 @@ import { Red, type Kayit } from './yardim';
 
 type Ctx = z.core.$RefinementCtx;
 
+// A lone surrogate cannot be stored as UTF-8: SQLite would keep three bytes that read back as
+// three replacement characters. Each becomes one U+FFFD before any length is counted.
+// Characters that show nothing: controls, format characters (zero-width and direction marks),
+// separators and the blank fillers of some scripts. A text made only of them is an empty one.
+const _GORUNMEZ = /[\p{Cc}\p{Cf}\p{Z}\u115F\u1160\u3164\uFFA0\u2800\uFFFC]/gu;
+
+/** The text with each lone surrogate replaced by one replacement character. */
+export function duzgunMetin(s: string): string {
+  let sonuc = '';
+  let bas = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    if (c <= 0xdbff && i + 1 < s.length) {
+      const d = s.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        i++;
+        continue;
+      }
+    }
+    sonuc += `${s.slice(bas, i)}\uFFFD`;
+    bas = i + 1;
+  }
+  return bas === 0 ? s : sonuc + s.slice(bas);
+}
+/** Does the text show nothing once invisible characters are left out? */
+export const gorunmez = (s: string): boolean => s.replace(_GORUNMEZ, '') === '';
+
 /** Adds a refusal to the parse; `kod` is the status when it is not 400. */
 export function sorun(ctx: Ctx, mesaj: string, kod?: number, yol?: string[]): never {
   ctx.addIssue({ code: 'custom', message: mesaj, ...(kod ? { params: { kod } } : {}), path: yol });
@@ -21,7 +49,7 @@ export interface MetinSecenek {
   uzun?: number;
   /** Name of the field in the length refusal. */
   etiket?: string;
-  /** Refusal of an empty text; absent lets an empty text through. */
+  /** Refusal of an empty text (or one that shows nothing); absent lets an empty text through. */
   bos?: string;
 }
 
@@ -33,10 +61,11 @@ export const metin = (o: MetinSecenek = {}) =>
       return '';
     }
     if (typeof v !== 'string' && typeof v !== 'number') return sorun(ctx, M.degerGecersiz);
-    const s = String(v).trim();
+    const s = duzgunMetin(String(v)).trim();
+    // Counted in UTF-16 units, as the app's text fields count their limits.
     if (o.uzun !== undefined && s.length > o.uzun)
       return sorun(ctx, cokUzun(o.etiket ?? '', o.uzun));
-    if (!s && o.bos) return sorun(ctx, o.bos);
+    if (o.bos && gorunmez(s)) return sorun(ctx, o.bos);
     return s;
   });
 

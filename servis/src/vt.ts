@@ -154,7 +154,8 @@ export function vtAc(dosya: string): Vt {
   if (dosya !== ':memory:') mkdirSync(path.dirname(path.resolve(dosya)), { recursive: true });
   const vt = new Database(dosya);
   vt.pragma('journal_mode = WAL');
-  vt.pragma('synchronous = NORMAL');
+  // An answered write must survive a power loss: in WAL mode NORMAL may lose the last commits.
+  vt.pragma('synchronous = FULL');
   vt.pragma('foreign_keys = ON');
   vt.exec(SEMA);
   _akisKayitlari(vt);

@@ -80,12 +80,14 @@ export const degerlendirmeIslemleri = {
       if (!sahip && (kabul === undefined || kabul !== c.u.id))
         throw red(M.degerlendirilemez, undefined, 403);
       if (r.durum !== 'tamamlandi') throw red(M.henuzTamamlanmadi, undefined, 409);
+      // A pro who deleted the account takes the accepted offer along: nobody is left to review.
+      if (sahip && kabul === undefined) throw red(M.degerlendirilemez, undefined, 409);
       // Which criteria count depends on the side the caller writes from.
       const izinli = s.kriterler(sahip ? 'ustaya' : 'musteriye');
       const k = g.kriterler ?? [];
       if (k.some((x) => !izinli.includes(x))) throw red(M.kriterGecersiz, 'kriterler');
       if (g.yorum) paylasimDenetle(g.yorum, 'yorum');
-      const hakkinda = sahip ? kabul! : r.musteri_id;
+      const hakkinda = sahip ? (kabul as number) : r.musteri_id;
       if (
         s.s('SELECT 1 FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?').get(r.id, c.u.id)
       )
