@@ -1,12 +1,13 @@
 // Routes of the root navigator and the app-wide navigator handle `gezgin`. Shared screens navigate
 // with these names; the marketplace layer registers the screens.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
 /** The two roles a member signs in or registers with. */
 export type Rol = 'musteri' | 'usta';
 
 export type KokRotalari = {
-  Kok: undefined;
+  /** The root router; in the main shell, the tab to show. */
+  Kok: NavigatorScreenParams<SekmeRotalari> | undefined;
   /** The login screen; the welcome screen passes the role chosen there. */
   Giris: { rol: Rol } | undefined;
   Kayit: { rol: Rol };

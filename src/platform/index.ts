@@ -66,8 +66,25 @@ export interface SistemCubuklari {
   acikYap(): void;
 }
 
+/**
+ * The Back action: the browser's Back button, Android's system back. Layers drawn over a screen
+ * (dialogs, sheets, menus) are closed by it before any screen is left.
+ */
+export interface GeriTusu {
+  /**
+   * A layer opened: Back now closes it (calls `kapat`) instead of leaving the screen; a layer
+   * that may not be dismissed answers false and stays, and Back stays with it. Call the returned
+   * release when the layer closed another way; it resolves once Back is as it was before, so a
+   * navigation that follows the layer lands after it.
+   */
+  katman(kapat: () => boolean): () => Promise<void>;
+  /** From now on Back never leaves the app from its first page (a browser tab); once per process. */
+  koru(): void;
+}
+
 export interface Platform {
   ortam: Ortam;
+  geri: GeriTusu;
   tercihler: TercihDeposu;
   guvenliDepo: GuvenliDepo;
   paket: PaketBilgisi;

@@ -4,6 +4,7 @@ import {
   platform,
   type AdresAcici,
   type Baglanti,
+  type GeriTusu,
   type GuvenliDepo,
   type Ortam,
   type PaketBilgisi,
@@ -173,8 +174,34 @@ export class SahteCubuklar implements SistemCubuklari {
   }
 }
 
+/** Back as a button the test presses: it closes the newest open layer, as a browser's Back would. */
+export class SahteGeri implements GeriTusu {
+  private _katmanlar: (() => boolean)[] = [];
+  korundu = false;
+  katman(kapat: () => boolean): () => Promise<void> {
+    this._katmanlar.push(kapat);
+    return async () => {
+      const i = this._katmanlar.indexOf(kapat);
+      if (i >= 0) this._katmanlar.splice(i, 1);
+    };
+  }
+  koru(): void {
+    this.korundu = true;
+  }
+  get katmanSayisi(): number {
+    return this._katmanlar.length;
+  }
+  /** Presses Back; false when no layer was open (the navigator would take it then). */
+  bas(): boolean {
+    const k = this._katmanlar.pop();
+    if (k && !k()) this._katmanlar.push(k);
+    return k !== undefined;
+  }
+}
+
 export interface SahtePlatform extends Platform {
   ortam: SahteOrtam;
+  geri: SahteGeri;
   tercihler: SahteTercihler;
   guvenliDepo: SahteGuvenliDepo;
   paket: SahtePaket;
@@ -189,6 +216,7 @@ export interface SahtePlatform extends Platform {
 export function sahtePlatform(): SahtePlatform {
   return {
     ortam: new SahteOrtam(),
+    geri: new SahteGeri(),
     tercihler: new SahteTercihler(),
     guvenliDepo: new SahteGuvenliDepo(),
     paket: new SahtePaket(),
@@ -206,6 +234,7 @@ export function sahte(): SahtePlatform {
   const p = platform();
   const hepsi =
     p.ortam instanceof SahteOrtam &&
+    p.geri instanceof SahteGeri &&
     p.tercihler instanceof SahteTercihler &&
     p.guvenliDepo instanceof SahteGuvenliDepo &&
     p.paket instanceof SahtePaket &&

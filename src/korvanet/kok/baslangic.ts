@@ -27,6 +27,13 @@ async function _dilSec(): Promise<void> {
 export async function korvanetBaslat(): Promise<void> {
   await _dilSec();
 
+  // Back from the first screen stays in the app (the browser's history; nothing on the phone).
+  try {
+    platform().geri.koru();
+  } catch (e) {
+    console.log('Geri tuşu korunamadı: ', e);
+  }
+
   // Light icons on the dark teal bars.
   try {
     platform().cubuklar.acikYap();

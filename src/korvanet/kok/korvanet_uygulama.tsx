@@ -1,7 +1,12 @@
 // The application root: theme, safe area, the update gate around the navigator and the dialog
 // host, and the message host above everything. The splash comes first; it hands over to the root
 // router with a cross-fade.
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -29,6 +34,48 @@ export const DEVIR_MS = 500;
 const _gezinmeTemasi = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: renk.birincil, background: renk.zemin },
+};
+
+const _rol = (r: unknown) => (r === 'usta' ? 'usta' : 'musteri');
+
+/**
+ * In the browser every screen has its address under /app/, so Back and Forward move between
+ * screens and a reload opens the screen the user was on. What an address says is outside input:
+ * an unknown role reads as the customer's, and the e-mail handed to the password screen never goes
+ * into the address (nor so into the history).
+ */
+export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: 'Kok',
+    screens: {
+      Kok: {
+        path: 'app',
+        screens: {
+          IslerSekmesi: 'isler',
+          IslerimSekmesi: 'islerim',
+          TaleplerimSekmesi: 'taleplerim',
+          MesajlarSekmesi: 'mesajlar',
+          BildirimlerSekmesi: 'bildirimler',
+          HesapSekmesi: 'hesap',
+        },
+      },
+      Giris: { path: 'app/giris', parse: { rol: _rol } },
+      Kayit: { path: 'app/kayit/:rol', parse: { rol: _rol } },
+      SifreUnuttum: 'app/sifremi-unuttum',
+      HesapSil: 'app/hesap/sil',
+    },
+  },
+  getPathFromState: (durum, secenek) => {
+    const yol = getPathFromState(durum, secenek);
+    const soru = yol.indexOf('?');
+    if (soru < 0) return yol;
+    const sorgu = new URLSearchParams(yol.slice(soru + 1));
+    sorgu.delete('eposta');
+    const kalan = sorgu.toString();
+    return kalan === '' ? yol.slice(0, soru) : `${yol.slice(0, soru)}?${kalan}`;
+  },
 };
 
 /** The splash's hand-over: the build is checked again as the root router appears. */
@@ -90,6 +137,7 @@ function _Gezinme() {
   return (
     <NavigationContainer
       ref={gezgin}
+      linking={BAGLANTILAR}
       theme={_gezinmeTemasi}
       documentTitle={{ formatter: () => 'Korvanet' }}
     >

@@ -11,6 +11,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
+import { platform } from '../../platform';
 import { Yayin } from '../degisim';
 import { t } from '../dil';
 import { renk } from '../tema';
@@ -31,6 +32,8 @@ interface _Acik {
   tur: 'diyalog' | 'alt';
   kapatilabilir: boolean;
   coz: (sonuc: unknown) => void;
+  /** Gives Back back to the screen; Back closes the dialog until then. */
+  birak: () => Promise<void>;
 }
 
 let _aciklar: readonly _Acik[] = [];
@@ -43,7 +46,8 @@ function _kapat(no: number, sonuc: unknown): void {
   if (!a) return; // already closed: a second close is a no-op
   _aciklar = _aciklar.filter((x) => x.no !== no);
   _degisim.yay();
-  a.coz(sonuc);
+  // the opener goes on (and may navigate) only once Back is the screen's again
+  void a.birak().then(() => a.coz(sonuc));
 }
 
 /**
@@ -59,14 +63,21 @@ export function diyalogAc<T = unknown>(
   if (_kilitli) return Promise.resolve(undefined);
   return new Promise<T | undefined>((coz) => {
     const no = ++_sayac;
+    const kapatilabilir = secenek.kapatilabilir ?? true;
+    // Back closes a dialog that may be dismissed; one that may not keeps Back from the screen too
+    const birak = platform().geri.katman(() => {
+      if (kapatilabilir) _kapat(no, undefined);
+      return kapatilabilir;
+    });
     _aciklar = [
       ..._aciklar,
       {
         no,
         icerik: icerik as (kapat: DiyalogKapat<unknown>) => ReactNode,
         tur: secenek.tur ?? 'diyalog',
-        kapatilabilir: secenek.kapatilabilir ?? true,
+        kapatilabilir,
         coz: coz as (sonuc: unknown) => void,
+        birak,
       },
     ];
     _degisim.yay();
@@ -83,7 +94,7 @@ export function diyaloglariKapat(secenek: { kalici?: boolean } = {}): void {
   if (hepsi.length === 0) return;
   _aciklar = [];
   _degisim.yay();
-  for (const a of hepsi) a.coz(undefined);
+  for (const a of hepsi) void a.birak().then(() => a.coz(undefined));
 }
 
 /** Lets dialogs open again after a permanent close (tests; a gate that is lifted). */

@@ -40,6 +40,9 @@ export function cihazYasami(): UygulamaYasami {
 export function cihazPlatformu(): Platform {
   return {
     ortam: { tur: 'android', gelistirme: __DEV__, sayfaKoku: () => null },
+    // Paper's dialogs and sheets take the system back themselves, and the navigator the screens;
+    // leaving the app from its first screen is what Android's back does there
+    geri: { katman: () => () => Promise.resolve(), koru: () => {} },
     tercihler: cihazTercihleri,
     // The values are encrypted with a key held by the Android key store.
     guvenliDepo: {

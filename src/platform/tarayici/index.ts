@@ -2,6 +2,7 @@
 import Constants from 'expo-constants';
 
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+import { tarayiciGeriTusu } from './geri';
 import { TarayiciGuvenliDepo } from './guvenli_depo';
 
 /**
@@ -70,6 +71,7 @@ export function tarayiciPlatformu(): Platform {
       gelistirme: __DEV__,
       sayfaKoku: () => globalThis.location?.origin ?? null,
     },
+    geri: tarayiciGeriTusu(),
     tercihler: tarayiciTercihleri(),
     guvenliDepo: new TarayiciGuvenliDepo(),
     // The browser build has no package; it reports the version of the app config it was built
