@@ -15,12 +15,14 @@ import {
   sekmeSec,
   type ErisimSorunu,
 } from './adimlar';
+import { axeKaydet, engelleyiciler, ihlalSayisi, type AxeBulgusu } from './axe';
 import { ortamAc, uygulamaAc, type Ortam } from './ortam';
 
 let ortam: Ortam;
 const sorunlar: Record<string, { adsiz: ErisimSorunu[]; kucuk: ErisimSorunu[] }> = {};
 const durumlar: Record<string, string | null> = {};
 const secimDurumu: Record<string, string | null> = {};
+const axe: Record<string, AxeBulgusu[]> = {};
 
 // One walk over the screens; the tests below judge what it found.
 beforeAll(async () => {
@@ -28,9 +30,11 @@ beforeAll(async () => {
   const sayfa = await uygulamaAc(ortam);
   await karsilamaBekle(sayfa);
   sorunlar.karsilama = await erisimSorunlari(sayfa);
+  axe.karsilama = await axeKaydet(sayfa, 'erisim-karsilama');
   await sayfa.getByTestId('dil-secici').click();
   await gorunur(sayfa.getByTestId('dil-en'));
   sorunlar.dilMenusu = await erisimSorunlari(sayfa);
+  axe.dilMenusu = await axeKaydet(sayfa, 'erisim-dilMenusu');
   secimDurumu.menuTurkce = await sayfa.getByTestId('dil-tr').getAttribute('aria-selected');
   secimDurumu.menuIngilizce = await sayfa.getByTestId('dil-en').getAttribute('aria-selected');
   await sayfa.getByTestId('dil-tr').click();
@@ -38,9 +42,11 @@ beforeAll(async () => {
   await karsilamaBekle(sayfa);
   await girisAc(sayfa, 'usta');
   sorunlar.giris = await erisimSorunlari(sayfa);
+  axe.giris = await axeKaydet(sayfa, 'erisim-giris');
   await dugme(sayfa, 'Üye ol').click();
   await gorunur(sayfa.getByTestId('kayit-ekrani'));
   sorunlar.kayit = await erisimSorunlari(sayfa);
+  axe.kayit = await axeKaydet(sayfa, 'erisim-kayit');
   durumlar.rolUsta = await sayfa.getByTestId('rol-usta').getAttribute('aria-checked');
   await sayfa.getByRole('combobox', { name: 'Ülke: Türkiye' }).click();
   const diyalog = await gorunur(sayfa.getByTestId('diyalog'));
@@ -56,18 +62,22 @@ beforeAll(async () => {
   await girisYap(sayfa, DEMO.usta.eposta, DEMO.usta.parola);
   await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
   sorunlar.kabuk = await erisimSorunlari(sayfa);
+  axe.kabuk = await axeKaydet(sayfa, 'erisim-kabuk');
   durumlar.ilkSekme = await sekme(sayfa, 'İşler').getAttribute('aria-selected');
   await sekmeSec(sayfa, 'Bildirimler');
   await gorunur(sayfa.getByTestId('bildirimler-ekrani').getByRole('button', { name: 'Sil' }));
   sorunlar.bildirimler = await erisimSorunlari(sayfa);
+  axe.bildirimler = await axeKaydet(sayfa, 'erisim-bildirimler');
   durumlar.bildirimSekmesi = await sekme(sayfa, 'Bildirimler').getAttribute('aria-selected');
   durumlar.ilkSekmeSonra = await sekme(sayfa, 'İşler').getAttribute('aria-selected');
   await sekmeSec(sayfa, 'Hesap');
   await gorunur(sayfa.getByTestId('hesap-ekrani'));
   sorunlar.hesap = await erisimSorunlari(sayfa);
+  axe.hesap = await axeKaydet(sayfa, 'erisim-hesap');
   await dugme(sayfa, /Üyelikten çık \(hesabımı sil\)/).click();
   await gorunur(sayfa.getByTestId('hesap-sil-ekrani'));
   sorunlar.hesapSil = await erisimSorunlari(sayfa);
+  axe.hesapSil = await axeKaydet(sayfa, 'erisim-hesapSil');
   secimDurumu.silKapali = await dugme(sayfa, 'Hesabımı kalıcı olarak sil').getAttribute(
     'aria-disabled',
   );
@@ -77,6 +87,12 @@ beforeAll(async () => {
   await sayfa.context().close();
 });
 afterAll(async () => {
+  // the counts of every weight, for comparing one run with the next
+  console.log(
+    Object.entries(axe)
+      .map(([e, b]) => `${e}: ${ihlalSayisi(b)}`)
+      .join(', '),
+  );
   await ortam?.kapat();
 });
 
@@ -96,6 +112,19 @@ describe('erişilebilirlik', () => {
   ])('%s: named controls, 48 dp targets', (ekran) => {
     expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
     expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
+  });
+
+  test.each([
+    'karsilama',
+    'dilMenusu',
+    'giris',
+    'kayit',
+    'kabuk',
+    'bildirimler',
+    'hesap',
+    'hesapSil',
+  ])('%s: no critical or serious axe finding', (ekran) => {
+    expect(engelleyiciler(ekran, axe[ekran])).toEqual([]);
   });
 
   test('a dropdown, the language menu, a tick box and a disabled button announce their state', () => {

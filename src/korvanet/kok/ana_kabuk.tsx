@@ -208,7 +208,7 @@ function _girdiSonu(g: HesapGirdisi): ReactNode {
   switch (g.son) {
     case 'kopya':
       return (
-        <View style={_s.girdiSonu} importantForAccessibility="no-hide-descendants">
+        <View style={_s.girdiSonu} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon source="content-copy" size={18} color="#616161" />
         </View>
       );
@@ -233,7 +233,7 @@ function _girdiSonu(g: HesapGirdisi): ReactNode {
 function _rozetli(etiket: string, simge: string) {
   const Simge = (renkSecili: string) => (
     <View>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
         <Icon source={simge} size={24} color={renkSecili} />
       </View>
       <Rozet etiket={etiket} />

@@ -23,7 +23,7 @@ export function YoneticiUyarisi() {
     <SafeAreaView style={_s.zemin} testID="yonetici-uyarisi">
       {/* Scrolls, so the column stays reachable with very large system fonts. */}
       <ScrollView contentContainerStyle={_s.sutun}>
-        <View importantForAccessibility="no-hide-descendants">
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon source="shield-account-outline" size={64} color={renk.birincil} />
         </View>
         <Text style={_s.yazi}>

@@ -338,8 +338,20 @@ describe('state for both platforms', () => {
     expect(erisimDurumu(durum)).toEqual({ accessibilityState: durum, ...beklenen });
   });
 
+  // a browser reports aria-selected on a button or menu item as an error and announces nothing
   test.each([
-    ['chip', 'button', 'aria-selected'],
+    [{ selected: true }, 'tab', { 'aria-selected': true }],
+    [{ selected: false }, 'option', { 'aria-selected': false }],
+    [{ selected: true }, 'button', { 'aria-pressed': true }],
+    [{ selected: false }, 'menuitem', { 'aria-current': false }],
+    [{ selected: true, checked: true }, undefined, { 'aria-checked': true }],
+    [{ disabled: true }, 'button', { 'aria-disabled': true }],
+  ] as const)('%j on the role %p', (durum, rol, beklenen) => {
+    expect(erisimDurumu(durum, rol)).toEqual({ accessibilityState: durum, ...beklenen });
+  });
+
+  test.each([
+    ['chip', 'button', 'aria-pressed'],
     ['tick box', 'checkbox', 'aria-checked'],
   ] as const)('the %s toggles and announces its state', (ad, rol, ariaAdi) => {
     // the tick box animates its change on timers; fake ones let it finish inside act

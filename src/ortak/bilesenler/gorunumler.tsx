@@ -1,5 +1,6 @@
 // Small display blocks: status pill, empty and error views, section card, label/value row.
-import type { ReactElement, ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
@@ -13,6 +14,51 @@ export function saydam(hex: string, oran: number): string {
     .toString(16)
     .padStart(2, '0');
   return /^#[0-9a-f]{6}$/i.test(hex) ? hex + a : hex;
+}
+
+type _SimgeAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface SessizSimgeProps {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+/**
+ * Paper's icon, hidden from screen readers on every platform. Paper's own marks each glyph in the
+ * browser as an image without a name, which readers announce as "image"; an icon here always sits
+ * beside a text or inside a named control. Given to the Paper provider as its icon
+ * (`settings={{ icon: SessizSimge }}`), and used wherever an icon is drawn by hand.
+ */
+export function SessizSimge({
+  name,
+  color = '#000000',
+  size,
+  direction = 'ltr',
+  allowFontScaling,
+  testID,
+}: SessizSimgeProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as _SimgeAdi}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      style={[
+        _s.simge,
+        { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] },
+      ]}
+      pointerEvents="none"
+      selectable={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    />
+  );
 }
 
 export interface DurumEtiketiProps {
@@ -48,7 +94,7 @@ export interface BosProps {
 export function Bos({ metin, ikon = 'inbox-outline', cekYenile }: BosProps) {
   return (
     <ScrollView contentContainerStyle={_s.bos} refreshControl={cekYenile}>
-      <View style={_s.bosIkon} importantForAccessibility="no-hide-descendants">
+      <View style={_s.bosIkon} importantForAccessibility="no-hide-descendants" aria-hidden>
         <Icon source={ikon} size={56} color="#BDBDBD" />
       </View>
       <Text style={_s.bosYazi}>{metin}</Text>
@@ -68,7 +114,7 @@ export interface HataGorunumuProps {
 export function HataGorunumu({ hata, tekrar, geri, cekYenile }: HataGorunumuProps) {
   return (
     <ScrollView contentContainerStyle={_s.hata} refreshControl={cekYenile}>
-      <View style={_s.hataIkon} importantForAccessibility="no-hide-descendants">
+      <View style={_s.hataIkon} importantForAccessibility="no-hide-descendants" aria-hidden>
         <Icon source="cloud-off-outline" size={56} color={_griIkon} />
       </View>
       <Text style={_s.hataYazi}>{metinBicimi(hata)}</Text>
@@ -112,7 +158,8 @@ export function Bolum({ baslik, children, sag }: BolumProps) {
       <View style={_s.kartIc}>
         {baslik !== undefined ? (
           <View style={_s.baslikSatir}>
-            <Text style={_s.baslik} accessibilityRole="header">
+            {/* under the screen's title, which is the first level */}
+            <Text style={_s.baslik} accessibilityRole="header" aria-level={2}>
               {t(baslik)}
             </Text>
             {sag}
@@ -145,6 +192,7 @@ const _griIkon = '#9E9E9E';
 const _griYazi = '#616161';
 
 const _s = StyleSheet.create({
+  simge: { backgroundColor: 'transparent' },
   hap: {
     alignSelf: 'flex-start',
     borderRadius: 20,

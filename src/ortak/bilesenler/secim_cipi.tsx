@@ -1,10 +1,11 @@
 // Small choice controls drawn by hand: Paper's Chip and Checkbox.Item give their state to the
 // browser build in no form it reads, and the chip's touch area is only as tall as its label.
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { olcu } from '../tema';
 import { erisimDurumu } from './erisim';
+import { SessizSimge } from './gorunumler';
 
 export interface SecimCipiProps {
   /** Shown as given (already translated). */
@@ -22,7 +23,8 @@ export function SecimCipi({ etiket, secili, bas, testID }: SecimCipiProps) {
       onPress={bas}
       accessibilityRole="button"
       accessibilityLabel={etiket.trim()}
-      {...erisimDurumu({ selected: secili })}
+      // a toggle: the browser announces it as pressed
+      {...erisimDurumu({ selected: secili }, 'button')}
       borderless
       style={[
         _s.cip,
@@ -33,14 +35,13 @@ export function SecimCipi({ etiket, secili, bas, testID }: SecimCipiProps) {
       testID={testID}
     >
       <View style={_s.satir}>
-        {secili ? (
-          <View importantForAccessibility="no-hide-descendants" aria-hidden>
-            <Icon source="check" size={18} color={colors.onSecondaryContainer} />
-          </View>
-        ) : null}
+        {secili ? <SessizSimge name="check" size={18} color={colors.onSecondaryContainer} /> : null}
         <Text
           variant="labelLarge"
-          style={{ color: secili ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+          style={[
+            _s.cipYazi,
+            { color: secili ? colors.onSecondaryContainer : colors.onSurfaceVariant },
+          ]}
         >
           {etiket}
         </Text>
@@ -61,6 +62,7 @@ export interface OnayKutusuProps {
 
 /** A tick box with its label before it, the whole row one control. */
 export function OnayKutusu({ etiket, secili, degistir, renk, testID }: OnayKutusuProps) {
+  const { colors } = useTheme();
   return (
     <TouchableRipple
       onPress={degistir}
@@ -76,7 +78,14 @@ export function OnayKutusu({ etiket, secili, degistir, renk, testID }: OnayKutus
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Checkbox.Android status={secili ? 'checked' : 'unchecked'} color={renk} />
+        {/* a glyph, not Paper's checkbox: that one is a control of its own inside this one */}
+        <View style={_s.kutuSimge}>
+          <SessizSimge
+            name={secili ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={secili ? (renk ?? colors.primary) : colors.onSurfaceVariant}
+          />
+        </View>
         <Text variant="bodyLarge" style={_s.kutuYazi} maxFontSizeMultiplier={2}>
           {etiket}
         </Text>
@@ -96,7 +105,11 @@ const _s = StyleSheet.create({
     justifyContent: 'center',
   },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // a long label wraps inside the chip instead of pushing it past the screen
+  cipYazi: { flexShrink: 1 },
   kutu: { minHeight: olcu.dokunmaEn, justifyContent: 'center', paddingVertical: 4 },
   kutuSatiri: { flexDirection: 'row', alignItems: 'flex-start' },
+  // the glyph in Paper's 36 dp box, so the label lines up as before
+  kutuSimge: { width: 36, height: 36, margin: 6, alignItems: 'center', justifyContent: 'center' },
   kutuYazi: { flex: 1, marginLeft: 8, paddingTop: 8 },
 });
