@@ -80,6 +80,8 @@ export function AnaKabuk() {
   return (
     <View style={_s.kabuk} testID={`ana-kabuk-${usta ? 'usta' : 'musteri'}`}>
       <Sekmeler.Navigator
+        // Back walks the tabs the user went through, as the browser's Back does between pages
+        backBehavior="history"
         tabBar={(p) => <_SekmeCubugu {...p} liste={liste} />}
         screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
         // a tab that fails to draw fails alone: the bar and the other tabs keep working

@@ -1,0 +1,135 @@
+// The browser's Back and reload, as a user meets them: Back returns to the screen before, closes
+// an open dialog first and never leaves the app from its first page; a reload reopens the screen;
+// a tab keeps its list and scroll position while the user is elsewhere.
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { DEMO } from '../servis/src/tohum_demo';
+import {
+  ACILIS_SURESI,
+  dugme,
+  girisAc,
+  girisYap,
+  gorunmez,
+  gorunur,
+  karsilamaBekle,
+  sekmeSec,
+} from './adimlar';
+import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ekranKaydet } from './tarayici';
+
+let ortam: Ortam;
+
+beforeAll(async () => {
+  ortam = await ortamAc();
+  // enough notifications for the list to scroll
+  const s = ortam.sunucu.servis;
+  const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
+    id: number;
+  };
+  for (let i = 1; i <= 19; i++)
+    s.bildir(id, { tur: 'duyuru', baslik: `Duyuru ${i}`, metin: `Metin ${i}` });
+});
+afterAll(async () => {
+  await ortam?.kapat();
+});
+
+const yol = (sayfa: Page) => new URL(sayfa.url()).pathname;
+
+/** The browser's Back, waiting until the address has settled. */
+async function geri(sayfa: Page): Promise<void> {
+  await sayfa.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await sayfa.waitForTimeout(300);
+}
+
+describe('history', () => {
+  test('Back, dialogs, the first page, reload and the tabs', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await karsilamaBekle(sayfa);
+    expect(yol(sayfa)).toBe('/app');
+
+    // login and back
+    await girisAc(sayfa, 'musteri');
+    expect(yol(sayfa)).toBe('/app/giris');
+    await geri(sayfa);
+    await gorunur(sayfa.getByTestId('karsilama'));
+    expect(yol(sayfa)).toBe('/app');
+
+    // Back from the first page stays in the app
+    await geri(sayfa);
+    await gorunur(sayfa.getByTestId('karsilama'));
+    expect(sayfa.url()).toContain('/app');
+    await ekranKaydet(sayfa, 'gecmis-01-ilk-sayfada-geri');
+
+    await girisAc(sayfa, 'musteri');
+    await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
+    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+
+    // a tab has its address, and keeps its scroll position while another tab is shown
+    await sekmeSec(sayfa, 'Bildirimler');
+    expect(yol(sayfa)).toBe('/app/bildirimler');
+    const liste = await gorunur(sayfa.getByTestId('bildirimler-ekrani'));
+    await gorunur(liste.getByText('Duyuru 19', { exact: true }));
+    const kaydirici = liste
+      .locator('div')
+      .filter({ has: sayfa.getByText('Duyuru 19', { exact: true }) })
+      .last();
+    const kaydir = () =>
+      sayfa.evaluate(() => {
+        const hepsi = Array.from(
+          document.querySelectorAll('[data-testid="bildirimler-ekrani"] div'),
+        );
+        const k = hepsi.find(
+          (e) =>
+            e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        return k ? k.scrollTop : -1;
+      });
+    await sayfa.mouse.move(200, 400);
+    await sayfa.mouse.wheel(0, 600);
+    await sayfa.waitForTimeout(300);
+    const once = await kaydir();
+    expect(once).toBeGreaterThan(100);
+    await sekmeSec(sayfa, 'Hesap');
+    expect(yol(sayfa)).toBe('/app/hesap');
+    await sekmeSec(sayfa, 'Bildirimler');
+    expect(await kaydir()).toBe(once);
+    await ekranKaydet(sayfa, 'gecmis-02-sekme-yerinde');
+
+    // Back from a tab returns to the tab before it
+    await sekmeSec(sayfa, 'Hesap');
+    await geri(sayfa);
+    await gorunur(
+      sayfa.getByRole('heading', { name: 'Bildirimler', exact: true }).filter({ visible: true }),
+    );
+
+    // an open dialog is closed by Back, and the screen stays
+    await sekmeSec(sayfa, 'Hesap');
+    const adres = yol(sayfa);
+    await dugme(sayfa, 'Oturumu kapat').click();
+    await gorunur(sayfa.getByTestId('diyalog'));
+    await ekranKaydet(sayfa, 'gecmis-03-diyalog');
+    await geri(sayfa);
+    await gorunmez(sayfa.getByTestId('diyalog'));
+    expect(yol(sayfa)).toBe(adres);
+    await gorunur(
+      sayfa.getByRole('heading', { name: 'Hesap', exact: true }).filter({ visible: true }),
+    );
+
+    // a reload reopens the screen the user was on, after the splash
+    await sayfa.reload();
+    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'), ACILIS_SURESI);
+    await gorunur(
+      sayfa.getByRole('heading', { name: 'Hesap', exact: true }).filter({ visible: true }),
+    );
+    expect(yol(sayfa)).toBe('/app/hesap');
+    await ekranKaydet(sayfa, 'gecmis-04-yenilendi');
+
+    // Back from the shell's first tab never leaves the app
+    await sekmeSec(sayfa, 'Taleplerim');
+    for (let i = 0; i < 4; i++) await geri(sayfa);
+    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    expect(sayfa.url()).toContain('/app');
+    expect(sayfa.hatalar).toEqual([]);
+  });
+});
