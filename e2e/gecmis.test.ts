@@ -70,10 +70,7 @@ describe('history', () => {
     expect(yol(sayfa)).toBe('/app/bildirimler');
     const liste = await gorunur(sayfa.getByTestId('bildirimler-ekrani'));
     await gorunur(liste.getByText('Duyuru 19', { exact: true }));
-    const kaydirici = liste
-      .locator('div')
-      .filter({ has: sayfa.getByText('Duyuru 19', { exact: true }) })
-      .last();
+    // the list's scroll offset
     const kaydir = () =>
       sayfa.evaluate(() => {
         const hepsi = Array.from(
