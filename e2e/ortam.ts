@@ -7,7 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import { servisBaslat, type CalisanSunucu } from '../servis/src/sunucu';
 import { tarayiciAc, telefonSayfasi } from './tarayici';
 
-export const WEB = path.join(__dirname, '..', 'dist');
+/** The web build the walks run on: dist/, or another export named by KORVANET_DIST. */
+export const WEB = path.resolve(process.env.KORVANET_DIST ?? path.join(__dirname, '..', 'dist'));
 
 export interface Ortam {
   sunucu: CalisanSunucu;
