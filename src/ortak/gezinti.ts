@@ -13,6 +13,12 @@ export type KokRotalari = {
   Kayit: { rol: Rol };
   SifreUnuttum: { eposta?: string } | undefined;
   HesapSil: undefined;
+  /** The request detail, by the request's number. */
+  Talep: { id: number };
+  /** The new-request form. */
+  TalepAc: undefined;
+  /** Reviews: those of the user `kullanici` when given, else the signed-in user's own. */
+  Degerlendirmeler: { kullanici?: number } | undefined;
 };
 
 export type KokRotaAdi = keyof KokRotalari;
