@@ -29,6 +29,9 @@ export interface IsDugmesiProps {
   mesgul?: boolean;
   /** Stretch to the parent's width (the default); otherwise as wide as the label. */
   genis?: boolean;
+  /** Least height: 'buyuk' the theme's 50 (the default), 'orta' the 48 of a touch target.
+   * A large font or a wrapped label makes it taller either way. */
+  boy?: 'buyuk' | 'orta';
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function IsDugmesi({
   kapali,
   mesgul: disMesgul,
   genis = true,
+  boy = 'buyuk',
   testID,
 }: IsDugmesiProps) {
   const [kendiMesgul, setMesgul] = useState(false);
@@ -98,7 +102,7 @@ export function IsDugmesi({
         accessibilityLabel={etiket}
         {...erisimDurumu({ disabled: !acik, busy: mesgul })}
         rippleColor={tur === 'dolu' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(14, 90, 102, 0.12)'}
-        style={_s.dokunma}
+        style={[_s.dokunma, boy === 'orta' ? _s.orta : null]}
         testID={testID}
       >
         {mesgul ? (
@@ -131,6 +135,7 @@ const _s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  orta: { minHeight: olcu.dokunmaEn },
   satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ikon: { marginRight: 8 },
   yazi: { fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },

@@ -1,7 +1,9 @@
 // The one text field of every form: an outlined Paper input with the service's
 // refusal below it (which takes the place of the field's note, as field notes usually do).
-import { forwardRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+// The refusal is tied to the input for screen readers: in the browser by aria-invalid and
+// aria-describedby, on Android as part of the field's name (TalkBack may skip hints).
+import { forwardRef, useId, useState } from 'react';
+import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { t } from '../dil';
@@ -16,31 +18,41 @@ export interface MetinAlaniOzellikleri extends Omit<
   erisimAdi?: string;
   /** The service's message for this field, or none. */
   hata?: string | null;
-  /** A note under the field, already translated; hidden while an error is shown. */
+  /** A note under the field, already translated, wrapped over as many lines as it needs;
+   * hidden while an error is shown. */
   not?: string;
-  /** Lines the note may take before it is cut. */
-  notSatir?: number;
   /** Material Community icon before the text. */
   ikon?: string;
-  /** Shows "n/max" under the field (with `maxLength`). */
+  /** Shows "n/max" under the field while typing; on by default when there is a `maxLength`. */
   sayac?: boolean;
   testID: string;
 }
 
 export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(function MetinAlani(
-  { etiket, erisimAdi, hata, not, notSatir, ikon, sayac, testID, value, maxLength, ...kalan },
+  { etiket, erisimAdi, hata, not, ikon, sayac = true, testID, value, maxLength, ...kalan },
   ref,
 ) {
+  const kimlik = useId();
   const hataVar = !!hata;
   const sayacGoster = sayac && maxLength !== undefined;
+  const ad = erisimAdi ?? etiket;
+  const altKimligi = hataVar || not ? `${kimlik}-alt` : null;
+  const sayacKimligi = sayacGoster ? `${kimlik}-sayac` : null;
+  const aciklayan = [altKimligi, sayacKimligi].filter(Boolean).join(' ');
+  // React Native's types lack these two; react-native-web writes them onto the input.
+  const baglar = {
+    'aria-invalid': hataVar,
+    'aria-describedby': aciklayan || undefined,
+  } as object;
   return (
     <View>
       <TextInput
         ref={ref}
         mode="outlined"
         label={etiket}
-        accessibilityLabel={erisimAdi ?? etiket}
+        accessibilityLabel={Platform.OS === 'android' && hataVar && ad ? `${ad}, ${hata}` : ad}
         accessibilityHint={hataVar ? (hata ?? undefined) : undefined}
+        {...baglar}
         error={hataVar}
         left={ikon ? _suslemeIkonu(ikon) : undefined}
         testID={testID}
@@ -55,13 +67,19 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
               <HelperText
                 type="error"
                 visible
+                nativeID={altKimligi ?? undefined}
                 testID={`${testID}-hata`}
                 accessibilityLiveRegion="polite"
               >
                 {hata}
               </HelperText>
             ) : not ? (
-              <HelperText type="info" visible numberOfLines={notSatir} testID={`${testID}-not`}>
+              <HelperText
+                type="info"
+                visible
+                nativeID={altKimligi ?? undefined}
+                testID={`${testID}-not`}
+              >
                 {not}
               </HelperText>
             ) : null}
@@ -70,6 +88,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
             <HelperText
               type="info"
               visible
+              nativeID={sayacKimligi ?? undefined}
               accessibilityLabel={`${t('Karakter sayısı')}: ${(value ?? '').length}/${maxLength}`}
             >
               {`${(value ?? '').length}/${maxLength}`}

@@ -1,12 +1,116 @@
 // Dropdown field: shows the chosen label and opens the options in a dialog, which copes with
-// long lists (provinces, districts) and large fonts better than a menu.
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+// long lists (provinces, districts) and large fonts better than a menu. A long list gets a search
+// field on top: nobody should scroll through 81 provinces to reach Zonguldak.
+import { useId, useMemo, useState, type Ref } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, Icon, List, Text } from 'react-native-paper';
 
 import { t } from '../dil';
 import { olcu, renk } from '../tema';
-import { diyalogAc } from './diyalog';
+import { diyalogAc, type DiyalogKapat } from './diyalog';
 import { erisimDurumu } from './erisim';
+import { MetinAlani } from './metin_alani';
+
+/** Lists longer than this can be searched. */
+export const ARAMA_ESIGI = 10;
+
+/**
+ * The form a label is compared in: lower case, without accents, dotted and dotless i alike, so
+ * "cankiri", "ÇANKIRI" and "Çankırı" find each other whatever keyboard typed them.
+ */
+export function aramaBicimi(s: string): string {
+  return s
+    .toLocaleLowerCase('tr')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ı/g, 'i')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The options whose label contains every word typed, each with its place in the full list. */
+export function secenekAra<T>(
+  secenekler: readonly SecimSecenegi<T>[],
+  aranan: string,
+): { secenek: SecimSecenegi<T>; sira: number }[] {
+  const kelimeler = aramaBicimi(aranan).split(' ').filter(Boolean);
+  const hepsi = secenekler.map((secenek, sira) => ({ secenek, sira }));
+  if (kelimeler.length === 0) return hepsi;
+  return hepsi.filter(({ secenek }) => {
+    const e = aramaBicimi(secenek.etiket);
+    return kelimeler.every((k) => e.includes(k));
+  });
+}
+
+function SecimListesi<T>({
+  secenekler,
+  secili,
+  kapat,
+}: {
+  secenekler: readonly SecimSecenegi<T>[];
+  secili: number;
+  kapat: DiyalogKapat<number>;
+}) {
+  const [aranan, setAranan] = useState('');
+  const aranir = secenekler.length > ARAMA_ESIGI;
+  const gorunen = useMemo(
+    () => (aranir ? secenekAra(secenekler, aranan) : secenekAra(secenekler, '')),
+    [aranir, secenekler, aranan],
+  );
+  return (
+    <>
+      {aranir ? (
+        <View style={_s.arama}>
+          <MetinAlani
+            etiket={t('Ara')}
+            ikon="magnify"
+            value={aranan}
+            onChangeText={setAranan}
+            autoCorrect={false}
+            autoCapitalize="none"
+            // on the phone the keyboard would cover half the list before anyone asked for it
+            autoFocus={Platform.OS === 'web'}
+            returnKeyType="done"
+            // Enter takes the first match, so a keyboard user types and confirms
+            onSubmitEditing={() => {
+              if (gorunen.length > 0) kapat(gorunen[0].sira);
+            }}
+            testID="secim-ara"
+          />
+        </View>
+      ) : null}
+      <Dialog.ScrollArea style={_s.alan}>
+        <FlatList
+          data={gorunen}
+          keyExtractor={(x) => String(x.sira)}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text style={_s.bos} accessibilityLiveRegion="polite">
+              {t('Eşleşen seçenek yok.')}
+            </Text>
+          }
+          renderItem={({ item: { secenek, sira } }) => (
+            <List.Item
+              title={secenek.etiket}
+              titleNumberOfLines={1}
+              titleEllipsizeMode="tail"
+              onPress={() => kapat(sira)}
+              accessibilityRole="radio"
+              {...erisimDurumu({ checked: sira === secili })}
+              accessibilityLabel={secenek.etiket}
+              style={_s.secenek}
+              right={
+                sira === secili
+                  ? (p) => <List.Icon {...p} icon="check" color={renk.birincil} />
+                  : undefined
+              }
+            />
+          )}
+        />
+      </Dialog.ScrollArea>
+    </>
+  );
+}
 
 export interface SecimSecenegi<T> {
   deger: T;
@@ -25,6 +129,8 @@ export interface SecimProps<T> {
   hata?: string | null;
   devreDisi?: boolean;
   testID?: string;
+  /** The field's face, for a form that brings a refused field into view. */
+  ref?: Ref<View>;
 }
 
 export function Secim<T>({
@@ -35,7 +141,9 @@ export function Secim<T>({
   hata,
   devreDisi,
   testID,
+  ref,
 }: SecimProps<T>) {
+  const kimlik = useId();
   const baslik = t(etiket);
   const secili = secenekler.findIndex((s) => Object.is(s.deger, deger));
   const seciliEtiket = secili >= 0 ? secenekler[secili].etiket : '';
@@ -45,29 +153,7 @@ export function Secim<T>({
     const i = await diyalogAc<number>((kapat) => (
       <>
         <Dialog.Title accessibilityRole="header">{baslik}</Dialog.Title>
-        <Dialog.ScrollArea style={_s.alan}>
-          <FlatList
-            data={secenekler}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item, index }) => (
-              <List.Item
-                title={item.etiket}
-                titleNumberOfLines={1}
-                titleEllipsizeMode="tail"
-                onPress={() => kapat(index)}
-                accessibilityRole="radio"
-                {...erisimDurumu({ checked: index === secili })}
-                accessibilityLabel={item.etiket}
-                style={_s.secenek}
-                right={
-                  index === secili
-                    ? (p) => <List.Icon {...p} icon="check" color={renk.birincil} />
-                    : undefined
-                }
-              />
-            )}
-          />
-        </Dialog.ScrollArea>
+        <SecimListesi secenekler={secenekler} secili={secili} kapat={kapat} />
       </>
     ));
     if (i !== undefined && i >= 0 && i < secenekler.length) degisti(secenekler[i].deger);
@@ -76,12 +162,18 @@ export function Secim<T>({
   return (
     <View style={_s.sarmal}>
       <Pressable
+        ref={ref}
         onPress={ac}
         disabled={devreDisi}
         accessibilityRole="combobox"
         accessibilityLabel={seciliEtiket ? `${baslik}: ${seciliEtiket}` : baslik}
         {...erisimDurumu({ disabled: !!devreDisi, expanded: false })}
         accessibilityHint={hata ?? undefined}
+        // tied to the error under it in the browser, as the text fields are
+        {...({
+          'aria-invalid': hatali,
+          'aria-describedby': hatali ? `${kimlik}-hata` : undefined,
+        } as object)}
         style={[_s.alanKutu, hatali ? _s.hataliKutu : null, devreDisi ? _s.devreDisi : null]}
         testID={testID}
       >
@@ -101,7 +193,7 @@ export function Secim<T>({
         <Icon source="menu-down" size={24} color={hatali ? renk.kirmizi : '#616161'} />
       </Pressable>
       {hatali ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible nativeID={`${kimlik}-hata`}>
           {hata}
         </HelperText>
       ) : null}
@@ -129,5 +221,7 @@ const _s = StyleSheet.create({
   deger: { fontSize: 16, color: renk.baslik },
   hataRenk: { color: renk.kirmizi },
   alan: { paddingHorizontal: 0, maxHeight: 420 },
+  arama: { paddingHorizontal: 24, paddingBottom: 8 },
+  bos: { padding: 24, color: '#616161' },
   secenek: { minHeight: olcu.dokunmaEn },
 });

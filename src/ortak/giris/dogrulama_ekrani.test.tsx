@@ -63,7 +63,8 @@ describe('DogrulamaEkrani: what it shows', () => {
     );
     expect(screen.getByTestId('kalan-sms')).toHaveTextContent('Kalan SMS hakkı: 2');
     expect(screen.getByTestId('gecerli-kod-notu')).toBeTruthy();
-    expect(screen.getByText('Numaranız yanlışsa hesabınızdan düzeltebilirsiniz.')).toBeTruthy();
+    // the number is corrected here: the account cannot be reached before it is verified
+    expect(screen.getByRole('button', { name: 'Numaram yanlış, düzelteyim' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Yeni kod gönder' })).toBeTruthy();
   });
 

@@ -1,15 +1,17 @@
 // Phone verification, shown by the root instead of the shell while the user's phone is not
 // verified. Sending, expiry and counting of codes are the service's; the screen shows what the
-// user record says about them and is redrawn whenever the record is replaced.
+// user record says about them and is redrawn whenever the record is replaced. A wrong number is
+// corrected here: the account screen cannot be reached before the number is verified.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, HelperText, Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, calistir, tarihYaz, useBagli } from '../bilesenler';
+import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
+import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { t } from '../dil';
-import { kayitMi } from '../kayit';
+import { hesapGuncelle } from '../hesap/islemler';
+import { kayitMi, yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { benGetir } from '../oturum/islemler';
 import { bildir, olcu, renk } from '../tema';
@@ -39,9 +41,54 @@ export function DogrulamaEkrani() {
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
   const d = dogrulamaDurumu(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);
-  const { gonder, hataOf } = useAlanHatalari();
+  // the corrected number while its form is open; null while it is closed
+  const [yeniTelefon, setYeniTelefon] = useState(() => taslak.get().yeniTelefon);
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
   const calisiyor = useRef(false);
+
+  const telefonYaz = (v: string | null) => {
+    setYeniTelefon(v);
+    taslak.get().yeniTelefon = v;
+  };
+
+  const duzeltmeyiAc = () => {
+    telefonYaz(yazi(kullanici?.telefon));
+    // after the field is drawn
+    setTimeout(() => alanRef<RNTextInput>('telefon').current?.focus(), 0);
+  };
+
+  const numarayiKaydet = async () => {
+    if (calisiyor.current || yeniTelefon === null) return;
+    calisiyor.current = true;
+    try {
+      const k = kullanici ?? {};
+      // The service takes a new number without the password; the rest is sent as it stands.
+      const y = await gonder(() =>
+        hesapGuncelle({
+          ad: yazi(k.ad),
+          soyad: yazi(k.soyad),
+          eposta: yazi(k.eposta),
+          telefon: yeniTelefon.trim(),
+          mevcut_parola: '',
+          yeni_parola: '',
+        }),
+      );
+      if (!y) return;
+      if (!_kullaniciAl(y.kullanici)) await _tazele();
+      taslak.get().yeniTelefon = null;
+      if (!bagli()) return;
+      setYeniTelefon(null);
+      kodYaz('');
+      bildir(
+        y.telefon_degisti === true
+          ? t('Numaranız güncellendi. Yeni kod gönderildi.')
+          : t('Numaranız değişmedi.'),
+      );
+    } finally {
+      calisiyor.current = false;
+    }
+  };
 
   const kodYaz = (v: string) => {
     setKod(v);
@@ -100,7 +147,7 @@ export function DogrulamaEkrani() {
           />
         </Tooltip>
       </Appbar.Header>
-      <FormKabi>
+      <FormKabi kaydirmaRef={kaydirmaRef}>
         <View style={s.ortala}>
           <Icon
             source={d.eposta ? 'email-alert-outline' : 'message-processing-outline'}
@@ -143,15 +190,15 @@ export function DogrulamaEkrani() {
           </Text>
         ) : null}
         <View style={s.b20} />
-        <TextInput
-          mode="outlined"
+        <MetinAlani
+          ref={alanRef<RNTextInput>('kod')}
+          erisimAdi={t('Doğrulama kodu')}
           value={kod}
           onChangeText={kodYaz}
-          accessibilityLabel={t('Doğrulama kodu')}
-          accessibilityHint={kodHatasi ?? undefined}
-          error={!!kodHatasi}
+          hata={kodHatasi}
           keyboardType="number-pad"
-          maxLength={6}
+          maxLength={ALAN_SINIRLARI.kod}
+          sayac={false}
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
           importantForAutofill="yes"
@@ -161,17 +208,6 @@ export function DogrulamaEkrani() {
           contentStyle={s.kodIc}
           testID="kod"
         />
-        {kodHatasi ? (
-          <HelperText
-            type="error"
-            visible
-            style={s.ortaliYazi}
-            accessibilityLiveRegion="polite"
-            testID="kod-hata"
-          >
-            {kodHatasi}
-          </HelperText>
-        ) : null}
         <View style={s.b16} />
         <IsDugmesi metin="Doğrula" islem={dogrula} testID="dogrula-dugmesi" />
         <View style={s.b8} />
@@ -186,10 +222,47 @@ export function DogrulamaEkrani() {
             {t('Geçerli kodunuz varken yeni SMS gönderilmez; gelen son kodu kullanın.')}
           </Text>
         ) : null}
-        <View style={s.b8} />
-        {!d.eposta ? (
-          <Text style={s.gri}>{t('Numaranız yanlışsa hesabınızdan düzeltebilirsiniz.')}</Text>
-        ) : null}
+        <View style={s.b20} />
+        {yeniTelefon === null ? (
+          <IsDugmesi
+            metin="Numaram yanlış, düzelteyim"
+            tur="yazi"
+            ikon="pencil-outline"
+            islem={duzeltmeyiAc}
+            testID="numara-duzelt"
+          />
+        ) : (
+          <View style={s.duzeltme} testID="numara-duzeltme">
+            <MetinAlani
+              ref={alanRef<RNTextInput>('telefon')}
+              etiket={t('Cep telefonu')}
+              ikon="phone"
+              value={yeniTelefon}
+              onChangeText={telefonYaz}
+              hata={hataOf('telefon')}
+              not={t(
+                'Yeni numaranıza yeni bir kod gönderilir. Türkiye dışındaki numaralar e-postayla doğrulanır.',
+              )}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              textContentType="telephoneNumber"
+              returnKeyType="send"
+              onSubmitEditing={() => void numarayiKaydet()}
+              testID="yeni-telefon"
+            />
+            <IsDugmesi
+              metin="Numarayı kaydet ve kod gönder"
+              islem={numarayiKaydet}
+              testID="numara-kaydet"
+            />
+            <IsDugmesi
+              metin="Vazgeç"
+              tur="yazi"
+              islem={() => telefonYaz(null)}
+              testID="numara-vazgec"
+            />
+          </View>
+        )}
       </FormKabi>
     </View>
   );
@@ -214,5 +287,5 @@ const s = StyleSheet.create({
   gri: { textAlign: 'center', fontSize: 13, color: '#616161' },
   kod: { backgroundColor: renk.beyaz },
   kodIc: { textAlign: 'center', fontSize: 26, letterSpacing: 8 },
-  ortaliYazi: { textAlign: 'center' },
+  duzeltme: { gap: 8 },
 });

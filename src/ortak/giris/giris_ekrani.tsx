@@ -6,6 +6,7 @@ import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
+import { Hata } from '../api';
 import { IsDugmesi, MetinAlani, ParolaAlani, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
@@ -23,14 +24,25 @@ function _rolParametresi(params: unknown): Rol | null {
   return rolMu(r) ? r : null;
 }
 
+/** The first field left empty, with the request to fill it in; none when both are there. */
+function _eksikAlan(kim: string, parola: string): { alan: string; mesaj: string } | null {
+  if (kim.trim() === '')
+    return { alan: 'kim', mesaj: 'E-posta adresinizi veya telefon numaranızı yazın.' };
+  if (parola === '') return { alan: 'parola', mesaj: 'Parolanızı yazın.' };
+  return null;
+}
+
 export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
   const rol: Rol = _rolParametresi(route.params) ?? taslak.get().rol ?? 'musteri';
   const [kim, setKim] = useState(() => taslak.get().kim);
   const [parola, setParola] = useState('');
-  const { gonder } = useAlanHatalari();
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
   const calisiyor = useRef(false);
-  const parolaRef = useRef<RNTextInput>(null);
+  // Login refusals are vague on purpose and stay in the message; only the screen's own request
+  // for an empty field is written under it.
+  const [eksikAlani, setEksikAlani] = useState<string | null>(null);
+  const alanHatasi = (alan: string) => (eksikAlani === alan ? hataOf(alan) : null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Giriş') });
@@ -46,7 +58,14 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
     if (calisiyor.current) return;
     calisiyor.current = true;
     try {
-      const yanit = await gonder(() => girisYap(girisGovdesi(kim, parola)));
+      // An empty field would only earn "wrong e-mail, phone or password": ask for it instead.
+      const eksik = _eksikAlan(kim, parola);
+      setEksikAlani(eksik?.alan ?? null);
+      const yanit = await gonder(() =>
+        eksik
+          ? Promise.reject(new Hata(t(eksik.mesaj), 0, { alan: eksik.alan }))
+          : girisYap(girisGovdesi(kim, parola)),
+      );
       if (!yanit || !(await oturumuAc(yanit, bagli))) return;
       if (bagli() && navigation.canGoBack()) navigation.popToTop();
     } finally {
@@ -66,8 +85,9 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
 
   return (
     <View style={s.ekran} testID="giris-ekrani">
-      <FormKabi>
+      <FormKabi kaydirmaRef={kaydirmaRef}>
         <MetinAlani
+          ref={alanRef<RNTextInput>('kim')}
           etiket={t('E-posta veya telefon')}
           ikon="account"
           value={kim}
@@ -80,12 +100,13 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           importantForAutofill="yes"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => parolaRef.current?.focus()}
+          onSubmitEditing={() => alanRef<RNTextInput>('parola').current?.focus()}
+          hata={alanHatasi('kim')}
           testID="kim"
         />
         <View style={s.bosluk12} />
         <ParolaAlani
-          ref={parolaRef}
+          ref={alanRef<RNTextInput>('parola')}
           etiket={t('Parola')}
           ikon="lock"
           value={parola}
@@ -95,6 +116,7 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           importantForAutofill="yes"
           returnKeyType="go"
           onSubmitEditing={() => void gir()}
+          hata={alanHatasi('parola')}
           testID="parola"
         />
         <View style={s.bosluk20} />

@@ -302,7 +302,7 @@ describe('KayitEkrani: success and leaving', () => {
       selected: true,
     });
     expect(aria(screen.getByRole('checkbox'), 'aria-checked')).toBe(true);
-    expect(aria(screen.getByTestId('kategori-temizlik'), 'aria-selected')).toBe(true);
+    expect(aria(screen.getByTestId('kategori-temizlik'), 'aria-pressed')).toBe(true);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
-import { useAlanHatalari } from '../alan_hatalari';
+import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, MetinAlani, OnayKutusu, ParolaAlani, SecimCipi, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
@@ -63,15 +63,15 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const [parola, setParola] = useState('');
   // The place is written by its picker in place; this redraws the form after such a change.
   const [, ciz] = useReducer((n: number) => n + 1, 0);
-  const { gonder, hataOf } = useAlanHatalari();
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
-  // The keyboard's "next" walks the text fields in screen order.
-  const soyadRef = useRef<RNTextInput>(null);
-  const epostaRef = useRef<RNTextInput>(null);
-  const parolaRef = useRef<RNTextInput>(null);
+  const calisiyor = useRef(false);
+  // The keyboard's "next" walks the text fields in screen order (the choosers are skipped).
+  const sonraki = (alan: string) => () => alanRef<RNTextInput>(alan).current?.focus();
   const veri = useSecici(Oturum.ben, () => Oturum.ben.veri);
   const kampanyaAcik = kampanyaAcikMi(veri);
   const usta = rol === 'usta';
+  const referans = !usta && kampanyaAcik;
   // With large system fonts two fields side by side would cut their labels: stack them instead.
   const { fontScale } = useWindowDimensions();
   const altAlta = fontScale >= 1.5;
@@ -105,6 +105,17 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   };
 
   const kaydol = async () => {
+    // Enter on the last field can fire again while the registration is on its way.
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      await _kaydol();
+    } finally {
+      calisiyor.current = false;
+    }
+  };
+
+  const _kaydol = async () => {
     const govde = kayitGovdesi({
       rol,
       ad,
@@ -138,7 +149,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
 
   return (
     <View style={s.ekran} testID="kayit-ekrani">
-      <FormKabi>
+      <FormKabi kaydirmaRef={kaydirmaRef}>
         <RolSecici rol={rol} degisti={rolDegisti} />
         <View style={s.b16} />
         <View style={altAlta ? s.altAlta : s.yanYana} testID="ad-soyad">
@@ -156,16 +167,17 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           ).map((a) => (
             <View key={a.alan} style={altAlta ? null : s.yari}>
               <MetinAlani
-                ref={a.alan === 'soyad' ? soyadRef : undefined}
+                ref={alanRef<RNTextInput>(a.alan)}
                 etiket={a.etiket}
                 value={a.deger}
                 onChangeText={yaz(a.alan, a.set)}
                 hata={hataOf(a.alan)}
                 autoCapitalize="words"
                 autoComplete={a.tamamla}
+                maxLength={ALAN_SINIRLARI[a.alan]}
                 returnKeyType="next"
                 submitBehavior="submit"
-                onSubmitEditing={() => (a.alan === 'ad' ? soyadRef : epostaRef).current?.focus()}
+                onSubmitEditing={sonraki(a.alan === 'ad' ? 'soyad' : 'eposta')}
                 testID={a.alan}
               />
             </View>
@@ -173,7 +185,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
         </View>
         <View style={s.b12} />
         <MetinAlani
-          ref={epostaRef}
+          ref={alanRef<RNTextInput>('eposta')}
           etiket={t('E-posta')}
           ikon="email-outline"
           value={eposta}
@@ -183,6 +195,10 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          maxLength={ALAN_SINIRLARI.eposta}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={sonraki('telefon')}
           testID="eposta"
         />
         <View style={s.b12} />
@@ -190,9 +206,10 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           {usta ? t('Hizmet verdiğiniz ülke ve bölge') : t('Yaşadığınız ülke')}
         </Text>
         <View style={s.b8} />
-        <KonumSecici konum={konum} degisti={ciz} bolge={usta} hataOf={hataOf} />
+        <KonumSecici konum={konum} degisti={ciz} bolge={usta} hataOf={hataOf} alanRef={alanRef} />
         <View style={s.b12} />
         <MetinAlani
+          ref={alanRef<RNTextInput>('telefon')}
           etiket={t('Cep telefonu')}
           ikon="phone"
           value={telefon}
@@ -204,17 +221,16 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
               ? undefined
               : t('Ülke koduyla yazın (+ ile). Türkiye dışındaki numaralar e-postayla doğrulanır.')
           }
-          notSatir={2}
           keyboardType="phone-pad"
           autoComplete="tel"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => parolaRef.current?.focus()}
+          onSubmitEditing={sonraki('parola')}
           testID="telefon"
         />
         <View style={s.b12} />
         <ParolaAlani
-          ref={parolaRef}
+          ref={alanRef<RNTextInput>('parola')}
           etiket={t('Parola')}
           ikon="lock"
           value={parola}
@@ -222,12 +238,17 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           hata={hataOf('parola')}
           not={t('En az 8 karakter')}
           autoComplete="new-password"
+          // the referral number, when it is shown, is the last field; else Enter registers
+          returnKeyType={referans ? 'next' : 'go'}
+          submitBehavior={referans ? 'submit' : undefined}
+          onSubmitEditing={referans ? sonraki('usta_no') : () => void kaydol()}
           testID="parola"
         />
-        {!usta && kampanyaAcik ? (
+        {referans ? (
           <>
             <View style={s.b12} />
             <MetinAlani
+              ref={alanRef<RNTextInput>('usta_no')}
               etiket={t('Usta numarası (isteğe bağlı)')}
               ikon="badge-account-horizontal-outline"
               value={ustaNo}
@@ -236,11 +257,11 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
               not={t(
                 'Bir usta seni getirdiyse numarasını yaz. Başka bir ustaya yaptırdığın ilk iş sonuçlandığında seni getiren ustaya kampanya jetonu eklenir; senin için ek bir şey değişmez.',
               )}
-              notSatir={4}
               autoCapitalize="characters"
               autoCorrect={false}
-              maxLength={8}
-              sayac
+              maxLength={ALAN_SINIRLARI.usta_no}
+              returnKeyType="go"
+              onSubmitEditing={() => void kaydol()}
               testID="usta_no"
             />
           </>
@@ -257,7 +278,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
               {t('Hizmet verdiğiniz kategoriler')}
             </Text>
             <View style={s.b8} />
-            <View style={s.cipler}>
+            <View style={s.cipler} ref={alanRef<View>('kategoriler')}>
               {kategoriler().map((k) => {
                 const id = kategoriId(k);
                 const sec = secili.includes(id);
@@ -281,12 +302,14 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           </>
         ) : null}
         <View style={s.b16} />
-        <OnayKutusu
-          etiket={t('Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.')}
-          secili={kvkk}
-          degistir={kvkkDegistir}
-          testID="kvkk"
-        />
+        <View ref={alanRef<View>('kvkk')}>
+          <OnayKutusu
+            etiket={t('Aydınlatma metnini ve kullanım koşullarını okudum, kabul ediyorum.')}
+            secili={kvkk}
+            degistir={kvkkDegistir}
+            testID="kvkk"
+          />
+        </View>
         {kvkkHatasi ? (
           <HelperText type="error" visible style={s.kvkkHata} testID="kvkk-hata">
             {kvkkHatasi}

@@ -124,9 +124,10 @@ describe('dogrulamaDurumu', () => {
     ['count as decimal text', { dogrulama: { kalan_sms: '2.0' } }, { kalanSms: null }],
     ['count as boolean', { dogrulama: { kalan_sms: true } }, { kalanSms: null }],
     [
-      'masks',
+      // the number's groups are held together so it never wraps in its middle
+      'masks, the phone with no-break spaces',
       { telefon_maske: '0532 *** ** 12', dogrulama: { eposta_maske: 'a***@o.com' } },
-      { telefonMaske: '0532 *** ** 12', epostaMaske: 'a***@o.com' },
+      { telefonMaske: '0532\u00A0***\u00A0**\u00A012', epostaMaske: 'a***@o.com' },
     ],
   ])('%s', (_ad, kullanici, beklenen) => {
     expect(dogrulamaDurumu(kullanici as Record<string, unknown> | null)).toMatchObject(beklenen);

@@ -105,6 +105,7 @@ export function dogrulamaDurumu(kullanici: Kayit | null | undefined): DogrulamaD
     bitis,
     kalanSms: _tamSayi(d.kalan_sms),
     epostaMaske: yazi(d.eposta_maske),
-    telefonMaske: yazi(k.telefon_maske),
+    // no-break spaces: the masked number wraps as one word, never between its groups
+    telefonMaske: yazi(k.telefon_maske).replace(/ /g, '\u00A0'),
   };
 }

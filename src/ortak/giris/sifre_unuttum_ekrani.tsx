@@ -1,11 +1,11 @@
 // Asks the service to e-mail a password-reset link. The answer reads the same whether or not an
 // account has that address, so the screen cannot be used to find out who is registered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAlanHatalari } from '../alan_hatalari';
+import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, MetinAlani } from '../bilesenler';
 import { t } from '../dil';
 import type { KokRotalari } from '../gezinti';
@@ -21,20 +21,28 @@ export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOz
     return typeof e === 'string' ? e : '';
   });
   const [gonderildi, setGonderildi] = useState(false);
-  const { gonder, hataOf } = useAlanHatalari();
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
+  const calisiyor = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Şifremi unuttum') });
   }, [navigation]);
 
   const gonderBaglanti = async () => {
-    const yanit = await gonder(() => sifreSifirlamaIste(eposta.trim()));
-    if (yanit) setGonderildi(true);
+    // Enter can fire again while the request is on its way.
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      const yanit = await gonder(() => sifreSifirlamaIste(eposta.trim()));
+      if (yanit) setGonderildi(true);
+    } finally {
+      calisiyor.current = false;
+    }
   };
 
   return (
     <View style={s.ekran} testID="sifre-unuttum-ekrani">
-      <FormKabi>
+      <FormKabi kaydirmaRef={kaydirmaRef}>
         {gonderildi ? (
           <Text style={s.yazi} accessibilityLiveRegion="polite" testID="baglanti-gonderildi">
             {t(
@@ -48,6 +56,7 @@ export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOz
             </Text>
             <View style={s.b16} />
             <MetinAlani
+              ref={alanRef<RNTextInput>('eposta')}
               etiket={t('E-posta')}
               value={eposta}
               onChangeText={setEposta}
@@ -56,7 +65,9 @@ export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOz
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              maxLength={ALAN_SINIRLARI.eposta}
               returnKeyType="send"
+              onSubmitEditing={() => void gonderBaglanti()}
               testID="eposta"
             />
             <View style={s.b16} />

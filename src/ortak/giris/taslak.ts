@@ -21,6 +21,8 @@ interface Taslaklar {
   rol: Rol | null;
   kayit: KayitTaslagi;
   kod: string;
+  /** The corrected number typed on the verification screen, until it is saved. */
+  yeniTelefon: string | null;
 }
 
 function _bos(): Taslaklar {
@@ -38,6 +40,7 @@ function _bos(): Taslaklar {
       konum: null,
     },
     kod: '',
+    yeniTelefon: null,
   };
 }
 

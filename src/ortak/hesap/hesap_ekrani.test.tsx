@@ -186,8 +186,8 @@ describe('entries and actions', () => {
     expect(alan('hesap-dil-de').props.accessibilityState).toMatchObject({ selected: true });
     expect(alan('hesap-dil-tr').props.accessibilityState).toMatchObject({ selected: false });
     expect([
-      aria(alan('hesap-dil-de'), 'aria-selected'),
-      aria(alan('hesap-dil-tr'), 'aria-selected'),
+      aria(alan('hesap-dil-de'), 'aria-pressed'),
+      aria(alan('hesap-dil-tr'), 'aria-pressed'),
     ]).toEqual([true, false]);
     expect(screen.getByText('Русский')).toBeTruthy();
     fireEvent.press(alan('hesap-dil-en'));

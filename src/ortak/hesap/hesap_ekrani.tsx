@@ -1,16 +1,17 @@
 // The "Hesap" tab: the shell's role entries, sound settings, language, the account form,
 // sign-out and the way to account deletion.
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
-import { useAlanHatalari } from '../alan_hatalari';
+import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import {
   Bolum,
   erisimDurumu,
   IsDugmesi,
   MetinAlani,
   onayla,
+  ParolaAlani,
   SecimCipi,
   useBagli,
   type MetinAlaniOzellikleri,
@@ -65,18 +66,23 @@ export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdis
 type _AlanAdi = 'ad' | 'soyad' | 'eposta' | 'telefon' | 'yeni_parola' | 'mevcut_parola';
 
 /**
- * The fields of the account form, by the service's field name, in screen order; the first two
- * share a row.
+ * The fields of the account form, by the service's field name, in screen order (which is also
+ * the order Enter walks); the first two share a row.
  */
 const _ALANLAR: readonly ({
   alan: _AlanAdi;
   etiket: string;
   testID: string;
-} & Omit<MetinAlaniOzellikleri, 'etiket' | 'testID'>)[] = [
+  /** Drawn as a password field with the eye. */
+  parola?: boolean;
+  /** Translated here. */
+  notu?: string;
+} & Omit<MetinAlaniOzellikleri, 'etiket' | 'testID' | 'not'>)[] = [
   {
     alan: 'ad',
     etiket: 'Ad',
     testID: 'hesap-ad',
+    maxLength: ALAN_SINIRLARI.ad,
     autoComplete: 'given-name',
     textContentType: 'givenName',
   },
@@ -84,6 +90,7 @@ const _ALANLAR: readonly ({
     alan: 'soyad',
     etiket: 'Soyad',
     testID: 'hesap-soyad',
+    maxLength: ALAN_SINIRLARI.soyad,
     autoComplete: 'family-name',
     textContentType: 'familyName',
   },
@@ -91,6 +98,7 @@ const _ALANLAR: readonly ({
     alan: 'eposta',
     etiket: 'E-posta',
     testID: 'hesap-eposta',
+    maxLength: ALAN_SINIRLARI.eposta,
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     autoCorrect: false,
@@ -107,11 +115,11 @@ const _ALANLAR: readonly ({
   },
   {
     alan: 'yeni_parola',
-    etiket: 'Yeni parola (değiştirmeyecekseniz boş bırakın)',
+    // a label is held to one line: the long advice goes below as a note, which wraps
+    etiket: 'Yeni parola',
+    notu: 'Değiştirmeyecekseniz boş bırakın.',
     testID: 'hesap-yeni-parola',
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    autoCorrect: false,
+    parola: true,
     autoComplete: 'new-password',
     textContentType: 'newPassword',
   },
@@ -119,9 +127,7 @@ const _ALANLAR: readonly ({
     alan: 'mevcut_parola',
     etiket: 'Mevcut parola',
     testID: 'hesap-mevcut-parola',
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    autoCorrect: false,
+    parola: true,
     autoComplete: 'current-password',
     textContentType: 'password',
   },
@@ -136,7 +142,8 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   const [telefon, setTelefon] = useState(() => yazi(kullanici.telefon));
   const [yeniParola, setYeniParola] = useState('');
   const [mevcutParola, setMevcutParola] = useState('');
-  const { gonder, hataOf } = useAlanHatalari();
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
+  const calisiyor = useRef(false);
   const bagli = useBagli();
   const dil = etkinDil();
   const degerler: Record<_AlanAdi, readonly [string, (v: string) => void]> = {
@@ -149,6 +156,9 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   };
 
   const kaydet = async () => {
+    // Enter on the last field can fire again while the save is on its way.
+    if (calisiyor.current) return;
+    calisiyor.current = true;
     try {
       const y = await gonder(() =>
         hesapGuncelle({
@@ -175,19 +185,38 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       );
     } catch (e) {
       if (bagli()) bildir(e, { hata: true });
+    } finally {
+      calisiyor.current = false;
     }
   };
 
-  const alanCiz = ({ alan, etiket, testID, ...ozellik }: (typeof _ALANLAR)[number]) => (
-    <MetinAlani
-      etiket={t(etiket)}
-      value={degerler[alan][0]}
-      onChangeText={degerler[alan][1]}
-      hata={hataOf(alan)}
-      testID={testID}
-      {...ozellik}
-    />
-  );
+  const alanCiz = (
+    { alan, etiket, testID, parola, notu, ...ozellik }: (typeof _ALANLAR)[number],
+    sira: number,
+  ) => {
+    const sonraki = _ALANLAR[sira + 1]?.alan;
+    const ortak = {
+      ref: alanRef<RNTextInput>(alan),
+      etiket: t(etiket),
+      not: notu ? t(notu) : undefined,
+      value: degerler[alan][0],
+      onChangeText: degerler[alan][1],
+      hata: hataOf(alan),
+      testID,
+      // Enter moves on to the next field; on the last one it saves
+      returnKeyType: sonraki ? ('next' as const) : ('done' as const),
+      submitBehavior: sonraki ? ('submit' as const) : undefined,
+      onSubmitEditing: sonraki
+        ? () => alanRef<RNTextInput>(sonraki).current?.focus()
+        : () => void kaydet(),
+      ...ozellik,
+    };
+    return parola ? (
+      <ParolaAlani {...ortak} gozKimligi={`${testID}-goz`} />
+    ) : (
+      <MetinAlani {...ortak} />
+    );
+  };
 
   const oturumuKapat = async () => {
     const evet = await onayla(
@@ -203,6 +232,7 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
 
   return (
     <ScrollView
+      ref={kaydirmaRef}
       style={_s.kok}
       contentContainerStyle={_s.icerik}
       keyboardShouldPersistTaps="handled"
@@ -233,15 +263,15 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
 
       <Bolum baslik="Hesap bilgileri">
         <View style={_s.yanYana}>
-          {_ALANLAR.slice(0, 2).map((a) => (
+          {_ALANLAR.slice(0, 2).map((a, i) => (
             <View key={a.alan} style={_s.yarim}>
-              {alanCiz(a)}
+              {alanCiz(a, i)}
             </View>
           ))}
         </View>
-        {_ALANLAR.slice(2).map((a) => (
+        {_ALANLAR.slice(2).map((a, i) => (
           <View key={a.alan} style={_s.alan}>
-            {alanCiz(a)}
+            {alanCiz(a, i + 2)}
           </View>
         ))}
         <View style={_s.alan}>

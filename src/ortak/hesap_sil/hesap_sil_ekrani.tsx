@@ -2,16 +2,15 @@
 // last confirmation; then the device forgets the session.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAlanHatalari } from '../alan_hatalari';
-import { Api } from '../api';
-import { Bolum, IsDugmesi, OnayKutusu, onayla, useBagli } from '../bilesenler';
+import { Bolum, IsDugmesi, OnayKutusu, onayla, ParolaAlani, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import { gezgin } from '../gezinti';
-import { ParolaAlani } from '../konum_secici';
 import { Oturum } from '../oturum';
+import { hesapSil } from '../hesap/islemler';
 import { bildir, renk } from '../tema';
 
 const _ilk = 'Hesap bilgileriniz (ad, e-posta, telefon, parola)';
@@ -41,7 +40,7 @@ export function HesapSilEkrani() {
   const [anladim, setAnladim] = useState(false);
   const [mesgul, setMesgul] = useState(false);
   const calisiyor = useRef(false);
-  const { gonder, hataOf } = useAlanHatalari();
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
 
   const usta = Oturum.ben.rol === 'usta';
@@ -62,7 +61,7 @@ export function HesapSilEkrani() {
       );
       if (!evet || !bagli()) return;
       setMesgul(true);
-      const sonuc = await gonder(() => Api.ben.istek('hesap_sil', { govde: { parola } }));
+      const sonuc = await gonder(() => hesapSil(parola));
       if (sonuc === null) return;
       // The account is gone on the service: forget it on the device even if the user has left
       // this screen meanwhile, so no token of a deleted account stays behind.
@@ -79,6 +78,7 @@ export function HesapSilEkrani() {
 
   return (
     <ScrollView
+      ref={kaydirmaRef}
       style={_s.kok}
       contentContainerStyle={_s.icerik}
       keyboardShouldPersistTaps="handled"
@@ -107,12 +107,18 @@ export function HesapSilEkrani() {
 
       <Bolum baslik="Onay">
         <ParolaAlani
+          ref={alanRef<RNTextInput>('parola')}
           etiket={t('Parolanız')}
           value={parola}
           onChangeText={setParola}
           autoComplete="current-password"
           textContentType="password"
           hata={hataOf('parola')}
+          // Enter asks the last confirmation, as the red button does, once it would be enabled
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (etkin) void sil();
+          }}
           gozKimligi="hesap-sil-parola-goz"
           testID="hesap-sil-parola"
         />
@@ -132,11 +138,18 @@ export function HesapSilEkrani() {
             renk={renk.kirmizi}
             kapali={!etkin}
             mesgul={mesgul}
+            boy="orta"
             // the button's own spinner would also run while the last confirmation is open
             islem={() => void sil()}
             testID="hesap-sil-dugme"
           />
-          <IsDugmesi metin="Vazgeç" tur="cizgili" islem={kapat} testID="hesap-sil-vazgec" />
+          <IsDugmesi
+            metin="Vazgeç"
+            tur="cizgili"
+            boy="orta"
+            islem={kapat}
+            testID="hesap-sil-vazgec"
+          />
         </View>
       </Bolum>
     </ScrollView>

@@ -1,11 +1,17 @@
 // Province and district of Turkey from the reference data. The job feed uses it as a filter with
 // "Tümü" entries; the place picker uses it for Turkish places.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+
+import { ALAN_SINIRLARI } from '../alan_hatalari';
 
 import { MetinAlani, Secim, type SecimSecenegi } from '../bilesenler';
 import { t } from '../dil';
 import { ilceler, iller } from '../konum';
+
+/** The form's field refs by field key (`alanRef` of the form submission), through which a
+ * refused place field is brought into view. */
+export type AlanRefi = <T>(alan: string) => RefObject<T | null>;
 
 export interface IlIlceSeciciOzellikleri {
   /** Starting province; read only when the picker is first shown. */
@@ -16,13 +22,21 @@ export interface IlIlceSeciciOzellikleri {
   degisti: (il: string | undefined, ilce: string | undefined) => void;
   /** Starts each chooser with "Tümü" (value ''), meaning no restriction. */
   tumu?: boolean;
+  /** Registers the choosers as the form's `il` and `ilce` fields. */
+  alanRef?: AlanRefi;
 }
 
 function _bosa(x: string | null | undefined): string | undefined {
   return x === null || x === undefined || x === '' ? undefined : x;
 }
 
-export function IlIlceSecici({ il, ilce, degisti, tumu = false }: IlIlceSeciciOzellikleri) {
+export function IlIlceSecici({
+  il,
+  ilce,
+  degisti,
+  tumu = false,
+  alanRef,
+}: IlIlceSeciciOzellikleri) {
   const [secIl, setSecIl] = useState(() => _bosa(il));
   const [secIlce, setSecIlce] = useState(() => _bosa(ilce));
   const [ilceYazi, setIlceYazi] = useState(() => ilce ?? '');
@@ -54,6 +68,7 @@ export function IlIlceSecici({ il, ilce, degisti, tumu = false }: IlIlceSeciciOz
   return (
     <View style={s.sutun}>
       <Secim
+        ref={alanRef?.<View>('il')}
         etiket="İl"
         deger={secIl ?? (tumu ? '' : null)}
         secenekler={ilSecenekleri}
@@ -62,6 +77,7 @@ export function IlIlceSecici({ il, ilce, degisti, tumu = false }: IlIlceSeciciOz
       />
       {secIl === undefined ? null : ilceListesi.length > 0 ? (
         <Secim
+          ref={alanRef?.<View>('ilce')}
           etiket="İlçe"
           deger={secIlce ?? (tumu ? '' : null)}
           secenekler={[...tumuSecenek, ...ilceListesi.map((ad) => ({ deger: ad, etiket: ad }))]}
@@ -70,9 +86,11 @@ export function IlIlceSecici({ il, ilce, degisti, tumu = false }: IlIlceSeciciOz
         />
       ) : (
         <MetinAlani
+          ref={alanRef?.<RNTextInput>('ilce')}
           etiket={t('İlçe')}
           value={ilceYazi}
           onChangeText={ilceYaz}
+          maxLength={ALAN_SINIRLARI.ilce}
           autoCapitalize="words"
           testID="ilce-yazi"
         />

@@ -2,13 +2,15 @@
 // the region. It writes the user's choices into the owner's `Konum` in place; the owner reads the
 // value when it submits.
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+
+import { ALAN_SINIRLARI } from '../alan_hatalari';
 
 import { MetinAlani, Secim } from '../bilesenler';
 import { t } from '../dil';
 import { yazi } from '../kayit';
 import { paraEtiketi, paralar, ulkeler, type Konum } from '../konum';
-import { IlIlceSecici } from './il_ilce_secici';
+import { IlIlceSecici, type AlanRefi } from './il_ilce_secici';
 
 export type HataBul = (alan: string) => string | null | undefined;
 
@@ -21,6 +23,8 @@ export interface KonumSeciciOzellikleri {
   bolge: boolean;
   /** Error message of a place field (`ulke`, `ulke_adi`, `para`, `il`, `ilce`), or none. */
   hataOf: HataBul;
+  /** Registers the picker's fields with the form, so a refusal scrolls to them. */
+  alanRef?: AlanRefi;
 }
 
 /** Writes the user's choice into the owner's place; kept outside the component on purpose:
@@ -37,7 +41,7 @@ function _bosa(x: string): string | undefined {
   return k === '' ? undefined : k;
 }
 
-export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzellikleri) {
+export function KonumSecici({ konum, degisti, bolge, hataOf, alanRef }: KonumSeciciOzellikleri) {
   const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);
   // Text buffers, taken from the place once, when the picker is first shown.
   const [ulkeAdiYazi, setUlkeAdiYazi] = useState(() => konum.ulkeAdi ?? '');
@@ -93,6 +97,7 @@ export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzelli
   return (
     <View style={s.sutun}>
       <Secim
+        ref={alanRef?.<View>('ulke')}
         etiket="Ülke"
         deger={konum.ulke}
         secenekler={ulkeSecenekleri}
@@ -103,14 +108,17 @@ export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzelli
       {konum.diger ? (
         <>
           <MetinAlani
+            ref={alanRef?.<RNTextInput>('ulke_adi')}
             etiket={t('Ülke adı')}
             value={ulkeAdiYazi}
             onChangeText={ulkeAdiYaz}
             hata={hataOf('ulke_adi')}
+            maxLength={ALAN_SINIRLARI.ulke_adi}
             autoCapitalize="words"
             testID="ulke-adi"
           />
           <Secim
+            ref={alanRef?.<View>('para')}
             etiket="Para birimi"
             deger={konum.para}
             secenekler={paraSecenekleri}
@@ -121,22 +129,32 @@ export function KonumSecici({ konum, degisti, bolge, hataOf }: KonumSeciciOzelli
         </>
       ) : null}
       {!bolge ? null : konum.turkiye ? (
-        <IlIlceSecici key={turkiyeNo} il={konum.il} ilce={konum.ilce} degisti={ilIlceDegisti} />
+        <IlIlceSecici
+          key={turkiyeNo}
+          il={konum.il}
+          ilce={konum.ilce}
+          degisti={ilIlceDegisti}
+          alanRef={alanRef}
+        />
       ) : (
         <>
           <MetinAlani
+            ref={alanRef?.<RNTextInput>('il')}
             etiket={t('Şehir')}
             value={sehirYazi}
             onChangeText={sehirYaz}
             hata={hataOf('il')}
+            maxLength={ALAN_SINIRLARI.il}
             autoCapitalize="words"
             testID="sehir"
           />
           <MetinAlani
+            ref={alanRef?.<RNTextInput>('ilce')}
             etiket={t('İlçe / semt (isteğe bağlı)')}
             value={ilceYazi}
             onChangeText={ilceYaz}
             hata={hataOf('ilce')}
+            maxLength={ALAN_SINIRLARI.ilce}
             autoCapitalize="words"
             testID="semt"
           />

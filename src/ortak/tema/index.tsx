@@ -142,6 +142,17 @@ export function mesajiKapat(): void {
   _degisim.yay();
 }
 
+/**
+ * Hides the message showing now when it is an error. A step that succeeded makes the refusal of
+ * the one before it stale ("Wrong password" must not stay over the screen the login opened); a
+ * success note is left alone.
+ */
+export function hataMesajiniKapat(): void {
+  if (!_mesaj?.hata) return;
+  _mesaj = null;
+  _degisim.yay();
+}
+
 function _kapat(no: number): void {
   if (_mesaj?.no !== no) return; // an older message's timer must not hide a newer one
   _mesaj = null;

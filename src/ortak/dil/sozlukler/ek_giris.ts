@@ -15,6 +15,47 @@ const parca: SozlukParcasi = {
       'Anmeldung fehlgeschlagen. Bitte erneut versuchen.',
       'Не удалось войти. Попробуйте ещё раз.',
     ],
+    'E-posta adresinizi veya telefon numaranızı yazın.': [
+      'Please enter your e-mail address or phone number.',
+      'Bitte gib deine E-Mail-Adresse oder Telefonnummer ein.',
+      'Укажите e-mail или номер телефона.',
+    ],
+    'Parolanızı yazın.': [
+      'Please enter your password.',
+      'Bitte gib dein Passwort ein.',
+      'Введите пароль.',
+    ],
+    Ara: ['Search', 'Suchen', 'Поиск'],
+    'Eşleşen seçenek yok.': [
+      'No matching options.',
+      'Keine passenden Einträge.',
+      'Ничего не найдено.',
+    ],
+    'Numaram yanlış, düzelteyim': [
+      'My number is wrong, let me fix it',
+      'Meine Nummer ist falsch, ich korrigiere sie',
+      'Мой номер неверный, исправить',
+    ],
+    'Yeni numaranıza yeni bir kod gönderilir. Türkiye dışındaki numaralar e-postayla doğrulanır.': [
+      'A new code is sent to your new number. Numbers outside Türkiye are verified by e-mail.',
+      'Wir schicken einen neuen Code an deine neue Nummer. Nummern außerhalb der Türkei werden per E-Mail bestätigt.',
+      'На новый номер придёт новый код. Номера за пределами Турции подтверждаются по e-mail.',
+    ],
+    'Numarayı kaydet ve kod gönder': [
+      'Save number and send code',
+      'Nummer speichern und Code senden',
+      'Сохранить номер и отправить код',
+    ],
+    'Numaranız güncellendi. Yeni kod gönderildi.': [
+      'Your number has been updated. A new code is on its way.',
+      'Deine Nummer wurde geändert. Ein neuer Code ist unterwegs.',
+      'Номер обновлён. Новый код отправлен.',
+    ],
+    'Numaranız değişmedi.': [
+      'Your number is unchanged.',
+      'Deine Nummer ist unverändert.',
+      'Номер не изменился.',
+    ],
   },
 };
 export default parca;
