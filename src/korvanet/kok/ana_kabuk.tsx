@@ -18,7 +18,7 @@ import { Bos, DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
-import { cevir, t } from '../../ortak/dil';
+import { cevir, etkinDil, t } from '../../ortak/dil';
 import { yolAcici, type SekmeRotalari } from '../../ortak/gezinti';
 import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
@@ -41,6 +41,19 @@ const Sekmeler = createBottomTabNavigator<SekmeRotalari>();
 /** A tab label translated, or the label itself when the dictionary has no entry. */
 function _etiket(e: string): string {
   return cevir(e) ?? e;
+}
+
+/**
+ * A tab's name for screen readers: "Bildirimler, 5 okunmamış" rather than the badge's digits run
+ * into the label. A language without that wording reads the label and the count.
+ */
+export function sekmeErisimAdi(anahtar: string, etiket: string, sayi: number): string {
+  if (rozetMetni(sayi) === null) return etiket;
+  // the whole count: "99+" is the badge's shorthand, not something to say
+  const n = Math.trunc(sayi);
+  const metin = `${anahtar}, ${n} okunmamış`;
+  if (etkinDil() === 'tr') return metin;
+  return cevir(metin) ?? `${etiket}, ${n}`;
 }
 
 /** Opens a path a tapped notification left behind; each path is taken (cleared) before opening. */
@@ -82,7 +95,7 @@ export function AnaKabuk() {
       <Sekmeler.Navigator
         // Back walks the tabs the user went through, as the browser's Back does between pages
         backBehavior="history"
-        tabBar={(p) => <_SekmeCubugu {...p} liste={liste} />}
+        tabBar={(p) => <SekmeCubugu {...p} liste={liste} />}
         screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
         // a tab that fails to draw fails alone: the bar and the other tabs keep working
         screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
@@ -107,16 +120,23 @@ function _UstCubuk({ options }: BottomTabHeaderProps) {
 }
 
 /** The bottom bar over the navigator's state; a tap also refreshes the unread counter. */
-function _SekmeCubugu({
+function SekmeCubugu({
   state,
   navigation,
   liste,
 }: BottomTabBarProps & { liste: readonly Sekme[] }) {
+  // the names follow the counter too, so the bar is drawn again when it changes
+  const sayilar = useSecici(Okunmamis.ben, () =>
+    liste.map((s) => rozetSayisi(s.etiket, Okunmamis.ben)).join(','),
+  ).split(',');
   const ogeler = state.routes.map((r) => {
     const s = liste.find((x) => x.rota === r.name);
+    const etiket = _etiket(s?.etiket ?? r.name);
+    const sayi = Number(sayilar[liste.findIndex((x) => x.rota === r.name)] ?? 0);
     return {
-      etiket: _etiket(s?.etiket ?? r.name),
+      etiket,
       simge: _rozetli(s?.etiket ?? '', s?.simge ?? ''),
+      erisimAdi: s ? sekmeErisimAdi(s.etiket, etiket, sayi) : undefined,
     };
   });
   const sec = (i: number) => {
@@ -249,7 +269,8 @@ function Rozet({ etiket }: { etiket: string }) {
   const yazi = rozetMetni(sayi);
   if (yazi === null) return null;
   return (
-    <View style={_s.rozet} testID={`rozet-${etiket}`}>
+    // the count is in the tab's name already
+    <View style={_s.rozet} testID={`rozet-${etiket}`} aria-hidden>
       <Text style={_s.rozetYazi} maxFontSizeMultiplier={ALT_CUBUK_YAZI_SINIRI}>
         {yazi}
       </Text>

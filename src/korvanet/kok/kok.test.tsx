@@ -165,7 +165,7 @@ describe('root routing by session state', () => {
 
 describe('main shell', () => {
   const sekmeAdlari = () =>
-    screen.getAllByRole('button').flatMap((b) => {
+    screen.getAllByRole('tab').flatMap((b) => {
       const id = b.props.testID as string | undefined;
       return id?.startsWith('sekme-') ? [id.slice(6)] : [];
     });
@@ -453,10 +453,30 @@ describe('unread badges', () => {
       ['rozet-Mesajlar', m],
       ['rozet-Bildirimler', b],
     ] as const) {
-      if (yazi === null) expect(screen.queryByTestId(id)).toBeNull();
-      else expect(screen.getByTestId(id)).toHaveTextContent(yazi, { exact: true });
+      // the badge is hidden from screen readers: the count is in the tab's name
+      const gizli = { includeHiddenElements: true };
+      if (yazi === null) expect(screen.queryByTestId(id, gizli)).toBeNull();
+      else expect(screen.getByTestId(id, gizli)).toHaveTextContent(yazi, { exact: true });
     }
   });
+
+  test.each([
+    ['tr', 5, 2, 'Bildirimler, 5 okunmamış', 'Mesajlar, 2 okunmamış'],
+    ['en', 5, 0, 'Notifications, 5 unread', 'Messages'],
+    ['de', 150, 0, 'Benachrichtigungen, 150 ungelesen', 'Nachrichten'],
+    ['ru', 1, 0, 'Уведомления, непрочитанных: 1', 'Сообщения'],
+  ])(
+    'in %p the tabs are named with their unread count, not the badge run into the label',
+    async (dil, bildirim, mesaj, bildirimAdi, mesajAdi) => {
+      etkinDilAyarla(dil);
+      _okunmamis.bildirimSayisi = bildirim;
+      _okunmamis.mesajSayisi = mesaj;
+      await kullaniciYap(musteri);
+      ciz();
+      expect(await screen.findByRole('tab', { name: bildirimAdi })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: mesajAdi })).toBeOnTheScreen();
+    },
+  );
 
   test('a poll with unchanged counts re-renders nothing; a changed count redraws only the badge', async () => {
     await kullaniciYap(musteri);
@@ -482,7 +502,7 @@ describe('unread badges', () => {
       _okunmamis.bildirimSayisi = 4;
       _okunmamis._yay();
     });
-    expect(screen.getByTestId('rozet-Bildirimler')).toBeTruthy();
+    expect(screen.getByTestId('rozet-Bildirimler', { includeHiddenElements: true })).toBeTruthy();
     // The badge redrew; the shell and its tab content did not.
     expect(kabukCizimi).toBe(cizimOnce + 1);
     expect(mockCizimler.bildirimler).toBe(icerikOnce);

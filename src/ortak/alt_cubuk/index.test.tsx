@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '.';
+import { AltCubuk, ALT_CUBUK_YAZI_SINIRI, altCubukYazisi } from '.';
 import { aria } from '../bilesenler/test_yardimci';
 
 const _alan = {
@@ -26,7 +26,7 @@ function ciz(secili: number, secince = jest.fn()) {
 
 test.each([0, 1, 2])('item %p is the one announced as selected, in dark teal', (secili) => {
   ciz(secili);
-  const dugmeler = screen.getAllByRole('button');
+  const dugmeler = screen.getAllByRole('tab');
   expect(dugmeler).toHaveLength(3);
   dugmeler.forEach((d, i) => {
     expect(d.props.accessibilityState).toMatchObject({ selected: i === secili });
@@ -61,4 +61,29 @@ test('items are at least 48 dp tall and the bar keeps clear of the bottom safe a
   const oge = screen.getByTestId('sekme-Bir');
   expect(Number(stil(oge.props.style).minHeight)).toBeGreaterThanOrEqual(48);
   expect(stil(screen.getByTestId('alt-cubuk').props.style).paddingBottom).toBe(6 + 16);
+});
+
+test.each([
+  ['not measured yet', 0, [], 12],
+  ['every label fits', 68, [40, 68], 12],
+  ['the longest is too wide: all shrink alike, in half points', 68, [40, 86], 9.0],
+  ['a little too wide', 86, [92], 11],
+  ['one would fall below 9: icons alone', 36, [30, 78], null],
+  ['a width that is no number is ignored', 68, [NaN, 40], 12],
+])('label size when %s', (_ad, alan, dogal, beklenen) => {
+  expect(altCubukYazisi(alan, dogal)).toBe(beklenen);
+});
+
+test('an item is named by its screen-reader name when it has one', () => {
+  render(
+    <SafeAreaProvider initialMetrics={_alan}>
+      <AltCubuk
+        secili={0}
+        ogeler={[{ ...ogeler[0], erisimAdi: 'Bir, 3 okunmamış' }, ogeler[1]]}
+        secince={jest.fn()}
+      />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByRole('tab', { name: 'Bir, 3 okunmamış' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'İki' })).toBeOnTheScreen();
 });
