@@ -91,8 +91,15 @@ export async function gelistirmeIste(
         kullanici_id: number;
         veri: string;
         olusma: string;
+        gorunum: string | null;
       }[];
-      return tamam({ push: satirlar.map((r) => ({ ...r, veri: JSON.parse(r.veri) })) });
+      return tamam({
+        push: satirlar.map(({ gorunum, ...r }) => ({
+          ...r,
+          veri: JSON.parse(r.veri),
+          ...(gorunum ? { bildirim: JSON.parse(gorunum) } : {}),
+        })),
+      });
     }
     case 'push_temizle':
       s.s('DELETE FROM push_kutusu').run();
@@ -189,9 +196,7 @@ export async function gelistirmeIste(
           id,
         );
         s.bildir(id, {
-          tur: 'onay',
-          baslik: onay ? M.bBelgeOnay : M.bBelgeRed,
-          metin: onay ? M.bBelgeOnayMetin : M.bBelgeRedMetin,
+          tur: onay ? 'belgeOnay' : 'belgeRed',
           yol: '/belgeler',
         });
       })();

@@ -2,6 +2,7 @@
 // the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
 import type { Statement } from 'better-sqlite3';
 
+import { bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
 import { KRITERLER } from './mesajlar';
@@ -45,9 +46,10 @@ export interface Giden {
 }
 
 export interface BildirimGirdisi {
-  tur: string;
-  baslik: string;
-  metin: string;
+  /** The kind; its texts are written in the recipient's language. */
+  tur: BildirimTuru;
+  /** The count of a counted kind (tokens added). */
+  sayi?: number;
   yol?: string;
   teklifId?: number;
   mesaj?: boolean;
@@ -60,6 +62,20 @@ export class HazirYanit {
   constructor(json: string | Buffer) {
     this.govde = typeof json === 'string' ? Buffer.from(json, 'utf8') : json;
   }
+}
+
+/** The device's channel for a notification type, from the ids it registered (any may be absent). */
+function _kanalId(kanallar: string, tur: string): string | undefined {
+  let k: unknown;
+  try {
+    k = JSON.parse(kanallar);
+  } catch {
+    return undefined;
+  }
+  if (typeof k !== 'object' || k === null) return undefined;
+  const ad = tur === 'mesaj' ? 'mesaj' : tur === 'duyuru' ? 'duyuru' : 'bildirim';
+  const id = (k as Record<string, unknown>)[ad];
+  return typeof id === 'string' && id.length <= 100 ? id : undefined;
 }
 
 export const SMS_HAKKI = 3;
@@ -226,44 +242,60 @@ export class Servis {
     return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
   }
 
-  /** Creates a notification and writes a push for each of the user's devices to the outbox. */
+  /**
+   * Creates a notification and writes a push for each of the user's devices to the outbox, in
+   * the user's language. The row keeps the Turkish texts beside the kind and count, so the list
+   * is written in the reader's language at each read.
+   */
   bildir(kullaniciId: number, b: BildirimGirdisi): number {
     const z = simdi();
+    const n = b.sayi ?? 0;
+    const tr = bildirimMetni(b.tur, 'tr', n);
     const id = Number(
       this.s(
-        'INSERT INTO bildirimler (kullanici_id, tur, baslik, metin, yol, teklif_id, mesaj, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        'INSERT INTO bildirimler (kullanici_id, tur, baslik, metin, yol, teklif_id, mesaj, olusma, anahtar, sayi) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
       ).run(
         kullaniciId,
-        b.tur,
-        b.baslik,
-        b.metin,
+        tr.tur,
+        tr.baslik,
+        tr.metin,
         b.yol ?? null,
         b.teklifId ?? null,
         b.mesaj ? 1 : 0,
         z,
+        b.tur,
+        n,
       ).lastInsertRowid,
     );
+    const cihazlar = this.s('SELECT token, kanallar FROM cihazlar WHERE kullanici_id = ?').all(
+      kullaniciId,
+    ) as { token: string; kanallar: string }[];
+    if (cihazlar.length === 0) return id;
+    const dil =
+      (
+        this.s('SELECT dil FROM kullanicilar WHERE id = ?').get(kullaniciId) as
+          { dil: string } | undefined
+      )?.dil ?? 'tr';
+    const m = bildirimMetni(b.tur, dil, n);
     const veri: Record<string, string> = {
       bildirim_id: String(id),
-      tur: b.tur,
-      baslik: b.baslik,
-      metin: b.metin,
+      tur: m.tur,
+      baslik: m.baslik,
+      metin: m.metin,
     };
     if (b.yol) veri.yol = b.yol;
     if (b.onizleme) veri.onizleme = b.onizleme;
     if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
-    const cihazlar = this.s('SELECT token FROM cihazlar WHERE kullanici_id = ?').all(
-      kullaniciId,
-    ) as {
-      token: string;
-    }[];
     for (const c of cihazlar) {
-      this.s('INSERT INTO push_kutusu (token, kullanici_id, veri, olusma) VALUES (?, ?, ?, ?)').run(
-        c.token,
-        kullaniciId,
-        JSON.stringify(veri),
-        z,
-      );
+      const kanal = _kanalId(c.kanallar, m.tur);
+      const gorunum = {
+        title: m.baslik,
+        body: m.metin,
+        ...(kanal ? { android_channel_id: kanal } : {}),
+      };
+      this.s(
+        'INSERT INTO push_kutusu (token, kullanici_id, veri, olusma, gorunum) VALUES (?, ?, ?, ?, ?)',
+      ).run(c.token, kullaniciId, JSON.stringify(veri), z, JSON.stringify(gorunum));
     }
     return id;
   }

@@ -1,6 +1,6 @@
 // Settings and demo content of a fresh database, so a newcomer meets a living marketplace.
 // The accounts and their passwords are listed in servis/README.md; they are demo data.
-import { ETIKET, hHarcandi, hIade, hJetonEklendi, hSatinAlindi, M } from './mesajlar';
+import { ETIKET, hHarcandi, hIade, hJetonEklendi, hSatinAlindi } from './mesajlar';
 import { referans } from './referans';
 import type { Servis } from './servis';
 import { parolaOzet } from './yardim';
@@ -261,15 +261,11 @@ export async function demoYukle(s: Servis): Promise<void> {
     mesaj(o1, mehmet, 'Merhaba, evet dahil. Fırını da temizliyoruz.', 80);
     mesaj(o1, mehmet, 'Hafta içi de gelebiliriz.', 20, 0);
     s.bildir(ayse, {
-      tur: 'teklif',
-      baslik: M.bYeniTeklif,
-      metin: M.bYeniTeklifMetin,
+      tur: 'yeniTeklif',
       yol: `/talep/${t1}`,
     });
     s.bildir(ayse, {
-      tur: 'mesaj',
-      baslik: M.bYeniMesaj,
-      metin: M.bYeniMesajMetin,
+      tur: 'yeniMesaj',
       yol: `/mesaj/${o1}`,
       teklifId: o1,
       mesaj: true,
@@ -302,9 +298,7 @@ export async function demoYukle(s: Servis): Promise<void> {
     mesaj(o3, ayse, 'Yarın saat 10 uygun mu?', 3000);
     mesaj(o3, mehmet, 'Uygun, adreste olurum.', 2990);
     s.bildir(mehmet, {
-      tur: 'teklif',
-      baslik: M.bKabul,
-      metin: M.bKabulMetin,
+      tur: 'kabul',
       yol: `/talep/${t3}`,
     });
 
@@ -344,15 +338,11 @@ export async function demoYukle(s: Servis): Promise<void> {
       _gun(-15),
     );
     s.bildir(ali, {
-      tur: 'puan',
-      baslik: M.bDegerlendirme,
-      metin: M.bDegerlendirmeMetin,
+      tur: 'degerlendirme',
       yol: '/degerlendirmeler',
     });
     s.bildir(ali, {
-      tur: 'puan',
-      baslik: M.bTamamlandi,
-      metin: M.bTamamlandiMetin,
+      tur: 'tamamlandi',
       yol: `/talep/${t4}`,
     });
 

@@ -94,7 +94,7 @@ CREATE TABLE IF NOT EXISTS bildirimler (
   kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
   tur TEXT NOT NULL, baslik TEXT NOT NULL DEFAULT '', metin TEXT NOT NULL, yol TEXT,
   teklif_id INTEGER, mesaj INTEGER NOT NULL DEFAULT 0, okundu INTEGER NOT NULL DEFAULT 0,
-  olusma TEXT NOT NULL
+  olusma TEXT NOT NULL, anahtar TEXT, sayi INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS bildirim_kullanici ON bildirimler(kullanici_id, okundu, id);
 CREATE TABLE IF NOT EXISTS hareketler (
@@ -136,7 +136,7 @@ CREATE TABLE IF NOT EXISTS cihazlar (
 CREATE INDEX IF NOT EXISTS cihaz_kullanici ON cihazlar(kullanici_id);
 CREATE TABLE IF NOT EXISTS push_kutusu (
   id INTEGER PRIMARY KEY, token TEXT NOT NULL, kullanici_id INTEGER NOT NULL,
-  veri TEXT NOT NULL, olusma TEXT NOT NULL
+  veri TEXT NOT NULL, olusma TEXT NOT NULL, gorunum TEXT
 );
 CREATE TABLE IF NOT EXISTS davetler (
   id INTEGER PRIMARY KEY,
@@ -158,8 +158,28 @@ export function vtAc(dosya: string): Vt {
   vt.pragma('synchronous = FULL');
   vt.pragma('foreign_keys = ON');
   vt.exec(SEMA);
+  _sutunlariTamamla(vt);
   _akisKayitlari(vt);
   return vt;
+}
+
+// Columns added after a database file may already exist; CREATE TABLE IF NOT EXISTS keeps its
+// old shape. Names and types are constants here, never input.
+const _EK_SUTUNLAR: [string, string, string][] = [
+  // The notification kind and its count, so its texts are written in the reader's language.
+  ['bildirimler', 'anahtar', 'TEXT'],
+  ['bildirimler', 'sayi', 'INTEGER NOT NULL DEFAULT 0'],
+  // The notification part of a push (title and body the phone shows by itself).
+  ['push_kutusu', 'gorunum', 'TEXT'],
+];
+
+function _sutunlariTamamla(vt: Vt): void {
+  for (const [tablo, sutun, tanim] of _EK_SUTUNLAR) {
+    const var_ = (vt.prepare(`PRAGMA table_info(${tablo})`).all() as { name: string }[]).some(
+      (c) => c.name === sutun,
+    );
+    if (!var_) vt.exec(`ALTER TABLE ${tablo} ADD COLUMN ${sutun} ${tanim}`);
+  }
 }
 
 /** The fixed part of one job of the feed as JSON text, from the request row `r`. */

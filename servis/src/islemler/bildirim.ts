@@ -1,11 +1,22 @@
 // Devices for push and the notifications list with its unread counts.
 import { z } from 'zod';
 
+import { bildirimMetni, bildirimTuruMu } from '../bildirim_metinleri';
 import { mantik, metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { M } from '../mesajlar';
 import { SAYFA } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
+
+/** Title and body in the reader's language; rows written before kinds were kept stay as stored. */
+function _metinler(b: Kayit, dil: string): { baslik: unknown; metin: unknown } {
+  const a = b.anahtar;
+  if (typeof a === 'string' && bildirimTuruMu(a)) {
+    const m = bildirimMetni(a, dil, Number(b.sayi) || 0);
+    return { baslik: m.baslik, metin: m.metin };
+  }
+  return { baslik: b.baslik, metin: b.metin };
+}
 
 const _OKUNMAMIS = 'SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ? AND okundu = 0';
 
@@ -75,8 +86,7 @@ export const bildirimIslemleri = {
         bildirimler: satirlar.map((b) => ({
           id: b.id,
           tur: b.tur,
-          baslik: b.baslik,
-          metin: b.metin,
+          ..._metinler(b, c.dil),
           okundu: b.okundu === 1,
           mesaj: b.mesaj === 1,
           ...(b.yol ? { yol: b.yol } : {}),

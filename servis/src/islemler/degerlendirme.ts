@@ -97,9 +97,7 @@ export const degerlendirmeIslemleri = {
           'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
         ).run(r.id, c.u.id, hakkinda, g.puan, JSON.stringify([...new Set(k)]), g.yorum, simdi());
         s.bildir(hakkinda, {
-          tur: 'puan',
-          baslik: M.bDegerlendirme,
-          metin: M.bDegerlendirmeMetin,
+          tur: 'degerlendirme',
           yol: '/degerlendirmeler',
         });
       })();

@@ -30,9 +30,7 @@ function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
         teklifIade(s, t, hizmet, neden);
       s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
       s.bildir(t.usta_id, {
-        tur: 'teklif',
-        baslik: M.bHesapKapandi,
-        metin: M.bHesapKapandiMetin,
+        tur: 'hesapKapandi',
       });
     }
   };
@@ -50,9 +48,7 @@ function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
     for (const r of kabuller) {
       s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
       s.bildir(r.musteri_id, {
-        tur: 'teklif',
-        baslik: M.bHesapKapandi,
-        metin: M.bHesapKapandiMetin,
+        tur: 'hesapKapandi',
         yol: `/talep/${r.id}`,
       });
     }

@@ -19,7 +19,7 @@ const _PAKETLER: [number, number][] = [
 export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
   s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(n, ustaId);
   s.hareket(ustaId, aciklama, n);
-  s.bildir(ustaId, { tur: 'jeton', baslik: M.bJeton, metin: hJetonEklendi(n), yol: '/jetonlar' });
+  s.bildir(ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
 }
 
 export const jetonIslemleri = {

@@ -140,9 +140,7 @@ export const sohbetIslemleri = {
           'DELETE FROM bildirimler WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1 AND okundu = 0',
         ).run(karsi, t.id);
         s.bildir(karsi, {
-          tur: 'mesaj',
-          baslik: M.bYeniMesaj,
-          metin: M.bYeniMesajMetin,
+          tur: 'yeniMesaj',
           yol: `/mesaj/${t.id}`,
           teklifId: t.id,
           mesaj: true,

@@ -281,9 +281,7 @@ export const talepIslemleri = {
           .all(g.kategori.id, yer.ulke, yer.il ?? '') as { id: number }[];
         for (const u of ustalar)
           s.bildir(u.id, {
-            tur: 'talep',
-            baslik: M.bYeniIs,
-            metin: M.bYeniIsMetin,
+            tur: 'yeniIs',
             yol: `/talep/${yeni}`,
           });
         return yeni;
@@ -365,9 +363,7 @@ export const talepIslemleri = {
       s.vt.transaction(() => {
         s.s("UPDATE talepler SET durum = 'tamamlandi' WHERE id = ?").run(r.id);
         s.bildir(usta, {
-          tur: 'puan',
-          baslik: M.bTamamlandi,
-          metin: M.bTamamlandiMetin,
+          tur: 'tamamlandi',
           yol: `/talep/${r.id}`,
         });
         davetSonuclandir(s, r, usta);
@@ -395,9 +391,7 @@ export const talepIslemleri = {
           if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
             teklifIade(s, t, r.hizmet, ETIKET.talepIptal);
           s.bildir(t.usta_id, {
-            tur: 'teklif',
-            baslik: M.bIptal,
-            metin: M.bIptalMetin,
+            tur: 'iptal',
             yol: `/talep/${r.id}`,
           });
         }

@@ -110,9 +110,7 @@ export const teklifIslemleri = {
             c.u.id,
           );
         s.bildir(t.musteri_id, {
-          tur: 'teklif',
-          baslik: M.bYeniTeklif,
-          metin: M.bYeniTeklifMetin,
+          tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
         });
         return yeni;
@@ -159,9 +157,7 @@ export const teklifIslemleri = {
           if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
         }
         s.bildir(t.usta_id, {
-          tur: 'teklif',
-          baslik: M.bKabul,
-          metin: M.bKabulMetin,
+          tur: 'kabul',
           yol: `/talep/${r.id}`,
         });
         const digerleri = s
@@ -171,9 +167,7 @@ export const teklifIslemleri = {
           s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(d.id);
           if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
           s.bildir(d.usta_id, {
-            tur: 'teklif',
-            baslik: M.bSecilmedi,
-            metin: M.bSecilmediMetin,
+            tur: 'secilmedi',
             yol: `/talep/${r.id}`,
           });
         }
