@@ -1,14 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { Hata } from '../api';
-import { gosterilenMesaj, mesajiKapat } from '../tema';
-import { useAlanHatalari } from '.';
+import { bildir, gosterilenMesaj, mesajiKapat } from '../tema';
+import { useAlanHatalari, type OdakHedefi } from '.';
 
 function _red(mesaj: string, alan?: string) {
   return new Hata(mesaj, 400, alan === undefined ? { ok: false, hata: mesaj } : { alan });
 }
 
-afterEach(() => mesajiKapat());
+afterEach(() => {
+  mesajiKapat();
+  jest.restoreAllMocks();
+});
 
 describe('useAlanHatalari', () => {
   test('success returns the record and leaves no error', async () => {
@@ -107,5 +112,106 @@ describe('useAlanHatalari', () => {
       }),
     ).resolves.toBeNull();
     expect(gosterilenMesaj()).toBeNull();
+  });
+});
+
+describe('a success after a refusal', () => {
+  test.each([
+    ['an error message from the refusal is hidden', true, null],
+    ['a success note is left alone', false, { metin: 'Kaydedildi.', hata: false }],
+  ])('%s', async (_ad, oncekiHata, kalan) => {
+    const { result } = renderHook(() => useAlanHatalari());
+    act(() => bildir(oncekiHata ? 'Parola hatalı.' : 'Kaydedildi.', { hata: oncekiHata }));
+    await act(async () => {
+      await result.current.gonder(async () => ({ ok: true }));
+    });
+    expect(gosterilenMesaj()).toEqual(kalan);
+  });
+
+  test('an older submission succeeding late leaves the newer refusal showing', async () => {
+    const { result } = renderHook(() => useAlanHatalari());
+    let bitir!: (v: unknown) => void;
+    let eski!: Promise<unknown>;
+    act(() => {
+      eski = result.current.gonder(() => new Promise((c) => (bitir = c)));
+    });
+    await act(async () => {
+      await result.current.gonder(async () => {
+        throw _red('Telefon geçersiz.', 'telefon');
+      });
+    });
+    await act(async () => {
+      bitir({ ok: true });
+      await eski;
+    });
+    expect(gosterilenMesaj()).toEqual({ metin: 'Telefon geçersiz.', hata: true });
+  });
+});
+
+describe('the refused field', () => {
+  // A form with a scroll view and two fields that record what is done to them.
+  const olaylar: string[] = [];
+  const Alan = forwardRef<OdakHedefi, { ad: string }>(function Alan({ ad }, ref) {
+    useImperativeHandle(ref, () => ({
+      focus: () => olaylar.push(`odak ${ad}`),
+      measureLayout: (_ic, basari) => basari(0, ad === 'ad' ? 40 : 900, 300, 56),
+    }));
+    return null;
+  });
+
+  // The scroll view's two methods the form uses (the test renderer's scroll view has neither).
+  const Kaydirma = forwardRef<unknown, { children: React.ReactNode }>(function Kaydirma(
+    { children },
+    ref,
+  ) {
+    useImperativeHandle(ref, () => ({
+      getInnerViewRef: () => ({}),
+      scrollTo: ({ y }: { y: number }) => olaylar.push(`kaydır ${y}`),
+    }));
+    return <View>{children}</View>;
+  });
+
+  function Form({ red }: { red: Hata }) {
+    const { gonder, alanRef, kaydirmaRef } = useAlanHatalari();
+    return (
+      <Kaydirma ref={kaydirmaRef}>
+        <Alan ad="ad" ref={alanRef<OdakHedefi>('ad')} />
+        <Alan ad="kvkk" ref={alanRef<OdakHedefi>('kvkk')} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void gonder(async () => {
+              throw red;
+            })
+          }
+        >
+          <Text>Gönder</Text>
+        </Pressable>
+      </Kaydirma>
+    );
+  }
+
+  beforeEach(() => {
+    olaylar.length = 0;
+  });
+
+  test.each([
+    [
+      'a field below the fold is scrolled to (less a margin) and focused',
+      'kvkk',
+      ['kaydır 876', 'odak kvkk'],
+    ],
+    ['one near the top scrolls to the very top', 'ad', ['kaydır 16', 'odak ad']],
+    ['a field the form does not draw moves nothing', 'vergi_no', []],
+    ['a refusal naming no field moves nothing', undefined, []],
+  ])('%s', async (_ad, alan, beklenen) => {
+    const oku = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    oku.mockClear();
+    render(<Form red={_red('Olmadı.', alan)} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(olaylar).toEqual(beklenen);
+    // TalkBack is moved onto the field, which it reads with its error
+    const alanaOdak = oku.mock.calls.filter(([h, tur]) => tur === 'focus' && 'measureLayout' in h);
+    expect(alanaOdak).toHaveLength(beklenen.length / 2);
   });
 });

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { MetinAlani, ParolaAlani, type MetinAlaniOzellikleri } from './metin_alani';
 import { sariliCiz } from './test_yardimci';
@@ -55,4 +55,44 @@ test.each<[string, string | null, string, string | undefined]>([
   const alan = screen.getByLabelText('E-posta');
   if (ipucu) expect(alan).toHaveProp('accessibilityHint', ipucu);
   else expect(alan).not.toHaveProp('accessibilityHint');
+});
+
+describe('the error tied to its field', () => {
+  test.each<[string, { hata?: string; not?: string; maxLength?: number }, string[]]>([
+    ['an error and the counter', { hata: 'Çok uzun.', maxLength: 50 }, ['Çok uzun.', '0/50']],
+    ['a note alone', { not: 'En az 8 karakter' }, ['En az 8 karakter']],
+    ['nothing under the field', {}, []],
+  ])('%s: aria-describedby names exactly what is drawn under it', (_ad, ozellik, altta) => {
+    sariliCiz(<MetinAlani etiket="Ad" value="" testID="a" {...ozellik} />);
+    const alan = screen.getByLabelText('Ad');
+    expect(alan).toHaveProp('aria-invalid', !!ozellik.hata);
+    const kimlikler = altta.map((m) => screen.getByText(m).props.nativeID as string);
+    expect(kimlikler.every(Boolean)).toBe(true);
+    expect(alan.props['aria-describedby']).toBe(kimlikler.length ? kimlikler.join(' ') : undefined);
+  });
+
+  test('on Android the error is part of the name TalkBack reads', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      sariliCiz(<MetinAlani etiket="Ad" hata="Lütfen adınızı yazın." value="" testID="a" />);
+      expect(screen.getByLabelText('Ad, Lütfen adınızı yazın.')).toBeOnTheScreen();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+test('a long note is never cut to a number of lines', () => {
+  const uzun = 'Bir usta seni getirdiyse numarasını yaz. '.repeat(6);
+  sariliCiz(<MetinAlani etiket="Usta no" not={uzun} value="" testID="u" />);
+  expect(screen.getByText(uzun.trim())).not.toHaveProp('numberOfLines');
+});
+
+test.each([
+  ['a limit shows the count by default', {}, true],
+  ['the count can be hidden (the code field)', { sayac: false }, false],
+])('%s', (_ad, ozellik, gorunur) => {
+  sariliCiz(<Sahipli etiket="Ad" maxLength={50} testID="a" {...ozellik} />);
+  expect(screen.queryByText('0/50') !== null).toBe(gorunur);
+  expect(screen.getByLabelText('Ad')).toHaveProp('maxLength', 50);
 });
