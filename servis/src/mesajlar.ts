@@ -48,6 +48,13 @@ export const M = {
   kodBekleyin: 'Yeni kod için biraz bekleyin.',
   zatenDogrulandi: 'Telefon numaranız zaten doğrulandı.',
   kodGonderilemedi: 'Doğrulama kodu gönderilemedi. Biraz sonra yeni kod isteyin.',
+  // Why a code goes by e-mail, with a code on its way and without one.
+  kodEpostaYurtdisi:
+    'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.',
+  kodEpostaYurtdisiYok:
+    'Türkiye dışındaki numaralar e-postayla doğrulanır; yeni kodu e-postayla isteyin.',
+  kodEpostaSmsDoldu: 'SMS hakkınız doldu; kod e-posta adresinize gönderildi.',
+  kodEpostaSmsDolduYok: 'SMS hakkınız doldu; yeni kodu e-postayla isteyin.',
 
   // account
   sifreBaglantisiGecersiz: 'Şifre yenileme bağlantısı geçersiz veya süresi dolmuş.',

@@ -5,7 +5,7 @@ import type { Statement } from 'better-sqlite3';
 import { bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
-import { KRITERLER } from './mesajlar';
+import { KRITERLER, M } from './mesajlar';
 import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
 import { epostaMaske, gorunenAd, simdi, telefonMaske, telefonTurkiye, type Kayit } from './yardim';
@@ -161,14 +161,30 @@ export class Servis {
       u.id,
     ) as { kanal: string; bitis: string } | undefined;
     const gecerli = !!kod && kod.bitis > simdi();
-    const kanal = this.kanal(u);
+    const kanal = gecerli ? kod.kanal : this.kanal(u);
+    const turkiye = telefonTurkiye(u.telefon);
     return {
-      kanal: gecerli ? kod.kanal : kanal,
+      kanal,
       gecerli,
       ...(gecerli ? { bitis: kod.bitis } : {}),
-      kalan_sms: telefonTurkiye(u.telefon) ? Math.max(0, SMS_HAKKI - u.sms_sayisi) : 0,
+      // Numbers outside Turkey have no SMS allowance at all, so none is counted for them.
+      ...(turkiye ? { kalan_sms: Math.max(0, SMS_HAKKI - u.sms_sayisi) } : {}),
       eposta_maske: epostaMaske(u.eposta),
+      ...(kanal === 'eposta' ? this.epostaNedeni(u, gecerli) : {}),
     };
+  }
+
+  /** Why the code goes by e-mail: `neden` for the app, `aciklama` to show. */
+  epostaNedeni(u: KullaniciSatiri, gonderildi: boolean): { neden: string; aciklama: string } {
+    return telefonTurkiye(u.telefon)
+      ? {
+          neden: 'sms_doldu',
+          aciklama: gonderildi ? M.kodEpostaSmsDoldu : M.kodEpostaSmsDolduYok,
+        }
+      : {
+          neden: 'yurtdisi',
+          aciklama: gonderildi ? M.kodEpostaYurtdisi : M.kodEpostaYurtdisiYok,
+        };
   }
 
   /** SMS for Turkish numbers while the allowance lasts, e-mail otherwise. */

@@ -403,9 +403,12 @@ describe('phone verification', () => {
       expect((await tamam('ben', h.belirtec)).kullanici.dogrulama.kalan_sms).toBe(kalan);
     }
     await gelistirme('kod_eskit', { kullanici_id: id });
-    expect((await tamam('tel_kod_gonder', h.belirtec, { govde: {} })).kanal).toBe('eposta');
+    expect(await tamam('tel_kod_gonder', h.belirtec, { govde: {} })).toMatchObject({
+      kanal: 'eposta',
+      mesaj: 'SMS hakkınız doldu; kod e-posta adresinize gönderildi.',
+    });
     const ben = (await tamam('ben', h.belirtec)).kullanici;
-    expect(ben.dogrulama).toMatchObject({ kanal: 'eposta', gecerli: true });
+    expect(ben.dogrulama).toMatchObject({ kanal: 'eposta', gecerli: true, neden: 'sms_doldu' });
     const { kod } = await gelistirme('kod', undefined, { hedef: h.govde.eposta });
     expect(
       (await tamam('tel_dogrula', h.belirtec, { govde: { kod } })).kullanici.telefon_dogrulandi,
@@ -418,6 +421,26 @@ describe('phone verification', () => {
       govde: kayitGovdesi('musteri', { ulke: 'DE', telefon: `+49151${n}` }),
     });
     expect(h.kullanici.dogrulama.kanal).toBe('eposta');
+    // Told why, with no SMS allowance that was never theirs to use up.
+    expect(h.kullanici.dogrulama).toMatchObject({
+      neden: 'yurtdisi',
+      aciklama:
+        'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.',
+    });
+    expect(h.kullanici.dogrulama).not.toHaveProperty('kalan_sms');
+    await gelistirme('kod_eskit', { kullanici_id: h.kullanici.id });
+    expect((await tamam('ben', h.belirtec)).kullanici.dogrulama).toMatchObject({
+      gecerli: false,
+      kanal: 'eposta',
+      aciklama: 'Türkiye dışındaki numaralar e-postayla doğrulanır; yeni kodu e-postayla isteyin.',
+    });
+    expect(await tamam('tel_kod_gonder', h.belirtec, { govde: {} })).toMatchObject({
+      kanal: 'eposta',
+      mesaj:
+        'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.',
+    });
+    const giden = (await gelistirme('giden')).giden as Kayit[];
+    expect(giden.filter((g) => g.hedef === `+49151${n}`)).toEqual([]);
   });
 
   test('an unverified user cannot open requests', async () => {

@@ -224,7 +224,8 @@ export const girisIslemleri = {
           throw red(M.kodGecerliSms, undefined, 429);
         if (Date.now() - Date.parse(son.olusma) < 60_000) throw red(M.kodBekleyin, undefined, 429);
       }
-      return { kanal: kodGonder(c.s, u) };
+      const kanal = kodGonder(c.s, u);
+      return kanal === 'eposta' ? { kanal, mesaj: c.s.epostaNedeni(u, true).aciklama } : { kanal };
     },
   }),
 

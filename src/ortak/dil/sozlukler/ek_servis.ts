@@ -507,6 +507,27 @@ const parca: SozlukParcasi = {
       'Hat den Auftrag klar beschrieben',
       'Понятно описал работу',
     ],
+    // Why the verification code goes by e-mail (the service's `dogrulama.aciklama`).
+    'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.': [
+      "Numbers outside Türkiye are verified by email; we've sent the code to your email address.",
+      'Nummern außerhalb der Türkei werden per E-Mail bestätigt; der Code wurde an deine E-Mail-Adresse gesendet.',
+      'Номера за пределами Турции подтверждаются по электронной почте; код отправлен на вашу почту.',
+    ],
+    'Türkiye dışındaki numaralar e-postayla doğrulanır; yeni kodu e-postayla isteyin.': [
+      'Numbers outside Türkiye are verified by email; request a new code by email.',
+      'Nummern außerhalb der Türkei werden per E-Mail bestätigt; fordere einen neuen Code per E-Mail an.',
+      'Номера за пределами Турции подтверждаются по электронной почте; запросите новый код на почту.',
+    ],
+    'SMS hakkınız doldu; kod e-posta adresinize gönderildi.': [
+      "You've reached the SMS limit; we've sent the code to your email address.",
+      'Du hast das SMS-Limit erreicht; der Code wurde an deine E-Mail-Adresse gesendet.',
+      'Лимит SMS исчерпан; код отправлен на вашу почту.',
+    ],
+    'SMS hakkınız doldu; yeni kodu e-postayla isteyin.': [
+      "You've reached the SMS limit; request a new code by email.",
+      'Du hast das SMS-Limit erreicht; fordere einen neuen Code per E-Mail an.',
+      'Лимит SMS исчерпан; запросите новый код на почту.',
+    ],
   },
 };
 export default parca;
