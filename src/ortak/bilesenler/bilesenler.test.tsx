@@ -404,7 +404,8 @@ describe('onayla', () => {
   test('tapping outside the dialog gives false', async () => {
     const sonuc = _sor();
     await screen.findByText('Silinsin mi?');
-    fireEvent.press(screen.getByTestId('diyalog-backdrop'));
+    // the backdrop, named in the UI language (Paper's own name is "Close modal")
+    fireEvent.press(screen.getByRole('button', { name: 'Pencereyi kapat' }));
     await expect(sonuc).resolves.toBe(false);
   });
 

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { etkinDilAyarla } from '../dil';
 import { diyalogAc, diyaloglariKapat } from './diyalog';
+import { onayla } from './eylemler';
 import { sariliCiz } from './test_yardimci';
 
 afterEach(() => act(() => diyaloglariKapat()));
@@ -42,4 +44,34 @@ test.each<[string, ReactNode]>([
   });
   expect(await screen.findByTestId('soru')).toHaveStyle({ marginTop: 24 });
   expect(screen.getByText('Silinsin mi?')).toBeOnTheScreen();
+});
+
+describe('for screen readers', () => {
+  afterEach(() => etkinDilAyarla('tr'));
+
+  test.each([
+    ['tr', 'Bu bildirim silinsin mi?', 'Pencereyi kapat'],
+    ['en', 'Delete this notification?', 'Close'],
+  ])('in %p a confirmation is a modal dialog named by its question', async (dil, ad, arka) => {
+    etkinDilAyarla(dil);
+    sariliCiz(<></>);
+    act(() => {
+      void onayla('Bu bildirim silinsin mi?');
+    });
+    const d = await screen.findByTestId('diyalog');
+    expect(d.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': ad });
+    // the backdrop is named in the UI language, not Paper's "Close modal"
+    expect(screen.getByRole('button', { name: arka })).toBeOnTheScreen();
+  });
+
+  test('a sheet is a dialog too, named by what its opener says', async () => {
+    sariliCiz(<></>);
+    act(() => {
+      void diyalogAc(() => <Text>İl</Text>, { tur: 'alt', ad: 'İl seçin' });
+    });
+    expect((await screen.findByTestId('diyalog')).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'İl seçin',
+    });
+  });
 });

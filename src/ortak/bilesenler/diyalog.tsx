@@ -1,15 +1,19 @@
 // Every dialog and sheet of the app opens through this one host, so the update gate can close
-// all of them at once and keep new ones from opening.
+// all of them at once and keep new ones from opening. Drawn on Paper's Modal rather than its
+// Dialog: the Dialog gives its backdrop the name "Close modal" and no way to translate it, and its
+// window is no dialog to a screen reader.
 import {
   Children,
   cloneElement,
   Fragment,
   isValidElement,
+  useEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
-import { Dialog, Modal, Portal } from 'react-native-paper';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { Yayin } from '../degisim';
@@ -21,6 +25,8 @@ export interface DiyalogSecenekleri {
   tur?: 'diyalog' | 'alt';
   /** Whether tapping outside or the back button closes it (with no result). Default true. */
   kapatilabilir?: boolean;
+  /** What a screen reader calls the dialog (already translated): its question or title. */
+  ad?: string;
 }
 
 /** Closes the dialog; `sonuc` becomes the value the opener's promise resolves to. */
@@ -32,6 +38,7 @@ interface _Acik {
   tur: 'diyalog' | 'alt';
   kapatilabilir: boolean;
   coz: (sonuc: unknown) => void;
+  ad: string | undefined;
   /** Gives Back back to the screen; Back closes the dialog until then. */
   birak: () => Promise<void>;
 }
@@ -77,6 +84,7 @@ export function diyalogAc<T = unknown>(
         tur: secenek.tur ?? 'diyalog',
         kapatilabilir,
         coz: coz as (sonuc: unknown) => void,
+        ad: secenek.ad,
         birak,
       },
     ];
@@ -108,45 +116,105 @@ export function acikDiyalogSayisi(): number {
 }
 
 /**
- * The parts a fragment holds, as a flat list. Paper's Dialog gives its first child the top space,
- * so a question wrapped in a fragment would otherwise touch the dialog's top edge.
+ * The parts a fragment holds, as a flat list, the first one given the space below the window's
+ * top edge (as Paper's Dialog gives it), so a question wrapped in a fragment does not touch it.
  */
-function _parcalar(n: ReactNode, yol = ''): ReactNode[] {
-  return Children.toArray(n).flatMap((c, i) => {
-    if (!isValidElement<{ children?: ReactNode }>(c)) return [c];
-    if (c.type === Fragment) return _parcalar(c.props.children, `${yol}${i}.`);
-    // keys by position in the nesting: parts of different fragments may share a key
-    return [cloneElement(c, { key: `${yol}${i}` })];
-  });
+function _parcalar(n: ReactNode): ReactNode[] {
+  const duz = (m: ReactNode, yol: string): ReactNode[] =>
+    Children.toArray(m).flatMap((c, i) => {
+      if (!isValidElement<{ children?: ReactNode }>(c)) return [c];
+      if (c.type === Fragment) return duz(c.props.children, `${yol}${i}.`);
+      // keys by position in the nesting: parts of different fragments may share a key
+      return [cloneElement(c, { key: `${yol}${i}` })];
+    });
+  return duz(n, '').map((c, i) =>
+    i === 0 && isValidElement<{ style?: StyleProp<ViewStyle> }>(c)
+      ? cloneElement(c, { style: [_s.ilkParca, c.props.style] })
+      : c,
+  );
 }
 
-function _Tek({ a }: { a: _Acik }) {
+const _ODAKLANIR =
+  'button:not([disabled]),[href],input:not([disabled]),textarea:not([disabled]),select,[tabindex]:not([tabindex="-1"])';
+
+/**
+ * In the browser, the open dialog holds the keyboard: it takes the focus when it opens, Tab and
+ * Shift+Tab go round its own controls, Escape dismisses it when it may be dismissed, and the
+ * focus goes back to where it was when it closes. Only the top one of stacked dialogs does this.
+ */
+function useOdakTuzagi(kutu: { current: unknown }, ust: boolean, a: _Acik) {
+  const { no, kapatilabilir } = a;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ust || typeof document === 'undefined') return;
+    const oge = kutu.current as HTMLElement | null;
+    if (!oge || typeof oge.querySelectorAll !== 'function') return;
+    const onceki = document.activeElement as HTMLElement | null;
+    const odaklanirlar = () =>
+      Array.from(oge.querySelectorAll<HTMLElement>(_ODAKLANIR)).filter(
+        (e) => e.getAttribute('aria-hidden') !== 'true' && e.getClientRects().length > 0,
+      );
+    const ilk = odaklanirlar()[0];
+    (ilk ?? oge).focus();
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && kapatilabilir) {
+        e.preventDefault();
+        _kapat(no, undefined);
+        return;
+      }
+      if (e.key !== 'Tab') return;
+      const l = odaklanirlar();
+      if (l.length === 0) {
+        e.preventDefault();
+        oge.focus();
+        return;
+      }
+      const simdi = document.activeElement as HTMLElement | null;
+      const icinde = simdi !== null && oge.contains(simdi);
+      const son = l[l.length - 1];
+      if (e.shiftKey && (!icinde || simdi === l[0] || simdi === oge)) {
+        e.preventDefault();
+        son.focus();
+      } else if (!e.shiftKey && (!icinde || simdi === son)) {
+        e.preventDefault();
+        l[0].focus();
+      }
+    };
+    document.addEventListener('keydown', tus, true);
+    return () => {
+      document.removeEventListener('keydown', tus, true);
+      if (onceki && onceki.isConnected && typeof onceki.focus === 'function') onceki.focus();
+    };
+  }, [kutu, ust, no, kapatilabilir]);
+}
+
+function TekDiyalog({ a, ust }: { a: _Acik; ust: boolean }) {
   const kapat = (sonuc?: unknown) => _kapat(a.no, sonuc);
   const vazgec = () => _kapat(a.no, undefined);
-  if (a.tur === 'alt') {
-    return (
-      <Modal
-        visible
-        dismissable={a.kapatilabilir}
-        onDismiss={vazgec}
-        overlayAccessibilityLabel={t('Pencereyi kapat')}
-        style={_s.altSarmal}
-        contentContainerStyle={_s.alt}
-      >
-        {a.icerik(kapat)}
-      </Modal>
-    );
-  }
+  const kutu = useRef<View>(null);
+  useOdakTuzagi(kutu, ust, a);
+  const alt = a.tur === 'alt';
   return (
-    <Dialog
+    <Modal
       visible
       dismissable={a.kapatilabilir}
       onDismiss={vazgec}
-      style={_s.diyalog}
-      testID="diyalog"
+      overlayAccessibilityLabel={t('Pencereyi kapat')}
+      style={alt ? _s.altSarmal : undefined}
+      contentContainerStyle={alt ? _s.alt : _s.diyalog}
     >
-      {_parcalar(a.icerik(kapat))}
-    </Dialog>
+      <View
+        ref={kutu}
+        role="dialog"
+        aria-modal
+        aria-label={a.ad}
+        // focus lands on the window itself when it holds no control
+        tabIndex={-1}
+        style={alt ? _s.altIc : null}
+        testID="diyalog"
+      >
+        {alt ? a.icerik(kapat) : _parcalar(a.icerik(kapat))}
+      </View>
+    </Modal>
   );
 }
 
@@ -160,15 +228,25 @@ export function DiyalogKatmani() {
   if (aciklar.length === 0) return null;
   return (
     <Portal>
-      {aciklar.map((a) => (
-        <_Tek key={a.no} a={a} />
+      {aciklar.map((a, i) => (
+        <TekDiyalog key={a.no} a={a} ust={i === aciklar.length - 1} />
       ))}
     </Portal>
   );
 }
 
 const _s = StyleSheet.create({
-  diyalog: { backgroundColor: renk.beyaz, borderRadius: 20 },
+  // Paper's dialog window: 26 px from the sides, clear of the status and navigation bars
+  diyalog: {
+    backgroundColor: renk.beyaz,
+    borderRadius: 20,
+    marginHorizontal: 26,
+    marginVertical: Platform.OS === 'android' ? 44 : 24,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
+  ilkParca: { marginTop: 24 },
+  altIc: { flexShrink: 1 },
   altSarmal: { justifyContent: 'flex-end' },
   alt: {
     backgroundColor: renk.beyaz,
