@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/g
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { dugme, girisAc, girisYap, gorunur, karsilamaBekle } from './adimlar';
+import { dugme, girisAc, girisYap, gorunur, karsilamaBekle, sekmeSec } from './adimlar';
 import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
 import { ekranKaydet } from './tarayici';
 
@@ -20,19 +20,18 @@ beforeEach(async () => {
   await gelistirme(ortam.adres, 'hata_temizle', {});
 });
 
-/** Signed in as the demo customer, with the app bar's exit question open. */
+/** Signed in as the demo customer, with the notifications' delete-all question open. */
 async function diyalogAcikKabuk(sayfa: Page): Promise<void> {
   await karsilamaBekle(sayfa);
   await girisAc(sayfa, 'musteri');
   await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
   await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
-  await sayfa.getByRole('button', { name: 'Uygulamadan çık' }).click();
+  // the browser build has no exit button (a page cannot close itself)
+  await expect(sayfa.getByRole('button', { name: 'Uygulamadan çık' }).count()).resolves.toBe(0);
+  await sekmeSec(sayfa, 'Bildirimler');
+  await dugme(sayfa.getByTestId('bildirimler-ekrani'), 'Tümünü sil').click();
   const diyalog = await gorunur(sayfa.getByTestId('diyalog'));
-  await gorunur(
-    diyalog.getByText(
-      'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.',
-    ),
-  );
+  await gorunur(diyalog.getByText('Tüm bildirimleriniz silinsin mi? Bu işlem geri alınamaz.'));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { platformAyarla, type UygulamaYasami } from '../../platform';
+import { SahteOrtam } from '../../platform/sahte';
 import { diyaloglariKapat } from '../bilesenler';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Guncelleme } from '../guncelleme';
@@ -12,7 +13,7 @@ describe('CikisDugmesi', () => {
   let kapat: jest.Mock;
   beforeEach(() => {
     kapat = jest.fn();
-    const yasam: UygulamaYasami = { onPlanaGelince: () => () => {}, kapat };
+    const yasam: UygulamaYasami = { onPlanaGelince: () => () => {}, kapat, ekranHazir: () => {} };
     platformAyarla({ yasam });
   });
   afterEach(() => diyaloglariKapat());
@@ -27,6 +28,17 @@ describe('CikisDugmesi', () => {
     fireEvent.press(screen.getByRole('button', { name: cevap }));
     await waitFor(() => expect(screen.queryByText(_soru)).toBeNull());
     expect(kapat).toHaveBeenCalledTimes(kez);
+  });
+
+  test.each([
+    ['android', 1],
+    ['web', 0],
+  ] as const)('on %p it is drawn %p times: a page cannot close itself', (tur, kez) => {
+    const ortam = new SahteOrtam();
+    ortam.tur = tur;
+    platformAyarla({ ortam });
+    sariliCiz(<CikisDugmesi />);
+    expect(screen.queryAllByRole('button', { name: 'Uygulamadan çık' })).toHaveLength(kez);
   });
 });
 

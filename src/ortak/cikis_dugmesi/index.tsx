@@ -8,9 +8,13 @@ import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
 import { platform } from '../../platform';
 
-/** Closes the app after a confirmation; the session stays signed in. */
+/**
+ * Closes the app after a confirmation; the session stays signed in. Not drawn in the browser,
+ * where a page cannot close itself.
+ */
 export function CikisDugmesi({ renk }: { renk?: string } = {}) {
   const ipucu = t('Uygulamadan çık');
+  if (platform().ortam.tur === 'web') return null;
   const bas = async () => {
     const evet = await onayla(
       'Uygulamadan çıkılsın mı? Oturumunuz açık kalır, bildirimler gelmeye devam eder.',
@@ -21,7 +25,8 @@ export function CikisDugmesi({ renk }: { renk?: string } = {}) {
   return (
     <Tooltip title={ipucu}>
       <IconButton
-        icon="logout"
+        // someone leaving, not the sign-out arrow: the session stays signed in
+        icon="exit-run"
         iconColor={renk ?? '#FFFFFF'}
         onPress={() => void bas()}
         accessibilityLabel={ipucu}
