@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { Kayit } from '../api';
 import { sariliCiz } from '../bilesenler/test_yardimci';
@@ -241,4 +241,83 @@ test('the sign-out action signs out and forgets the typed code', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Çıkış' }));
   expect(cikis).toHaveBeenCalled();
   expect(taslak.get().kod).toBe('');
+});
+
+describe('DogrulamaEkrani: correcting the number', () => {
+  const _kayit = {
+    ..._sms,
+    ad: 'Ayşe',
+    soyad: 'Yılmaz',
+    eposta: 'ayse@ornek.com',
+    telefon: '+905320000012',
+  };
+
+  async function _duzelt(yeni: string) {
+    const kullanici = userEvent.setup();
+    Oturum.ben.kullanici = _kayit;
+    _ciz();
+    await kullanici.press(screen.getByRole('button', { name: 'Numaram yanlış, düzelteyim' }));
+    const alan = screen.getByLabelText('Cep telefonu');
+    // starts from the number on record, to be corrected rather than typed again
+    expect(alan).toHaveDisplayValue('+905320000012');
+    await kullanici.clear(alan);
+    await kullanici.type(alan, yeni);
+    return kullanici;
+  }
+
+  test('saves the new number without a password, takes over the record and a new code goes out', async () => {
+    const yeni = { ..._kayit, telefon: '+905321112233', telefon_maske: '0532 *** ** 33' };
+    const servis = sahteServis(() => ({ kullanici: yeni, telefon_degisti: true }));
+    const kullanici = await _duzelt(' 0532 111 22 33 ');
+    await kullanici.press(screen.getByRole('button', { name: 'Numarayı kaydet ve kod gönder' }));
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(yeni));
+    expect(servis).toHaveBeenCalledWith('hesap_guncelle', {
+      govde: {
+        ad: 'Ayşe',
+        soyad: 'Yılmaz',
+        eposta: 'ayse@ornek.com',
+        telefon: '0532 111 22 33',
+        mevcut_parola: '',
+        yeni_parola: '',
+      },
+    });
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Numaranız güncellendi. Yeni kod gönderildi.',
+      hata: false,
+    });
+    expect(screen.getByTestId('sms-yazi')).toHaveTextContent(/0532 \*\*\* \*\* 33/);
+    expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen();
+    expect(taslak.get().yeniTelefon).toBeNull();
+  });
+
+  test('Enter saves too; an unchanged number says so', async () => {
+    const servis = sahteServis(() => ({ kullanici: _kayit, telefon_degisti: false }));
+    const kullanici = await _duzelt('+905320000012');
+    await kullanici.type(screen.getByLabelText('Cep telefonu'), '', { submitEditing: true });
+    await waitFor(() =>
+      expect(gosterilenMesaj()).toEqual({ metin: 'Numaranız değişmedi.', hata: false }),
+    );
+    expect(servis).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused number shows under the field; what was typed stays, also across a remount', async () => {
+    sahteServis(() => ret('Bu telefon numarası kullanımda.', 'telefon'));
+    const kullanici = await _duzelt('05551234567');
+    await kullanici.press(screen.getByRole('button', { name: 'Numarayı kaydet ve kod gönder' }));
+    expect(await screen.findByTestId('yeni-telefon-hata')).toHaveTextContent(
+      'Bu telefon numarası kullanımda.',
+    );
+    expect(guncelle).not.toHaveBeenCalled();
+    screen.unmount();
+    _ciz();
+    expect(screen.getByLabelText('Cep telefonu')).toHaveDisplayValue('05551234567');
+  });
+
+  test('"Vazgeç" closes the correction and sends nothing', async () => {
+    const servis = sahteServis(() => ({}));
+    const kullanici = await _duzelt('05551234567');
+    await kullanici.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen();
+    expect(servis).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Oturum } from '../oturum';
@@ -173,5 +173,45 @@ describe('GirisEkrani', () => {
     for (const ad of ['Giriş yap', 'Şifremi unuttum', 'Üye ol', 'Parolayı göster']) {
       expect(screen.getByRole('button', { name: ad })).toBeTruthy();
     }
+  });
+});
+
+describe('GirisEkrani: an empty form', () => {
+  test.each([
+    ['nothing typed', '', '', 'kim', 'E-posta adresinizi veya telefon numaranızı yazın.'],
+    [
+      'blanks for the identifier',
+      '   ',
+      'p',
+      'kim',
+      'E-posta adresinizi veya telefon numaranızı yazın.',
+    ],
+    ['no password', 'ali@ornek.com', '', 'parola', 'Parolanızı yazın.'],
+  ])('%s: asks for the missing field and sends nothing', async (_ad, kim, parola, alan, mesaj) => {
+    const kullanici = userEvent.setup();
+    const servis = sahteServis(() => _yanit);
+    _ciz();
+    if (kim) await kullanici.type(screen.getByLabelText('E-posta veya telefon'), kim);
+    if (parola) await kullanici.type(screen.getByLabelText('Parola'), parola);
+    await kullanici.press(screen.getByRole('button', { name: 'Giriş yap' }));
+    expect(await screen.findByTestId(`${alan}-hata`)).toHaveTextContent(mesaj);
+    expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
+    expect(servis).not.toHaveBeenCalled();
+  });
+
+  test('after a refusal a successful login leaves no error message over the next screen', async () => {
+    const kullanici = userEvent.setup();
+    let kez = 0;
+    sahteServis(() =>
+      ++kez === 1 ? ret('E-posta, telefon veya parola hatalı.', undefined, 401) : _yanit,
+    );
+    _ciz();
+    await kullanici.type(screen.getByLabelText('E-posta veya telefon'), 'ali@ornek.com');
+    await kullanici.type(screen.getByLabelText('Parola'), 'yanlis');
+    await kullanici.press(screen.getByRole('button', { name: 'Giriş yap' }));
+    await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
+    await kullanici.press(screen.getByRole('button', { name: 'Giriş yap' }));
+    await waitFor(() => expect(gezgin.popToTop).toHaveBeenCalled());
+    expect(gosterilenMesaj()).toBeNull();
   });
 });

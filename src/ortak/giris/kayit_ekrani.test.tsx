@@ -340,3 +340,38 @@ test.each([
   expect(StyleSheet.flatten(satir.props.style).flexDirection).toBe(yon);
   expect(screen.getByTestId('soyad')).toBeTruthy();
 });
+
+describe('KayitEkrani: the keyboard and the limits', () => {
+  test.each([
+    ['a customer with the referral field: Enter on it registers', 'musteri' as const, 'usta_no'],
+    ['a pro: Enter on the password registers', 'usta' as const, 'parola'],
+  ])('%s', async (_ad, rol, son) => {
+    const servis = sahteServis(() => ret('Aydınlatma metnini kabul edin.', 'kvkk'));
+    _ciz(rol);
+    fireEvent(screen.getByTestId(son), 'submitEditing');
+    fireEvent(screen.getByTestId(son), 'submitEditing');
+    await waitFor(() => expect(servis).toHaveBeenCalledWith('kayit', expect.anything()));
+    expect(await screen.findByTestId('kvkk-hata')).toBeOnTheScreen();
+    // the second Enter came while the first registration was on its way
+    expect(servis).toHaveBeenCalledTimes(1);
+  });
+
+  test('Enter on the password of a customer moves to the referral field, sending nothing', () => {
+    const servis = sahteServis(() => _yanit);
+    _ciz('musteri');
+    expect(screen.getByTestId('parola')).toHaveProp('returnKeyType', 'next');
+    fireEvent(screen.getByTestId('parola'), 'submitEditing');
+    expect(servis).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Ad', 50],
+    ['Soyad', 50],
+    ['E-posta', 120],
+    ['Usta numarası (isteğe bağlı)', 8],
+  ])('"%s" stops at the service\'s %d characters and shows the count', (etiket, sinir) => {
+    _ciz('musteri');
+    expect(screen.getByLabelText(etiket)).toHaveProp('maxLength', sinir);
+    expect(screen.getAllByText(`0/${sinir}`).length).toBeGreaterThan(0);
+  });
+});

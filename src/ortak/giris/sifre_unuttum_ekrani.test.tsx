@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { gosterilenMesaj } from '../tema';
 import { SifremiUnuttumEkrani } from '.';
-import { ekranOzellikleri, ret, sahteGezgin, sahteServis } from './test_yardimci';
+import { bekleyen, ekranOzellikleri, ret, sahteGezgin, sahteServis } from './test_yardimci';
 
 const _onay =
   'E-posta adresiniz kayıtlıysa şifre yenileme bağlantısı gönderildi. Gelen kutunuzu (ve istenmeyen klasörünü) kontrol edin.';
@@ -57,4 +57,17 @@ describe('SifremiUnuttumEkrani', () => {
     _ciz();
     expect(screen.getByTestId('eposta').props.value).toBe('');
   });
+});
+
+test('Enter in the address field sends the request, once', async () => {
+  const kullanici = userEvent.setup();
+  const istek = bekleyen<Record<string, unknown>>();
+  const servis = sahteServis(() => istek.p);
+  _ciz();
+  const alan = screen.getByLabelText('E-posta');
+  await kullanici.type(alan, 'ali@ornek.com', { submitEditing: true });
+  fireEvent(alan, 'submitEditing');
+  await act(async () => istek.coz({}));
+  expect(await screen.findByText(_onay)).toBeOnTheScreen();
+  expect(servis).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Api, Hata, type Kayit } from '../api';
+import type { Kayit } from '../api';
+import { bekleyen, ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { diyaloglariKapat } from '../bilesenler';
 import { sariliCiz, aria } from '../bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../dil';
@@ -42,9 +43,12 @@ function ciz(k: Kayit | null = kayit, ekler?: React.ReactNode[]) {
 
 let istek: jest.SpyInstance;
 let guncelle: jest.SpyInstance;
+/** What the fake service answers; a test sets it before it saves. */
+let yanit: Yanitlayici;
 
 beforeEach(() => {
-  istek = jest.spyOn(Api.ben, 'istek');
+  yanit = () => ({ ok: true });
+  istek = sahteServis((islem, secenek) => yanit(islem, secenek));
   guncelle = jest.spyOn(Oturum.ben, 'guncelle');
 });
 
@@ -107,7 +111,7 @@ describe('form', () => {
       },
     ],
   ])('%s', async (_ad, girdiler: Record<string, string>, govde) => {
-    istek.mockResolvedValue({ ok: true, kullanici: kayit, telefon_degisti: false });
+    yanit = () => ({ ok: true, kullanici: kayit, telefon_degisti: false });
     ciz();
     await screen.findByTestId('hesap-ekrani');
     for (const [id, deger] of Object.entries(girdiler)) yaz(id, deger);
@@ -120,7 +124,7 @@ describe('form', () => {
     [true, 'Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.'],
   ])('a save (number changed: %s) updates the session and says so', async (degisti, mesaj) => {
     const yeni = { ...kayit, telefon: '5559998877', telefon_dogrulandi: !degisti };
-    istek.mockResolvedValue({ ok: true, kullanici: yeni, telefon_degisti: degisti });
+    yanit = () => ({ ok: true, kullanici: yeni, telefon_degisti: degisti });
     ciz();
     await screen.findByTestId('hesap-ekrani');
     yaz('hesap-telefon', '5559998877');
@@ -137,7 +141,7 @@ describe('form', () => {
   test.each(['ad', 'soyad', 'eposta', 'telefon', 'yeni_parola', 'mevcut_parola'])(
     'a refusal naming "%s" shows under that field only, and as a message',
     async (ad) => {
-      istek.mockRejectedValue(new Hata('Olmadı.', 400, { alan: ad }));
+      yanit = () => ret('Olmadı.', ad, 400);
       ciz();
       await screen.findByTestId('hesap-ekrani');
       yaz('hesap-mevcut-parola', 'eski');
@@ -152,8 +156,11 @@ describe('form', () => {
   );
 
   test('the next save clears the field error; a refusal naming no field only shows the message', async () => {
-    istek.mockRejectedValueOnce(new Hata('E-posta kullanımda.', 400, { alan: 'eposta' }));
-    istek.mockRejectedValueOnce(new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'));
+    const sira = [
+      ret('E-posta kullanımda.', 'eposta', 400),
+      ret('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.', undefined, 0),
+    ];
+    yanit = () => sira.shift() ?? { ok: true };
     ciz();
     await screen.findByTestId('hesap-ekrani');
     await kaydet();
@@ -161,6 +168,69 @@ describe('form', () => {
     fireEvent.press(alan('hesap-kaydet'));
     await waitFor(() => expect(gosterilenMesaj()?.metin).toMatch(/^Sunucuya/));
     expect(screen.queryByTestId('hesap-eposta-hata')).toBeNull();
+  });
+});
+
+describe('form: keyboard, passwords and limits', () => {
+  test('Enter walks the fields in screen order and saves from the last one', async () => {
+    const kullanici = userEvent.setup();
+    const kayitYaniti = bekleyen<Kayit>();
+    yanit = () => kayitYaniti.p;
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    const sirayla = ['Ad', 'Soyad', 'E-posta', 'Cep telefonu', 'Yeni parola'];
+    for (const etiket of sirayla) {
+      expect(screen.getByLabelText(etiket)).toHaveProp('returnKeyType', 'next');
+      fireEvent(screen.getByLabelText(etiket), 'submitEditing');
+    }
+    expect(istek).not.toHaveBeenCalled();
+    const son = screen.getByLabelText('Mevcut parola');
+    await kullanici.type(son, 'eski', { submitEditing: true });
+    fireEvent(son, 'submitEditing');
+    await act(async () => kayitYaniti.coz({ ok: true, kullanici: kayit, telefon_degisti: false }));
+    await waitFor(() =>
+      expect(gosterilenMesaj()).toEqual({ metin: 'Bilgileriniz kaydedildi.', hata: false }),
+    );
+    // the second Enter came while the save was on its way
+    expect(istek).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['Yeni parola', 'Mevcut parola'])(
+    '"%s" is hidden, with an eye that shows it',
+    async (etiket) => {
+      const kullanici = userEvent.setup();
+      ciz();
+      await screen.findByTestId('hesap-ekrani');
+      const alan = screen.getByLabelText(etiket);
+      await kullanici.type(alan, 'gizli 1');
+      expect(alan).toHaveProp('secureTextEntry', true);
+      const kutu = screen.getByTestId(
+        etiket === 'Yeni parola' ? 'hesap-yeni-parola-goz' : 'hesap-mevcut-parola-goz',
+      );
+      await kullanici.press(kutu);
+      expect(alan).toHaveProp('secureTextEntry', false);
+      expect(alan).toHaveDisplayValue('gizli 1');
+    },
+  );
+
+  test('the new password keeps a short label; the advice is a note under it', async () => {
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    expect(screen.getByLabelText('Yeni parola')).toBeOnTheScreen();
+    expect(screen.getByText('Değiştirmeyecekseniz boş bırakın.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Ad', 50],
+    ['Soyad', 50],
+    ['E-posta', 120],
+  ])('"%s" stops at the service\'s %d characters and shows the count', async (etiket, sinir) => {
+    ciz({ ...kayit, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@b.co' });
+    await screen.findByTestId('hesap-ekrani');
+    const alan = screen.getByLabelText(etiket);
+    expect(alan).toHaveProp('maxLength', sinir);
+    const uzunluk = String(alan.props.value).length;
+    expect(screen.getByText(`${uzunluk}/${sinir}`)).toBeOnTheScreen();
   });
 });
 

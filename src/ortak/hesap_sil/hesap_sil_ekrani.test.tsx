@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Api, Hata } from '../api';
+import { ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { diyaloglariKapat } from '../bilesenler';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { gezgin, type KokRotalari } from '../gezinti';
@@ -35,11 +35,16 @@ function ciz(rol = 'musteri') {
 
 let istek: jest.SpyInstance;
 let temizle: jest.SpyInstance;
+/** What the fake service answers. */
+let yanit: Yanitlayici;
+let kullanici: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
-  // Paper's checkbox and field animations run on timers; fake ones finish inside act
+  // Paper's field animations run on timers; fake ones finish inside act
   jest.useFakeTimers();
-  istek = jest.spyOn(Api.ben, 'istek').mockResolvedValue({ ok: true });
+  kullanici = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  yanit = () => ({ ok: true });
+  istek = sahteServis((islem, secenek) => yanit(islem, secenek));
   temizle = jest.spyOn(Oturum.ben, '_temizle').mockImplementation(async () => {
     Oturum.ben.kullanici = null;
   });
@@ -52,20 +57,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const dugme = () => screen.getByTestId('hesap-sil-dugme');
+const dugme = () => screen.getByRole('button', { name: 'Hesabımı kalıcı olarak sil' });
+const parolaAlani = () => screen.getByLabelText('Parolanız');
 const etkinMi = () => !dugme().props.accessibilityState?.disabled;
 
 async function doldur(parola: string, kutu = true) {
-  fireEvent.changeText(screen.getByTestId('hesap-sil-parola'), parola);
-  if (kutu) fireEvent.press(screen.getByTestId('hesap-sil-onay'));
+  if (parola) await kullanici.type(parolaAlani(), parola);
+  if (kutu) {
+    await kullanici.press(
+      screen.getByRole('checkbox', {
+        name: 'Hesabımın ve tüm kayıtlarımın kalıcı olarak silineceğini anladım.',
+      }),
+    );
+  }
 }
 
 async function silVeOnayla(evet = true) {
-  fireEvent.press(dugme());
-  fireEvent.press(
-    evet
-      ? await screen.findByTestId('onayla-evet')
-      : within(await screen.findByTestId('diyalog')).getByText('Vazgeç'),
+  await kullanici.press(dugme());
+  const diyalog = await screen.findByTestId('diyalog');
+  await kullanici.press(
+    within(diyalog).getByRole('button', { name: evet ? 'Evet, hesabımı sil' : 'Vazgeç' }),
   );
 }
 
@@ -120,24 +131,24 @@ test.each([
   ['both, the password all blanks', true, '   ', true],
 ])('with %s the red button is enabled: %s', async (_ad, etkin, parola, kutu) => {
   ciz();
-  await screen.findByTestId('hesap-sil-dugme');
+  await screen.findByTestId('hesap-sil-ekrani');
   await doldur(parola, kutu);
   expect(etkinMi()).toBe(etkin);
 });
 
 test('the eye shows and hides the password', async () => {
   ciz();
-  const alan = await screen.findByTestId('hesap-sil-parola');
-  expect(alan.props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByLabelText('Parolayı göster'));
-  expect(screen.getByTestId('hesap-sil-parola').props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByLabelText('Parolayı gizle'));
-  expect(screen.getByTestId('hesap-sil-parola').props.secureTextEntry).toBe(true);
+  const alan = await screen.findByLabelText('Parolanız');
+  expect(alan).toHaveProp('secureTextEntry', true);
+  await kullanici.press(screen.getByRole('button', { name: 'Parolayı göster' }));
+  expect(alan).toHaveProp('secureTextEntry', false);
+  await kullanici.press(screen.getByRole('button', { name: 'Parolayı gizle' }));
+  expect(alan).toHaveProp('secureTextEntry', true);
 });
 
 test('cancelling the last confirmation sends nothing', async () => {
   ciz();
-  await screen.findByTestId('hesap-sil-dugme');
+  await screen.findByTestId('hesap-sil-ekrani');
   await doldur('parolam');
   await silVeOnayla(false);
   await waitFor(() => expect(etkinMi()).toBe(true));
@@ -145,9 +156,9 @@ test('cancelling the last confirmation sends nothing', async () => {
 });
 
 test('a wrong password shows under the field and as a message; the session stays', async () => {
-  istek.mockRejectedValue(new Hata('Parola hatalı.', 400, { alan: 'parola' }));
+  yanit = () => ret('Parola hatalı.', 'parola', 400);
   ciz();
-  await screen.findByTestId('hesap-sil-dugme');
+  await screen.findByTestId('hesap-sil-ekrani');
   await doldur(' eski parola ');
   await silVeOnayla();
   expect(await screen.findByTestId('hesap-sil-parola-hata')).toHaveTextContent('Parola hatalı.');
@@ -155,13 +166,13 @@ test('a wrong password shows under the field and as a message; the session stays
   expect(gosterilenMesaj()).toEqual({ metin: 'Parola hatalı.', hata: true });
   expect(temizle).not.toHaveBeenCalled();
   expect(Oturum.ben.kullanici).not.toBeNull();
-  expect(screen.getByTestId('hesap-sil-parola').props.value).toBe(' eski parola ');
+  expect(parolaAlani()).toHaveDisplayValue(' eski parola ');
 });
 
 test('a network failure only shows the message and leaves everything as it was', async () => {
-  istek.mockRejectedValue(new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'));
+  yanit = () => ret('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.', undefined, 0);
   ciz();
-  await screen.findByTestId('hesap-sil-dugme');
+  await screen.findByTestId('hesap-sil-ekrani');
   await doldur('parolam');
   await silVeOnayla();
   await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
@@ -172,10 +183,10 @@ test('a network failure only shows the message and leaves everything as it was',
 
 test('success clears the session, returns to the first route and says goodbye', async () => {
   ciz('usta');
-  await screen.findByTestId('hesap-sil-dugme');
+  await screen.findByTestId('hesap-sil-ekrani');
   await doldur('parolam');
   await silVeOnayla();
-  expect(await screen.findByText('kök')).toBeTruthy();
+  expect(await screen.findByText('kök')).toBeOnTheScreen();
   expect(istek).toHaveBeenCalledWith('hesap_sil', { govde: { parola: 'parolam' } });
   expect(temizle).toHaveBeenCalledTimes(1);
   expect(Oturum.ben.kullanici).toBeNull();
@@ -188,7 +199,28 @@ test('success clears the session, returns to the first route and says goodbye', 
 
 test('"Vazgeç" closes the screen', async () => {
   ciz();
-  fireEvent.press(await screen.findByTestId('hesap-sil-vazgec'));
-  expect(await screen.findByText('kök')).toBeTruthy();
+  await screen.findByTestId('hesap-sil-ekrani');
+  await kullanici.press(screen.getByRole('button', { name: 'Vazgeç' }));
+  expect(await screen.findByText('kök')).toBeOnTheScreen();
   expect(istek).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['with the box ticked, asks the last confirmation', true, 1],
+  ['without the box, does nothing', false, 0],
+])('Enter in the password field %s', async (_ad, kutu, diyalog) => {
+  ciz();
+  await screen.findByTestId('hesap-sil-ekrani');
+  await doldur('', kutu);
+  await kullanici.type(parolaAlani(), 'parolam', { submitEditing: true });
+  expect(screen.queryAllByTestId('diyalog')).toHaveLength(diyalog);
+  expect(istek).not.toHaveBeenCalled();
+});
+
+test.each(['Hesabımı kalıcı olarak sil', 'Vazgeç'])('"%s" is 48 high', async (ad) => {
+  ciz();
+  await screen.findByTestId('hesap-sil-ekrani');
+  expect(StyleSheet.flatten(screen.getByRole('button', { name: ad }).props.style)).toEqual(
+    expect.objectContaining({ minHeight: 48 }),
+  );
 });
