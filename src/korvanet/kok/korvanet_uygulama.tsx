@@ -19,6 +19,7 @@ import { gezgin, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
+import { DegerlendirmelerRotasi } from '../../ortak/hesap';
 import { HesapSilEkrani } from '../../ortak/hesap_sil';
 import { Oturum } from '../../ortak/oturum';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
@@ -37,6 +38,12 @@ const _gezinmeTemasi = {
 };
 
 const _rol = (r: unknown) => (r === 'usta' ? 'usta' : 'musteri');
+
+/** A user number from an address: digits only, else left out (the user's own reviews). */
+const _tamSayi = (s: string): number | undefined => {
+  const n = /^[0-9]+$/.test(s) ? Number(s) : NaN;
+  return Number.isSafeInteger(n) ? n : undefined;
+};
 
 /**
  * In the browser every screen has its address under /app/, so Back and Forward move between
@@ -65,6 +72,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       Kayit: { path: 'app/kayit/:rol', parse: { rol: _rol } },
       SifreUnuttum: 'app/sifremi-unuttum',
       HesapSil: 'app/hesap/sil',
+      Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
     },
   },
   getPathFromState: (durum, secenek) => {
@@ -180,6 +188,11 @@ function _Gezinme() {
         <Yigin.Screen name="Kayit" component={KayitEkrani} />
         <Yigin.Screen name="SifreUnuttum" component={SifremiUnuttumEkrani} />
         <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
+        <Yigin.Screen
+          name="Degerlendirmeler"
+          component={DegerlendirmelerRotasi}
+          options={() => ({ title: t('Değerlendirmeler') })}
+        />
       </Yigin.Navigator>
     </NavigationContainer>
   );

@@ -56,7 +56,9 @@ export type RotaTablosu = {
  * The targets whose screens are registered on the root navigator. A target whose screen is not
  * built yet is absent: its entries are announced as unavailable and its paths open nothing.
  */
-export const ROTALAR: RotaTablosu = {};
+export const ROTALAR: RotaTablosu = {
+  Degerlendirmeler: () => ({ ad: 'Degerlendirmeler' }),
+};
 
 /** The route a target opens, or null when it has none (yet). */
 export function hedefRotasi(h: Hedef | null, tablo: RotaTablosu = ROTALAR): RotaIstegi | null {
