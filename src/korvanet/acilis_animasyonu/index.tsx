@@ -70,6 +70,8 @@ export function sinirliBekle(gorev: () => Promise<unknown>, sinirMs: number): Pr
 }
 
 const _dogrusal = Easing.linear;
+// The browser has no native animation driver: asking for it there only prints a warning.
+const _YEREL_SURUCU = Platform.OS !== 'web';
 
 export function AcilisAnimasyonu({
   gorev,
@@ -94,7 +96,7 @@ export function AcilisAnimasyonu({
         toValue: 1,
         duration: DONME_SURESI_MS,
         easing: _dogrusal,
-        useNativeDriver: true,
+        useNativeDriver: _YEREL_SURUCU,
       }),
     );
     donmeDongusu.start();
@@ -103,7 +105,7 @@ export function AcilisAnimasyonu({
       toValue: 1,
       duration: sure,
       easing: _dogrusal,
-      useNativeDriver: true,
+      useNativeDriver: _YEREL_SURUCU,
     }).start();
     // The main timeline is linear over `sure`, so its end is a clock fact. Waiting on the clock
     // rather than on the animation's callback keeps the minimum time on screen also where the
@@ -374,7 +376,13 @@ const _s = StyleSheet.create({
   bosluk18: { height: 18 },
   bosluk6: { height: 6 },
   bosluk10: { height: 10 },
-  slogan: { color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' },
+  // kept off the screen's edges, where a long translation would otherwise run
+  slogan: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   ilerleme: { alignSelf: 'stretch', marginHorizontal: 48 },
   adim: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   ustUste: { position: 'absolute', left: 0, right: 0, top: 0 },

@@ -1,8 +1,17 @@
 // The welcome screen for signed-out users: the language menu, the word mark and the two ways in.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, Surface, TouchableRipple } from 'react-native-paper';
+import { useState } from 'react';
+import {
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
 import { rotaAc } from '../../ortak/gezinti';
@@ -22,7 +31,7 @@ export function Karsilama() {
         <KelimeIsareti boyut={36} />
         <Text style={_s.soru}>{t('Ne yapmak istiyorsunuz?')}</Text>
         <View style={_s.esnek} />
-        <_Secim
+        <Secim
           simge="magnify"
           baslik={t('Hizmet arıyorum')}
           altBaslik={t('Talep aç, ustalardan teklif al')}
@@ -30,7 +39,7 @@ export function Karsilama() {
           testID="secim-musteri"
         />
         <View style={_s.bosluk14} />
-        <_Secim
+        <Secim
           simge="hammer-wrench"
           baslik={t('Hizmet veriyorum (usta / firma)')}
           altBaslik={t('İşleri gör, teklif ver')}
@@ -43,7 +52,19 @@ export function Karsilama() {
   );
 }
 
-function _Secim({
+/**
+ * Below this width (in dp at the normal font size) a card's texts go under its icon: beside it
+ * they would get a word's width or less at the largest font sizes and narrow windows.
+ */
+export const KART_YAN_YANA_EN_AZ = 240;
+
+/** Whether a card whose inside is `en` dp wide stacks its texts under the icon. */
+export function kartDarMi(en: number, yaziOlcegi: number): boolean {
+  const olcek = Number.isFinite(yaziOlcegi) && yaziOlcegi > 0 ? yaziOlcegi : 1;
+  return en > 0 && en / olcek < KART_YAN_YANA_EN_AZ;
+}
+
+function Secim({
   simge,
   baslik,
   altBaslik,
@@ -56,25 +77,33 @@ function _Secim({
   bas: () => void;
   testID: string;
 }) {
+  const [en, enAyarla] = useState(0);
+  const dar = kartDarMi(en, PixelRatio.getFontScale());
   return (
     <Surface style={_s.kart} elevation={1}>
+      {/* named by its texts, so what a screen reader says is what the card shows */}
       <TouchableRipple
         onPress={bas}
         accessibilityRole="button"
-        accessibilityLabel={`${baslik}. ${altBaslik}`}
-        style={_s.kartDokunma}
+        style={[_s.kartDokunma, dar && _s.kartDokunmaDar]}
         borderless
         testID={testID}
       >
-        <View style={_s.kartSatir}>
-          <View style={_s.rozet}>
-            <Icon source={simge} size={26} color={renk.koyu} />
+        <View
+          style={dar ? null : _s.kartSatir}
+          onLayout={(e: LayoutChangeEvent) => enAyarla(e.nativeEvent.layout.width)}
+        >
+          <View style={_s.kartUst}>
+            <View style={_s.rozet}>
+              <SessizSimge name={simge} size={26} color={renk.koyu} />
+            </View>
+            {dar ? <SessizSimge name="chevron-right" size={24} color={renk.birincil} /> : null}
           </View>
-          <View style={_s.kartYazilar}>
-            <Text style={_s.kartBaslik}>{baslik}</Text>
+          <View style={dar ? _s.kartYazilarDar : _s.kartYazilar}>
+            <Text style={[_s.kartBaslik, dar && _s.kartBaslikDar]}>{baslik}</Text>
             <Text style={_s.kartAlt}>{altBaslik}</Text>
           </View>
-          <Icon source="chevron-right" size={24} color={renk.birincil} />
+          {dar ? null : <SessizSimge name="chevron-right" size={24} color={renk.birincil} />}
         </View>
       </TouchableRipple>
     </Surface>
@@ -94,7 +123,9 @@ const _s = StyleSheet.create({
   },
   kart: { borderRadius: 16, backgroundColor: renk.beyaz },
   kartDokunma: { borderRadius: 16, padding: 18, minHeight: 48 },
+  kartDokunmaDar: { padding: 14 },
   kartSatir: { flexDirection: 'row', alignItems: 'center' },
+  kartUst: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rozet: {
     width: 52,
     height: 52,
@@ -104,7 +135,10 @@ const _s = StyleSheet.create({
     justifyContent: 'center',
   },
   kartYazilar: { flex: 1, marginLeft: 16, marginRight: 8 },
+  kartYazilarDar: { marginTop: 12 },
   kartBaslik: { color: renk.baslik, fontSize: 18, fontWeight: '700' },
+  // a long single word ("Dienstleistungen") still fits a narrow card whole
+  kartBaslikDar: { fontSize: 16 },
   kartAlt: { marginTop: 2, color: '#616161' },
   bosluk14: { height: 14 },
   bosluk24: { height: 24 },
