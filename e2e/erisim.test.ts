@@ -35,8 +35,8 @@ beforeAll(async () => {
   await gorunur(sayfa.getByTestId('dil-en'));
   sorunlar.dilMenusu = await erisimSorunlari(sayfa);
   axe.dilMenusu = await axeKaydet(sayfa, 'erisim-dilMenusu');
-  secimDurumu.menuTurkce = await sayfa.getByTestId('dil-tr').getAttribute('aria-selected');
-  secimDurumu.menuIngilizce = await sayfa.getByTestId('dil-en').getAttribute('aria-selected');
+  secimDurumu.menuTurkce = await sayfa.getByTestId('dil-tr').getAttribute('aria-current');
+  secimDurumu.menuIngilizce = await sayfa.getByTestId('dil-en').getAttribute('aria-current');
   await sayfa.getByTestId('dil-tr').click();
   await gorunmez(sayfa.getByTestId('dil-en'));
   await karsilamaBekle(sayfa);

@@ -45,3 +45,13 @@ export function erisimDurumu(durum: AccessibilityState, rol?: SecimRolu): Erisim
   if (durum.expanded !== undefined) p['aria-expanded'] = durum.expanded;
   return p;
 }
+
+/**
+ * Tells the browser the page's language (`<html lang>`), so screen readers pick their voice and
+ * hyphenation its words by it; nothing to do on the phone. Screens at the root call it with the
+ * UI language each time they draw.
+ */
+export function belgeDiliniAyarla(kod: string): void {
+  const kok = typeof document !== 'undefined' ? document.documentElement : null;
+  if (kok && kok.lang !== kod) kok.lang = kod;
+}

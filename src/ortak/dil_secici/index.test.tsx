@@ -66,9 +66,9 @@ test.each<DilKodu>(['tr', 'ru'])(
       selected: true,
     });
     expect(
-      sira.map((k) => aria(screen.getByTestId(k), 'aria-selected')).filter((s) => s === true),
+      sira.map((k) => aria(screen.getByTestId(k), 'aria-current')).filter((s) => s === true),
     ).toHaveLength(1);
-    expect(aria(screen.getByTestId(`dil-${kod}`), 'aria-selected')).toBe(true);
+    expect(aria(screen.getByTestId(`dil-${kod}`), 'aria-current')).toBe(true);
   },
 );
 

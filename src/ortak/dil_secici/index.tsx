@@ -225,7 +225,7 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
                     onPress={() => sec(kod)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={diller[kod]}
-                    {...erisimDurumu({ selected: kod === simdiki })}
+                    {...erisimDurumu({ selected: kod === simdiki }, 'menuitem')}
                     style={_s.girdi}
                     testID={`dil-${kod}`}
                   >

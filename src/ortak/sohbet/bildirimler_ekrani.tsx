@@ -239,7 +239,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
         testID={`bildirim-${no}`}
         android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       >
-        <View style={_s.simge} importantForAccessibility="no-hide-descendants">
+        <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
         </View>
         <View style={_s.yazilar}>
