@@ -1,7 +1,6 @@
 // The HTTP side: the one API endpoint with its envelope, the development controls and the
 // exported web app, all on one origin.
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -13,6 +12,7 @@ import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
 import { M } from './mesajlar';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { SikistirmaBellegi, statikYaz } from './statik';
 import { demoYukle } from './tohum_demo';
 import { bosMu, vtAc } from './vt';
 import { Red, sha256, simdi, type Kayit } from './yardim';
@@ -110,6 +110,8 @@ export interface SunucuAyarlari {
   web?: string;
   /** Bytes of request bodies held at once (tests lower it). */
   govdeButcesi?: number;
+  /** Compress the web app's files at start (on unless false). */
+  isit?: boolean;
 }
 
 export interface CalisanSunucu {
@@ -119,30 +121,6 @@ export interface CalisanSunucu {
   servis: Servis;
   kapat(): Promise<void>;
 }
-
-const _TURLER: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 const _redYaz = (yanit: ServerResponse, r: Red): void =>
   jsonYaz(yanit, r.kod, { ok: false, hata: r.mesajTr, ...r.ek });
@@ -249,41 +227,6 @@ async function _api(
   jsonYaz(yanit, 200, sonuc instanceof HazirYanit ? sonuc : { ok: true, ...sonuc });
 }
 
-function _statik(kok: string, yanit: ServerResponse, yol: string, bas: boolean): void {
-  let ic: string;
-  try {
-    ic = decodeURIComponent(yol.slice('/app/'.length));
-  } catch {
-    ic = '';
-  }
-  const hedef = path.resolve(kok, `.${path.posix.normalize(`/${ic}`)}`);
-  const icinde = hedef === kok || hedef.startsWith(kok + path.sep);
-  let dosya = icinde && existsSync(hedef) && statSync(hedef).isFile() ? hedef : undefined;
-  // Unknown paths belong to the app's own router.
-  if (!dosya && !path.extname(ic)) {
-    const index = path.join(kok, 'index.html');
-    if (existsSync(index)) dosya = index;
-  }
-  if (!dosya) {
-    yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ..._uygulamaBasliklari });
-    yanit.end(existsSync(kok) ? 'Not found' : 'The web build is missing; run "npm run web".');
-    return;
-  }
-  const tur = _TURLER[path.extname(dosya).toLowerCase()] ?? 'application/octet-stream';
-  const boyut = statSync(dosya).size;
-  yanit.writeHead(200, {
-    'Content-Type': tur,
-    'Content-Length': boyut,
-    'Cache-Control': dosya.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    ..._uygulamaBasliklari,
-  });
-  if (bas) yanit.end();
-  else
-    createReadStream(dosya)
-      .on('error', () => yanit.destroy())
-      .pipe(yanit);
-}
-
 /** Starts the service; the database is created and seeded when it holds nothing yet. */
 export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
   const vt = vtAc(a.veritabani);
@@ -293,6 +236,10 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
   const arizalar = new Map<string, Ariza>();
   const webKok = path.resolve(a.web ?? path.join(__dirname, '..', '..', 'dist'));
   const gunluk = a.gunluk;
+  const sikistirma = new SikistirmaBellegi();
+  const statik = { kok: webKok, bellek: sikistirma, basliklar: _uygulamaBasliklari };
+  // The first visitor after a start should not wait for the bundle to be compressed.
+  if (a.isit !== false) sikistirma.isit(webKok).catch(() => undefined);
 
   const butce = new GovdeButcesi(a.govdeButcesi ?? GOVDE_BUTCESI);
 
@@ -363,8 +310,17 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
     } else if (yol === '/' || yol === '/app') {
       yanit.writeHead(302, { Location: '/app/' });
       yanit.end();
-    } else if (yol.startsWith('/app/') && (istek.method === 'GET' || istek.method === 'HEAD')) {
-      _statik(webKok, yanit, yol, istek.method === 'HEAD');
+    } else if (
+      (yol.startsWith('/app/') || yol === '/favicon.ico') &&
+      (istek.method === 'GET' || istek.method === 'HEAD')
+    ) {
+      let ic: string;
+      try {
+        ic = decodeURIComponent(yol === '/favicon.ico' ? 'favicon.ico' : yol.slice('/app/'.length));
+      } catch {
+        ic = '';
+      }
+      statikYaz(statik, istek, yanit, ic).catch(hata);
     } else {
       yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       yanit.end('Not found');
