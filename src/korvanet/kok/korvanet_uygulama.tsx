@@ -25,6 +25,7 @@ import { Oturum } from '../../ortak/oturum';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
+import { TalepEkrani } from '../talep/talep_ekrani';
 import { Kok } from './kok';
 
 const Yigin = createNativeStackNavigator<KokRotalari>();
@@ -73,6 +74,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       SifreUnuttum: 'app/sifremi-unuttum',
       HesapSil: 'app/hesap/sil',
       Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
+      Talep: { path: 'app/talep/:id', parse: { id: _tamSayi } },
     },
   },
   getPathFromState: (durum, secenek) => {
@@ -192,6 +194,11 @@ function _Gezinme() {
           name="Degerlendirmeler"
           component={DegerlendirmelerRotasi}
           options={() => ({ title: t('Değerlendirmeler') })}
+        />
+        <Yigin.Screen
+          name="Talep"
+          component={TalepEkrani}
+          options={() => ({ title: t('Talep ayrıntısı') })}
         />
       </Yigin.Navigator>
     </NavigationContainer>

@@ -1,0 +1,19 @@
+// The request operations of the service, named once. Identifiers go back as they were received.
+import { Api, type Kayit } from '../../ortak/api';
+
+/** One request as the viewer may see it, in the answer's `talep`. */
+export function talepGetir(id: number): Promise<Kayit> {
+  return Api.ben.istek('talep', { sorgu: { id } });
+}
+
+export function teklifKabul(teklifId: unknown): Promise<Kayit> {
+  return Api.ben.istek('teklif_kabul', { govde: { id: teklifId } });
+}
+
+export function talepTamamla(talepId: unknown): Promise<Kayit> {
+  return Api.ben.istek('talep_tamamla', { govde: { id: talepId } });
+}
+
+export function talepIptal(talepId: unknown): Promise<Kayit> {
+  return Api.ben.istek('talep_iptal', { govde: { id: talepId } });
+}

@@ -1,0 +1,119 @@
+// The owner's part of the request detail: the offers received, and the actions on the request.
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { IsDugmesi, calistir, onayla } from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import { yazi, type Kayit } from '../../ortak/kayit';
+import { renk } from '../../ortak/tema';
+import { talepIptal, talepTamamla, teklifKabul } from './islemler';
+import { teklifTutari } from './teklif_kutusu';
+
+/** What a finished action needs from the screen. */
+export interface EylemBaglami {
+  /** Whether the screen is still shown. */
+  bagli: () => boolean;
+  /** Reloads the request. */
+  yenile: () => Promise<void>;
+}
+
+async function _sonra(e: EylemBaglami, sonuc: unknown): Promise<void> {
+  if (sonuc !== null && e.bagli()) await e.yenile();
+}
+
+/** Accepts an offer after the owner confirmed it; a refusal leaves everything as it was. */
+export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglami): Promise<void> {
+  const soru = `${yazi(teklif.usta)} · ${teklifTutari(teklif, talep)}\n\n${t(
+    'Bu teklifi kabul ediyor musunuz? Diğer teklifler kapanır.',
+  )}`;
+  if (!(await onayla(soru, { evet: 'Kabul et' })) || !e.bagli()) return;
+  const sonuc = await calistir(() => teklifKabul(teklif.id), {
+    basari: 'Teklif kabul edildi.',
+    bagli: e.bagli,
+  });
+  await _sonra(e, sonuc);
+}
+
+export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
+  if (!(await onayla('İş tamamlandı olarak işaretlensin mi?', { evet: 'Evet' })) || !e.bagli())
+    return;
+  const sonuc = await calistir(() => talepTamamla(talep.id), {
+    basari: 'İş tamamlandı olarak işaretlendi.',
+    bagli: e.bagli,
+  });
+  await _sonra(e, sonuc);
+}
+
+export async function talebiIptalEt(talep: Kayit, e: EylemBaglami): Promise<void> {
+  const soru = 'Talep iptal edilsin mi? Bu işlem geri alınamaz.';
+  if (!(await onayla(soru, { evet: 'İptal et', tehlikeli: true })) || !e.bagli()) return;
+  const sonuc = await calistir(() => talepIptal(talep.id), {
+    basari: 'Talep iptal edildi.',
+    bagli: e.bagli,
+  });
+  await _sonra(e, sonuc);
+}
+
+/** Heading of the offers, with their number at its end. */
+export function TekliflerBasligi({ sayi }: { sayi: number }) {
+  return (
+    <View style={_s.baslikSatir}>
+      <Text style={_s.baslik} accessibilityRole="header" aria-level={2}>
+        {t('Gelen teklifler')}
+      </Text>
+      <Text style={_s.sayi}>{sayi}</Text>
+    </View>
+  );
+}
+
+export function TeklifYok() {
+  return (
+    <Text style={_s.yok}>
+      {t('Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.')}
+    </Text>
+  );
+}
+
+/** "İş tamamlandı" while agreed, "Talebi iptal et" while open or agreed. */
+export function TalepEylemleri({ talep, e }: { talep: Kayit; e: EylemBaglami }) {
+  const durum = yazi(talep.durum);
+  const tamamlanir = durum === 'anlasildi';
+  const iptalEdilir = durum === 'acik' || durum === 'anlasildi';
+  if (!tamamlanir && !iptalEdilir) return null;
+  return (
+    <View style={_s.eylemler}>
+      {tamamlanir ? (
+        <IsDugmesi
+          metin="İş tamamlandı"
+          ikon="check"
+          islem={() => isiTamamla(talep, e)}
+          testID="talep-tamamla"
+        />
+      ) : null}
+      {iptalEdilir ? (
+        <IsDugmesi
+          metin="Talebi iptal et"
+          tur="yazi"
+          renk={renk.kirmizi}
+          ikon="cancel"
+          islem={() => talebiIptalEt(talep, e)}
+          testID="talep-iptal"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  baslikSatir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    marginBottom: 4,
+    paddingHorizontal: 4,
+  },
+  baslik: { flex: 1, fontSize: 16, fontWeight: '700', color: renk.koyu },
+  sayi: { fontSize: 16, fontWeight: '700', color: renk.birincil, marginLeft: 8 },
+  yok: { color: '#616161', paddingHorizontal: 4, paddingVertical: 8, fontSize: 14 },
+  eylemler: { gap: 8, marginTop: 12 },
+});

@@ -1,0 +1,114 @@
+// The notice a pro with unapproved documents sees above the job feed: what stands in the way of
+// the "Onaylı" mark and, unless the documents are under review, the way to the documents screen.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { saydam } from '../../ortak/bilesenler';
+import { useDegisim } from '../../ortak/degisim';
+import { t } from '../../ortak/dil';
+import { dogru, yazi, type Kayit } from '../../ortak/kayit';
+import { Oturum } from '../../ortak/oturum';
+import { renk } from '../../ortak/tema';
+import { hedefAc, hedefAcilabilir } from './yol';
+
+const _turuncu = '#EF6C00';
+
+export interface OnayUyarisiBilgisi {
+  metin: string;
+  renk: string;
+  ikon: string;
+  not: string;
+  /** Whether the notice leads to the documents screen. */
+  acar: boolean;
+}
+
+/** What the notice says for a user record, or null when it is not shown. */
+export function onayUyarisiBilgisi(kullanici: Kayit | null | undefined): OnayUyarisiBilgisi | null {
+  if (!kullanici || !dogru(kullanici.belge_onaysiz)) return null;
+  const durum = yazi(kullanici.onay_durumu);
+  if (durum === 'bekliyor') {
+    return {
+      metin: t('Belge onaysız. Belgeleriniz inceleniyor.'),
+      renk: _turuncu,
+      ikon: 'timer-sand',
+      not: '',
+      acar: false,
+    };
+  }
+  if (durum === 'red') {
+    return {
+      metin: t('Belge onaysız. Belgeleriniz onaylanmadı; düzeltip yeniden gönderin.'),
+      renk: renk.kirmizi,
+      ikon: 'upload',
+      not: yazi(kullanici.onay_notu).trim(),
+      acar: true,
+    };
+  }
+  return {
+    metin: t(
+      'Belge onaysız. Belgelerinizi yükleyin; onaylanınca teklifinizde "Onaylı" ibaresi görünür.',
+    ),
+    renk: _turuncu,
+    ikon: 'upload',
+    not: '',
+    acar: true,
+  };
+}
+
+export function OnayUyarisi() {
+  useDegisim(Oturum.ben);
+  const b = onayUyarisiBilgisi(Oturum.ben.kullanici);
+  if (!b) return null;
+  // until the documents screen is registered the notice only informs
+  const ac = b.acar && hedefAcilabilir('Belgeler') ? () => hedefAc({ ekran: 'Belgeler' }) : null;
+  const icerik = (
+    <>
+      <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Icon source={b.ikon} size={24} color={b.renk} />
+      </View>
+      <View style={_s.yazilar}>
+        <Text style={_s.metin}>{b.metin}</Text>
+        {b.not !== '' ? <Text style={_s.not}>{b.not}</Text> : null}
+      </View>
+      {ac ? (
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Icon source="chevron-right" size={24} color={b.renk} />
+        </View>
+      ) : null}
+    </>
+  );
+  const zemin = { backgroundColor: saydam(b.renk, 0.12) };
+  if (!ac) {
+    return (
+      <View style={[_s.kart, zemin]} testID="onay-uyarisi">
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={ac}
+      style={[_s.kart, zemin]}
+      accessibilityRole="button"
+      accessibilityLabel={b.not !== '' ? `${b.metin} ${b.not}` : b.metin}
+      testID="onay-uyarisi"
+    >
+      {icerik}
+    </Pressable>
+  );
+}
+
+const _s = StyleSheet.create({
+  kart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    padding: 12,
+    marginVertical: 6,
+    minHeight: 48,
+  },
+  simge: { marginRight: 12 },
+  yazilar: { flex: 1 },
+  metin: { color: renk.baslik },
+  not: { color: '#616161', marginTop: 4 },
+});

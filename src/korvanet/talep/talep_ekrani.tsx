@@ -1,0 +1,182 @@
+// The request detail: the summary card, the owner's offers and actions (the pro's own view takes
+// the middle for anyone else), and the review section. Everything reloads from the service after
+// each action; nothing is kept on the phone.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { Hata } from '../../ortak/api';
+import { Liste, Yukleyici, useBagli, type YukleyiciState } from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import { rotaIstegiAc, type KokRotalari } from '../../ortak/gezinti';
+import { kayit, kayitlar, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import { DegerlendirmeBolumu } from './degerlendirme_bolumu';
+import { talepGetir } from './islemler';
+import {
+  TalepEylemleri,
+  TeklifYok,
+  TekliflerBasligi,
+  teklifiKabulEt,
+  type EylemBaglami,
+} from './musteri_gorunumu';
+import { TalepOzetKarti } from './ozet_karti';
+import { TeklifKutusu } from './teklif_kutusu';
+import { hedefAc, hedefAcilabilir } from './yol';
+
+/** The request number from a route's parameters: a positive whole number, else null. */
+export function talepNo(x: unknown): number | null {
+  const n = typeof x === 'string' && /^\d+$/.test(x.trim()) ? Number(x) : x;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** Only a request that says it is the viewer's, in so many words, gets the owner's view. */
+export function sahibiMi(talep: Kayit): boolean {
+  return talep.benim === true;
+}
+
+export interface TalepAyrintisiProps {
+  /** The request number as the route carried it; checked here. */
+  id: unknown;
+  /** Called with a function to run each time the screen comes back into view. */
+  donunce?: (f: () => void) => () => void;
+}
+
+export function TalepEkrani({ route, navigation }: NativeStackScreenProps<KokRotalari, 'Talep'>) {
+  const donunce = useCallback((f: () => void) => navigation.addListener('focus', f), [navigation]);
+  return <TalepAyrintisi id={route.params?.id} donunce={donunce} />;
+}
+
+export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
+  const no = talepNo(id);
+  const yukleyici = useRef<YukleyiciState>(null);
+  const bagli = useBagli();
+  // set while an offer's chat is open on top, so coming back shows its messages as read
+  const sohbette = useRef(false);
+
+  const yukle = useCallback(async (): Promise<Kayit> => {
+    // an address is outside input: a number that cannot be a request asks nothing
+    if (no === null) throw new Hata(t('Talep bulunamadı.'), 404);
+    const y = await talepGetir(no);
+    return kayit(y.talep);
+  }, [no]);
+
+  const yenile = useCallback(async () => {
+    await yukleyici.current?.yenile();
+  }, []);
+
+  useEffect(() => {
+    if (!donunce) return undefined;
+    return donunce(() => {
+      if (!sohbette.current) return;
+      sohbette.current = false;
+      void yenile();
+    });
+  }, [donunce, yenile]);
+
+  const eylem = useMemo<EylemBaglami>(() => ({ bagli, yenile }), [bagli, yenile]);
+
+  return (
+    <View style={_s.kok} testID="talep-ekrani">
+      <Yukleyici<Kayit>
+        ref={yukleyici}
+        yukle={yukle}
+        kendiKaydirmasi
+        kurucu={(talep, _yenile, cekYenile) => (
+          <_Icerik talep={talep} e={eylem} cekYenile={cekYenile} sohbette={sohbette} />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The middle of the screen for one kind of viewer: rows of the list, and what stands around them. */
+interface _Gorunum {
+  teklifler: Kayit[];
+  ust: ReactNode;
+  bos: ReactElement | null;
+  alt: ReactNode;
+}
+
+function _Icerik({
+  talep,
+  e,
+  cekYenile,
+  sohbette,
+}: {
+  talep: Kayit;
+  e: EylemBaglami;
+  cekYenile: ReactElement<RefreshControlProps>;
+  sohbette: { current: boolean };
+}) {
+  const sahip = sahibiMi(talep);
+  const gorunum: _Gorunum = sahip
+    ? {
+        teklifler: kayitlar(talep.teklifler),
+        ust: <TekliflerBasligi sayi={kayitlar(talep.teklifler).length} />,
+        bos: <TeklifYok />,
+        alt: <TalepEylemleri talep={talep} e={e} />,
+      }
+    : // a pro's view of the request comes in here; until then the summary and reviews only
+      { teklifler: [], ust: null, bos: null, alt: null };
+
+  const sohbetAcilir = hedefAcilabilir('Sohbet');
+  const puanAcilir = hedefAcilabilir('Degerlendirmeler');
+
+  const satir = (teklif: Kayit) => {
+    const teklifId = sayi(teklif.id);
+    const ustaId = sayi(teklif.usta_id);
+    return (
+      <TeklifKutusu
+        teklif={teklif}
+        talep={talep}
+        sohbetAc={
+          sohbetAcilir && teklifId > 0
+            ? () => {
+                sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
+              }
+            : null
+        }
+        puanlariAc={
+          puanAcilir && ustaId > 0
+            ? () => {
+                rotaIstegiAc({ ad: 'Degerlendirmeler', parametre: { kullanici: ustaId } });
+              }
+            : null
+        }
+        kabulEt={() => teklifiKabulEt(teklif, talep, e)}
+      />
+    );
+  };
+
+  return (
+    <Liste
+      veri={gorunum.teklifler}
+      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      satir={satir}
+      cekYenile={cekYenile}
+      icerikStili={_s.icerik}
+      ust={
+        <View>
+          <TalepOzetKarti talep={talep} />
+          {gorunum.ust}
+        </View>
+      }
+      bos={gorunum.bos}
+      alt={
+        <View>
+          {gorunum.alt}
+          <View style={_s.degerlendirme}>
+            <DegerlendirmeBolumu talep={talep} e={e} />
+          </View>
+        </View>
+      }
+      testID="talep-listesi"
+    />
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  icerik: { padding: 12, paddingBottom: 32 },
+  degerlendirme: { marginTop: 6 },
+});
