@@ -2,6 +2,9 @@
 // in-memory (`sahte.ts`) implementations are chosen in one place, `kur.ts`; tests install the fakes
 // with `platformAyarla`. This file stays free of react-native and Expo imports: the translation
 // engine imports it and also runs under plain Node.
+import type { TarihSecici } from './tarih';
+
+export type { Gun, TarihDugmesiOzellikleri, TarihSecici } from './tarih';
 
 /** Key-value preferences, shared with the background contexts; `yenile` re-reads from disk. */
 export interface TercihDeposu {
@@ -43,6 +46,11 @@ export interface UygulamaYasami {
   onPlanaGelince(dinleyici: () => void): () => void;
   /** Closes the app (on the web: nothing to close). */
   kapat(): void;
+  /**
+   * The app has drawn its first screen: the page's own placeholder frame (the browser build's
+   * splash drawn in the HTML) fades away. Nothing to do on the phone.
+   */
+  ekranHazir(): void;
 }
 
 export interface Baglanti {
@@ -94,6 +102,8 @@ export interface Platform {
   yasam: UygulamaYasami;
   baglanti: Baglanti;
   cubuklar: SistemCubuklari;
+  /** The date picker: Android's dialog, the browser's date input. */
+  tarih: TarihSecici;
 }
 
 let _secili: Platform | null = null;

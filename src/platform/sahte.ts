@@ -15,6 +15,9 @@ import {
   type UygulamaYasami,
   type YerelAyarlar,
 } from './index';
+import { SahteTarihSecici } from './sahte_tarih';
+
+export { SahteTarihSecici } from './sahte_tarih';
 
 /** What a faulty fake does instead of answering: reject, or never settle. */
 export type Ariza = 'hata' | 'askida';
@@ -140,6 +143,11 @@ export class SahtePano implements Pano {
 export class SahteYasam implements UygulamaYasami {
   private readonly _dinleyiciler = new Set<() => void>();
   kapatmaSayisi = 0;
+  hazirSayisi = 0;
+
+  ekranHazir(): void {
+    this.hazirSayisi++;
+  }
 
   onPlanaGelince(dinleyici: () => void): () => void {
     const kayit = () => dinleyici();
@@ -211,6 +219,7 @@ export interface SahtePlatform extends Platform {
   yasam: SahteYasam;
   baglanti: SahteBaglanti;
   cubuklar: SahteCubuklar;
+  tarih: SahteTarihSecici;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -226,6 +235,7 @@ export function sahtePlatform(): SahtePlatform {
     yasam: new SahteYasam(),
     baglanti: new SahteBaglanti(),
     cubuklar: new SahteCubuklar(),
+    tarih: new SahteTarihSecici(),
   };
 }
 
@@ -243,7 +253,8 @@ export function sahte(): SahtePlatform {
     p.pano instanceof SahtePano &&
     p.yasam instanceof SahteYasam &&
     p.baglanti instanceof SahteBaglanti &&
-    p.cubuklar instanceof SahteCubuklar;
+    p.cubuklar instanceof SahteCubuklar &&
+    p.tarih instanceof SahteTarihSecici;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

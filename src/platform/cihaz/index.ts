@@ -9,6 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState, BackHandler, Linking, StatusBar, type AppStateStatus } from 'react-native';
 
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+import { cihazTarihSecici } from './tarih_secici';
 
 /**
  * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
@@ -34,6 +35,7 @@ export function cihazYasami(): UygulamaYasami {
       return () => abonelik.remove();
     },
     kapat: () => BackHandler.exitApp(),
+    ekranHazir: () => {},
   };
 }
 
@@ -88,5 +90,6 @@ export function cihazPlatformu(): Platform {
         NavigationBar.setStyle('light');
       },
     },
+    tarih: cihazTarihSecici,
   };
 }

@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
 import { tarayiciGeriTusu } from './geri';
 import { TarayiciGuvenliDepo } from './guvenli_depo';
+import { tarayiciTarihSecici } from './tarih_secici';
 
 /**
  * localStorage is read through on every call, so a value another tab wrote is seen at once and
@@ -60,6 +61,13 @@ export function tarayiciYasami(): UygulamaYasami {
       return () => document.removeEventListener('visibilitychange', olay);
     },
     kapat: () => {},
+    ekranHazir: () => {
+      const kare = typeof document === 'undefined' ? null : document.getElementById('ilk-kare');
+      if (!kare) return;
+      // the page's transition fades it over the app's own splash, then it goes
+      kare.style.opacity = '0';
+      setTimeout(() => kare.remove(), 900);
+    },
   };
 }
 
@@ -117,5 +125,6 @@ export function tarayiciPlatformu(): Platform {
         return typeof c === 'boolean' ? c : null;
       },
     },
+    tarih: tarayiciTarihSecici,
   };
 }
