@@ -111,7 +111,8 @@ function CubukOgesi({
     const a = Animated.timing(vurgu, {
       toValue: secili ? 1 : 0,
       duration: _GECIS_MS,
-      useNativeDriver: true,
+      // the browser has no native animation driver
+      useNativeDriver: Platform.OS !== 'web',
     });
     a.start();
     return () => a.stop();
@@ -132,13 +133,10 @@ function CubukOgesi({
       }
       testID={`sekme-${etiket}`}
     >
-      <View style={_s.simgeKabi}>
-        <Animated.View style={[_s.vurgu, { opacity: vurgu }]} />
-        {simge(altCubukSimgeRengi(secili))}
-      </View>
+      {/* Label first, icon (and badge) after it, drawn bottom to top: a browser checks that a
+          tab's name holds its visible text in reading order ("Bildirimler, 5 okunmamış"). */}
       {boy !== null ? (
         <>
-          <View style={_s.bosluk} />
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -148,8 +146,13 @@ function CubukOgesi({
           >
             {etiket}
           </Text>
+          <View style={_s.bosluk} />
         </>
       ) : null}
+      <View style={_s.simgeKabi}>
+        <Animated.View style={[_s.vurgu, { opacity: vurgu }]} />
+        {simge(altCubukSimgeRengi(secili))}
+      </View>
       {/* The label at full size on one unbounded line, unseen, to learn how wide it wants to
           be: the browser cannot shrink a text to its box by itself. */}
       {Platform.OS === 'web' ? (
@@ -182,6 +185,7 @@ const _s = StyleSheet.create({
   },
   oge: {
     flex: 1,
+    flexDirection: 'column-reverse',
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',

@@ -213,6 +213,17 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
   );
 }
 
+/**
+ * A row's texts as one name for screen readers, a comma between them for the pause, but none
+ * after a text that ends a sentence: "edin., 20.12" is read badly and no longer holds the row's
+ * visible text word for word, which browsers check.
+ */
+export function okumaMetni(parcalar: readonly (string | null | undefined)[]): string {
+  return parcalar
+    .filter((x): x is string => !!x && x.trim() !== '')
+    .reduce((a, p) => (a === '' ? p : /[.!?…:;,]$/.test(a) ? `${a} ${p}` : `${a}, ${p}`), '');
+}
+
 function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
   const baslik = yazi(kayit.baslik);
   const govde = yazi(kayit.metin);
@@ -223,9 +234,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
     .filter((x): x is string => x !== null && x !== '')
     .join('\n');
   const kalin = !okundu || baslikli;
-  const etiket = [ust, alt.replace(/\n/g, ', '), okundu ? null : t('Okunmadı')]
-    .filter((x) => !!x)
-    .join(', ');
+  const etiket = okumaMetni([ust, ...alt.split('\n'), okundu ? null : t('Okunmadı')]);
   const silEtiketi = t('Sil');
   const no = yazi(kayit.id);
 
