@@ -9,6 +9,8 @@ const parca: SozlukParcasi = {
       'Dieser Bereich kommt bald.',
       'Этот раздел скоро появится.',
     ],
+    // The clear button of the new-request form's date row.
+    'Tarihi kaldır': ['Remove date', 'Datum entfernen', 'Убрать дату'],
   },
 };
 export default parca;

@@ -1,0 +1,119 @@
+// What the customer's screens make of the records: the body of a new request, the questions of a
+// category, and the lines of a request card. No drawing here.
+import { paraYaz, sayi, tarihYaz } from '../../ortak/bilesenler';
+import { metin, t } from '../../ortak/dil';
+import { liste, yazi, type Kayit } from '../../ortak/kayit';
+import { kategori, yerYaz, type Konum } from '../../ortak/konum';
+import { gunCoz, gunEkle, yerelGun, type Gun } from '../../platform/tarih';
+
+/** How far ahead a wished-for date may lie, in calendar days. */
+export const TARIH_GUN_SINIRI = 180;
+/** The description's limit, as the service's. */
+export const ACIKLAMA_SINIRI = 2000;
+
+export interface TalepTaslagi {
+  kategori: string | null;
+  hizmet: string | null;
+  /** Question text to chosen option, in the order the questions were first answered. */
+  cevaplar: ReadonlyMap<string, string>;
+  konum: Konum;
+  mahalle: string;
+  aciklama: string;
+  tarih: Gun | null;
+}
+
+/** The body of `talep_ac`: what was entered, trimmed where free text; no date when none. */
+export function talepGovdesi(f: TalepTaslagi): Kayit {
+  const g: Kayit = {
+    kategori: f.kategori ?? '',
+    hizmet: f.hizmet ?? '',
+    ...f.konum.govde(),
+    mahalle: f.mahalle.trim(),
+    aciklama: f.aciklama.trim(),
+    cevaplar: Object.fromEntries(f.cevaplar),
+  };
+  if (f.tarih !== null && gunCoz(f.tarih)) g.tarih = f.tarih;
+  return g;
+}
+
+/** Records an answer; a question answered before keeps its place in the order. */
+export function cevapla(
+  cevaplar: ReadonlyMap<string, string>,
+  soru: string,
+  secenek: string,
+): ReadonlyMap<string, string> {
+  if (cevaplar.get(soru) === secenek) return cevaplar;
+  const yeni = new Map(cevaplar);
+  yeni.set(soru, secenek);
+  return yeni;
+}
+
+export interface Soru {
+  metin: string;
+  secenekler: string[];
+}
+
+/** The services of a category record, as received; none for a category not in the data. */
+export function hizmetler(kat: Kayit | null): string[] {
+  return kat
+    ? liste(kat.hizmetler)
+        .map(yazi)
+        .filter((h) => h !== '')
+    : [];
+}
+
+/** The questions of a category: [text, [options…]] pairs; malformed ones are left out. */
+export function sorular(kat: Kayit | null): Soru[] {
+  if (!kat) return [];
+  const r: Soru[] = [];
+  for (const s of liste(kat.sorular)) {
+    if (!Array.isArray(s) || typeof s[0] !== 'string' || s[0] === '') continue;
+    const secenekler = liste(s[1])
+      .map(yazi)
+      .filter((x) => x !== '');
+    r.push({ metin: s[0], secenekler: [...new Set(secenekler)] });
+  }
+  return r;
+}
+
+/** The days the picker offers: today and the next 180, on the phone's own calendar. */
+export function tarihAraligi(simdi: Date = new Date()): { enErken: Gun; enGec: Gun } {
+  const bugun = yerelGun(simdi);
+  return { enErken: bugun, enGec: gunEkle(bugun, TARIH_GUN_SINIRI) };
+}
+
+/** A request card's title: the category's symbol (when the category is known) and the service. */
+export function kartBasligi(k: Kayit): string {
+  const kat = kategori(k.kategori);
+  const ikon = kat ? yazi(kat.ikon) : '';
+  const hizmet = yazi(k.hizmet);
+  return [ikon, hizmet === '' ? '' : metin(hizmet)].filter((p) => p !== '').join(' ');
+}
+
+/** Place (without the neighbourhood) and creation date. */
+export function kartYeri(k: Kayit): string {
+  return [yerYaz(k, { mahalle: false }), tarihYaz(k.olusma, { saat: false })]
+    .filter((p) => p !== '')
+    .join(' · ');
+}
+
+function _var(x: unknown): boolean {
+  return x !== null && x !== undefined && x !== '';
+}
+
+/** "3 teklif" in the UI language, and the offers' price range when there are offers. */
+export function teklifSatiri(k: Kayit): string {
+  // a count that is no number reads as none; a negative one cannot be a count either
+  const n = Math.max(0, sayi(k.teklif_sayisi));
+  const sayisi = t(`${n} teklif`);
+  if (n === 0 || !_var(k.en_dusuk)) return sayisi;
+  const para = _var(k.para) ? yazi(k.para) : null;
+  const ust = _var(k.en_yuksek) ? k.en_yuksek : k.en_dusuk;
+  return `${sayisi}  ·  ${paraYaz(k.en_dusuk, para)} – ${paraYaz(ust, para)}`;
+}
+
+/** The request's number for opening it; null when it has none usable. */
+export function talepNo(k: Kayit): number | null {
+  const n = sayi(k.id);
+  return n > 0 ? n : null;
+}

@@ -1,0 +1,288 @@
+// The new-request form. It checks nothing itself: the service's refusals come back under the
+// field they name, and everything entered stays as it was for the next try.
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { HelperText, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { platform, type Gun } from '../../platform';
+import { useAlanHatalari } from '../../ortak/alan_hatalari';
+import {
+  IsDugmesi,
+  MetinAlani,
+  Secim,
+  SecimCipi,
+  sayi,
+  tarihYaz,
+  useBagli,
+} from '../../ortak/bilesenler';
+import { useSecici } from '../../ortak/degisim';
+import { metin, t } from '../../ortak/dil';
+import { gezgin, type KokRotalari } from '../../ortak/gezinti';
+import { yazi } from '../../ortak/kayit';
+import { Konum, kategori, kategoriAdi, kategoriler, paraEtiketi } from '../../ortak/konum';
+import { KonumSecici } from '../../ortak/konum_secici';
+import { Oturum } from '../../ortak/oturum';
+import { bildir, olcu, renk } from '../../ortak/tema';
+import { talepAc } from './islemler';
+import { ACIKLAMA_SINIRI, cevapla, hizmetler, sorular, talepGovdesi, tarihAraligi } from './mantik';
+
+export type TalepAcEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'TalepAc'>;
+
+/** The neighbourhood's limit, as the service's. */
+const _MAHALLE_SINIRI = 120;
+
+export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
+  const [kategoriNo, setKategoriNo] = useState<string | null>(null);
+  const [hizmet, setHizmet] = useState<string | null>(null);
+  const [cevaplar, setCevaplar] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [konum] = useState(() => Konum.kullanicidan());
+  const [mahalle, setMahalle] = useState('');
+  const [aciklama, setAciklama] = useState('');
+  const [tarih, setTarih] = useState<Gun | null>(null);
+  // The place is written by its picker in place; this redraws the form after such a change.
+  const [, ciz] = useReducer((n: number) => n + 1, 0);
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
+  const bagli = useBagli();
+  const calisiyor = useRef(false);
+  // a reload of the reference data redraws the chips, the services and the questions
+  useSecici(Oturum.ben, () => Oturum.ben.veri);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('Talep aç') });
+  }, [navigation]);
+
+  const kat = kategoriNo === null ? null : kategori(kategoriNo);
+  const { enErken, enGec } = tarihAraligi();
+
+  const kategoriSec = (id: string) => {
+    // also for the chip already chosen: a fresh start of that category
+    setKategoriNo(id);
+    setHizmet(null);
+    setCevaplar(new Map());
+  };
+
+  const gonderKos = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      const govde = talepGovdesi({
+        kategori: kategoriNo,
+        hizmet,
+        cevaplar,
+        konum,
+        mahalle,
+        aciklama,
+        tarih,
+      });
+      const yanit = await gonder(() => talepAc(govde));
+      if (!yanit || !bagli()) return;
+      bildir(t('Talebiniz yayında. Teklif gelince haber vereceğiz.'));
+      const id = sayi(yanit.id);
+      // the detail takes the form's place, so Back from it returns to where the form was opened
+      if (id > 0 && gezgin.isReady()) gezgin.dispatch(StackActions.replace('Talep', { id }));
+      else if (navigation.canGoBack()) navigation.goBack();
+    } finally {
+      calisiyor.current = false;
+    }
+  };
+
+  const bolgeHatasi = konum.turkiye ? (hataOf('il') ?? hataOf('ilce')) : null;
+  const paraKodu = konum.paraKodu;
+  const tarihHatasi = hataOf('tarih');
+  const tarihYazisi = tarih ? tarihYaz(tarih, { saat: false }) : '';
+  const tarihAdi = [
+    tarih ? `${t('İstenen tarih')}: ${tarihYazisi}` : t('İstenen tarih (isteğe bağlı)'),
+    Platform.OS === 'android' ? tarihHatasi : null,
+  ]
+    .filter((x) => !!x)
+    .join(', ');
+  const TarihDugmesi = platform().tarih.Dugme;
+
+  return (
+    <KeyboardAvoidingView
+      style={_s.ekran}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      testID="talep-ac-ekrani"
+    >
+      <ScrollView
+        ref={kaydirmaRef}
+        contentContainerStyle={_s.ic}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={_s.baslik} accessibilityRole="header">
+          {t('Ne yaptırmak istiyorsunuz?')}
+        </Text>
+        <View style={_s.cipler} ref={alanRef<View>('kategori')}>
+          {kategoriler().map((k) => {
+            const id = yazi(k.id);
+            return (
+              <SecimCipi
+                key={id}
+                etiket={kategoriAdi(id)}
+                secili={id === kategoriNo}
+                bas={() => kategoriSec(id)}
+                testID={`kategori-${id}`}
+              />
+            );
+          })}
+        </View>
+        <_Hata mesaj={hataOf('kategori')} testID="kategori-hata" />
+        {kat ? (
+          <>
+            <View style={_s.b12} />
+            <Secim
+              ref={alanRef<View>('hizmet')}
+              etiket="Hizmet"
+              deger={hizmet}
+              secenekler={hizmetler(kat).map((h) => ({ deger: h, etiket: metin(h) }))}
+              degisti={setHizmet}
+              hata={hataOf('hizmet')}
+              testID="hizmet"
+            />
+            {sorular(kat).map((s, i) => (
+              <View key={`${i}-${s.metin}`} style={_s.soru}>
+                <Text style={_s.soruYazi}>{metin(s.metin)}</Text>
+                <View style={_s.cipler}>
+                  {s.secenekler.map((o) => (
+                    <SecimCipi
+                      key={o}
+                      etiket={metin(o)}
+                      secili={cevaplar.get(s.metin) === o}
+                      bas={() => setCevaplar((c) => cevapla(c, s.metin, o))}
+                      testID={`cevap-${i}-${o}`}
+                    />
+                  ))}
+                </View>
+              </View>
+            ))}
+          </>
+        ) : null}
+        <_Hata mesaj={hataOf('cevaplar')} testID="cevaplar-hata" />
+        <View style={_s.b20} />
+        <Text style={_s.baslik} accessibilityRole="header">
+          {t('İşin yapılacağı yer')}
+        </Text>
+        <View style={_s.b8} />
+        <KonumSecici konum={konum} degisti={ciz} bolge hataOf={hataOf} alanRef={alanRef} />
+        <_Hata mesaj={bolgeHatasi} testID="bolge-hata" />
+        <View style={_s.b12} />
+        <MetinAlani
+          ref={alanRef<RNTextInput>('mahalle')}
+          etiket={konum.turkiye ? t('Mahalle') : t('Mahalle / adres (isteğe bağlı)')}
+          value={mahalle}
+          onChangeText={setMahalle}
+          hata={hataOf('mahalle')}
+          maxLength={_MAHALLE_SINIRI}
+          sayac={false}
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => alanRef<RNTextInput>('aciklama').current?.focus()}
+          testID="mahalle"
+        />
+        {paraKodu ? (
+          <Text style={_s.not} testID="para-notu">
+            {`${t('Teklifler bu para biriminde gelir')}: ${paraEtiketi(paraKodu)}`}
+          </Text>
+        ) : null}
+        <View style={_s.b12} />
+        <MetinAlani
+          ref={alanRef<RNTextInput>('aciklama')}
+          etiket={t('İşi anlatın')}
+          placeholder={t('Ne yapılacak, ölçüler, özel istekler…')}
+          value={aciklama}
+          onChangeText={setAciklama}
+          hata={hataOf('aciklama')}
+          maxLength={ACIKLAMA_SINIRI}
+          multiline
+          numberOfLines={5}
+          style={_s.aciklama}
+          testID="aciklama"
+        />
+        <View style={_s.b12} />
+        <View
+          style={[_s.tarihSatiri, tarihHatasi ? _s.tarihHatali : null]}
+          ref={alanRef<View>('tarih')}
+        >
+          <TarihDugmesi
+            deger={tarih}
+            ilk={tarih ?? enErken}
+            enErken={enErken}
+            enGec={enGec}
+            secildi={setTarih}
+            erisimAdi={tarihAdi}
+            testID="tarih"
+          >
+            <View style={_s.tarihYuzu}>
+              <Icon source="calendar" size={22} color={renk.birincil} />
+              <Text style={_s.tarihYazi}>
+                {tarih ? tarihYazisi : t('İstenen tarih (isteğe bağlı)')}
+              </Text>
+              {tarih ? null : <Icon source="chevron-right" size={22} color="#616161" />}
+            </View>
+          </TarihDugmesi>
+          {tarih ? (
+            <Tooltip title={t('Tarihi kaldır')}>
+              <IconButton
+                icon="close"
+                onPress={() => setTarih(null)}
+                accessibilityLabel={t('Tarihi kaldır')}
+                style={_s.dokunma}
+                testID="tarih-kaldir"
+              />
+            </Tooltip>
+          ) : null}
+        </View>
+        <_Hata mesaj={tarihHatasi} testID="tarih-hata" />
+        <View style={_s.b20} />
+        <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} testID="talep-gonder" />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function _Hata({ mesaj, testID }: { mesaj: string | null; testID: string }) {
+  if (!mesaj) return null;
+  return (
+    <HelperText type="error" visible accessibilityLiveRegion="polite" testID={testID}>
+      {mesaj}
+    </HelperText>
+  );
+}
+
+const _s = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: renk.zemin },
+  ic: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  b8: { height: 8 },
+  b12: { height: 12 },
+  b20: { height: 20 },
+  baslik: { fontWeight: '700', fontSize: 16, color: renk.baslik, marginBottom: 8 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
+  soru: { marginTop: 14 },
+  soruYazi: { fontWeight: '600', fontSize: 15, color: renk.baslik, marginBottom: 8 },
+  not: { marginTop: 8, color: '#616161', fontSize: 13 },
+  aciklama: { minHeight: 120 },
+  tarihSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: olcu.alanKose,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    backgroundColor: renk.beyaz,
+    paddingLeft: 4,
+  },
+  tarihHatali: { borderColor: renk.kirmizi, borderWidth: 2 },
+  tarihYuzu: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10 },
+  tarihYazi: { flex: 1, fontSize: 16, color: renk.baslik },
+  dokunma: { minHeight: olcu.dokunmaEn, minWidth: olcu.dokunmaEn },
+});

@@ -1,0 +1,149 @@
+// The customer's "Taleplerim" tab: the requests they opened, newest first, each opening its detail.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import {
+  Bos,
+  DurumEtiketi,
+  Liste,
+  Yukleyici,
+  durumBilgi,
+  saydam,
+  type YukleyiciState,
+} from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import { kayitlar, yazi, type Kayit } from '../../ortak/kayit';
+import { olcu, renk } from '../../ortak/tema';
+import { hedefAc } from '../talep/yol';
+import { taleplerimiGetir } from './islemler';
+import { kartBasligi, kartYeri, talepNo, teklifSatiri } from './mantik';
+
+/** Room under the last card, where the shell's "Talep aç" button floats. */
+const _ALT_BOSLUK = 90;
+
+/**
+ * Reloads each time the user comes back to this tab from a screen opened over the shell (a
+ * request's detail, or the new request's), where the request may have changed; switching between
+ * tabs loads nothing. Back on another tab, the reload waits until this tab is shown again.
+ */
+function useUstEkrandanDonus(yukleyici: RefObject<YukleyiciState | null>): void {
+  const gezinme = useNavigation();
+  useEffect(() => {
+    const yenile = () => void yukleyici.current?.yenile();
+    let bayat = false;
+    const ust = gezinme.getParent();
+    const birak = ust?.addListener('focus', () => {
+      if (gezinme.isFocused()) yenile();
+      else bayat = true;
+    });
+    const birakSekme = gezinme.addListener('focus', () => {
+      if (!bayat) return;
+      bayat = false;
+      yenile();
+    });
+    return () => {
+      birak?.();
+      birakSekme();
+    };
+  }, [gezinme, yukleyici]);
+}
+
+export function TaleplerimSekmesi() {
+  const yukleyici = useRef<YukleyiciState>(null);
+  useUstEkrandanDonus(yukleyici);
+  return (
+    <View style={_s.kok} testID="taleplerim-sekmesi">
+      <Yukleyici<Kayit>
+        ref={yukleyici}
+        yukle={taleplerimiGetir}
+        kendiKaydirmasi
+        kurucu={(veri, _yenile, cekYenile) => <_Liste veri={veri} cekYenile={cekYenile} />}
+      />
+    </View>
+  );
+}
+
+function _Liste({
+  veri,
+  cekYenile,
+}: {
+  veri: Kayit;
+  cekYenile: ReactElement<RefreshControlProps>;
+}) {
+  const talepler = kayitlar(veri.talepler);
+  if (talepler.length === 0) {
+    return (
+      <Bos
+        metin={t(
+          'Henüz talep açmadınız. "Talep aç" ile ihtiyacınızı yazın, bölgenizdeki ustalardan teklif alın.',
+        )}
+        ikon="clipboard-text-outline"
+        cekYenile={cekYenile}
+      />
+    );
+  }
+  return (
+    <Liste
+      veri={talepler}
+      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      satir={(k) => <TalepKarti talep={k} />}
+      cekYenile={cekYenile}
+      icerikStili={_s.liste}
+      alt={<View style={_s.alt} />}
+      testID="taleplerim-listesi"
+    />
+  );
+}
+
+/** One request: title and status, place and date, offers. */
+export function TalepKarti({ talep }: { talep: Kayit }) {
+  const baslik = kartBasligi(talep);
+  const yer = kartYeri(talep);
+  const teklif = teklifSatiri(talep);
+  const durum = durumBilgi(talep.durum).etiket;
+  const no = talepNo(talep);
+  return (
+    <Pressable
+      onPress={no === null ? undefined : () => hedefAc({ ekran: 'Talep', id: no })}
+      disabled={no === null}
+      accessibilityRole="button"
+      accessibilityLabel={[baslik, durum, yer, teklif].filter((x) => x !== '').join(', ')}
+      style={_s.kart}
+      android_ripple={{ color: saydam(renk.birincil, 0.12) }}
+      testID={`talep-karti-${no ?? 'yok'}`}
+    >
+      <View importantForAccessibility="no-hide-descendants">
+        <View style={_s.ustSatir}>
+          <Text style={_s.baslik}>{baslik}</Text>
+          <DurumEtiketi durum={yazi(talep.durum)} />
+        </View>
+        {yer !== '' ? <Text style={_s.yer}>{yer}</Text> : null}
+        <View style={_s.teklifSatiri}>
+          <Icon source="tag-outline" size={18} color={renk.birincil} />
+          <Text style={_s.teklif}>{teklif}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  liste: { padding: 12, gap: 10 },
+  alt: { height: _ALT_BOSLUK },
+  kart: {
+    minHeight: olcu.dokunmaEn,
+    padding: 14,
+    borderRadius: olcu.kartKose,
+    borderWidth: 1,
+    borderColor: olcu.kartKenar,
+    backgroundColor: renk.beyaz,
+  },
+  ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  baslik: { flex: 1, fontSize: 16, fontWeight: '700', color: renk.baslik },
+  yer: { marginTop: 6, fontSize: 14, color: '#616161' },
+  teklifSatiri: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  teklif: { flex: 1, fontSize: 14, color: renk.baslik },
+});
