@@ -25,6 +25,7 @@ import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
 import { BildirimlerEkrani, Okunmamis } from '../../ortak/sohbet';
 import { bildir, renk } from '../../ortak/tema';
+import { TaleplerimSekmesi } from '../musteri';
 import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
 import {
   fabGorunur,
@@ -167,6 +168,8 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
       return <BildirimlerEkrani />;
     case 'Hesap':
       return <HesapEkrani ekler={_hesapGirdiOgeleri()} />;
+    case 'Taleplerim':
+      return <TaleplerimSekmesi />;
     default:
       return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
   }

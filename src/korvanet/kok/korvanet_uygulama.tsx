@@ -25,6 +25,7 @@ import { Oturum } from '../../ortak/oturum';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
+import { TalepAcEkrani } from '../musteri';
 import { TalepEkrani } from '../talep/talep_ekrani';
 import { Kok } from './kok';
 
@@ -75,6 +76,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       HesapSil: 'app/hesap/sil',
       Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
       Talep: { path: 'app/talep/:id', parse: { id: _tamSayi } },
+      TalepAc: 'app/talep-ac',
     },
   },
   getPathFromState: (durum, secenek) => {
@@ -199,6 +201,11 @@ function _Gezinme() {
           name="Talep"
           component={TalepEkrani}
           options={() => ({ title: t('Talep ayrıntısı') })}
+        />
+        <Yigin.Screen
+          name="TalepAc"
+          component={TalepAcEkrani}
+          options={() => ({ title: t('Talep aç') })}
         />
       </Yigin.Navigator>
     </NavigationContainer>

@@ -59,6 +59,7 @@ export type RotaTablosu = {
 export const ROTALAR: RotaTablosu = {
   Degerlendirmeler: () => ({ ad: 'Degerlendirmeler' }),
   Talep: (h) => ({ ad: 'Talep', parametre: { id: h.id } }),
+  TalepAc: () => ({ ad: 'TalepAc' }),
 };
 
 /** The route a target opens, or null when it has none (yet). */
