@@ -40,8 +40,15 @@ describe('secenekAra', () => {
 });
 
 describe('Secim search', () => {
+  // The list redraws its rows on a timer after the data changes; fake timers run it inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   async function ac(secenekler = _uzun, degisti = jest.fn()) {
-    const kullanici = userEvent.setup();
+    const kullanici = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     sariliCiz(<Secim etiket="İl" deger={null} secenekler={secenekler} degisti={degisti} />);
     await kullanici.press(screen.getByRole('combobox', { name: 'İl' }));
     return { kullanici, diyalog: await screen.findByTestId('diyalog'), degisti };

@@ -254,6 +254,11 @@ describe('DogrulamaEkrani: correcting the number', () => {
 
   async function _duzelt(yeni: string) {
     const kullanici = userEvent.setup();
+    // taken over while the save is awaited (and so inside the press), not in an act of its own
+    guncelle.mockImplementation((k) => {
+      Oturum.ben.kullanici = k;
+      (Oturum.ben as unknown as { _yay(): void })._yay();
+    });
     Oturum.ben.kullanici = _kayit;
     _ciz();
     await kullanici.press(screen.getByRole('button', { name: 'Numaram yanlış, düzelteyim' }));
@@ -270,7 +275,9 @@ describe('DogrulamaEkrani: correcting the number', () => {
     const servis = sahteServis(() => ({ kullanici: yeni, telefon_degisti: true }));
     const kullanici = await _duzelt(' 0532 111 22 33 ');
     await kullanici.press(screen.getByRole('button', { name: 'Numarayı kaydet ve kod gönder' }));
-    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(yeni));
+    // the save ends by closing the correction
+    await waitFor(() => expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen());
+    expect(guncelle).toHaveBeenCalledWith(yeni);
     expect(servis).toHaveBeenCalledWith('hesap_guncelle', {
       govde: {
         ad: 'Ayşe',
@@ -286,7 +293,6 @@ describe('DogrulamaEkrani: correcting the number', () => {
       hata: false,
     });
     expect(screen.getByTestId('sms-yazi')).toHaveTextContent(/0532 \*\*\* \*\* 33/);
-    expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen();
     expect(taslak.get().yeniTelefon).toBeNull();
   });
 
@@ -294,9 +300,8 @@ describe('DogrulamaEkrani: correcting the number', () => {
     const servis = sahteServis(() => ({ kullanici: _kayit, telefon_degisti: false }));
     const kullanici = await _duzelt('+905320000012');
     await kullanici.type(screen.getByLabelText('Cep telefonu'), '', { submitEditing: true });
-    await waitFor(() =>
-      expect(gosterilenMesaj()).toEqual({ metin: 'Numaranız değişmedi.', hata: false }),
-    );
+    await waitFor(() => expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen());
+    expect(gosterilenMesaj()).toEqual({ metin: 'Numaranız değişmedi.', hata: false });
     expect(servis).toHaveBeenCalledTimes(1);
   });
 
@@ -306,6 +311,9 @@ describe('DogrulamaEkrani: correcting the number', () => {
     await kullanici.press(screen.getByRole('button', { name: 'Numarayı kaydet ve kod gönder' }));
     expect(await screen.findByTestId('yeni-telefon-hata')).toHaveTextContent(
       'Bu telefon numarası kullanımda.',
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Numarayı kaydet ve kod gönder' })).not.toBeBusy(),
     );
     expect(guncelle).not.toHaveBeenCalled();
     screen.unmount();
