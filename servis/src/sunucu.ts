@@ -1,6 +1,5 @@
 // The HTTP side: the one API endpoint with its envelope, the development controls and the
 // exported web app, all on one origin.
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
 import { M } from './mesajlar';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
 import { SikistirmaBellegi, statikYaz } from './statik';
 import { demoYukle } from './tohum_demo';
 import { bosMu, vtAc } from './vt';
@@ -29,31 +29,6 @@ interface Kayit_ {
   durum?: number;
 }
 
-// The page a password-reset e-mail links to. The token travels in the fragment, which browsers
-// never send to a server, and the page sends it only with the new password.
-const _SIFRE_STIL =
-  'body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}input,button{width:100%;padding:10px;margin:6px 0;box-sizing:border-box}';
-const _SIFRE_BETIK = `
-document.getElementById('f').addEventListener('submit', async function (e) {
-  e.preventDefault();
-  var m = document.getElementById('m');
-  try {
-    var y = await fetch('/app/api/?islem=sifre_yenile', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ belirtec: location.hash.slice(1), parola: document.getElementById('p').value }) });
-    var g = await y.json();
-    m.textContent = g.ok ? 'Parolanız değiştirildi. Uygulamadan giriş yapabilirsiniz.' : g.hata;
-  } catch (h) { m.textContent = 'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.'; }
-});
-`;
-const SIFRE_SAYFASI = `<!doctype html><html lang="tr"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Korvanet</title>
-<style>${_SIFRE_STIL}</style>
-</head><body><h2>Korvanet</h2><form id="f"><input id="p" type="password" autocomplete="new-password" minlength="8" required placeholder="Yeni parola">
-<button>Kaydet</button></form><p id="m"></p><script>${_SIFRE_BETIK}</script></body></html>`;
-
-const _ozet = (metin: string): string =>
-  `'sha256-${createHash('sha256').update(metin, 'utf8').digest('base64')}'`;
-
 // Neither page may be shown inside another site's frame, and neither sends its address on.
 const _ORTAK_BASLIKLAR = {
   'X-Frame-Options': 'DENY',
@@ -62,18 +37,7 @@ const _ORTAK_BASLIKLAR = {
 };
 
 /** The reset page runs only its own script and style, allowed by their hashes. */
-const sifreSayfasiBasliklari = {
-  ..._ORTAK_BASLIKLAR,
-  'Content-Security-Policy': [
-    "default-src 'none'",
-    `script-src ${_ozet(_SIFRE_BETIK)}`,
-    `style-src ${_ozet(_SIFRE_STIL)}`,
-    "connect-src 'self'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; '),
-};
+const sifreSayfasiBasliklari = { ..._ORTAK_BASLIKLAR, 'Content-Security-Policy': SIFRE_CSP };
 
 /**
  * The exported web app: its bundle and assets come from this origin ('self'); react-native-web
@@ -301,12 +265,16 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
       kayit.islem = `gelistirme:${yol.slice('/app/gelistirme/'.length)}`;
       gelistirmeIste(s, arizalar, istek, yanit, url, butce).catch(hata);
     } else if (yol === '/sifre-yenile' && (istek.method === 'GET' || istek.method === 'HEAD')) {
+      const sayfa = sifreSayfasi(
+        sayfaDili(url.searchParams.get('dil'), istek.headers['accept-language']),
+      );
       yanit.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
+        Vary: 'Accept-Language',
         ...sifreSayfasiBasliklari,
       });
-      yanit.end(istek.method === 'HEAD' ? undefined : SIFRE_SAYFASI);
+      yanit.end(istek.method === 'HEAD' ? undefined : sayfa);
     } else if (yol === '/' || yol === '/app') {
       yanit.writeHead(302, { Location: '/app/' });
       yanit.end();

@@ -258,8 +258,8 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ eposta: eposta() }),
     f: (c, { eposta }) => {
-      const u = c.s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(eposta) as
-        { id: number } | undefined;
+      const u = c.s.s('SELECT id, dil FROM kullanicilar WHERE eposta = ?').get(eposta) as
+        { id: number; dil: string } | undefined;
       // The answer is the same either way, so nobody learns which addresses are registered.
       if (u) {
         const belirtec = rastgeleBelirtec();
@@ -267,7 +267,9 @@ export const girisIslemleri = {
         c.s
           .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
           .run(sha256(belirtec), u.id, sonra(3600));
-        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile#${belirtec}` });
+        // The page opens in the account's language; Turkish is its default.
+        const dil = ['en', 'de', 'ru'].includes(u.dil) ? `?dil=${u.dil}` : '';
+        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile${dil}#${belirtec}` });
       }
       return {};
     },
