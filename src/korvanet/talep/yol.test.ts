@@ -65,3 +65,14 @@ describe('opening', () => {
     expect(() => korvanetYolAc('/talep/1')).not.toThrow();
   });
 });
+
+describe('the app table', () => {
+  test.each<[string, RotaIstegi | null]>([
+    ['/talep/12', { ad: 'Talep', parametre: { id: 12 } }],
+    ['/talep/42/x', { ad: 'Talep', parametre: { id: 42 } }],
+    ['/talep/', null],
+    ['/talep/abc', null],
+  ])('%p opens %p', (yol, istek) => {
+    expect(hedefRotasi(yolCoz(yol))).toEqual(istek);
+  });
+});
