@@ -1,0 +1,282 @@
+// The new-request form as a customer uses it: controls by role and name, the body that reaches
+// the service, refusals under their fields with everything kept, one request per tap.
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { sahte } from '../../platform/sahte';
+import type { Kayit } from '../../ortak/kayit';
+import { bekleyen, ret, sahteServis } from '../../ortak/api/sahte_servis';
+import { diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
+import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { gezgin } from '../../ortak/gezinti';
+import { ekranOzellikleri, sahteGezgin } from '../../ortak/giris/test_yardimci';
+import { sec, secenekler } from '../../ortak/konum_secici/test_veri';
+import { Oturum } from '../../ortak/oturum';
+import { gosterilenMesaj } from '../../ortak/tema';
+import { tarihAraligi } from './mantik';
+import { TalepAcEkrani } from './talep_ac_ekrani';
+import { musteriVerisi } from './test_veri';
+
+let dispatch: jest.SpyInstance;
+
+beforeEach(() => {
+  Oturum.ben.veri = musteriVerisi();
+  jest.spyOn(gezgin, 'isReady').mockReturnValue(true);
+  dispatch = jest.spyOn(gezgin, 'dispatch').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  diyaloglariKapat();
+  diyalogKilidiniAc();
+  Oturum.ben.veri = null;
+});
+
+function _ciz() {
+  const g = sahteGezgin();
+  sariliCiz(<TalepAcEkrani {...ekranOzellikleri(g, undefined)} />);
+  return g;
+}
+
+const _ekran = () => screen.getByTestId('talep-ac-ekrani');
+const _cip = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
+const _gonderDugmesi = () => screen.getByRole('button', { name: 'Talebi gönder' });
+
+/** Fills everything the service asks for, the way a customer would. */
+async function _doldur(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(_cip('🧹 Temizlik'));
+  await sec('Hizmet', 'Ev temizliği');
+  await user.press(screen.getAllByRole('button', { name: '2+1' })[0]);
+  await sec('İl', 'Ankara');
+  await sec('İlçe', 'Çankaya');
+  await user.type(screen.getByLabelText('Mahalle'), 'Kızılay');
+  await user.type(screen.getByLabelText('İşi anlatın'), '  İki oda boyanacak.  ');
+}
+
+async function _gonder(servis: jest.SpyInstance): Promise<Kayit> {
+  const once = servis.mock.calls.length;
+  await userEvent.press(_gonderDugmesi());
+  await waitFor(() => expect(servis.mock.calls.length).toBe(once + 1));
+  const [islem, secenek] = servis.mock.calls[once];
+  expect(islem).toBe('talep_ac');
+  return secenek.govde as Kayit;
+}
+
+test('a complete request is sent as entered and replaced by its detail', async () => {
+  const user = userEvent.setup();
+  const servis = sahteServis(() => ({ id: '41' }));
+  sahte().tarih.siradaki = '2031-03-05';
+  _ciz();
+  await _doldur(user);
+  await user.press(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' }));
+  expect(screen.getByRole('button', { name: 'İstenen tarih: 05.03.2031' })).toBeOnTheScreen();
+  expect(await _gonder(servis)).toEqual({
+    kategori: 'temizlik',
+    hizmet: 'Ev temizliği',
+    ulke: 'TR',
+    il: 'Ankara',
+    ilce: 'Çankaya',
+    mahalle: 'Kızılay',
+    aciklama: 'İki oda boyanacak.',
+    cevaplar: { 'Kaç oda?': '2+1' },
+    tarih: '2031-03-05',
+  });
+  await waitFor(() =>
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'Talep', params: { id: 41 } } }),
+    ),
+  );
+  expect(gosterilenMesaj()).toEqual({
+    metin: 'Talebiniz yayında. Teklif gelince haber vereceğiz.',
+    hata: false,
+  });
+});
+
+test.each([
+  ['aciklama', 'Açıklama en az 10 karakter olmalı.', () => screen.getByTestId('aciklama-hata')],
+  ['mahalle', 'Mahalleyi yazın.', () => screen.getByTestId('mahalle-hata')],
+  ['hizmet', 'Hizmet seçin.', () => within(_ekran()).getByText('Hizmet seçin.')],
+  ['il', 'İl seçin.', () => screen.getByTestId('bolge-hata')],
+  ['ilce', 'İlçe seçin.', () => screen.getByTestId('bolge-hata')],
+  ['tarih', 'Tarih geçersiz.', () => screen.getByTestId('tarih-hata')],
+  ['kategori', 'Kategori seçin.', () => screen.getByTestId('kategori-hata')],
+  ['cevaplar', 'Cevap geçersiz.', () => screen.getByTestId('cevaplar-hata')],
+])(
+  'a refusal of %s shows under that field and keeps everything entered',
+  async (alan, mesaj, altinda) => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ret(mesaj, alan));
+    _ciz();
+    await _doldur(user);
+    const ilk = await _gonder(servis);
+    await waitFor(() => expect(altinda()).toHaveTextContent(mesaj));
+    expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
+    expect(dispatch).not.toHaveBeenCalled();
+    // nothing was lost: the next try sends the very same body
+    expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('Kızılay');
+    expect(screen.getByRole('combobox', { name: /^Hizmet: Ev temizliği/ })).toBeOnTheScreen();
+    expect(await _gonder(servis)).toEqual(ilk);
+  },
+);
+
+test('a second tap while the request is on its way sends nothing', async () => {
+  const user = userEvent.setup();
+  const yanit = bekleyen<Kayit>();
+  const servis = sahteServis(() => yanit.p);
+  _ciz();
+  await _doldur(user);
+  await user.press(_gonderDugmesi());
+  await user.press(_gonderDugmesi());
+  fireEvent.press(_gonderDugmesi());
+  expect(servis).toHaveBeenCalledTimes(1);
+  expect(_gonderDugmesi()).toBeDisabled();
+  await act(async () => yanit.coz({ id: 7 }));
+  expect(servis).toHaveBeenCalledTimes(1);
+  expect(dispatch).toHaveBeenCalledTimes(1);
+});
+
+test('a failure without a field keeps the form and the next tap sends again', async () => {
+  const user = userEvent.setup();
+  let n = 0;
+  const servis = sahteServis(() =>
+    ++n === 1 ? ret('Bağlantı kurulamadı.', undefined, 0) : { id: 9 },
+  );
+  _ciz();
+  await _doldur(user);
+  await _gonder(servis);
+  await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
+  expect(screen.getByLabelText('İşi anlatın')).toHaveDisplayValue('  İki oda boyanacak.  ');
+  await _gonder(servis);
+  await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  expect(servis).toHaveBeenCalledTimes(2);
+});
+
+describe('category, service and questions', () => {
+  test('choosing a category (even the chosen one) clears the service and the answers', async () => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ({ id: 1 }));
+    _ciz();
+    expect(screen.queryByRole('combobox', { name: /^Hizmet/ })).toBeNull();
+    await user.press(_cip('🧹 Temizlik'));
+    await sec('Hizmet', 'Ofis temizliği');
+    await user.press(screen.getAllByRole('button', { name: 'Benden' })[0]);
+    await user.press(_cip('🧹 Temizlik'));
+    expect(screen.getByRole('combobox', { name: 'Hizmet' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Benden' })).not.toBeSelected();
+    const g = await _gonder(servis);
+    expect(g).toMatchObject({ kategori: 'temizlik', hizmet: '', cevaplar: {} });
+  });
+
+  test('answers go in the order answered; one text asked twice is one answer', async () => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ({ id: 1 }));
+    _ciz();
+    await user.press(_cip('🧹 Temizlik'));
+    await user.press(screen.getByRole('button', { name: 'Ustadan' }));
+    const odalar = () => screen.getAllByRole('button', { name: '3+1' });
+    await user.press(odalar()[1]);
+    // both copies of the question show the answer
+    expect(odalar()[0]).toBeSelected();
+    expect(odalar()[1]).toBeSelected();
+    // tapping the chosen option keeps it
+    await user.press(odalar()[0]);
+    expect(odalar()[0]).toBeSelected();
+    const g = await _gonder(servis);
+    expect(Object.entries(g.cevaplar as Kayit)).toEqual([
+      ['Malzeme kimden?', 'Ustadan'],
+      ['Kaç oda?', '3+1'],
+    ]);
+  });
+
+  test('a category without services or questions shows an empty chooser', async () => {
+    _ciz();
+    await userEvent.press(_cip('🎨 Tadilat ve Boya'));
+    expect(await secenekler('Hizmet')).toEqual([]);
+    expect(screen.queryByRole('button', { name: '1+1' })).toBeNull();
+  });
+
+  test('a category gone from reloaded data hides its part and stays chosen', async () => {
+    const v = musteriVerisi();
+    v.kategoriler = (v.kategoriler as Kayit[]).filter((k) => k.id !== 'temizlik');
+    const servis = sahteServis((islem) => (islem === 'veri' ? v : { id: 1 }));
+    _ciz();
+    await userEvent.press(_cip('🧹 Temizlik'));
+    await act(() => Oturum.ben.veriYukle());
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: /^Hizmet/ })).toBeNull());
+    expect(screen.queryByRole('button', { name: /Temizlik/ })).toBeNull();
+    expect((await _gonder(servis)).kategori).toBe('temizlik');
+  });
+});
+
+describe('place', () => {
+  test.each([
+    ['Türkiye', 'Mahalle', '₺ (Türk lirası)'],
+    ['Almanya', 'Mahalle / adres (isteğe bağlı)', '€ (Euro)'],
+    ['Diğer ülke', 'Mahalle / adres (isteğe bağlı)', null],
+  ])('in %s the neighbourhood reads %p and offers come in %p', async (ulke, etiket, para) => {
+    _ciz();
+    if (ulke !== 'Türkiye') await sec('Ülke', ulke);
+    expect(screen.getByLabelText(etiket)).toBeOnTheScreen();
+    if (para === null) expect(screen.queryByTestId('para-notu')).toBeNull();
+    else
+      expect(screen.getByTestId('para-notu')).toHaveTextContent(
+        `Teklifler bu para biriminde gelir: ${para}`,
+      );
+  });
+
+  test('another country sends city and district as typed, "XX" its name and currency', async () => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ({ id: 1 }));
+    _ciz();
+    await sec('Ülke', 'Diğer ülke');
+    expect((await _gonder(servis)) as Kayit).toMatchObject({
+      ulke: 'XX',
+      ulke_adi: '',
+      para: '',
+      il: '',
+      ilce: '',
+    });
+    await user.type(screen.getByLabelText('Ülke adı'), 'Norveç');
+    await sec('Para birimi', '€ (Euro)');
+    await user.type(screen.getByLabelText('Şehir'), 'Oslo');
+    expect(screen.getByTestId('para-notu')).toHaveTextContent(/: € \(Euro\)$/);
+    expect(await _gonder(servis)).toMatchObject({
+      ulke: 'XX',
+      ulke_adi: 'Norveç',
+      para: 'EUR',
+      il: 'Oslo',
+      ilce: '',
+    });
+  });
+});
+
+describe('date', () => {
+  test('the picker opens on today, bounded to 180 days, then on the chosen day', async () => {
+    const user = userEvent.setup();
+    _ciz();
+    const { enErken, enGec } = tarihAraligi();
+    const tarih = sahte().tarih;
+    tarih.siradaki = enGec;
+    await user.press(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' }));
+    tarih.siradaki = null;
+    await user.press(screen.getByRole('button', { name: /^İstenen tarih: / }));
+    expect(tarih.acilislar).toEqual([
+      { ilk: enErken, enErken, enGec },
+      { ilk: enGec, enErken, enGec },
+    ]);
+  });
+
+  test('a cancelled picker changes nothing; a cleared date is not sent', async () => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ({ id: 1 }));
+    _ciz();
+    await user.press(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' }));
+    expect(screen.queryByRole('button', { name: 'Tarihi kaldır' })).toBeNull();
+    sahte().tarih.siradaki = '2031-12-01';
+    await user.press(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' }));
+    const satir = screen.getByRole('button', { name: 'İstenen tarih: 01.12.2031' });
+    expect(satir).toHaveTextContent(/01\.12\.2031$/);
+    await user.press(screen.getByRole('button', { name: 'Tarihi kaldır' }));
+    expect(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' })).toBeOnTheScreen();
+    expect(await _gonder(servis)).not.toHaveProperty('tarih');
+  });
+});
