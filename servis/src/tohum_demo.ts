@@ -346,6 +346,27 @@ export async function demoYukle(s: Servis): Promise<void> {
       yol: `/talep/${t4}`,
     });
 
+    // A finished job that Mehmet has reviewed and Ayşe has not yet: her reviews screen shows a
+    // summary, a job waiting for her review and a bare review (stars and date only).
+    const t5 = talep(
+      ayse,
+      tadilat,
+      yer('Fenerbahçe'),
+      'Salon ve koridor boyanacak, yaklaşık 40 m2.',
+      'tamamlandi',
+      -60,
+    );
+    teklif(t5, mehmet, 2400, 'Boya ve malzeme dahil, iki günde biter.', 'kabul', 'kasada', -59);
+    s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
+      mehmet,
+      hHarcandi(s.gerekenJeton(2400, 'TRY'), tadilat.hizmet),
+      -s.gerekenJeton(2400, 'TRY'),
+      _gun(-58),
+    );
+    s.s(
+      'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(t5, mehmet, ayse, 4, '[]', '', _gun(-55));
+
     talep(ayse, temizlik, yer('Moda'), 'Taşınma sonrası boş ev temizliği.', 'iptal', -40);
 
     // A few more open jobs from another customer, so the feed is not empty.

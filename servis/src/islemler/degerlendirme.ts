@@ -8,6 +8,16 @@ import type { Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
 import { kabulUsta, paylasimDenetle, talepBul } from './ortak';
 
+/** The stored criteria as a list of texts; a damaged column reads as none rather than a 500. */
+function _kriterler(ham: unknown): string[] {
+  try {
+    const l: unknown = JSON.parse(String(ham));
+    return Array.isArray(l) ? l.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 export function degerlendirmeKaydi(s: Servis, d: Kayit | undefined): Kayit | undefined {
   if (!d) return undefined;
   const t = s.s('SELECT hizmet FROM talepler WHERE id = ?').get(d.talep_id) as
@@ -16,7 +26,7 @@ export function degerlendirmeKaydi(s: Servis, d: Kayit | undefined): Kayit | und
     puan: d.puan,
     yazan: s.gorunen(d.yazan_id as number),
     hizmet: t?.hizmet ?? '',
-    kriterler: JSON.parse(d.kriterler as string),
+    kriterler: _kriterler(d.kriterler),
     yorum: d.yorum,
     olusma: d.olusma,
   };
@@ -88,14 +98,24 @@ export const degerlendirmeIslemleri = {
       if (k.some((x) => !izinli.includes(x))) throw red(M.kriterGecersiz, 'kriterler');
       if (g.yorum) paylasimDenetle(g.yorum, 'yorum');
       const hakkinda = sahip ? (kabul as number) : r.musteri_id;
-      if (
-        s.s('SELECT 1 FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?').get(r.id, c.u.id)
-      )
+      const secilen = JSON.stringify([...new Set(k)]);
+      const yorum = g.yorum ?? '';
+      const onceki = s
+        .s(
+          'SELECT puan, kriterler, yorum FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?',
+        )
+        .get(r.id, c.u.id) as { puan: number; kriterler: string; yorum: string } | undefined;
+      if (onceki) {
+        // The same review again is a retry whose answer was lost on the way (a dropped
+        // connection, the app's time limit): it was saved once, so it succeeds once more.
+        if (onceki.puan === g.puan && onceki.kriterler === secilen && onceki.yorum === yorum)
+          return {};
         throw red(M.zatenDegerlendirdin, undefined, 409);
+      }
       s.vt.transaction(() => {
         s.s(
           'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        ).run(r.id, c.u.id, hakkinda, g.puan, JSON.stringify([...new Set(k)]), g.yorum, simdi());
+        ).run(r.id, c.u.id, hakkinda, g.puan, secilen, yorum, simdi());
         s.bildir(hakkinda, {
           tur: 'degerlendirme',
           yol: '/degerlendirmeler',
