@@ -66,6 +66,11 @@ export interface Ortam {
   gelistirme: boolean;
   /** The page's own origin in the browser ("https://korvanet.com"); null on the phone. */
   sayfaKoku(): string | null;
+  /**
+   * How long the page has been showing the app's splash frame that it draws itself, in ms (the
+   * browser build draws it in the HTML while the code loads); 0 on the phone.
+   */
+  acilistanBeri(): number;
 }
 
 /** The system status and navigation bars. */

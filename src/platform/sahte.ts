@@ -32,8 +32,12 @@ export class SahteOrtam implements Ortam {
   tur: 'android' | 'web' = 'android';
   gelistirme = true;
   koku: string | null = null;
+  gecen = 0;
   sayfaKoku(): string | null {
     return this.koku;
+  }
+  acilistanBeri(): number {
+    return this.gecen;
   }
 }
 

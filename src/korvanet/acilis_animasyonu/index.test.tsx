@@ -8,10 +8,10 @@ const _alan = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function ciz(gorev: () => Promise<unknown>, bitince: () => void) {
+function ciz(gorev: () => Promise<unknown>, bitince: () => void, gecen = 0) {
   return render(
     <SafeAreaProvider initialMetrics={_alan}>
-      <AcilisAnimasyonu gorev={gorev} bitince={bitince} sure={3600} />
+      <AcilisAnimasyonu gorev={gorev} bitince={bitince} sure={3600} gecen={gecen} />
     </SafeAreaProvider>,
   );
 }
@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('hand-over timing', () => {
   const asla = () => new Promise<never>(() => {});
-  test.each<{ ad: string; gorev: () => Promise<unknown>; beklenen: number }>([
+  test.each<{ ad: string; gorev: () => Promise<unknown>; gecen?: number; beklenen: number }>([
     { ad: 'an instant session restore', gorev: () => Promise.resolve(), beklenen: 3950 },
     {
       ad: 'a failing session restore',
@@ -43,9 +43,34 @@ describe('hand-over timing', () => {
     },
     { ad: 'a 5 s restore', gorev: () => new Promise((c) => setTimeout(c, 5000)), beklenen: 5350 },
     { ad: 'a restore that never completes', gorev: asla, beklenen: 8350 },
-  ])('with $ad the hand-over happens after $beklenen ms', async ({ gorev, beklenen }) => {
+    // the page drew the splash's first frame while the code loaded: that time counts
+    {
+      ad: 'a splash shown 2 s by the page',
+      gorev: () => Promise.resolve(),
+      gecen: 2000,
+      beklenen: 1950,
+    },
+    {
+      ad: 'a splash shown 9 s by the page',
+      gorev: () => Promise.resolve(),
+      gecen: 9000,
+      beklenen: 1350,
+    },
+    {
+      ad: 'a shown time that is no number',
+      gorev: () => Promise.resolve(),
+      gecen: NaN,
+      beklenen: 3950,
+    },
+    {
+      ad: 'a splash shown 3 s and a 5 s restore',
+      gorev: () => new Promise((c) => setTimeout(c, 5000)),
+      gecen: 3000,
+      beklenen: 5350,
+    },
+  ])('with $ad the hand-over happens after $beklenen ms', async ({ gorev, gecen, beklenen }) => {
     const bitince = jest.fn();
-    ciz(gorev, bitince);
+    ciz(gorev, bitince, gecen);
     await ilerle(beklenen - 100);
     expect(bitince).not.toHaveBeenCalled();
     await ilerle(150);

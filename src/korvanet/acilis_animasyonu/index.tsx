@@ -48,6 +48,21 @@ export interface AcilisAnimasyonuOzellikleri {
   bitince?: () => void;
   /** Length of the main timeline and so the minimum time on screen. */
   sure?: number;
+  /**
+   * How long the splash has been on screen already, drawn by someone else (the browser build's
+   * page draws its first frame while the code loads): the timeline starts that far in, keeping at
+   * least `EN_AZ_ANIMASYON_MS` of it to play, so a slow load does not add a whole splash on top.
+   */
+  gecen?: number;
+}
+
+/** The part of the timeline that always plays, however long the splash was shown before. */
+export const EN_AZ_ANIMASYON_MS = 1000;
+
+/** Where the timeline starts, in ms: what was shown already, within 0 and `sure` less the part that always plays. */
+export function baslangicNoktasi(gecen: number, sure: number): number {
+  if (!Number.isFinite(gecen) || gecen <= 0) return 0;
+  return Math.min(gecen, Math.max(0, sure - EN_AZ_ANIMASYON_MS));
 }
 
 /** Plumbing, electrical services, paint roller, cleaning, tools, construction. */
@@ -77,8 +92,11 @@ export function AcilisAnimasyonu({
   gorev,
   bitince,
   sure = ACILIS_SURESI_MS,
+  gecen = 0,
 }: AcilisAnimasyonuOzellikleri) {
-  const [ana] = useState(() => new Animated.Value(0));
+  // read once: the splash starts where it was when it first drew
+  const [bas] = useState(() => baslangicNoktasi(gecen, sure));
+  const [ana] = useState(() => new Animated.Value(bas / sure));
   const [donme] = useState(() => new Animated.Value(0));
   const [bitti, bittiAyarla] = useState(false);
   const kenar = useSafeAreaInsets();
@@ -103,7 +121,7 @@ export function AcilisAnimasyonu({
 
     Animated.timing(ana, {
       toValue: 1,
-      duration: sure,
+      duration: sure - bas,
       easing: _dogrusal,
       useNativeDriver: _YEREL_SURUCU,
     }).start();
@@ -111,7 +129,7 @@ export function AcilisAnimasyonu({
     // rather than on the animation's callback keeps the minimum time on screen also where the
     // system shortens or skips animations.
     const anaBitti = new Promise<void>((coz) => {
-      zamanlar.push(setTimeout(coz, sure));
+      zamanlar.push(setTimeout(coz, sure - bas));
     });
 
     void Promise.all([sinirliBekle(isiBaslat, GOREV_SINIRI_MS), anaBitti]).then(() => {
@@ -130,7 +148,7 @@ export function AcilisAnimasyonu({
       donmeDongusu.stop();
       ana.stopAnimation();
     };
-  }, [ana, donme, sure]);
+  }, [ana, bas, donme, sure]);
 
   const g = useMemo(() => _gorunum(ana, donme, sure), [ana, donme, sure]);
 
@@ -142,7 +160,7 @@ export function AcilisAnimasyonu({
         <View style={_s.bosluk18} />
         <Yazilar g={g} />
         <View style={_s.esnek2} />
-        <Ilerleme ana={ana} g={g} bitti={bitti} sure={sure} />
+        <Ilerleme ana={ana} g={g} bitti={bitti} sure={sure} bas={bas} />
       </View>
     </View>
   );
@@ -210,22 +228,28 @@ const Ilerleme = memo(function Ilerleme({
   g,
   bitti,
   sure,
+  bas,
 }: {
   ana: Animated.Value;
   g: _Gorunum;
   bitti: boolean;
   sure: number;
+  /** Where the timeline started, in ms. */
+  bas: number;
 }) {
-  const [sonAdim, sonAdimAyarla] = useState(0);
+  const [sonAdim, sonAdimAyarla] = useState(() => adim(bas / sure, false));
   const [cubukGenisligi, cubukGenisligiAyarla] = useState(0);
 
   // The step text for screen readers; the visible cross-fade is driven by the timeline itself.
   useEffect(() => {
-    const zamanlar = Array.from({ length: ADIM_METINLERI.length - 1 }, (_, k) =>
-      setTimeout(() => sonAdimAyarla(k + 1), (sure * (k + 1)) / 4),
-    );
+    const zamanlar = Array.from(
+      { length: ADIM_METINLERI.length - 1 },
+      (_, k) => (sure * (k + 1)) / 4,
+    )
+      .filter((an) => an > bas)
+      .map((an) => setTimeout(() => sonAdimAyarla(adim(an / sure, false)), an - bas));
     return () => zamanlar.forEach(clearTimeout);
-  }, [sure]);
+  }, [bas, sure]);
 
   const dolgu = useMemo(() => {
     if (cubukGenisligi <= 0) return null;

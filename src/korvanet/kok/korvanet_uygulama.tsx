@@ -13,7 +13,9 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { platform } from '../../platform';
 import { DiyalogKatmani, GeriDugmesi, HataSiniri } from '../../ortak/bilesenler';
+import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
@@ -136,6 +138,7 @@ export function KokGezinmesi({ acilis = true }: { acilis?: boolean }) {
           <AcilisAnimasyonu
             gorev={() => Oturum.ben.baslat()}
             sure={ACILIS_SURESI_MS}
+            gecen={platform().ortam.acilistanBeri()}
             bitince={() => asamaAyarla('devir')}
           />
         </Animated.View>
@@ -212,11 +215,17 @@ function _Gezinme() {
   );
 }
 
+// Paper draws its own icons (chevrons, the eye, ticks) with the app's icon font, hidden from screen
+// readers like every other icon.
+const _PAPER_AYARLARI = { icon: SessizSimge };
+
 export function KorvanetUygulama() {
   const [tema] = useState(temaOlustur);
+  // the page's placeholder frame gives way once the app draws its own
+  useEffect(() => platform().yasam.ekranHazir(), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={tema}>
+      <PaperProvider theme={tema} settings={_PAPER_AYARLARI}>
         {/* the last line of defence: whatever fails outside a screen */}
         <HataSiniri>
           <GuncellemeKapisi>

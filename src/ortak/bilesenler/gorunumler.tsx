@@ -1,5 +1,4 @@
 // Small display blocks: status pill, empty and error views, section card, label/value row.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { Button, Card, Icon, Text } from 'react-native-paper';
 import { t } from '../dil';
 import { metinBicimi, olcu, renk } from '../tema';
 import { durumBilgi, teklifDurumBilgi } from './bicimler';
+import { Ikonlar } from './ikon_seti';
 
 /** `#RRGGBB` with an alpha from 0 to 1, as `#RRGGBBAA`. */
 export function saydam(hex: string, oran: number): string {
@@ -16,7 +16,7 @@ export function saydam(hex: string, oran: number): string {
   return /^#[0-9a-f]{6}$/i.test(hex) ? hex + a : hex;
 }
 
-type _SimgeAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type _SimgeAdi = ComponentProps<typeof Ikonlar>['name'];
 
 export interface SessizSimgeProps {
   name: string;
@@ -42,7 +42,7 @@ export function SessizSimge({
   testID,
 }: SessizSimgeProps) {
   return (
-    <MaterialCommunityIcons
+    <Ikonlar
       name={name as _SimgeAdi}
       color={color}
       size={size}

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MesajKutusu, temaOlustur } from '../tema';
 import { DiyalogKatmani } from './diyalog';
+import { SessizSimge } from './gorunumler';
 
 const _olcu = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -14,11 +15,12 @@ const _olcu = {
 };
 
 const _tema = temaOlustur();
+const _ayarlar = { icon: SessizSimge };
 
 export function TestSarmal({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={_olcu}>
-      <PaperProvider theme={_tema}>
+      <PaperProvider theme={_tema} settings={_ayarlar}>
         {children}
         <DiyalogKatmani />
         <MesajKutusu />

@@ -41,7 +41,7 @@ export function cihazYasami(): UygulamaYasami {
 
 export function cihazPlatformu(): Platform {
   return {
-    ortam: { tur: 'android', gelistirme: __DEV__, sayfaKoku: () => null },
+    ortam: { tur: 'android', gelistirme: __DEV__, sayfaKoku: () => null, acilistanBeri: () => 0 },
     // Paper's dialogs and sheets take the system back themselves, and the navigator the screens;
     // leaving the app from its first screen is what Android's back does there
     geri: { katman: () => () => Promise.resolve(), koru: () => {} },

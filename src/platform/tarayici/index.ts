@@ -78,6 +78,8 @@ export function tarayiciPlatformu(): Platform {
       tur: 'web',
       gelistirme: __DEV__,
       sayfaKoku: () => globalThis.location?.origin ?? null,
+      // the first frame is painted right after the page starts loading
+      acilistanBeri: () => globalThis.performance?.now?.() ?? 0,
     },
     geri: tarayiciGeriTusu(),
     tercihler: tarayiciTercihleri(),
