@@ -33,8 +33,15 @@ function useUstEkrandanDonus(yukleyici: RefObject<YukleyiciState | null>): void 
   useEffect(() => {
     const yenile = () => void yukleyici.current?.yenile();
     let bayat = false;
+    // only a return counts: the shell's route is also focused once when the app starts on it
+    let ayrildi = false;
     const ust = gezinme.getParent();
+    const birakAyrilis = ust?.addListener('blur', () => {
+      ayrildi = true;
+    });
     const birak = ust?.addListener('focus', () => {
+      if (!ayrildi) return;
+      ayrildi = false;
       if (gezinme.isFocused()) yenile();
       else bayat = true;
     });
@@ -44,6 +51,7 @@ function useUstEkrandanDonus(yukleyici: RefObject<YukleyiciState | null>): void 
       yenile();
     });
     return () => {
+      birakAyrilis?.();
       birak?.();
       birakSekme();
     };
