@@ -1,0 +1,233 @@
+// The request detail as a customer meets it: an offer arrives, the pro's reviews, accepting after
+// a failed first try, completing, reviewing after a timed-out first try, cancelling a request
+// opened by its address, and the same screen in English.
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
+import { DEMO } from '../servis/src/tohum_demo';
+import {
+  ACILIS_SURESI,
+  BEKLE,
+  alan,
+  dugme,
+  girisAc,
+  girisYap,
+  gorunur,
+  karsilamaBekle,
+  mesajBekle,
+  sekmeSec,
+} from './adimlar';
+import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ekranKaydet } from './tarayici';
+
+type Kayit = Record<string, any>;
+
+let ortam: Ortam;
+
+beforeAll(async () => {
+  ortam = await ortamAc();
+});
+afterAll(async () => {
+  await ortam?.kapat();
+});
+
+/** One operation of the service, as the app sends it. */
+async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
+  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
+    method: govde ? 'POST' : 'GET',
+    headers: {
+      ...(govde ? { 'Content-Type': 'application/json' } : {}),
+      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
+    },
+    body: govde ? JSON.stringify(govde) : undefined,
+  });
+  return (await y.json()) as Kayit;
+}
+
+async function belirtec(kim: { eposta: string; parola: string }): Promise<string> {
+  const y = await api('giris', null, { kim: kim.eposta, parola: kim.parola });
+  expect(y.ok).toBe(true);
+  return y.belirtec;
+}
+
+/** A pro's offer, confirming the token count the service asks for. */
+async function teklifVer(b: string, talepId: number, tutar: string): Promise<number> {
+  const govde = { talep_id: talepId, tutar, aciklama: 'Yarın gelip bakarım.', onay_jeton: 0 };
+  let y = await api('teklif_ver', b, govde);
+  if (!y.ok && y.onay_gerek)
+    y = await api('teklif_ver', b, { ...govde, onay_jeton: y.jeton_gerek });
+  expect(y.ok).toBe(true);
+  return y.id;
+}
+
+const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
+
+async function musteriGirer(sayfa: Page, dil: 'tr' | 'en' = 'tr'): Promise<void> {
+  await karsilamaBekle(sayfa);
+  await girisAc(sayfa, 'musteri');
+  etkinDilAyarla(dil);
+  if (dil === 'tr') await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
+  else {
+    await alan(sayfa, t('E-posta veya telefon')).fill(DEMO.musteri.eposta);
+    await alan(sayfa, t('Parola')).fill(DEMO.musteri.parola);
+    await dugme(sayfa, t('Giriş yap')).click();
+  }
+  await gorunur(sayfa.getByTestId('alt-cubuk'), ACILIS_SURESI);
+}
+
+/** Opens a request through the notification that carries its path, as a tap on it would. */
+async function bildirimdenAc(sayfa: Page, talepId: number, sekme: string): Promise<void> {
+  const { id } = tek<{ id: number }>(
+    'SELECT id FROM bildirimler WHERE yol = ? ORDER BY id DESC LIMIT 1',
+    `/talep/${talepId}`,
+  );
+  await sekmeSec(sayfa, sekme);
+  await (await gorunur(sayfa.getByTestId(`bildirim-${id}`))).click();
+  await gorunur(sayfa.getByTestId('talep-ekrani'));
+}
+
+/** Confirms the dialog on screen with its filled button. */
+async function onayla(sayfa: Page, evet: string): Promise<void> {
+  const d = await gorunur(sayfa.getByTestId('diyalog'));
+  await dugme(d, evet).click();
+}
+
+describe('talep ayrıntısı', () => {
+  test('an offer arrives; reviews, accept after a 500, complete, review after a timeout', async () => {
+    etkinDilAyarla('tr');
+    const ayse = await belirtec(DEMO.musteri);
+    const acilan = await api('talep_ac', ayse, {
+      kategori: 'temizlik',
+      hizmet: tek<{ hizmet: string }>("SELECT hizmet FROM talepler WHERE kategori = 'temizlik'")
+        .hizmet,
+      ulke: 'TR',
+      il: 'İstanbul',
+      ilce: tek<{ ilce: string }>("SELECT ilce FROM talepler WHERE il = 'İstanbul'").ilce,
+      mahalle: 'Moda',
+      aciklama: 'Bayram öncesi iki oda bir salon temizlik.',
+      cevaplar: {},
+    });
+    expect(acilan.ok).toBe(true);
+    const talepId: number = acilan.id;
+    const teklifId = await teklifVer(await belirtec(DEMO.usta), talepId, '1500');
+
+    const sayfa = await uygulamaAc(ortam);
+    // the client's time limit is run forward instead of waited for
+    await sayfa.clock.install();
+    await musteriGirer(sayfa);
+    await bildirimdenAc(sayfa, talepId, 'Bildirimler');
+    const kutu = await gorunur(sayfa.getByTestId(`teklif-${teklifId}`));
+    await expect(kutu.innerText()).resolves.toContain('1.500');
+    await ekranKaydet(sayfa, 'talep-01-teklif-geldi');
+
+    // the pro's reviews from the rating, and back
+    await dugme(kutu, /^Değerlendirmeler: /).click();
+    await gorunur(sayfa.getByTestId('degerlendirmeler-ekrani'));
+    await ekranKaydet(sayfa, 'talep-02-usta-degerlendirmeleri');
+    await sayfa.goBack();
+    await gorunur(sayfa.getByTestId(`teklif-${teklifId}`));
+
+    // a 500 on accepting: the message, nothing changed, the retry accepts once
+    await gelistirme(ortam.adres, 'hata', { islem: 'teklif_kabul', tur: '500' });
+    await dugme(sayfa.getByTestId(`teklif-${teklifId}`), 'Kabul et').click();
+    await onayla(sayfa, 'Kabul et');
+    await mesajBekle(sayfa, 'Sunucuda bir hata oluştu. Biraz sonra tekrar deneyin.', {
+      hata: true,
+    });
+    await ekranKaydet(sayfa, 'talep-03-kabul-500');
+    expect(tek<Kayit>('SELECT durum FROM talepler WHERE id = ?', talepId).durum).toBe('acik');
+    await dugme(sayfa.getByTestId(`teklif-${teklifId}`), 'Kabul et').click();
+    await onayla(sayfa, 'Kabul et');
+    await mesajBekle(sayfa, 'Teklif kabul edildi.');
+    await gorunur(dugme(sayfa, 'İş tamamlandı'));
+    expect(tek<Kayit>('SELECT durum FROM teklifler WHERE id = ?', teklifId).durum).toBe('kabul');
+    await ekranKaydet(sayfa, 'talep-04-kabul-edildi');
+
+    await dugme(sayfa, 'İş tamamlandı').click();
+    await onayla(sayfa, 'Evet');
+    await mesajBekle(sayfa, 'İş tamamlandı olarak işaretlendi.');
+    await gorunur(dugme(sayfa, 'Ustayı değerlendir'));
+
+    // the review: two criteria and a comment; the first send outlives the client's limit
+    const kriterler = ortam.sunucu.servis.kriterler('ustaya').slice(0, 2);
+    await dugme(sayfa, 'Ustayı değerlendir').click();
+    await sayfa.getByRole('radio', { name: '5 yıldız' }).click();
+    for (const k of kriterler) await dugme(sayfa, k).click();
+    const yorum = 'Zamanında geldi, her yer pırıl pırıl.';
+    await alan(sayfa, 'Yorum (isteğe bağlı)').fill(yorum);
+    await gelistirme(ortam.adres, 'hata', { islem: 'degerlendir', tur: 'gecikme', ms: 15_000 });
+    const giden = sayfa.waitForRequest((r) => r.url().includes('islem=degerlendir'));
+    await dugme(sayfa, 'Gönder').click();
+    await giden;
+    const gecikmeBasi = Date.now();
+    await sayfa.clock.fastForward(61_000);
+    await mesajBekle(sayfa, /Sunucuya ulaşılamadı/, { hata: true });
+    await expect(alan(sayfa, 'Yorum (isteğe bağlı)').inputValue()).resolves.toBe(yorum);
+    await ekranKaydet(sayfa, 'talep-05-degerlendirme-zaman-asimi');
+    await dugme(sayfa, 'Gönder').click();
+    await mesajBekle(sayfa, 'Değerlendirmen kaydedildi.');
+    await gorunur(sayfa.getByText('Senin değerlendirmen', { exact: true }));
+    await gorunur(sayfa.getByText(yorum));
+    await ekranKaydet(sayfa, 'talep-06-degerlendirildi');
+    // the late first send arrives after the retry; still one review
+    await new Promise((c) => setTimeout(c, Math.max(0, 15_500 - (Date.now() - gecikmeBasi))));
+    const n = tek<{ n: number; k: string }>(
+      'SELECT COUNT(*) AS n, MAX(kriterler) AS k FROM degerlendirmeler WHERE talep_id = ?',
+      talepId,
+    );
+    expect(n.n).toBe(1);
+    expect(JSON.parse(n.k)).toEqual(kriterler);
+    expect(sayfa.hatalar).toEqual([]);
+  });
+
+  test(
+    'in English, opened by its address, with no Turkish left; then cancelled',
+    async () => {
+      const t1 = tek<{ id: number }>(
+        `SELECT r.id FROM talepler r JOIN teklifler t ON t.talep_id = r.id
+       WHERE r.durum = 'acik' AND r.musteri_id = (SELECT id FROM kullanicilar WHERE eposta = ?)
+       GROUP BY r.id HAVING COUNT(*) >= 2 LIMIT 1`,
+        DEMO.musteri.eposta,
+      ).id;
+      const sayfa = await uygulamaAc(ortam, { locale: 'en-GB' });
+      await musteriGirer(sayfa, 'en');
+      await sayfa.goto(`${ortam.adres}/app/talep/${t1}`);
+      await gorunur(sayfa.getByTestId('talep-ekrani'), ACILIS_SURESI);
+      await gorunur(sayfa.getByRole('heading', { name: t('Gelen teklifler') }));
+      await gorunur(
+        sayfa.getByRole('heading', { name: t('Talep ayrıntısı') }).filter({ visible: true }),
+      );
+      await ekranKaydet(sayfa, 'talep-07-ingilizce');
+      const turkce = [
+        'Talep ayrıntısı',
+        'Gelen teklifler',
+        'Kabul et',
+        'Mesajlar',
+        'Talebi iptal et',
+        'Teklif alıyor',
+        'Değerlendiriliyor',
+        'Onaylı',
+        'Teklifler',
+        'Henüz değerlendirme yok',
+      ];
+      const metin = await sayfa.getByTestId('talep-ekrani').innerText();
+      const kalan = turkce.filter((m) => metin.includes(m));
+      expect(kalan).toEqual([]);
+      expect(metin).toContain(`${t('Teklifler')}: `);
+
+      await dugme(sayfa, t('Talebi iptal et')).click();
+      await onayla(sayfa, t('İptal et'));
+      await mesajBekle(sayfa, t('Talep iptal edildi.'));
+      await gorunur(
+        sayfa.getByTestId('talep-ekrani').getByText(t('İptal edildi'), { exact: true }),
+      );
+      await expect(dugme(sayfa, t('Talebi iptal et')).count()).resolves.toBe(0);
+      expect(tek<Kayit>('SELECT durum FROM talepler WHERE id = ?', t1).durum).toBe('iptal');
+      await ekranKaydet(sayfa, 'talep-08-iptal-edildi');
+      expect(sayfa.hatalar).toEqual([]);
+      etkinDilAyarla('tr');
+    },
+    120_000 + BEKLE,
+  );
+});
