@@ -468,6 +468,41 @@ describe('requests, offers and tokens', () => {
     ).toMatchObject({ ok: false, alan });
   });
 
+  test.each([
+    [-2, 'tarih'],
+    [-1, null],
+    [0, null],
+    [181, null],
+    [183, 'tarih'],
+  ])('talep_ac with a date %d days from the UTC day: refused at %p', async (gun, alan) => {
+    const m = await kaydol('musteri');
+    // yesterday in UTC is still today for a customer west of UTC
+    const tarih = new Date(Date.now() + gun * 86400_000).toISOString().slice(0, 10);
+    const y = await istek('talep_ac', { belirtec: m.belirtec, govde: talepGovdesi({ tarih }) });
+    if (alan) expect(y.g).toMatchObject({ ok: false, alan });
+    else expect(y.g).toMatchObject({ ok: true });
+  });
+
+  test('a new request reads back with its answers in the order answered and its calendar date', async () => {
+    const m = await kaydol('musteri');
+    const veri = (await (await fetch(`${taban}/app/api/?islem=veri`)).json()) as Kayit;
+    const sorular = veri.kategoriler.find((k: Kayit) => k.id === 'temizlik').sorular as [
+      string,
+      string[],
+    ][];
+    const [ilk, ikinci] = [sorular[0], sorular[sorular.length - 1]];
+    // the last question answered first
+    const cevaplar = { [ikinci[0]]: ikinci[1][0], [ilk[0]]: ilk[1][0] };
+    const tarih = new Date(Date.now() + 5 * 86400_000).toISOString().slice(0, 10);
+    const id = await talepAc(m, { cevaplar, tarih });
+    const { talep } = await tamam('talep', m.belirtec, { sorgu: { id } });
+    expect(Object.entries(talep.cevaplar)).toEqual(Object.entries(cevaplar));
+    expect(talep.tarih).toBe(tarih);
+    const { talepler } = await tamam('talepler', m.belirtec);
+    expect(talepler[0]).toMatchObject({ id, teklif_sayisi: 0, para: 'TRY', tarih });
+    expect(talepler[0]).not.toHaveProperty('en_dusuk');
+  });
+
   test('the whole token road: 402, confirmation, hold, spend, refund', async () => {
     const m = await kaydol('musteri');
     const talepId = await talepAc(m);

@@ -183,7 +183,9 @@ const TALEP_AC = z
       const z = d ? new Date(Date.UTC(+d[1], +d[2] - 1, +d[3])) : null;
       if (!z || z.toISOString().slice(0, 10) !== t) return sorun(ctx, M.tarihGecersiz);
       const bugun = simdi().slice(0, 10);
-      if (t < bugun) return sorun(ctx, M.tarihGecmis);
+      // The customer's calendar may still be on yesterday west of UTC: their today is not past.
+      const dun = new Date(Date.parse(bugun) - 86400_000).toISOString().slice(0, 10);
+      if (t < dun) return sorun(ctx, M.tarihGecmis);
       if (z.getTime() - Date.parse(bugun) > 181 * 86400_000) return sorun(ctx, M.tarihUzak);
       return t;
     }),
