@@ -304,7 +304,7 @@ describe('DegerlendirmelerEkrani', () => {
     expect(cagrilar('degerlendirmeler')).toEqual([{ sorgu: {} }]);
     expect(screen.getByText(' (2 değerlendirme)')).toBeOnTheScreen();
     expect(screen.getByText('Değerlendirmeni bekleyen işler')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Elektrik tesisatı, Ayşe Y.' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Elektrik tesisatı' })).toBeOnTheScreen();
     const yorumlar = screen.getAllByText(/^(Birinci|İkinci)$/).map((e) => e.props.children);
     expect(yorumlar).toEqual(['Birinci', 'İkinci']);
   });
@@ -329,7 +329,7 @@ describe('DegerlendirmelerEkrani', () => {
       return { ok: true };
     };
     sariliCiz(<DegerlendirmelerEkrani />);
-    await k.press(await screen.findByRole('button', { name: 'Elektrik tesisatı, Ayşe Y.' }));
+    await k.press(await screen.findByRole('button', { name: 'Elektrik tesisatı' }));
     expect(cagrilar('talep')).toEqual([{ sorgu: { id: 12 } }]);
     await k.press(await screen.findByRole('radio', { name: '5 yıldız' }));
     await k.press(screen.getByRole('button', { name: 'Güler yüzlüydü' }));

@@ -372,8 +372,8 @@ function _BekleyenSatir({ kayit: b, bas }: { kayit: Kayit; bas: (b: Kayit) => vo
   return (
     <Pressable
       onPress={() => bas(b)}
+      // named by its two lines, as they are seen (a label of its own would differ from them)
       accessibilityRole="button"
-      accessibilityLabel={[hizmet, karsi].filter((x) => x !== '').join(', ')}
       accessibilityHint={t('Değerlendir')}
       style={_s.bekleyen}
       android_ripple={{ color: saydam(renk.birincil, 0.12) }}
