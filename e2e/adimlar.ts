@@ -72,7 +72,7 @@ export async function sec(sayfa: Page, kutu: Locator, secenek: string): Promise<
 export async function sekmeler(sayfa: Page): Promise<string[]> {
   const cubuk = await gorunur(sayfa.getByTestId('alt-cubuk'));
   const kimlikler = await cubuk
-    .getByRole('button')
+    .getByRole('tab')
     .evaluateAll((l) => l.map((e) => e.getAttribute('data-testid') ?? ''));
   return kimlikler.map((k) => k.replace(/^sekme-/, ''));
 }

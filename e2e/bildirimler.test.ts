@@ -28,14 +28,9 @@ beforeAll(async () => {
   const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
     id: number;
   };
-  const turler = ['teklif', 'jeton', 'puan', 'onay', 'duyuru'];
+  const turler = ['yeniTeklif', 'jeton', 'degerlendirme', 'belgeOnay', 'kabul'] as const;
   for (let i = 1; i <= 19; i++) {
-    const no = s.bildir(id, {
-      tur: turler[i % turler.length],
-      baslik: i % 4 === 0 ? '' : `Kampanya ${i}`,
-      metin: `Bu hafta ${i}. fırsat sizi bekliyor.`,
-    });
-    // three of them already read: 2 + 16 unread
+    const no = s.bildir(id, { tur: turler[i % turler.length], sayi: i });
     if (i % 5 === 0) s.s('UPDATE bildirimler SET okundu = 1 WHERE id = ?').run(no);
   }
   kimlikler = (

@@ -27,8 +27,7 @@ beforeAll(async () => {
   const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
     id: number;
   };
-  for (let i = 1; i <= 19; i++)
-    s.bildir(id, { tur: 'duyuru', baslik: `Duyuru ${i}`, metin: `Metin ${i}` });
+  for (let i = 1; i <= 19; i++) s.bildir(id, { tur: 'jeton', sayi: i });
 });
 afterAll(async () => {
   await ortam?.kapat();
@@ -69,7 +68,7 @@ describe('history', () => {
     await sekmeSec(sayfa, 'Bildirimler');
     expect(yol(sayfa)).toBe('/app/bildirimler');
     const liste = await gorunur(sayfa.getByTestId('bildirimler-ekrani'));
-    await gorunur(liste.getByText('Duyuru 19', { exact: true }));
+    await gorunur(liste.getByText('19 jeton hesabına eklendi.', { exact: true }));
     // the list's scroll offset
     const kaydir = () =>
       sayfa.evaluate(() => {

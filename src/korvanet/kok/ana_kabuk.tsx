@@ -15,7 +15,6 @@ import { Appbar, FAB, Icon } from 'react-native-paper';
 import { platform } from '../../platform';
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
 import { Bos, DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
-import { belgeDiliniAyarla } from '../../ortak/bilesenler/erisim';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -76,8 +75,6 @@ export function AnaKabuk() {
   const liste = sekmeler(usta);
 
   useEffect(() => {
-    // the shell is built again for every language
-    belgeDiliniAyarla(etkinDil());
     let ekranda = true;
     const ac = () => _bildirimAc(() => ekranda);
     yolAcici.set(korvanetYolAc);

@@ -1,5 +1,5 @@
 // The welcome screen for signed-out users: the language menu, the word mark and the two ways in.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   PixelRatio,
   ScrollView,
@@ -11,9 +11,8 @@ import {
 import { Surface, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { belgeDiliniAyarla } from '../../ortak/bilesenler/erisim';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
-import { etkinDil, t } from '../../ortak/dil';
+import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
 import { rotaAc } from '../../ortak/gezinti';
 import { renk } from '../../ortak/tema';
@@ -21,7 +20,6 @@ import { KelimeIsareti } from './kelime_isareti';
 
 export function Karsilama() {
   // drawn again after a choice in the language menu
-  useEffect(() => belgeDiliniAyarla(etkinDil()));
   return (
     <SafeAreaView style={_s.zemin} testID="karsilama">
       {/* flexGrow with the padding keeps the column at least as tall as the screen minus 48 px,

@@ -2,6 +2,7 @@
 // phone verification or the main shell. These replace one another without navigator transitions.
 import { useEffect, useState } from 'react';
 
+import { belgeDiliniAyarla } from '../../ortak/bilesenler/erisim';
 import { useDegisim } from '../../ortak/degisim';
 import { etkinDil } from '../../ortak/dil';
 import { DogrulamaEkrani } from '../../ortak/giris';
@@ -29,6 +30,8 @@ export function kabukAnahtari(rol: string, dil: string): string {
 export function Kok() {
   useDegisim(Oturum.ben);
   const o = Oturum.ben;
+  // whichever screen the root shows, the page speaks the UI language (it changes through the session)
+  useEffect(() => belgeDiliniAyarla(etkinDil()));
   switch (kokSecimi(o)) {
     case 'karsilama':
       return <Karsilama />;

@@ -1,18 +1,16 @@
 // Shown instead of everything else when an administrator signs in: this client does not serve
 // administrators.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { belgeDiliniAyarla } from '../../ortak/bilesenler/erisim';
-import { etkinDil, t } from '../../ortak/dil';
+import { t } from '../../ortak/dil';
 import { Oturum } from '../../ortak/oturum';
 import { renk } from '../../ortak/tema';
 
 export function YoneticiUyarisi() {
   const [mesgul, mesgulAyarla] = useState(false);
-  useEffect(() => belgeDiliniAyarla(etkinDil()), []);
   const cik = () => {
     mesgulAyarla(true);
     // The session notifies on sign-out and the root shows the welcome screen by itself.

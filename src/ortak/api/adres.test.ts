@@ -2,7 +2,7 @@ import type { Ortam } from '../../platform';
 import { magazaSayfasi, servisAdresi, webAdresiMi } from './adres';
 
 function ortam(tur: 'android' | 'web', gelistirme: boolean, koku: string | null = null): Ortam {
-  return { tur, gelistirme, sayfaKoku: () => koku };
+  return { tur, gelistirme, sayfaKoku: () => koku, acilistanBeri: () => 0 };
 }
 
 describe('servisAdresi', () => {

@@ -5,7 +5,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { t } from '../dil';
-import { bildir, dugmeGorunumu, metinBicimi, olcu, renk } from '../tema';
+import { bildir, dugmeGorunumu, hataMesajiniKapat, metinBicimi, olcu, renk } from '../tema';
 import { diyalogAc } from './diyalog';
 
 export interface OnaylaSecenekleri {
@@ -73,6 +73,8 @@ export async function calistir<T>(
   const bagli = secenek.bagli ?? (() => true);
   try {
     const sonuc = await islem();
+    // an error left by a failed try of the same action is no longer true
+    if (bagli()) hataMesajiniKapat();
     if (secenek.basari && bagli()) bildir(t(secenek.basari));
     return sonuc;
   } catch (e) {

@@ -104,9 +104,15 @@ const _birinciBolum: readonly DesenSatiri[] = [
     1,
     _sabit(
       'Notifications, {1} unread',
-      'Benachrichtigungen, {1} ungelesen',
+      'Mitteilungen, {1} ungelesen',
       'Уведомления, непрочитанных: {1}',
     ),
+  ],
+  // the messages tab's name for screen readers, like the notifications tab's above
+  [
+    String.raw`^Mesajlar, (\d+) okunmamış$`,
+    1,
+    _sabit('Messages, {1} unread', 'Nachrichten, {1} ungelesen', 'Сообщения, непрочитанных: {1}'),
   ],
   [
     String.raw`^Bu teklif için (\d+) jeton gerekiyor; bakiyeniz (-?\d+)\. Jetonlar sayfasından jeton alabilirsiniz\.$`,

@@ -156,7 +156,7 @@ describe('pattern rows in every language', () => {
     [
       'Bildirimler, 4 okunmamış',
       'Notifications, 4 unread',
-      'Benachrichtigungen, 4 ungelesen',
+      'Mitteilungen, 4 ungelesen',
       'Уведомления, непрочитанных: 4',
     ],
     [

@@ -68,6 +68,20 @@ describe('DogrulamaEkrani: what it shows', () => {
     expect(screen.getByRole('button', { name: 'Yeni kod gönder' })).toBeTruthy();
   });
 
+  test('a number outside Türkiye: the service says why the code went by e-mail', () => {
+    const neden =
+      'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.';
+    Oturum.ben.kullanici = {
+      ..._eposta,
+      dogrulama: { ...(_eposta.dogrulama as object), neden: 'yurtdisi', aciklama: neden },
+    };
+    _ciz();
+    expect(screen.getByText(neden)).toBeOnTheScreen();
+    expect(
+      screen.queryByText('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.'),
+    ).toBeNull();
+  });
+
   test('e-mail channel: its wording, the masked address, no SMS lines', () => {
     Oturum.ben.kullanici = _eposta;
     _ciz();

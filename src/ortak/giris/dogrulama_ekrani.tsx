@@ -9,7 +9,7 @@ import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
-import { t } from '../dil';
+import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
 import { kayitMi, yazi } from '../kayit';
 import { Oturum } from '../oturum';
@@ -159,7 +159,11 @@ export function DogrulamaEkrani() {
         {d.eposta ? (
           <>
             <Text style={s.yazi}>
-              {t('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.')}
+              {/* the service says why (a number outside Türkiye is never sent an SMS); older
+                  services do not, and then the SMS allowance is the reason */}
+              {d.epostaNedeni
+                ? metin(d.epostaNedeni)
+                : t('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.')}
             </Text>
             <View style={s.b6} />
             <Text style={[s.yazi, s.kalin]} testID="eposta-maske">

@@ -84,6 +84,8 @@ export interface DogrulamaDurumu {
   kalanSms: number | null;
   epostaMaske: string;
   telefonMaske: string;
+  /** Why the code goes by e-mail, in the service's words (a number abroad, SMS used up); '' when it says nothing. */
+  epostaNedeni: string;
 }
 
 function _tamSayi(x: unknown): number | null {
@@ -107,5 +109,6 @@ export function dogrulamaDurumu(kullanici: Kayit | null | undefined): DogrulamaD
     epostaMaske: yazi(d.eposta_maske),
     // no-break spaces: the masked number wraps as one word, never between its groups
     telefonMaske: yazi(k.telefon_maske).replace(/ /g, '\u00A0'),
+    epostaNedeni: yazi(d.aciklama).trim(),
   };
 }

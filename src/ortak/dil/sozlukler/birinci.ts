@@ -17,7 +17,7 @@ const birinci: Readonly<Record<string, Ceviri>> = {
   İşlerim: ['My jobs', 'Meine Aufträge', 'Мои заказы'],
   Taleplerim: ['My requests', 'Meine Anfragen', 'Мои заявки'],
   Mesajlar: ['Messages', 'Nachrichten', 'Сообщения'],
-  Bildirimler: ['Notifications', 'Benachrichtigungen', 'Уведомления'],
+  Bildirimler: ['Notifications', 'Mitteilungen', 'Уведомления'],
   Duyurular: ['Announcements', 'Ankündigungen', 'Объявления'],
   Hesap: ['Account', 'Konto', 'Аккаунт'],
   'Usta no': ['Pro number', 'Fachkraft-Nr.', 'Номер мастера'],
