@@ -96,7 +96,9 @@ describe('talep aç', () => {
 
     // the connection drops on the way: the message, nothing lost, nothing opened
     await alan(form, 'İşi anlatın').fill('İki odalı ev, cam silme dahil temizlik.');
-    await gelistirme(ortam.adres, 'hata', { islem: 'talep_ac', tur: 'kopar' });
+    // kept on until cleared: the browser itself quietly resends a request whose reused
+    // connection dropped, and that resend must drop too
+    await gelistirme(ortam.adres, 'hata', { islem: 'talep_ac', tur: 'kopar', kalici: true });
     await dugme(form, 'Talebi gönder').click();
     await mesajBekle(sayfa, /.+/, { hata: true });
     await expect(alan(form, 'İşi anlatın').inputValue()).resolves.toBe(
@@ -104,6 +106,8 @@ describe('talep aç', () => {
     );
     await gorunur(tarihDugmesi);
     await ekranKaydet(sayfa, 'talep-ac-03-baglanti-koptu');
+    expect(_talepSayisi()).toBe(once);
+    await gelistirme(ortam.adres, 'hata_temizle', { islem: 'talep_ac' });
 
     // the retry opens it, once, and the detail takes the form's place
     await dugme(form, 'Talebi gönder').click();
@@ -149,7 +153,9 @@ describe('talep aç', () => {
     ).join('\n')}`;
     const turkce = yazilar.split('\n').filter((s) => /[çğıöşüÇĞİÖŞÜ]/.test(s));
     // place names are the place's own (İstanbul stays İstanbul)
-    expect(turkce.filter((s) => !/^(İl|İlçe)?:? ?(İstanbul|Türkiye)?$/.test(s.trim()))).toEqual([]);
+    expect(
+      turkce.filter((s) => !/^((Country|Province|District): )?(İstanbul|Türkiye)$/.test(s.trim())),
+    ).toEqual([]);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.close();
   });
