@@ -23,6 +23,8 @@ function cevap(i: SahteIstek) {
       return { nesne: { ok: true, bildirimler, okunmamis: 1, sayfa: 0, sayfa_sayisi: 1 } };
     case 'okunmamis':
       return { nesne: { ok: true, mesaj: 0, okunmamis: 1 } };
+    case 'talepler':
+      return { nesne: { ok: true, talepler: [] } };
     default:
       return { nesne: { ok: true } };
   }
@@ -67,8 +69,8 @@ test('each action of the shell sends what it needs, once', async () => {
     sariliCiz(<KokGezinmesi acilis={false} />);
     await screen.findByTestId('alt-cubuk');
   });
-  // the counter's first refresh
-  expect(acilis).toEqual(['bildirimler sayfa=0', 'okunmamis']);
+  // the counter's first refresh, and the first tab's list
+  expect(acilis).toEqual(['bildirimler sayfa=0', 'okunmamis', 'talepler']);
 
   const sekme = (ad: string) => screen.getByTestId(`sekme-${ad}`);
 

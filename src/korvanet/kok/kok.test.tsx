@@ -260,20 +260,23 @@ describe('main shell', () => {
     expect(mockCizimler.bildirimler).toBe(cizim);
   });
 
-  test('entries and the floating button whose screens are not built yet are unavailable', async () => {
+  test('an entry whose screen is not built yet is unavailable; the others open theirs', async () => {
     await kullaniciYap(usta);
     ciz();
     fireEvent.press(await screen.findByTestId('sekme-Hesap'));
     expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeDisabled();
-    expect(screen.getByTestId('hesap-girdisi-degerlendirmeler')).toBeDisabled();
     // copying needs no screen
     expect(screen.getByTestId('hesap-girdisi-usta-no')).toBeEnabled();
+    expect(screen.getByTestId('hesap-girdisi-degerlendirmeler')).toBeEnabled();
   });
 
-  test('the floating button is unavailable until the new-request form is there', async () => {
+  test('the floating button opens the new-request form above the shell', async () => {
     await kullaniciYap(musteri);
     ciz();
-    expect(await screen.findByLabelText('Talep aç')).toBeDisabled();
+    const dugme = await screen.findByLabelText('Talep aç');
+    expect(dugme).toBeEnabled();
+    await userEvent.press(dugme);
+    expect(gezgin.getRootState()?.routes.map((r) => r.name)).toEqual(['Kok', 'TalepAc']);
   });
 
   test('a target in the route table opens its route on the root navigator, above the shell', async () => {
