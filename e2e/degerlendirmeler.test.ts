@@ -169,4 +169,44 @@ describe('değerlendirmeler', () => {
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });
+
+  test('at 360 dp with 200 % zoom, in German, nothing runs off the screen or the sheet', async () => {
+    const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
+    await karsilamaBekle(sayfa);
+    await girisAc(sayfa, 'usta');
+    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta2.eposta);
+    await alan(sayfa, 'Passwort').fill(DEMO.usta2.parola);
+    await dugme(sayfa, 'Anmelden').click();
+    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    await sayfa.goto(`${ortam.adres}/app/degerlendirmeler`);
+    // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
+    await sayfa.setViewportSize({ width: 180, height: 400 });
+    const ekran = await ekranBekle(sayfa, 'Bewertungen');
+    await gorunur(ekran.getByRole('heading', { name: 'Ali Y.' }), ACILIS_SURESI);
+    const tasanlar = (yer: Locator) =>
+      yer.evaluate((kok) =>
+        Array.prototype.slice
+          .call(kok.querySelectorAll('*'))
+          .filter((e: Element) => {
+            const k = e.getBoundingClientRect();
+            return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
+          })
+          .map(
+            (e: Element) =>
+              (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
+          ),
+      );
+    expect(await tasanlar(ekran)).toEqual([]);
+    await ekranKaydet(sayfa, 'degerlendirmeler-08-dar-almanca');
+    await ekran.getByRole('button', { name: /Ayşe K\.$/ }).click();
+    const sayfaAlti = await gorunur(sayfa.getByRole('dialog', { name: 'Bewerten' }));
+    expect(await tasanlar(sayfaAlti)).toEqual([]);
+    await sayfaAlti.getByRole('radio', { name: '4 Sterne' }).click();
+    const gonder = dugme(sayfaAlti, 'Senden');
+    await gonder.scrollIntoViewIfNeeded();
+    await expect(gonder.isEnabled()).resolves.toBe(true);
+    await ekranKaydet(sayfa, 'degerlendirmeler-09-dar-form');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
 });

@@ -244,12 +244,10 @@ function DegerlendirmeSayfasi({ talepId, kriterler, kapat }: _FormProps) {
         {kriterler.length > 0 ? (
           <View style={_s.kriterler}>
             {kriterler.map((k, i) => (
-              <SecimCipi
-                key={`${i}-${k}`}
-                etiket={metin(k)}
-                secili={secili.includes(k)}
-                bas={() => degistir(k)}
-              />
+              // held to the sheet's width, so a long criterion wraps inside its chip
+              <View key={`${i}-${k}`} style={_s.cipKap}>
+                <SecimCipi etiket={metin(k)} secili={secili.includes(k)} bas={() => degistir(k)} />
+              </View>
             ))}
           </View>
         ) : null}
@@ -433,6 +431,7 @@ const _s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cipKap: { maxWidth: '100%' },
   yorumAlani: { maxHeight: 120 },
   gonder: { marginTop: 4 },
 });
