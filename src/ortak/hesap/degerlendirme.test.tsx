@@ -1,7 +1,8 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 
 import type { IstekSecenekleri, Kayit } from '../api';
-import { ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
+import { bekleyen, ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { acikDiyalogSayisi, diyaloglariKapat } from '../bilesenler';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../dil';
@@ -232,6 +233,34 @@ describe('degerlendirmeFormu', () => {
     await expect(sonuc).resolves.toBe(true);
     const govde = { talep_id: 7, puan: 5, kriterler: ['B'], yorum: 'Harika' };
     expect(cagrilar('degerlendir')).toEqual([{ govde }, { govde }]);
+  });
+
+  test('a second tap on Gönder while the first is on its way sends nothing more', async () => {
+    const k = userEvent.setup();
+    const yolda = bekleyen<Kayit>();
+    yanit = (islem) => (islem === 'degerlendir' ? yolda.p : { ok: true });
+    const sonuc = formuAc();
+    await k.press(await screen.findByRole('radio', { name: '2 yıldız' }));
+    await k.press(gonderDugmesi());
+    expect(gonderDugmesi()).toBeDisabled();
+    await k.press(gonderDugmesi());
+    await act(async () => yolda.coz({ ok: true }));
+    await expect(sonuc).resolves.toBe(true);
+    expect(cagrilar('degerlendir')).toHaveLength(1);
+  });
+
+  test.each<[string, number]>([
+    ['the keyboard shown: the sheet rises by its height', 280],
+    ['the keyboard hidden again: no space below', 0],
+  ])('%s', async (_ad, boy) => {
+    void formuAc();
+    const form = await screen.findByTestId('degerlendirme-formu');
+    expect(form).toHaveStyle({ paddingBottom: 0 });
+    act(() => {
+      RCTDeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+      if (boy === 0) RCTDeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(screen.getByTestId('degerlendirme-formu')).toHaveStyle({ paddingBottom: boy });
   });
 
   test('closing the sheet any other way gives false and sends nothing', async () => {
