@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { IstekSecenekleri, Kayit } from '../api';
 import { bekleyen, ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
@@ -257,8 +257,8 @@ describe('degerlendirmeFormu', () => {
     const form = await screen.findByTestId('degerlendirme-formu');
     expect(form).toHaveStyle({ paddingBottom: 0 });
     act(() => {
-      RCTDeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
-      if (boy === 0) RCTDeviceEventEmitter.emit('keyboardDidHide', null);
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+      if (boy === 0) DeviceEventEmitter.emit('keyboardDidHide', null);
     });
     expect(screen.getByTestId('degerlendirme-formu')).toHaveStyle({ paddingBottom: boy });
   });
