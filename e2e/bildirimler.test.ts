@@ -54,6 +54,25 @@ async function okunmamisMi(sayfa: Page, id: number): Promise<boolean> {
   return (etiket ?? '').endsWith(', Okunmadı');
 }
 
+/** Wheels the list until the row shows (rows far from the screen are not drawn), or back to the top. */
+async function kaydirGoster(sayfa: Page, id: number, yon: 1 | -1 = 1): Promise<void> {
+  const hedef = satir(sayfa, id);
+  for (let i = 0; i < 40 && !(await hedef.isVisible()); i++) {
+    await sayfa.mouse.move(200, 400);
+    await sayfa.mouse.wheel(0, 400 * yon);
+    await sayfa.waitForTimeout(50);
+  }
+  await gorunur(hedef);
+}
+
+/** A page of twenty: its first and last rows are there, the next page's first is not. */
+async function tamSayfa(sayfa: Page): Promise<void> {
+  await gorunur(satir(sayfa, kimlikler[0]));
+  await kaydirGoster(sayfa, kimlikler[19]);
+  await expect(satir(sayfa, kimlikler[20]).count()).resolves.toBe(0);
+  await kaydirGoster(sayfa, kimlikler[0], -1);
+}
+
 /** Waits until the row's announced read state is the expected one. */
 async function okunmaBekle(sayfa: Page, id: number, okunmamis: boolean): Promise<void> {
   // no destructuring here: the test's compiler would turn it into a helper the page lacks
@@ -84,8 +103,7 @@ describe('bildirimler', () => {
 
     await sekmeSec(sayfa, 'Bildirimler');
     const ekran = await gorunur(sayfa.getByTestId('bildirimler-ekrani'));
-    await gorunur(satir(sayfa, kimlikler[0]));
-    await expect(silDugmeleri(ekran).count()).resolves.toBe(20);
+    await tamSayfa(sayfa);
     await gorunur(ekran.getByText('1 / 2', { exact: true }));
     await ekranKaydet(sayfa, 'bildirim-02-liste');
 
@@ -119,8 +137,7 @@ describe('bildirimler', () => {
     await ekranKaydet(sayfa, 'bildirim-06-sil-sorusu');
     await dugme(diyalog, 'Sil').click();
     await gorunmez(satir(sayfa, enEski));
-    await gorunur(satir(sayfa, kimlikler[0]));
-    await expect(silDugmeleri(ekran).count()).resolves.toBe(20);
+    await tamSayfa(sayfa);
     // twenty left: one page, no pager
     await gorunmez(ekran.getByText(/^\d+ \/ \d+$/));
     await ekranKaydet(sayfa, 'bildirim-07-ilk-sayfaya-dondu');

@@ -68,7 +68,7 @@ describe('history', () => {
     await sekmeSec(sayfa, 'Bildirimler');
     expect(yol(sayfa)).toBe('/app/bildirimler');
     const liste = await gorunur(sayfa.getByTestId('bildirimler-ekrani'));
-    await gorunur(liste.getByText('19 jeton hesabına eklendi.', { exact: true }));
+    await gorunur(liste.getByText(/19 jeton hesabına eklendi/));
     // the list's scroll offset
     const kaydir = () =>
       sayfa.evaluate(() => {

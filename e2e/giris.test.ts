@@ -103,7 +103,7 @@ describe('giriş', () => {
       'Aufträge',
       'Meine Aufträge',
       'Nachrichten',
-      'Benachrichtigungen',
+      'Mitteilungen',
       'Konto',
     ]);
     await ekranKaydet(sayfa, 'giris-09-kabuk-almanca');

@@ -207,7 +207,9 @@ describe('kayıt', () => {
 
     const ekran = await gorunur(sayfa.getByTestId('dogrulama-ekrani'));
     await gorunur(
-      ekran.getByText('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.'),
+      ekran.getByText(
+        'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.',
+      ),
     );
     await gorunur(ekran.getByTestId('eposta-maske'));
     await gorunur(dugme(ekran, 'E-postayla yeni kod gönder'));

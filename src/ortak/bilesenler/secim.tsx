@@ -150,12 +150,15 @@ export function Secim<T>({
   const hatali = !!hata;
 
   const ac = async () => {
-    const i = await diyalogAc<number>((kapat) => (
-      <>
-        <Dialog.Title accessibilityRole="header">{baslik}</Dialog.Title>
-        <SecimListesi secenekler={secenekler} secili={secili} kapat={kapat} />
-      </>
-    ));
+    const i = await diyalogAc<number>(
+      (kapat) => (
+        <>
+          <Dialog.Title accessibilityRole="header">{baslik}</Dialog.Title>
+          <SecimListesi secenekler={secenekler} secili={secili} kapat={kapat} />
+        </>
+      ),
+      { ad: baslik },
+    );
     if (i !== undefined && i >= 0 && i < secenekler.length) degisti(secenekler[i].deger);
   };
 

@@ -53,8 +53,8 @@ export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdis
       )}
       right={sag === undefined ? undefined : () => <View style={_s.girdiSag}>{sag}</View>}
       onPress={onPress}
+      // named by its texts, the status label included, so what is read is what is seen
       accessibilityRole="button"
-      accessibilityLabel={baslik}
       // an entry whose screen is not there yet is announced as unavailable
       {...erisimDurumu({ disabled: !onPress })}
       style={_s.girdi}

@@ -252,8 +252,12 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
           <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
         </View>
         <View style={_s.yazilar}>
-          <Text style={[_s.baslik, kalin ? _s.kalin : null]}>{ust}</Text>
-          {alt !== '' ? <Text style={_s.alt}>{alt}</Text> : null}
+          {/* one paragraph, lines apart by a line break: read as a whole, the row's texts keep a
+              space between them, so its name (which adds the unread state) holds what is seen */}
+          <Text>
+            <Text style={[_s.baslik, kalin ? _s.kalin : null]}>{ust}</Text>
+            {alt !== '' ? <Text style={_s.alt}>{`\n${alt}`}</Text> : null}
+          </Text>
         </View>
       </Pressable>
       <Tooltip title={silEtiketi}>
@@ -293,5 +297,5 @@ const _s = StyleSheet.create({
   yazilar: { flex: 1 },
   baslik: { fontSize: 16, color: renk.baslik },
   kalin: { fontWeight: '700' },
-  alt: { fontSize: 14, color: '#616161', marginTop: 2 },
+  alt: { fontSize: 14, lineHeight: 22, color: '#616161' },
 });
