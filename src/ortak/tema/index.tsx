@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
 
 import { Hata } from '../api';
+import { yazi } from '../kayit';
 import { Yayin } from '../degisim';
 
 export const renk = {
@@ -92,23 +93,9 @@ export const dugmeGorunumu = StyleSheet.create({
 
 /** The text form of any value, as messages and error views show it. */
 export function metinBicimi(x: unknown): string {
-  if (x === null || x === undefined) return '';
-  if (typeof x === 'string') return x;
   if (x instanceof Hata) return x.mesaj;
   if (x instanceof Error) return x.message ? `${x.name}: ${x.message}` : x.name;
-  if (typeof x === 'object') {
-    try {
-      const j = JSON.stringify(x);
-      if (typeof j === 'string') return j;
-    } catch {
-      // cyclic or otherwise unprintable: fall through to String()
-    }
-  }
-  try {
-    return String(x);
-  } catch {
-    return '';
-  }
+  return yazi(x);
 }
 
 interface _Mesaj {
