@@ -6,7 +6,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { EKRANLAR } from './tarayici';
+/** Next to the screenshots (the same folder as `EKRANLAR` in tarayici.ts, which calls this file). */
+const EKRANLAR = path.join(__dirname, 'ekranlar');
 
 const _KAYNAK = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -28,7 +29,7 @@ const _TARA = `(async () => {
     kural: v.id,
     etki: v.impact || '',
     adet: v.nodes.length,
-    ornekler: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + '  ' + n.html.slice(0, 160)),
+    ornekler: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + '  ' + ((n.any[0] || {}).message || '') + '  ' + n.html.slice(0, 160)),
   }));
 })()`;
 

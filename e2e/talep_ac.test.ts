@@ -125,7 +125,7 @@ describe('talep aç', () => {
     const yeni = await gorunur(
       sayfa
         .getByTestId('taleplerim-sekmesi')
-        .getByRole('button', { name: /^🧹 Ev Temizliği, .*, 0 teklif$/ }),
+        .getByRole('button', { name: /^🧹 Ev Temizliği.*0 teklif$/ }),
     );
     await expect(yeni.innerText()).resolves.toContain('0 teklif');
     await ekranKaydet(sayfa, 'talep-ac-05-listede');

@@ -5,6 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { axeDenetle } from './axe';
+
 export const EKRANLAR = path.join(__dirname, 'ekranlar');
 
 function _chromiumYolu(): string {
@@ -50,7 +52,8 @@ export async function telefonSayfasi(
 
 /**
  * Saves what the screen shows once it has settled: transitions, message bars and dialogs fade in,
- * so the picture is taken when two frames in a row are the same (or after a few tries).
+ * so the picture is taken when two frames in a row are the same (or after a few tries). Every
+ * screen a walk saves is also checked by axe: a critical or serious finding fails the walk.
  */
 export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
   mkdirSync(EKRANLAR, { recursive: true });
@@ -61,4 +64,5 @@ export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
     onceki = simdiki;
   }
   writeFileSync(path.join(EKRANLAR, `${ad}.png`), onceki);
+  await axeDenetle(sayfa, ad);
 }

@@ -77,13 +77,14 @@ async function _ciz() {
 
 test('each request is a card with its status, place and offers', async () => {
   await _ciz();
-  expect(
-    await screen.findByRole('button', {
-      name: '🧹 Ev temizliği, Teklif alıyor, Kadıköy, İstanbul · 05.03.2025, 2 teklif  ·  1.300 ₺ – 1.500 ₺',
-    }),
-  ).toBeOnTheScreen();
+  // the card is named by its texts, in reading order
+  const kart = await screen.findByTestId('talep-karti-12');
+  expect(kart).toHaveTextContent(
+    /^🧹 Ev temizliği.*Teklif alıyor.*Kadıköy, İstanbul · 05\.03\.2025.*2 teklif\s+·\s+1\.300\s₺\s–\s1\.500\s₺$/u,
+  );
+  expect(kart).not.toHaveProp('accessibilityLabel');
   // an unknown category leaves out the symbol; no offers, no range
-  expect(screen.getByRole('button', { name: /^Boya, .*, 0 teklif$/ })).toBeOnTheScreen();
+  expect(screen.getByTestId('talep-karti-11')).toHaveTextContent(/^Boya.*0 teklif$/);
 });
 
 test('no requests: the empty view says how to open one', async () => {
@@ -105,9 +106,7 @@ test('back from a detail loads again; switching tabs does not', async () => {
 
   liste = [{ ..._talepler[0], durum: 'iptal' }];
   await act(async () => gezgin.goBack());
-  expect(
-    await screen.findByRole('button', { name: /^🧹 Ev temizliği, İptal edildi/ }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('İptal edildi')).toBeOnTheScreen();
   expect(_yuklemeler()).toBe(2);
 
   await user.press(screen.getByRole('button', { name: /HesapSekmesi/ }));

@@ -9,7 +9,6 @@ import {
   DurumEtiketi,
   Liste,
   Yukleyici,
-  durumBilgi,
   saydam,
   type YukleyiciState,
 } from '../../ortak/bilesenler';
@@ -110,19 +109,19 @@ export function TalepKarti({ talep }: { talep: Kayit }) {
   const baslik = kartBasligi(talep);
   const yer = kartYeri(talep);
   const teklif = teklifSatiri(talep);
-  const durum = durumBilgi(talep.durum).etiket;
   const no = talepNo(talep);
   return (
     <Pressable
       onPress={no === null ? undefined : () => hedefAc({ ekran: 'Talep', id: no })}
       disabled={no === null}
+      // named by its own texts in reading order (title, status, place and date, offers), so what
+      // a screen reader says is what is seen
       accessibilityRole="button"
-      accessibilityLabel={[baslik, durum, yer, teklif].filter((x) => x !== '').join(', ')}
       style={_s.kart}
       android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       testID={`talep-karti-${no ?? 'yok'}`}
     >
-      <View importantForAccessibility="no-hide-descendants">
+      <View>
         <View style={_s.ustSatir}>
           <Text style={_s.baslik}>{baslik}</Text>
           <DurumEtiketi durum={yazi(talep.durum)} />

@@ -133,7 +133,11 @@ function _MesajDugmesi({
         style={_s.mesajDokunma}
         testID={testID}
       >
+        {/* drawn right to left: in reading order the label comes first and the badge's count
+            after it, so the text inside the button reads as the start of its name */}
         <View style={_s.mesajSatir}>
+          <Text style={[_s.mesajYazi, { color: yaziRengi }]}>{t('Mesajlar')}</Text>
+          <Text> </Text>
           <View style={_s.mesajSimge} importantForAccessibility="no-hide-descendants" aria-hidden>
             <Icon source="chat-outline" size={20} color={yaziRengi} />
             {okunmamis >= 1 ? (
@@ -142,7 +146,6 @@ function _MesajDugmesi({
               </Badge>
             ) : null}
           </View>
-          <Text style={[_s.mesajYazi, { color: yaziRengi }]}>{t('Mesajlar')}</Text>
         </View>
       </TouchableRipple>
     </View>
@@ -190,8 +193,8 @@ const _s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mesajSatir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  mesajSimge: { marginRight: 8 },
+  mesajSatir: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
+  mesajSimge: { marginRight: 4 },
   rozet: { position: 'absolute', top: -8, right: -12 },
   mesajYazi: { fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
 });

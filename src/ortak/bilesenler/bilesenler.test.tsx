@@ -26,6 +26,7 @@ import {
   Yukleyici,
   type YukleyiciState,
 } from '.';
+import { karistir, karsitlik, okunurRenk } from '../tema/karsitlik';
 import { sariliCiz, aria } from './test_yardimci';
 
 /** A promise settled from outside, to hold a load or an action in flight. */
@@ -59,7 +60,13 @@ describe('DurumEtiketi', () => {
     [{ durum: 'acik', metin: 'Özel', renk: '#123456' }, 'Özel', '#123456'],
   ])('%p', (props, etiket, renk) => {
     sariliCiz(<DurumEtiketi {...props} />);
-    expect(_stil(screen.getByText(etiket)).color).toBe(renk);
+    const yazi = screen.getByText(etiket);
+    // the pill is the status colour's tint; the text that colour, darkened only as far as small
+    // text needs to be read on it
+    const zemin = karistir(renk, '#FFFFFF', 0.12);
+    const yaziRengi = String(_stil(yazi).color);
+    expect(karsitlik(yaziRengi, zemin)).toBeGreaterThanOrEqual(4.5);
+    expect(yaziRengi).toBe(okunurRenk(renk, zemin));
   });
 });
 

@@ -5,6 +5,7 @@ import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { t } from '../dil';
 import { metinBicimi, olcu, renk } from '../tema';
+import { karistir, okunurRenk } from '../tema/karsitlik';
 import { durumBilgi, teklifDurumBilgi } from './bicimler';
 import { Ikonlar } from './ikon_seti';
 
@@ -75,9 +76,11 @@ export function DurumEtiketi({ durum, metin, renk: renkVerilen, teklif }: DurumE
   const bilgi = (teklif ? teklifDurumBilgi(durum) : null) ?? durumBilgi(durum);
   const etiket = metin ?? bilgi.etiket;
   const r = renkVerilen ?? bilgi.renk;
+  // the pill is the colour's tint; its text the same hue, dark enough to read (on a white card)
+  const yazi = okunurRenk(r, karistir(r, renk.beyaz, 0.12));
   return (
     <View style={[_s.hap, { backgroundColor: saydam(r, 0.12) }]}>
-      <Text style={[_s.hapYazi, { color: r }]}>{etiket}</Text>
+      <Text style={[_s.hapYazi, { color: yazi }]}>{etiket}</Text>
     </View>
   );
 }

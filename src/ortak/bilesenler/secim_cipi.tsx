@@ -98,6 +98,8 @@ const _s = StyleSheet.create({
   cip: {
     minHeight: olcu.dokunmaEn,
     minWidth: olcu.dokunmaEn,
+    // a long label (German criteria at large text) wraps inside the screen instead of running off it
+    maxWidth: '100%',
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 12,

@@ -47,5 +47,6 @@ export function SurumEtiketi() {
 
 const _s = StyleSheet.create({
   dugme: { minWidth: 48, minHeight: 48 },
-  surum: { textAlign: 'center', fontSize: 12, color: '#757575', paddingVertical: 8 },
+  // a shade darker than the usual grey, so 12-point text reads on the page's background
+  surum: { textAlign: 'center', fontSize: 12, color: '#616161', paddingVertical: 8 },
 });

@@ -3,7 +3,7 @@
 // user record says about them and is redrawn whenever the record is replaced. A wrong number is
 // corrected here: the account screen cannot be reached before the number is verified.
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
@@ -203,7 +203,8 @@ export function DogrulamaEkrani() {
           keyboardType="number-pad"
           maxLength={ALAN_SINIRLARI.kod}
           sayac={false}
-          autoComplete="sms-otp"
+          // the browser's name for the same hint; 'sms-otp' is Android's
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
           importantForAutofill="yes"
           returnKeyType="done"

@@ -109,7 +109,8 @@ export function GuncellemeEkrani() {
             disabled={mesgul}
             loading={mesgul}
             buttonColor={renk.amber}
-            textColor={renk.birincil}
+            // the darker teal: the brand teal on amber falls just short of readable
+            textColor={renk.koyu}
             style={_s.dugme}
             contentStyle={_s.dugmeIcerik}
             labelStyle={_s.dugmeYazi}
@@ -155,10 +156,11 @@ const _s = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  surum: { marginTop: 8, color: 'rgba(255,255,255,0.54)', fontSize: 13, textAlign: 'center' },
+  // light enough on the teal to read at this size
+  surum: { marginTop: 8, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
   dugme: { marginTop: 28, borderRadius: 12 },
   dugmeIcerik: { minHeight: 52 },
   dugmeYazi: { fontSize: 16, fontWeight: '700' },
-  ipucu: { marginTop: 10, color: 'rgba(255,255,255,0.6)', fontSize: 13, textAlign: 'center' },
+  ipucu: { marginTop: 10, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
   hata: { marginTop: 14, color: '#FFB4A8', textAlign: 'center' },
 });

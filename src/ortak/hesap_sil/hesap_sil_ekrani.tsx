@@ -162,7 +162,7 @@ const _s = StyleSheet.create({
   uyari: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   uyariYazi: { flex: 1, marginLeft: 10, fontWeight: '700', color: renk.baslik },
   madde: { marginVertical: 2, color: renk.baslik },
-  not: { marginTop: 10, fontSize: 12, color: '#757575' },
+  not: { marginTop: 10, fontSize: 12, color: '#616161' },
   kutu: { marginTop: 8 },
   dugmeler: { gap: 8, marginTop: 8 },
 });
