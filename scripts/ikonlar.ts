@@ -54,7 +54,7 @@ async function ana(): Promise<void> {
   const karakterler = adlar.map((a) => String.fromCodePoint(harita[a])).join('');
   const yazi = await kes(readFileSync(TAM_YAZI_TIPI), karakterler, { targetFormat: 'truetype' });
   writeFileSync(path.join(HEDEF, 'ikonlar.ttf'), yazi);
-  writeFileSync(path.join(HEDEF, 'ikonlar.json'), JSON.stringify(kesikHarita, null, 1) + '\n');
+  writeFileSync(path.join(HEDEF, 'ikonlar.json'), JSON.stringify(kesikHarita, null, 2) + '\n');
   console.log(
     `${adlar.length} icons, ${yazi.length} bytes (full set ${statSync(TAM_YAZI_TIPI).size})`,
   );
