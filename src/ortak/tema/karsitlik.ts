@@ -39,6 +39,7 @@ export function karistir(on: string, alt: string, oran: number): string {
 
 /** `renk` darkened in small steps until it reads on `zemin` at `hedef` (4.5, small text). */
 export function okunurRenk(renk: string, zemin: string, hedef = 4.5): string {
+  if (!_rgb(renk) || !_rgb(zemin)) return renk;
   let r = renk;
   for (let adim = 1; adim <= 20 && karsitlik(r, zemin) < hedef; adim++) {
     r = karistir('#000000', renk, adim * 0.05);
