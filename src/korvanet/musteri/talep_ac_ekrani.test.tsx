@@ -16,10 +16,6 @@ import { tarihAraligi } from './mantik';
 import { TalepAcEkrani } from './talep_ac_ekrani';
 import { musteriVerisi } from './test_veri';
 
-// Each case fills the whole form the way a customer does (chips, three pickers, typed fields),
-// which takes seconds when the whole suite shares the machine.
-jest.setTimeout(30_000);
-
 let dispatch: jest.SpyInstance;
 
 beforeEach(() => {
