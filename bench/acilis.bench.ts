@@ -3,7 +3,6 @@
 //
 //   npx tsx bench/acilis.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/acilis.bench.ts
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +10,8 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-const KOK = path.resolve(__dirname, '..');
+import { KOK, webDerlemesi } from './web_derlemesi';
+
 const TABAN = '/app';
 const KARE_MS = 1000 / 60;
 const TUR_SAYISI = 3;
@@ -30,23 +30,6 @@ const _TURLER: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
-
-function _derlemeKlasoru(): string | null {
-  const ayar = process.env.KORVANET_DIST;
-  if (ayar) return existsSync(path.join(ayar, 'index.html')) ? path.resolve(ayar) : null;
-  try {
-    execFileSync('bash', [path.join(KOK, 'scripts/web_derle.sh')], { cwd: KOK, stdio: 'pipe' });
-  } catch (e) {
-    const cikti = (e as { stderr?: Buffer; stdout?: Buffer }).stderr?.toString() ?? '';
-    const satir = cikti
-      .split('\n')
-      .find((s) => /error/i.test(s))
-      ?.trim();
-    console.log(`web build failed${satir ? `: ${satir}` : ''}`);
-  }
-  const dist = path.join(KOK, 'dist');
-  return existsSync(path.join(dist, 'index.html')) ? dist : null;
-}
 
 /** Serves the build under /app/, the way the service does; anything outside the folder is 404. */
 function _sunucu(dist: string): Promise<Server> {
@@ -230,7 +213,7 @@ function _yaz(etiket: string, o: Olcum | null): void {
 }
 
 async function ana(): Promise<void> {
-  const dist = _derlemeKlasoru();
+  const dist = webDerlemesi();
   if (!dist) {
     console.log('splash benchmark skipped: no web build');
     return;

@@ -5,35 +5,20 @@
 //
 //   npx tsx bench/taleplerim.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/taleplerim.bench.ts
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { servisBaslat } from '../servis/src/sunucu';
+import { chromiumYolu, webDerlemesi } from './web_derlemesi';
 import { DEMO } from '../servis/src/tohum_demo';
 
-const KOK = path.resolve(__dirname, '..');
 const TALEP_SAYISI = 500;
 const TUR_SAYISI = 3;
 
-function _derleme(): string | null {
-  const ayar = process.env.KORVANET_DIST;
-  if (ayar) return existsSync(path.join(ayar, 'index.html')) ? path.resolve(ayar) : null;
-  try {
-    execFileSync('bash', [path.join(KOK, 'scripts/web_derle.sh')], { cwd: KOK, stdio: 'pipe' });
-  } catch {
-    console.log('web build failed');
-  }
-  const dist = path.join(KOK, 'dist');
-  return existsSync(path.join(dist, 'index.html')) ? dist : null;
-}
-
 async function ana(): Promise<void> {
-  const dist = _derleme();
-  const tarayiciYolu = process.env.KORVANET_CHROMIUM ?? '/usr/bin/chromium';
-  if (!dist || !existsSync(tarayiciYolu)) {
+  const dist = webDerlemesi();
+  const tarayiciYolu = chromiumYolu();
+  if (!dist || !tarayiciYolu) {
     console.log('my-requests benchmark skipped: no web build or no chromium');
     return;
   }

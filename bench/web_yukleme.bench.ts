@@ -5,29 +5,15 @@
 //
 //   npx tsx bench/web_yukleme.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/web_yukleme.bench.ts
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { servisBaslat } from '../servis/src/sunucu';
+import { chromiumYolu, KOK, webDerlemesi } from './web_derlemesi';
 
-const KOK = path.resolve(__dirname, '..');
 const TUR_SAYISI = 3;
 const AG = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
-
-function _derleme(): string | null {
-  const ayar = process.env.KORVANET_DIST;
-  if (ayar) return existsSync(path.join(ayar, 'index.html')) ? path.resolve(ayar) : null;
-  try {
-    execFileSync('bash', [path.join(KOK, 'scripts/web_derle.sh')], { cwd: KOK, stdio: 'pipe' });
-  } catch {
-    console.log('web build failed');
-  }
-  const dist = path.join(KOK, 'dist');
-  return existsSync(path.join(dist, 'index.html')) ? dist : null;
-}
 
 interface Olcum {
   ilkBoyama: number;
@@ -40,9 +26,9 @@ interface Olcum {
 }
 
 async function ana(): Promise<void> {
-  const dist = _derleme();
-  const tarayiciYolu = process.env.KORVANET_CHROMIUM ?? '/usr/bin/chromium';
-  if (!dist || !existsSync(tarayiciYolu)) {
+  const dist = webDerlemesi();
+  const tarayiciYolu = chromiumYolu();
+  if (!dist || !tarayiciYolu) {
     console.log('web load benchmark skipped: no web build or no chromium');
     return;
   }
