@@ -113,8 +113,16 @@ export function AnaKabuk() {
 
 function _UstCubuk({ options }: BottomTabHeaderProps) {
   return (
+    // the bar grows with its title: at the largest text sizes a tab's name takes two lines
+    // rather than being cut
     <Appbar.Header style={_s.ustCubuk}>
-      <Appbar.Content title={options.title ?? ''} titleStyle={_s.baslik} />
+      <Appbar.Content
+        title={
+          <Text style={_s.baslik} numberOfLines={2} accessibilityRole="header">
+            {options.title ?? ''}
+          </Text>
+        }
+      />
       <CikisDugmesi />
     </Appbar.Header>
   );
@@ -283,8 +291,8 @@ function Rozet({ etiket }: { etiket: string }) {
 
 const _s = StyleSheet.create({
   kabuk: { flex: 1, backgroundColor: renk.zemin },
-  ustCubuk: { backgroundColor: renk.birincil, elevation: 0 },
-  baslik: { color: '#FFFFFF', fontWeight: '600' },
+  ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  baslik: { color: '#FFFFFF', fontWeight: '600', fontSize: 22 },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
   fabKapali: { opacity: 0.6 },

@@ -139,7 +139,8 @@ const _s = StyleSheet.create({
   kartYazilarDar: { marginTop: 12 },
   kartBaslik: { color: renk.baslik, fontSize: 18, fontWeight: '700' },
   // a long single word ("Dienstleistungen") still fits a narrow card whole
-  kartBaslikDar: { fontSize: 16 },
+  // a long word ("Dienstleistung") fits a narrow card whole
+  kartBaslikDar: { fontSize: 15 },
   kartAlt: { marginTop: 2, color: '#616161' },
   bosluk14: { height: 14 },
   bosluk24: { height: 24 },

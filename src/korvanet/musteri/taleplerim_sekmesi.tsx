@@ -148,8 +148,16 @@ const _s = StyleSheet.create({
     borderColor: olcu.kartKenar,
     backgroundColor: renk.beyaz,
   },
-  ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  baslik: { flex: 1, fontSize: 16, fontWeight: '700', color: renk.baslik },
+  // on a narrow card (large text) the status goes under the title instead of past the edge
+  ustSatir: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  baslik: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    fontSize: 16,
+    fontWeight: '700',
+    color: renk.baslik,
+  },
   yer: { marginTop: 6, fontSize: 14, color: '#616161' },
   teklifSatiri: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   teklif: { flex: 1, fontSize: 14, color: renk.baslik },

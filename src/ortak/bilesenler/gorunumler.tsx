@@ -198,6 +198,8 @@ const _s = StyleSheet.create({
   simge: { backgroundColor: 'transparent' },
   hap: {
     alignSelf: 'flex-start',
+    // a long status wraps inside its card rather than running past the edge
+    maxWidth: '100%',
     borderRadius: 20,
     paddingHorizontal: 8,
     paddingVertical: 3,
