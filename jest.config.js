@@ -5,9 +5,6 @@ const uygulama = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screen tests type and tap as users do; with every worker of a clean CI machine busy, a form's
-  // case can take several seconds, well past the default of five.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|fast-check|pure-rand)',
   ],
@@ -20,4 +17,9 @@ const servis = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [uygulama, servis] };
+module.exports = {
+  projects: [uygulama, servis],
+  // Screen tests type and tap as users do; with every worker of a clean CI machine busy, a form's
+  // case can take several seconds, well past the default of five.
+  testTimeout: 30_000,
+};
