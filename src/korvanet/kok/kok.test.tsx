@@ -85,6 +85,14 @@ async function kullaniciYap(k: Record<string, unknown> | null) {
   });
 }
 
+/** Taps a tab; the tab navigator settles the switch on a short timer of its own, let it run. */
+async function sekmeBas(ad: string) {
+  fireEvent.press(screen.getByTestId(`sekme-${ad}`));
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 100));
+  });
+}
+
 async function kare() {
   await act(async () => {
     await new Promise((c) => setTimeout(c, 20));
@@ -185,10 +193,10 @@ describe('main shell', () => {
     ciz();
     expect(await screen.findByTestId('talep-ac')).toBeTruthy();
     for (const sekme of ['Mesajlar', 'Bildirimler', 'Hesap']) {
-      fireEvent.press(screen.getByTestId(`sekme-${sekme}`));
+      await sekmeBas(sekme);
       expect(screen.queryByTestId('talep-ac')).toBeNull();
     }
-    fireEvent.press(screen.getByTestId('sekme-Taleplerim'));
+    await sekmeBas('Taleplerim');
     expect(screen.getByTestId('talep-ac')).toBeTruthy();
   });
 
@@ -197,7 +205,7 @@ describe('main shell', () => {
     ciz();
     await screen.findByTestId('alt-cubuk');
     for (const sekme of ['İşler', 'İşlerim', 'Mesajlar', 'Bildirimler', 'Hesap']) {
-      fireEvent.press(screen.getByTestId(`sekme-${sekme}`));
+      await sekmeBas(sekme);
       expect(screen.queryByTestId('talep-ac')).toBeNull();
     }
   });
@@ -207,7 +215,7 @@ describe('main shell', () => {
     ciz();
     await screen.findByTestId('alt-cubuk');
     yenile.mockClear();
-    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    await sekmeBas('Bildirimler');
     expect(screen.getByTestId('bildirimler-ekrani')).toBeTruthy();
     expect(screen.getByTestId('sekme-Bildirimler').props.accessibilityState).toMatchObject({
       selected: true,
@@ -215,7 +223,7 @@ describe('main shell', () => {
     expect(screen.getByTestId('sekme-Taleplerim').props.accessibilityState).toMatchObject({
       selected: false,
     });
-    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    await sekmeBas('Bildirimler');
     expect(yenile).toHaveBeenCalledTimes(2);
   });
 
@@ -223,7 +231,7 @@ describe('main shell', () => {
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
-    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    await sekmeBas('Hesap');
     expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
     expect(baslat).toHaveBeenCalledTimes(1);
 
@@ -242,7 +250,7 @@ describe('main shell', () => {
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
-    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    await sekmeBas('Hesap');
     await kullaniciYap({ ...musteri, ad: 'Ayşe Nur' });
     expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
     expect(baslat).toHaveBeenCalledTimes(1);
@@ -251,10 +259,10 @@ describe('main shell', () => {
     await kullaniciYap(musteri);
     ciz();
     await screen.findByTestId('alt-cubuk');
-    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    await sekmeBas('Bildirimler');
     const cizim = mockCizimler.bildirimler;
-    fireEvent.press(screen.getByTestId('sekme-Hesap'));
-    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    await sekmeBas('Hesap');
+    await sekmeBas('Bildirimler');
     expect(screen.getByTestId('bildirimler-ekrani')).toBeOnTheScreen();
     // the same instance stayed mounted: a remount would have drawn it again
     expect(mockCizimler.bildirimler).toBe(cizim);
@@ -263,7 +271,8 @@ describe('main shell', () => {
   test('an entry whose screen is not built yet is unavailable; the others open theirs', async () => {
     await kullaniciYap(usta);
     ciz();
-    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    await screen.findByTestId('sekme-Hesap');
+    await sekmeBas('Hesap');
     expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeDisabled();
     // copying needs no screen
     expect(screen.getByTestId('hesap-girdisi-usta-no')).toBeEnabled();
@@ -308,18 +317,19 @@ describe('a screen that fails to draw', () => {
     mockCizimler.hesapBozuk = true;
     await kullaniciYap(musteri);
     ciz();
-    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    await screen.findByTestId('sekme-Hesap');
+    await sekmeBas('Hesap');
     expect(screen.getByText('Bu ekran gösterilemedi. Tekrar deneyin.')).toBeOnTheScreen();
     // logged with its prefix, without what the failure said
     const satirlar = log.mock.calls.map((c) => c.join(''));
     expect(satirlar.some((l) => l.startsWith('Ekran çizilemedi: RangeError'))).toBe(true);
     expect(satirlar.join('\n')).not.toMatch(/Ayşe|0532/);
 
-    fireEvent.press(screen.getByTestId('sekme-Bildirimler'));
+    await sekmeBas('Bildirimler');
     expect(screen.getByTestId('bildirimler-ekrani')).toBeOnTheScreen();
 
     mockCizimler.hesapBozuk = false;
-    fireEvent.press(screen.getByTestId('sekme-Hesap'));
+    await sekmeBas('Hesap');
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(screen.getByTestId('hesap-ekrani')).toBeOnTheScreen();
   });
@@ -411,7 +421,8 @@ describe('account entries', () => {
   ])('a %s gets the entries in order', async (_ad, kullanici, beklenen) => {
     await kullaniciYap(kullanici);
     ciz();
-    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    await screen.findByTestId('sekme-Hesap');
+    await sekmeBas('Hesap');
     const girdiler = screen
       .getAllByTestId(/^hesap-girdisi-[a-z-]+$/)
       .filter((g) => !String(g.props.testID).endsWith('-content'))
@@ -422,7 +433,8 @@ describe('account entries', () => {
   test('the pro number entry shows the number and copies it', async () => {
     await kullaniciYap(usta);
     ciz();
-    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    await screen.findByTestId('sekme-Hesap');
+    await sekmeBas('Hesap');
     expect(screen.getByText('Usta no: U-123')).toBeTruthy();
     await userEvent.press(screen.getByTestId('hesap-girdisi-usta-no'));
     expect(sahte().pano.icerik).toBe('U-123');
@@ -435,7 +447,8 @@ describe('account entries', () => {
   ])('documents with belge_onaysiz %p are labelled %p', async (onaysiz, etiket) => {
     await kullaniciYap({ ...usta, belge_onaysiz: onaysiz });
     ciz();
-    fireEvent.press(await screen.findByTestId('sekme-Hesap'));
+    await screen.findByTestId('sekme-Hesap');
+    await sekmeBas('Hesap');
     expect(screen.getByText(etiket)).toBeTruthy();
   });
 });
@@ -492,7 +505,8 @@ describe('unread badges', () => {
         </View>
       </Profiler>,
     );
-    fireEvent.press(await screen.findByTestId('sekme-Bildirimler'));
+    await screen.findByTestId('sekme-Bildirimler');
+    await sekmeBas('Bildirimler');
     await kare();
     const icerikOnce = mockCizimler.bildirimler;
     const cizimOnce = kabukCizimi;

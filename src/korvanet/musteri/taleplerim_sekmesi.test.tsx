@@ -97,6 +97,14 @@ test('no requests: the empty view says how to open one', async () => {
   ).toBeOnTheScreen();
 });
 
+/** Taps a tab; the tab navigator settles the switch on a short timer of its own, let it run. */
+async function sekmeBas(user: ReturnType<typeof userEvent.setup>, ad: RegExp) {
+  await user.press(screen.getByRole('button', { name: ad }));
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 100));
+  });
+}
+
 test('back from a detail loads again; switching tabs does not', async () => {
   const user = userEvent.setup();
   await _ciz();
@@ -109,17 +117,17 @@ test('back from a detail loads again; switching tabs does not', async () => {
   expect(await screen.findByText('İptal edildi')).toBeOnTheScreen();
   expect(_yuklemeler()).toBe(2);
 
-  await user.press(screen.getByRole('button', { name: /HesapSekmesi/ }));
-  await user.press(screen.getByRole('button', { name: /TaleplerimSekmesi/ }));
+  await sekmeBas(user, /HesapSekmesi/);
+  await sekmeBas(user, /TaleplerimSekmesi/);
   expect(_yuklemeler()).toBe(2);
 
   // back from a detail to another tab: the list loads when it is shown again, once
-  await user.press(screen.getByRole('button', { name: /HesapSekmesi/ }));
+  await sekmeBas(user, /HesapSekmesi/);
   await act(async () => gezgin.navigate('Talep', { id: 12 }));
   await act(async () => gezgin.goBack());
   expect(_yuklemeler()).toBe(2);
-  await user.press(screen.getByRole('button', { name: /TaleplerimSekmesi/ }));
-  await user.press(screen.getByRole('button', { name: /HesapSekmesi/ }));
-  await user.press(screen.getByRole('button', { name: /TaleplerimSekmesi/ }));
+  await sekmeBas(user, /TaleplerimSekmesi/);
+  await sekmeBas(user, /HesapSekmesi/);
+  await sekmeBas(user, /TaleplerimSekmesi/);
   expect(_yuklemeler()).toBe(3);
 });
