@@ -74,8 +74,13 @@ const _okunmamis = Okunmamis.ben as unknown as {
 const musteri = { rol: 'musteri', telefon_dogrulandi: true, ad: 'Ayşe' };
 const usta = { rol: 'usta', telefon_dogrulandi: true, usta_no: 'U-123', belge_gorunur: true };
 
-function ciz() {
-  return sariliCiz(<KokGezinmesi acilis={false} />);
+/** Draws the root router; the tab navigator settles its first tab on a short timer of its own. */
+async function ciz() {
+  const r = sariliCiz(<KokGezinmesi acilis={false} />);
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 100));
+  });
+  return r;
 }
 
 async function kullaniciYap(k: Record<string, unknown> | null) {
@@ -141,12 +146,12 @@ describe('root routing by session state', () => {
     ['a verified pro', usta, 'ana-kabuk-usta'],
   ])('%s shows %s', async (_ad, kullanici, testID) => {
     await kullaniciYap(kullanici);
-    ciz();
+    await ciz();
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   test('follows the session: sign-in, then sign-out back to the welcome screen', async () => {
-    ciz();
+    await ciz();
     expect(await screen.findByTestId('karsilama')).toBeTruthy();
     await kullaniciYap({ rol: 'yonetici' });
     expect(screen.getByTestId('yonetici-uyarisi')).toBeTruthy();
@@ -159,7 +164,7 @@ describe('root routing by session state', () => {
     ['secim-musteri', 'musteri'],
     ['secim-usta', 'usta'],
   ])('the welcome card %s opens the login screen for %s', async (kart, rol) => {
-    ciz();
+    await ciz();
     await userEvent.press(await screen.findByTestId(kart));
     expect(await screen.findByTestId('giris-ekrani')).toBeTruthy();
     expect(gezgin.getCurrentRoute()?.params).toEqual({ rol });
@@ -183,14 +188,14 @@ describe('main shell', () => {
     ['pro', usta, ['İşler', 'İşlerim', 'Mesajlar', 'Bildirimler', 'Hesap']],
   ])('a %s sees the tabs of the role', async (_ad, kullanici, beklenen) => {
     await kullaniciYap(kullanici);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     expect(sekmeAdlari()).toEqual(beklenen);
   });
 
   test('the floating "Talep aç" button shows for a customer on the first tab only', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     expect(await screen.findByTestId('talep-ac')).toBeTruthy();
     for (const sekme of ['Mesajlar', 'Bildirimler', 'Hesap']) {
       await sekmeBas(sekme);
@@ -202,7 +207,7 @@ describe('main shell', () => {
 
   test('a pro never has the floating button', async () => {
     await kullaniciYap(usta);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     for (const sekme of ['İşler', 'İşlerim', 'Mesajlar', 'Bildirimler', 'Hesap']) {
       await sekmeBas(sekme);
@@ -212,7 +217,7 @@ describe('main shell', () => {
 
   test('tapping any tab selects it, titles the app bar and refreshes the counter', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     yenile.mockClear();
     await sekmeBas('Bildirimler');
@@ -229,7 +234,7 @@ describe('main shell', () => {
 
   test('switching the language rebuilds the shell on its first tab and restarts its services', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     await sekmeBas('Hesap');
     expect(screen.getByTestId('hesap-ekrani')).toBeTruthy();
@@ -248,7 +253,7 @@ describe('main shell', () => {
 
   test('any other change of the session keeps the shell and its tab', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     await sekmeBas('Hesap');
     await kullaniciYap({ ...musteri, ad: 'Ayşe Nur' });
@@ -257,7 +262,7 @@ describe('main shell', () => {
   });
   test('coming back to a tab shows it as it was left: nothing is drawn or loaded anew', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     await sekmeBas('Bildirimler');
     const cizim = mockCizimler.bildirimler;
@@ -270,7 +275,7 @@ describe('main shell', () => {
 
   test('an entry whose screen is not built yet is unavailable; the others open theirs', async () => {
     await kullaniciYap(usta);
-    ciz();
+    await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
     expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeDisabled();
@@ -281,7 +286,7 @@ describe('main shell', () => {
 
   test('the floating button opens the new-request form above the shell', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     const dugme = await screen.findByLabelText('Talep aç');
     expect(dugme).toBeEnabled();
     await userEvent.press(dugme);
@@ -290,7 +295,7 @@ describe('main shell', () => {
 
   test('a target in the route table opens its route on the root navigator, above the shell', async () => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     act(() => {
       expect(
@@ -316,7 +321,7 @@ describe('a screen that fails to draw', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     mockCizimler.hesapBozuk = true;
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
     expect(screen.getByText('Bu ekran gösterilemedi. Tekrar deneyin.')).toBeOnTheScreen();
@@ -338,7 +343,7 @@ describe('a screen that fails to draw', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     mockCizimler.sifreBozuk = true;
     await kullaniciYap(null);
-    ciz();
+    await ciz();
     await screen.findByTestId('karsilama');
     act(() => {
       rotaAc('SifreUnuttum');
@@ -354,7 +359,7 @@ describe('shell start and dispose', () => {
   test('publishes the path hook, starts the counter and asks for the permission', async () => {
     const izin = jest.spyOn(BildirimServisi, 'izinIste');
     await kullaniciYap(musteri);
-    const { unmount } = ciz();
+    const { unmount } = await ciz();
     await screen.findByTestId('alt-cubuk');
     expect(yolAcici.get()).not.toBeNull();
     expect(baslat).toHaveBeenCalledTimes(1);
@@ -368,7 +373,7 @@ describe('shell start and dispose', () => {
   test('a path left by a notification before the shell existed opens once after the first frame', async () => {
     BildirimServisi.bekleyenYol.deger = '/talep/12';
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     await kare();
     expect(ac).toHaveBeenCalledTimes(1);
@@ -382,7 +387,7 @@ describe('shell start and dispose', () => {
     ['an empty path only refreshes the counter', '', 0],
   ])('while the shell runs, %s', async (_ad, yol, acilma) => {
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     await kare();
     yenile.mockClear();
@@ -396,7 +401,7 @@ describe('shell start and dispose', () => {
 
   test('after disposal a pending path waits for the next shell', async () => {
     await kullaniciYap(musteri);
-    const { unmount } = ciz();
+    const { unmount } = await ciz();
     await screen.findByTestId('alt-cubuk');
     unmount();
     BildirimServisi.bekleyenYol.deger = '/talep/9';
@@ -420,7 +425,7 @@ describe('account entries', () => {
     ],
   ])('a %s gets the entries in order', async (_ad, kullanici, beklenen) => {
     await kullaniciYap(kullanici);
-    ciz();
+    await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
     const girdiler = screen
@@ -432,7 +437,7 @@ describe('account entries', () => {
 
   test('the pro number entry shows the number and copies it', async () => {
     await kullaniciYap(usta);
-    ciz();
+    await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
     expect(screen.getByText('Usta no: U-123')).toBeTruthy();
@@ -446,7 +451,7 @@ describe('account entries', () => {
     [false, 'Onaylı'],
   ])('documents with belge_onaysiz %p are labelled %p', async (onaysiz, etiket) => {
     await kullaniciYap({ ...usta, belge_onaysiz: onaysiz });
-    ciz();
+    await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
     expect(screen.getByText(etiket)).toBeTruthy();
@@ -463,7 +468,7 @@ describe('unread badges', () => {
     _okunmamis.mesajSayisi = mesaj;
     _okunmamis.bildirimSayisi = bildirim;
     await kullaniciYap(musteri);
-    ciz();
+    await ciz();
     await screen.findByTestId('alt-cubuk');
     for (const [id, yazi] of [
       ['rozet-Mesajlar', m],
@@ -489,7 +494,7 @@ describe('unread badges', () => {
       _okunmamis.bildirimSayisi = bildirim;
       _okunmamis.mesajSayisi = mesaj;
       await kullaniciYap(musteri);
-      ciz();
+      await ciz();
       expect(await screen.findByRole('tab', { name: bildirimAdi })).toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: mesajAdi })).toBeOnTheScreen();
     },

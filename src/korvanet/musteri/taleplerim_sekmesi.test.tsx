@@ -72,7 +72,12 @@ async function _ciz() {
       </Yigin.Navigator>
     </NavigationContainer>,
   );
-  return screen.findByTestId('taleplerim-sekmesi');
+  const sekme = await screen.findByTestId('taleplerim-sekmesi');
+  // the tab navigator settles its first tab on a short timer of its own
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 100));
+  });
+  return sekme;
 }
 
 test('each request is a card with its status, place and offers', async () => {
