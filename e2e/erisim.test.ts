@@ -99,31 +99,25 @@ afterAll(async () => {
 const _ozet = (l: ErisimSorunu[]) =>
   l.map((s) => `${s.rol} "${s.ad}" ${s.kimlik} ${s.en}x${s.boy}`);
 
+/** The screens the walk reaches, in order. */
+const TARANAN_EKRANLAR = [
+  'karsilama',
+  'dilMenusu',
+  'giris',
+  'kayit',
+  'kabuk',
+  'bildirimler',
+  'hesap',
+  'hesapSil',
+];
+
 describe('erişilebilirlik', () => {
-  test.each([
-    'karsilama',
-    'dilMenusu',
-    'giris',
-    'kayit',
-    'kabuk',
-    'bildirimler',
-    'hesap',
-    'hesapSil',
-  ])('%s: named controls, 48 dp targets', (ekran) => {
+  test.each(TARANAN_EKRANLAR)('%s: named controls, 48 dp targets', (ekran) => {
     expect(_ozet(sorunlar[ekran].adsiz)).toEqual([]);
     expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
   });
 
-  test.each([
-    'karsilama',
-    'dilMenusu',
-    'giris',
-    'kayit',
-    'kabuk',
-    'bildirimler',
-    'hesap',
-    'hesapSil',
-  ])('%s: no critical or serious axe finding', (ekran) => {
+  test.each(TARANAN_EKRANLAR)('%s: no critical or serious axe finding', (ekran) => {
     expect(engelleyiciler(ekran, axe[ekran])).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
 import { gezgin, rotaAc, yolAcici } from '../../ortak/gezinti';
 import { Guncelleme } from '../../ortak/guncelleme';
@@ -77,9 +77,7 @@ const usta = { rol: 'usta', telefon_dogrulandi: true, usta_no: 'U-123', belge_go
 /** Draws the root router; the tab navigator settles its first tab on a short timer of its own. */
 async function ciz() {
   const r = sariliCiz(<KokGezinmesi acilis={false} />);
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-  });
+  await gezginOtursun();
   return r;
 }
 
@@ -93,9 +91,7 @@ async function kullaniciYap(k: Record<string, unknown> | null) {
 /** Taps a tab; the tab navigator settles the switch on a short timer of its own, let it run. */
 async function sekmeBas(ad: string) {
   fireEvent.press(screen.getByTestId(`sekme-${ad}`));
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-  });
+  await gezginOtursun();
 }
 
 async function kare() {

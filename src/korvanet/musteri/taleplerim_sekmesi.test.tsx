@@ -7,7 +7,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
 import type { Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
@@ -73,10 +73,7 @@ async function _ciz() {
     </NavigationContainer>,
   );
   const sekme = await screen.findByTestId('taleplerim-sekmesi');
-  // the tab navigator settles its first tab on a short timer of its own
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-  });
+  await gezginOtursun();
   return sekme;
 }
 
@@ -105,9 +102,7 @@ test('no requests: the empty view says how to open one', async () => {
 /** Taps a tab; the tab navigator settles the switch on a short timer of its own, let it run. */
 async function sekmeBas(user: ReturnType<typeof userEvent.setup>, ad: RegExp) {
   await user.press(screen.getByRole('button', { name: ad }));
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-  });
+  await gezginOtursun();
 }
 
 test('back from a detail loads again; switching tabs does not', async () => {

@@ -1,6 +1,6 @@
 // Test wrapper: Paper's Provider with the app theme, plus the message and dialog hosts, as the
 // root mounts them.
-import { render, type RenderOptions, type screen } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,4 +46,14 @@ export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
     if (ad in e.props) return e.props[ad];
   }
   return undefined;
+}
+
+/**
+ * Lets a library's own short timers run inside act: the tab navigator settles a tab switch (and
+ * its first tab) on a timer of its own, which would otherwise fire outside act on a busy machine.
+ */
+export async function gezginOtursun(): Promise<void> {
+  await act(async () => {
+    await new Promise((c) => setTimeout(c, 100));
+  });
 }
