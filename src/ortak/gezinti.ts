@@ -10,7 +10,8 @@ export type KokRotalari = {
   Kok: NavigatorScreenParams<SekmeRotalari> | undefined;
   /** The login screen; the welcome screen passes the role chosen there. */
   Giris: { rol: Rol } | undefined;
-  Kayit: { rol: Rol };
+  /** Registration; `davet` is a referring pro's number carried by an invitation link. */
+  Kayit: { rol: Rol; davet?: string };
   SifreUnuttum: { eposta?: string } | undefined;
   HesapSil: undefined;
   /** The request detail, by the request's number. */
@@ -19,6 +20,14 @@ export type KokRotalari = {
   TalepAc: undefined;
   /** Reviews: those of the user `kullanici` when given, else the signed-in user's own. */
   Degerlendirmeler: { kullanici?: number } | undefined;
+  /** The chat about one offer, by the offer's number. */
+  Sohbet: { teklifId: number };
+  /** The pro's tokens: balance, packages, orders and movements. */
+  Jetonlar: undefined;
+  /** The pro's tax details and documents for approval. */
+  Belgeler: undefined;
+  /** The pro's refer-a-customer campaign. */
+  MusteriGetir: undefined;
 };
 
 export type KokRotaAdi = keyof KokRotalari;

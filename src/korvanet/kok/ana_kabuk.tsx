@@ -22,9 +22,10 @@ import { cevir, etkinDil, t } from '../../ortak/dil';
 import { yolAcici, type SekmeRotalari } from '../../ortak/gezinti';
 import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
-import { BildirimlerEkrani, Okunmamis } from '../../ortak/sohbet';
+import { BildirimlerEkrani, KonusmalarEkrani, Okunmamis } from '../../ortak/sohbet';
 import { bildir, renk } from '../../ortak/tema';
 import { TaleplerimSekmesi } from '../musteri';
+import { IslerSekmesi, IslerimSekmesi } from '../usta';
 import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
 import {
   fabGorunur,
@@ -175,6 +176,12 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
       return <HesapEkrani ekler={_hesapGirdiOgeleri()} />;
     case 'Taleplerim':
       return <TaleplerimSekmesi />;
+    case 'İşler':
+      return <IslerSekmesi />;
+    case 'İşlerim':
+      return <IslerimSekmesi />;
+    case 'Mesajlar':
+      return <KonusmalarEkrani />;
     default:
       return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
   }

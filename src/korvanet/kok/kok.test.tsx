@@ -269,12 +269,12 @@ describe('main shell', () => {
     expect(mockCizimler.bildirimler).toBe(cizim);
   });
 
-  test('an entry whose screen is not built yet is unavailable; the others open theirs', async () => {
+  test("the pro's account entries open their screens", async () => {
     await kullaniciYap(usta);
     await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
-    expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeDisabled();
+    expect(screen.getByTestId('hesap-girdisi-jetonlar')).toBeEnabled();
     // copying needs no screen
     expect(screen.getByTestId('hesap-girdisi-usta-no')).toBeEnabled();
     expect(screen.getByTestId('hesap-girdisi-degerlendirmeler')).toBeEnabled();

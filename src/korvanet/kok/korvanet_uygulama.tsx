@@ -23,12 +23,14 @@ import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { DegerlendirmelerRotasi } from '../../ortak/hesap';
 import { HesapSilEkrani } from '../../ortak/hesap_sil';
+import { SohbetEkrani } from '../../ortak/sohbet';
 import { Oturum } from '../../ortak/oturum';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
 import { TalepAcEkrani } from '../musteri';
 import { TalepEkrani } from '../talep/talep_ekrani';
+import { BelgelerEkrani, JetonlarEkrani, MusteriGetirEkrani } from '../usta';
 import { Kok } from './kok';
 
 const Yigin = createNativeStackNavigator<KokRotalari>();
@@ -79,6 +81,10 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
       Talep: { path: 'app/talep/:id', parse: { id: _tamSayi } },
       TalepAc: 'app/talep-ac',
+      Sohbet: { path: 'app/mesaj/:teklifId', parse: { teklifId: _tamSayi } },
+      Jetonlar: 'app/jeton',
+      Belgeler: 'app/belgeler',
+      MusteriGetir: 'app/musteri-getir',
     },
   },
   getPathFromState: (durum, secenek) => {
@@ -209,6 +215,22 @@ function _Gezinme() {
           name="TalepAc"
           component={TalepAcEkrani}
           options={() => ({ title: t('Talep aç') })}
+        />
+        <Yigin.Screen name="Sohbet" component={SohbetEkrani} />
+        <Yigin.Screen
+          name="Jetonlar"
+          component={JetonlarEkrani}
+          options={() => ({ title: t('Jetonlar') })}
+        />
+        <Yigin.Screen
+          name="Belgeler"
+          component={BelgelerEkrani}
+          options={() => ({ title: t('Belgeler') })}
+        />
+        <Yigin.Screen
+          name="MusteriGetir"
+          component={MusteriGetirEkrani}
+          options={() => ({ title: t('Müşteri getir') })}
         />
       </Yigin.Navigator>
     </NavigationContainer>

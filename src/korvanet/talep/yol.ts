@@ -57,7 +57,11 @@ export type RotaTablosu = {
  * built yet is absent: its entries are announced as unavailable and its paths open nothing.
  */
 export const ROTALAR: RotaTablosu = {
+  Belgeler: () => ({ ad: 'Belgeler' }),
   Degerlendirmeler: () => ({ ad: 'Degerlendirmeler' }),
+  Jetonlar: () => ({ ad: 'Jetonlar' }),
+  MusteriGetir: () => ({ ad: 'MusteriGetir' }),
+  Sohbet: (h) => ({ ad: 'Sohbet', parametre: { teklifId: h.teklifId } }),
   Talep: (h) => ({ ad: 'Talep', parametre: { id: h.id } }),
   TalepAc: () => ({ ad: 'TalepAc' }),
 };

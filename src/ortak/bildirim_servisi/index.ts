@@ -33,8 +33,33 @@ const _bos: PushKaydi = {
   async cihazKaydet() {},
 };
 
+/** The data of a push message: text keys to text values. */
+export type PushVerisi = Readonly<Record<string, string>>;
+
+/** A broadcast of incoming push data; a listener's failure never reaches the others. */
+class _Yayin {
+  private _dinleyiciler = new Set<(v: PushVerisi) => void>();
+  dinle(d: (v: PushVerisi) => void): () => void {
+    this._dinleyiciler.add(d);
+    return () => {
+      this._dinleyiciler.delete(d);
+    };
+  }
+  yay(v: PushVerisi): void {
+    for (const d of [...this._dinleyiciler]) {
+      try {
+        d(v);
+      } catch (e) {
+        console.log('Push dinleyicisi: ', e);
+      }
+    }
+  }
+}
+
 export class BildirimServisi {
   static readonly bekleyenYol = new _BekleyenYol();
+  /** The data of every push message received while the app is in the foreground. */
+  static readonly gelen = new _Yayin();
 
   /** The application code sent with the device registration; set by the entry point. */
   static uygulamaKodu = 'korvanet';
@@ -73,3 +98,4 @@ export class BildirimServisi {
     }
   }
 }
+export { acikSohbet } from './acik_sohbet';
