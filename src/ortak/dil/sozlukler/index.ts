@@ -7,6 +7,12 @@ import ek_hesap from './ek_hesap';
 import ek_servis from './ek_servis';
 import ek_sunum from './ek_sunum';
 import ek_temel from './ek_temel';
+import ek_jeton from './ek_jeton';
+import ek_teklif from './ek_teklif';
+import ek_isler from './ek_isler';
+import ek_belge from './ek_belge';
+import ek_ses from './ek_ses';
+import ek_sohbet from './ek_sohbet';
 import ikinci from './ikinci';
 import kategoriler from './kategoriler';
 import type { Ceviri, SozlukParcasi } from './tur';
@@ -22,6 +28,12 @@ export const sozlukParcalari: readonly (readonly [ad: string, parca: SozlukParca
   ['ek_hesap', ek_hesap],
   ['ek_sunum', ek_sunum],
   ['ek_temel', ek_temel],
+  ['ek_jeton', ek_jeton],
+  ['ek_teklif', ek_teklif],
+  ['ek_isler', ek_isler],
+  ['ek_belge', ek_belge],
+  ['ek_ses', ek_ses],
+  ['ek_sohbet', ek_sohbet],
 ];
 
 function _kur(hangi: 'birinci' | 'ikinci'): ReadonlyMap<string, Ceviri> {
