@@ -28,6 +28,8 @@ export type KokRotalari = {
   Belgeler: undefined;
   /** The pro's refer-a-customer campaign. */
   MusteriGetir: undefined;
+  /** Sounds and notifications. */
+  SesAyarlari: undefined;
 };
 
 export type KokRotaAdi = keyof KokRotalari;

@@ -23,6 +23,7 @@ import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { DegerlendirmelerRotasi } from '../../ortak/hesap';
 import { HesapSilEkrani } from '../../ortak/hesap_sil';
+import { SesAyarlariEkrani } from '../../ortak/ses_ekrani';
 import { SohbetEkrani } from '../../ortak/sohbet';
 import { Oturum } from '../../ortak/oturum';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
@@ -85,6 +86,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       Jetonlar: 'app/jeton',
       Belgeler: 'app/belgeler',
       MusteriGetir: 'app/musteri-getir',
+      SesAyarlari: 'app/ses',
     },
   },
   getPathFromState: (durum, secenek) => {
@@ -231,6 +233,11 @@ function _Gezinme() {
           name="MusteriGetir"
           component={MusteriGetirEkrani}
           options={() => ({ title: t('Müşteri getir') })}
+        />
+        <Yigin.Screen
+          name="SesAyarlari"
+          component={SesAyarlariEkrani}
+          options={() => ({ title: t('Ses ve bildirimler') })}
         />
       </Yigin.Navigator>
     </NavigationContainer>

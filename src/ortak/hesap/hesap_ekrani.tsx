@@ -239,11 +239,13 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       testID="hesap-ekrani"
     >
       {ekler}
-      {/* the sound settings screen comes with a later change; until then the entry opens nothing */}
       <HesapGirdisi
         baslik={t('Ses ve bildirimler')}
         ikon="bell-outline"
         sag={<Icon source="chevron-right" size={24} color="#757575" />}
+        onPress={() => {
+          if (gezgin.isReady()) gezgin.navigate('SesAyarlari');
+        }}
         testID="hesap-ses"
       />
 

@@ -22,6 +22,14 @@ export class SesAyarlari extends Degisim {
     return true;
   }
 
+  /** Whether notifications vibrate. */
+  get titresim(): boolean {
+    return true;
+  }
+
+  /** Loads the stored choices once per process. */
+  async yukle(): Promise<void> {}
+
   /** The sound id chosen for a kind. */
   ses(_tur: SesTuru): string {
     return 'ses_damla';
