@@ -196,6 +196,38 @@ export const hHarcandi = (n: number, hizmet: string): string =>
 export const hSatinAlindi = (n: number, paket: string): string =>
   `${n} jeton satın alındı (${paket})`;
 
+/** The reasons a refund line names; each is a label of the first dictionary. */
+export const IADE_NEDENLERI: readonly string[] = [
+  ETIKET.geriCekildi,
+  ETIKET.secilmedi,
+  ETIKET.talepIptal,
+  ETIKET.hesapKapandi,
+];
+
+/**
+ * Every token-account line the service can write, for the given counts, service names (the
+ * reference data's) and package sizes. The phone shows these lines through its translation
+ * engine, so its tests go through all of them; a new kind of line belongs here too.
+ */
+export function hareketCumleleri(a: {
+  sayilar: readonly number[];
+  hizmetler: readonly string[];
+  paketler: readonly number[];
+  paketAdi: (jeton: number) => string;
+}): string[] {
+  const c: string[] = [];
+  for (const p of a.paketler) c.push(hSatinAlindi(p, a.paketAdi(p)), hSiparisIptal(p));
+  for (const n of a.sayilar) {
+    c.push(hJetonEklendi(n), hSiparisIptal(n));
+    for (const h of a.hizmetler) {
+      c.push(hHarcandi(n, h), hPromoKullanildi(n, h));
+      for (const neden of IADE_NEDENLERI) c.push(hIade(n, neden, h), hPromoGeri(n, neden, h));
+    }
+  }
+  for (const h of a.hizmetler) for (const neden of IADE_NEDENLERI) c.push(hIadeSade(neden, h));
+  return c;
+}
+
 /** Praise criteria offered to the reviewer, by direction. */
 export const KRITERLER = {
   ustaya: [

@@ -10,6 +10,7 @@ import { kacir } from './gunluk';
 import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
 import { M } from './mesajlar';
+import { KAMPANYA_CSP, kampanyaSayfasi } from './kampanya_sayfasi';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
 import { SikistirmaBellegi, statikYaz } from './statik';
@@ -275,6 +276,17 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
         ...sifreSayfasiBasliklari,
       });
       yanit.end(istek.method === 'HEAD' ? undefined : sayfa);
+    } else if (
+      (yol === '/kampanya/' || yol === '/kampanya') &&
+      (istek.method === 'GET' || istek.method === 'HEAD')
+    ) {
+      yanit.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        ..._ORTAK_BASLIKLAR,
+        'Content-Security-Policy': KAMPANYA_CSP,
+      });
+      yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(s.kampanya()));
     } else if (yol === '/' || yol === '/app') {
       yanit.writeHead(302, { Location: '/app/' });
       yanit.end();

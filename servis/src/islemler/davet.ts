@@ -13,7 +13,8 @@ export function davetSonuclandir(s: Servis, talep: TalepSatiri, ustaId: number):
     .get(talep.musteri_id) as { id: number; usta_id: number } | undefined;
   if (!d || d.usta_id === ustaId) return;
   const k = s.kampanya();
-  if (!k.acik) return;
+  // a reward setting that is not a whole positive number credits nothing rather than a broken sum
+  if (!k.acik || !Number.isSafeInteger(k.jeton) || k.jeton < 1) return;
   const odenen = (
     s
       .s("SELECT COUNT(*) AS n FROM davetler WHERE usta_id = ? AND durum = 'odendi'")

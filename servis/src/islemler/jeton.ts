@@ -3,17 +3,10 @@ import { z } from 'zod';
 
 import { sayi } from '../girdi';
 import { islem } from '../islem';
+import { PAKETLER as _PAKETLER } from '../jeton_paketleri';
 import { M, hJetonEklendi } from '../mesajlar';
 import type { Servis } from '../servis';
 import { red, simdi } from '../yardim';
-
-const _PAKETLER: [number, number][] = [
-  [10, 0],
-  [25, 0],
-  [50, 5],
-  [100, 10],
-  [250, 15],
-];
 
 /** Credits tokens to a pro, with the movement and the notification. */
 export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {

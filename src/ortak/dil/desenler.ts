@@ -256,6 +256,39 @@ const _birinciBolum: readonly DesenSatiri[] = [
       _uc('Куплен {1} жетон ({2})', 'Куплено {1} жетона ({2})', 'Куплено {1} жетонов ({2})'),
     ],
   ],
+  // the referral screen's title and its limit, one text each so the count agrees with its noun
+  [
+    String.raw`^Müşteri getir, (\d+) jeton kazan$`,
+    1,
+    [
+      _iki('Refer a customer, earn {1} token', 'Refer a customer, earn {1} tokens'),
+      _iki('Kunden werben, {1} Token verdienen'),
+      _uc(
+        'Пригласите клиента и получите {1} жетон',
+        'Пригласите клиента и получите {1} жетона',
+        'Пригласите клиента и получите {1} жетонов',
+      ),
+    ],
+  ],
+  [
+    String.raw`^Bir usta bu kampanyadan en çok (\d+) müşteri için jeton kazanır\.$`,
+    1,
+    [
+      _iki(
+        'From this campaign, a pro earns tokens for at most {1} customer.',
+        'From this campaign, a pro earns tokens for at most {1} customers.',
+      ),
+      _iki(
+        'In dieser Aktion erhält eine Fachkraft Token für höchstens {1} Kunden.',
+        'In dieser Aktion erhält eine Fachkraft Token für höchstens {1} Kunden.',
+      ),
+      _uc(
+        'По этой акции мастер получает жетоны не более чем за {1} клиента.',
+        'По этой акции мастер получает жетоны не более чем за {1} клиентов.',
+        'По этой акции мастер получает жетоны не более чем за {1} клиентов.',
+      ),
+    ],
+  ],
 ];
 
 /** Plain counting rows, tried after all the rows above. */
@@ -307,7 +340,7 @@ const _sayimBolumu: readonly DesenSatiri[] = [
   ],
 ];
 
-/** All 27 rows in order of trial. */
+/** All rows in order of trial. */
 export const desenTablosu: readonly DesenSatiri[] = Object.freeze([
   ..._birinciBolum,
   ..._sayimBolumu,

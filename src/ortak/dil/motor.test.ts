@@ -38,8 +38,8 @@ describe('plural classes', () => {
 });
 
 describe('pattern table', () => {
-  test('has 28 rows, each with en/de one+many and ru one+few+many, anchored', () => {
-    expect(desenTablosu).toHaveLength(28);
+  test('has 30 rows, each with en/de one+many and ru one+few+many, anchored', () => {
+    expect(desenTablosu).toHaveLength(30);
     for (const [kaynak, sayiGrubu, [en, de, ru]] of desenTablosu) {
       expect(kaynak.startsWith('^') && kaynak.endsWith('$')).toBe(true);
       expect(() => new RegExp(kaynak, 'u')).not.toThrow();

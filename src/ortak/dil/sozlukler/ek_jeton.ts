@@ -2,7 +2,15 @@
 import type { SozlukParcasi } from './tur';
 
 const parca: SozlukParcasi = {
-  birinci: {},
+  birinci: {
+    // The package names inside the service's purchase lines ("25 jeton satın alındı (25 jeton)"):
+    // an item of a pattern is looked up in this dictionary alone, so each package on sale is a key.
+    '10 jeton': ['10 tokens', '10 Token', '10 жетонов'],
+    '25 jeton': ['25 tokens', '25 Token', '25 жетонов'],
+    '50 jeton': ['50 tokens', '50 Token', '50 жетонов'],
+    '100 jeton': ['100 tokens', '100 Token', '100 жетонов'],
+    '250 jeton': ['250 tokens', '250 Token', '250 жетонов'],
+  },
   ikinci: {},
 };
 export default parca;
