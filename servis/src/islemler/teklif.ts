@@ -47,47 +47,50 @@ export const teklifIslemleri = {
     girdi: TEKLIF_VER,
     f: (c, g) => {
       const s = c.s;
-      const t = talepBul(s, g.talep_id);
-      if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
-      if (
-        s
-          .s(
-            "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
-          )
-          .get(t.id, c.u.id)
-      )
-        throw red(M.zatenTeklif, undefined, 409);
-      const sayi = (
-        s
-          .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
-          .get(t.id) as {
-          n: number;
+      // Checked and written in one transaction against the balance as it is now: the caller's
+      // record was read before the body arrived, and another offer may have spent from it since.
+      return s.vt.transaction(() => {
+        const t = talepBul(s, g.talep_id);
+        if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
+        if (
+          s
+            .s(
+              "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
+            )
+            .get(t.id, c.u.id)
+        )
+          throw red(M.zatenTeklif, undefined, 409);
+        const sayi = (
+          s
+            .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
+            .get(t.id) as { n: number }
+        ).n;
+        if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
+        paylasimDenetle(g.aciklama, 'aciklama');
+        const { bakiye } = s.s('SELECT bakiye FROM kullanicilar WHERE id = ?').get(c.u.id) as {
+          bakiye: number;
+        };
+        const onay = g.onay_jeton ?? 0;
+        let jeton = 0;
+        let promoJeton = 0;
+        if (s.ucretAktif()) {
+          jeton = s.gerekenJeton(g.tutar, t.para);
+          const promo = s.promoAcik();
+          if (!promo && bakiye < jeton)
+            throw red(jetonYetmiyor(jeton, bakiye), undefined, 402, {
+              jeton_gerek: jeton,
+              bakiye,
+            });
+          if (onay !== jeton)
+            throw red(M.teklifOnayGerek, undefined, 409, {
+              onay_gerek: true,
+              jeton_gerek: jeton,
+              bakiye,
+              promo,
+            });
+          if (promo) promoJeton = jeton;
         }
-      ).n;
-      if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
-      paylasimDenetle(g.aciklama, 'aciklama');
-      const onay = g.onay_jeton ?? 0;
-      let jeton = 0;
-      let promoJeton = 0;
-      if (s.ucretAktif()) {
-        jeton = s.gerekenJeton(g.tutar, t.para);
-        const promo = s.promoAcik();
-        if (!promo && c.u.bakiye < jeton)
-          throw red(jetonYetmiyor(jeton, c.u.bakiye), undefined, 402, {
-            jeton_gerek: jeton,
-            bakiye: c.u.bakiye,
-          });
-        if (onay !== jeton)
-          throw red(M.teklifOnayGerek, undefined, 409, {
-            onay_gerek: true,
-            jeton_gerek: jeton,
-            bakiye: c.u.bakiye,
-            promo,
-          });
-        if (promo) promoJeton = jeton;
-      }
-      const id = s.vt.transaction(() => {
-        const yeni = Number(
+        const id = Number(
           s
             .s(
               'INSERT INTO teklifler (talep_id, usta_id, tutar, para, aciklama, jeton, promo_jeton, jeton_durum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -113,9 +116,8 @@ export const teklifIslemleri = {
           tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
         });
-        return yeni;
+        return { id, jeton };
       })();
-      return { id, jeton };
     },
   }),
 
@@ -125,11 +127,11 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      const t = teklifBul(c.s, id);
-      if (t.usta_id !== c.u.id) throw red(M.yetkiYok, undefined, 403);
-      if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
-      const r = talepBul(c.s, t.talep_id);
       c.s.vt.transaction(() => {
+        const t = teklifBul(c.s, id);
+        if (t.usta_id !== c.u.id) throw red(M.yetkiYok, undefined, 403);
+        if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
+        const r = talepBul(c.s, t.talep_id);
         c.s.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
         if (t.jeton_durum === 'bekliyor') teklifIade(c.s, t, r.hizmet, ETIKET.geriCekildi);
       })();
