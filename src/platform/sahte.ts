@@ -15,9 +15,13 @@ import {
   type UygulamaYasami,
   type YerelAyarlar,
 } from './index';
+import { SahteSesCalar } from './sahte_ses';
 import { SahteTarihSecici } from './sahte_tarih';
+import { SahteTelefon } from './sahte_telefon';
 
 export { SahteTarihSecici } from './sahte_tarih';
+export { SahteSesCalar } from './sahte_ses';
+export { SahteTelefon, SahteYerliTelefon } from './sahte_telefon';
 
 /** What a faulty fake does instead of answering: reject, or never settle. */
 export type Ariza = 'hata' | 'askida';
@@ -224,6 +228,8 @@ export interface SahtePlatform extends Platform {
   baglanti: SahteBaglanti;
   cubuklar: SahteCubuklar;
   tarih: SahteTarihSecici;
+  ses: SahteSesCalar;
+  telefon: SahteTelefon;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -240,6 +246,8 @@ export function sahtePlatform(): SahtePlatform {
     baglanti: new SahteBaglanti(),
     cubuklar: new SahteCubuklar(),
     tarih: new SahteTarihSecici(),
+    ses: new SahteSesCalar(),
+    telefon: new SahteTelefon(),
   };
 }
 
@@ -258,7 +266,9 @@ export function sahte(): SahtePlatform {
     p.yasam instanceof SahteYasam &&
     p.baglanti instanceof SahteBaglanti &&
     p.cubuklar instanceof SahteCubuklar &&
-    p.tarih instanceof SahteTarihSecici;
+    p.tarih instanceof SahteTarihSecici &&
+    p.ses instanceof SahteSesCalar &&
+    p.telefon instanceof SahteTelefon;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

@@ -9,7 +9,9 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState, BackHandler, Linking, StatusBar, type AppStateStatus } from 'react-native';
 
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+import { cihazSesCalar } from './ses_calar';
 import { cihazTarihSecici } from './tarih_secici';
+import { cihazTelefonu } from './telefon';
 
 /**
  * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
@@ -91,5 +93,7 @@ export function cihazPlatformu(): Platform {
       },
     },
     tarih: cihazTarihSecici,
+    ses: cihazSesCalar(),
+    telefon: cihazTelefonu(),
   };
 }

@@ -4,7 +4,9 @@ import Constants from 'expo-constants';
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
 import { tarayiciGeriTusu } from './geri';
 import { TarayiciGuvenliDepo } from './guvenli_depo';
+import { tarayiciSesCalar } from './ses_calar';
 import { tarayiciTarihSecici } from './tarih_secici';
+import { tarayiciTelefonu } from './telefon';
 
 /**
  * localStorage is read through on every call, so a value another tab wrote is seen at once and
@@ -128,5 +130,7 @@ export function tarayiciPlatformu(): Platform {
       },
     },
     tarih: tarayiciTarihSecici,
+    ses: tarayiciSesCalar(),
+    telefon: tarayiciTelefonu(),
   };
 }
