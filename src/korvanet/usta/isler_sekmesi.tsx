@@ -1,7 +1,282 @@
-// Placeholder until the screen is built.
-import { Bos } from '../../ortak/bilesenler';
+// The pro's "İşler" tab: the open jobs of the chosen categories and region, the token balance on
+// top, each job opening its request. The filter lives only as long as the tab.
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Badge, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import {
+  DurumEtiketi,
+  Liste,
+  Secim,
+  Yukleyici,
+  saydam,
+  sayi,
+  tarihYaz,
+  type YukleyiciState,
+} from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
+import { PuanOzet } from '../../ortak/hesap';
+import { dogru, kayit, kayitlar, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
+import { yerYaz } from '../../ortak/konum';
+import { Oturum } from '../../ortak/oturum';
+import { olcu, renk } from '../../ortak/tema';
+import { OnayUyarisi } from '../talep';
+import { hedefAc } from '../talep/yol';
+import { bolgeSec } from './bolge_sec';
+import { useDonusteYenile } from './isler_donus';
+import { akisGetir } from './isler_islemler';
+import {
+  akisSorgusu,
+  bolgeYazisi,
+  filtreli,
+  ilkFiltre,
+  isBasligi,
+  kategoriSecenekleri,
+  kendiUlke,
+  type AkisFiltresi,
+} from './isler_mantik';
+
+/** One load: the answer and the filter it was asked for, so the region line matches the list. */
+interface _Yuk {
+  veri: Kayit;
+  filtre: AkisFiltresi;
+}
 
 export function IslerSekmesi() {
-  return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+  const [filtre, setFiltre] = useState(() => ilkFiltre(Oturum.ben.kullanici));
+  const [kendi] = useState(() => kendiUlke(Oturum.ben.kullanici));
+  const filtreRef = useRef(filtre);
+  const yukleyici = useRef<YukleyiciState>(null);
+  const yenile = useCallback(() => void yukleyici.current?.yenile(), []);
+  const donusteYenile = useDonusteYenile(yenile);
+
+  const yukle = useCallback(async (): Promise<_Yuk> => {
+    const f = filtreRef.current;
+    return { veri: await akisGetir(akisSorgusu(f)), filtre: f };
+  }, []);
+
+  const uygula = (f: AkisFiltresi) => {
+    filtreRef.current = f;
+    setFiltre(f);
+    yenile();
+  };
+
+  const bolgeAc = async () => {
+    const yeni = await bolgeSec(filtreRef.current, kendi);
+    if (yeni) uygula(yeni);
+  };
+
+  const dar = filtreli(filtre, kendi);
+  const bolgeAdi = dar ? `${t('Bölge')}: ${bolgeYazisi(filtre)}` : t('Bölge');
+
+  return (
+    <View style={_s.kok} testID="isler-sekmesi">
+      <View style={_s.serit}>
+        <View style={_s.kategori}>
+          <Secim
+            etiket="Kategori"
+            deger={filtre.kategori}
+            secenekler={kategoriSecenekleri()}
+            degisti={(k) => uygula({ ...filtreRef.current, kategori: k ?? '' })}
+            testID="isler-kategori"
+          />
+        </View>
+        <View>
+          <Tooltip title={t('Bölge')}>
+            <IconButton
+              icon="map-marker-outline"
+              mode="outlined"
+              iconColor={renk.birincil}
+              size={26}
+              onPress={() => void bolgeAc()}
+              accessibilityLabel={bolgeAdi}
+              style={_s.bolgeDugmesi}
+              testID="isler-bolge"
+            />
+          </Tooltip>
+          {dar ? (
+            <Badge size={8} style={_s.nokta} testID="isler-bolge-rozet" visible>
+              {''}
+            </Badge>
+          ) : null}
+        </View>
+      </View>
+      <Yukleyici<_Yuk>
+        ref={yukleyici}
+        yukle={yukle}
+        kendiKaydirmasi
+        kurucu={(y, _yenile, cekYenile) => (
+          <AkisListesi yuk={y} kendi={kendi} cekYenile={cekYenile} donus={donusteYenile} />
+        )}
+      />
+    </View>
+  );
 }
+
+/** The feed's list (private to this file; named without the underscore for the hook rules). */
+function AkisListesi({
+  yuk,
+  kendi,
+  cekYenile,
+  donus,
+}: {
+  yuk: _Yuk;
+  kendi: string;
+  cekYenile: ReactElement<RefreshControlProps>;
+  donus: () => void;
+}) {
+  const isler = kayitlar(yuk.veri.talepler);
+  const jeton = kayit(yuk.veri.jeton);
+  const satir = useCallback((k: Kayit) => <_IsKarti is={k} donus={donus} />, [donus]);
+  const ust = (
+    <View style={_s.ust}>
+      <OnayUyarisi />
+      {dogru(jeton.aktif) ? <_JetonKarti jeton={jeton} /> : null}
+      {filtreli(yuk.filtre, kendi) ? (
+        <Text style={_s.bolgeSatiri} testID="isler-bolge-satiri">
+          {`📍 ${bolgeYazisi(yuk.filtre)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <Liste
+      veri={isler}
+      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      satir={satir}
+      cekYenile={cekYenile}
+      ust={ust}
+      bos={<Text style={_s.bos}>{t('Şu an bu filtreye uyan açık iş yok.')}</Text>}
+      icerikStili={_s.liste}
+      testID="isler-listesi"
+    />
+  );
+}
+
+/** The balance and a running promotion; opens the tokens screen (nothing to reload after). */
+function _JetonKarti({ jeton }: { jeton: Kayit }) {
+  const promo = kayitMi(jeton.promo) && dogru(jeton.promo.acik) ? jeton.promo : null;
+  const bitis = promo ? tarihYaz(promo.bitis, { saat: false }) : '';
+  return (
+    <Pressable
+      onPress={() => hedefAc({ ekran: 'Jetonlar' })}
+      accessibilityRole="button"
+      style={_s.jeton}
+      android_ripple={{ color: saydam(renk.amber, 0.3) }}
+      testID="isler-jeton-karti"
+    >
+      <Text style={_s.jetonSimge} importantForAccessibility="no" aria-hidden>
+        🪙
+      </Text>
+      <View style={_s.jetonYazilar}>
+        <Text style={_s.jetonBaslik}>{`${t('Bakiye')}: ${t(`${sayi(jeton.bakiye)} jeton`)}`}</Text>
+        {promo ? <Text style={_s.gri}>{`${t('Promosyon')}: ${bitis}`}</Text> : null}
+      </View>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Icon source="chevron-right" size={24} color={renk.baslik} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One open job; opens its request, and the feed reloads when that screen closes. */
+function _IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
+  const no = sayi(is.id);
+  const acilir = no > 0;
+  const ceviri = is.aciklama_ceviri;
+  const aciklama = yazi(ceviri === null || ceviri === undefined ? is.aciklama : ceviri);
+  const yer = yerYaz(is, { mahalle: true });
+  const teklifim = is.benim_teklif !== null && is.benim_teklif !== undefined;
+  const tarih =
+    is.tarih === null || is.tarih === undefined ? '' : tarihYaz(is.tarih, { saat: false });
+  const ac = () => {
+    if (hedefAc({ ekran: 'Talep', id: no })) donus();
+  };
+  return (
+    <Pressable
+      onPress={acilir ? ac : undefined}
+      disabled={!acilir}
+      // named by its own texts in reading order, so a screen reader says what is seen
+      accessibilityRole="button"
+      style={_s.kart}
+      android_ripple={{ color: saydam(renk.birincil, 0.12) }}
+      testID={`is-karti-${acilir ? no : 'yok'}`}
+    >
+      <View style={_s.ustSatir}>
+        <Text style={_s.baslik}>{isBasligi(is)}</Text>
+        {teklifim ? <DurumEtiketi metin={t('Teklif verdin')} renk={renk.birincil} /> : null}
+      </View>
+      {yer !== '' ? <Text style={_s.gri}>{yer}</Text> : null}
+      {aciklama !== '' ? (
+        <Text style={_s.aciklama} numberOfLines={2} ellipsizeMode="tail">
+          {aciklama}
+        </Text>
+      ) : null}
+      <View style={_s.altSatir}>
+        <Text style={_s.kucuk}>{t(`${sayi(is.teklif_sayisi)} teklif`)}</Text>
+        {tarih !== '' ? <Text style={_s.kucuk}>{`📅 ${tarih}`}</Text> : null}
+        {kayitMi(is.musteri_puan) ? <PuanOzet ozet={is.musteri_puan} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  serit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: renk.beyaz,
+  },
+  kategori: { flex: 1 },
+  bolgeDugmesi: { margin: 0, width: 52, height: 52, borderRadius: olcu.alanKose },
+  nokta: { position: 'absolute', top: 6, right: 6, backgroundColor: renk.amber },
+  liste: { padding: 12, gap: 10 },
+  ust: { gap: 8 },
+  bolgeSatiri: { color: '#616161', fontSize: 14 },
+  bos: { textAlign: 'center', color: '#616161', padding: 24, fontSize: 15 },
+  jeton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: olcu.dokunmaEn,
+    padding: 14,
+    borderRadius: olcu.kartKose,
+    backgroundColor: saydam(renk.amber, 0.15),
+  },
+  jetonSimge: { fontSize: 24 },
+  jetonYazilar: { flex: 1 },
+  jetonBaslik: { fontSize: 16, fontWeight: '700', color: renk.baslik },
+  kart: {
+    minHeight: olcu.dokunmaEn,
+    padding: 14,
+    borderRadius: olcu.kartKose,
+    borderWidth: 1,
+    borderColor: olcu.kartKenar,
+    backgroundColor: renk.beyaz,
+    gap: 6,
+  },
+  // on a narrow card (large text) the label goes under the title instead of past the edge
+  ustSatir: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  baslik: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    fontSize: 16,
+    fontWeight: '700',
+    color: renk.baslik,
+  },
+  gri: { fontSize: 14, color: '#616161' },
+  aciklama: { fontSize: 14, color: renk.baslik },
+  altSatir: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 14,
+    rowGap: 4,
+  },
+  kucuk: { fontSize: 13, color: renk.baslik },
+});
