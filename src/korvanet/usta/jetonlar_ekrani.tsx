@@ -1,7 +1,336 @@
-// Placeholder until the screen is built.
-import { Bos } from '../../ortak/bilesenler';
-import { t } from '../../ortak/dil';
+// The pro's token account: balance and promotion, the packages to order, past orders and the
+// movements. The whole screen is one virtualised list whose rows are the sections and their rows,
+// so a long history mounts only what is on screen. Everything is rebuilt from the last answer.
+import { useCallback, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import {
+  Bolum,
+  DurumEtiketi,
+  Liste,
+  Yukleyici,
+  calistir,
+  erisimDurumu,
+  onayla,
+  paraYaz,
+  saydam,
+  tarihYaz,
+  useBagli,
+} from '../../ortak/bilesenler';
+import { metin, t } from '../../ortak/dil';
+import { kayit, kayitlar, kayitMi, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import { olcu, renk } from '../../ortak/tema';
+import { okunurRenk } from '../../ortak/tema/karsitlik';
+import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
+import { jetonGetir, jetonSiparis } from './jeton_islemler';
+
+const _gri = '#616161';
+// the palette's green and red, darkened where needed so small text on the white card reads
+const _yesil = okunurRenk(renk.yesil, renk.beyaz);
+const _kirmizi = okunurRenk(renk.kirmizi, renk.beyaz);
+
+/** "25 jeton" in the user's language; a negative balance keeps its sign before the count. */
+export function jetonYaz(n: number): string {
+  return n < 0 ? `-${t(`${-n} jeton`)}` : t(`${n} jeton`);
+}
+
+/** The trailing amount of a movement: none for 0, "+5" in green, "-3" as sent in red. */
+export function miktarGorunumu(miktar: unknown): { yazi: string; renk: string } | null {
+  const n = sayi(miktar);
+  if (n === 0) return null;
+  if (n >= 1) return { yazi: `+${n}`, renk: _yesil };
+  return { yazi: yazi(miktar), renk: _kirmizi };
+}
+
+type _Satir =
+  | { tur: 'ozet' }
+  | { tur: 'al' }
+  | { tur: 'baslik'; baslik: string; yer: KartYeri }
+  | { tur: 'siparis'; k: Kayit; yer: KartYeri }
+  | { tur: 'hareket'; k: Kayit; yer: KartYeri }
+  | { tur: 'hareketYok' };
+
+/** The rows of the screen for one answer, in the order they are shown. */
+export function jetonSatirlari(veri: Kayit): _Satir[] {
+  const satirlar: _Satir[] = [{ tur: 'ozet' }];
+  if (veri.aktif === true) satirlar.push({ tur: 'al' });
+  const siparisler = kayitlar(veri.siparisler);
+  if (siparisler.length > 0) {
+    const adet = siparisler.length + 1;
+    satirlar.push({ tur: 'baslik', baslik: 'Siparişlerim', yer: kartYeri(0, adet) });
+    siparisler.forEach((k, i) => satirlar.push({ tur: 'siparis', k, yer: kartYeri(i + 1, adet) }));
+  }
+  const hareketler = kayitlar(veri.hareketler);
+  const adet = Math.max(2, hareketler.length + 1);
+  satirlar.push({ tur: 'baslik', baslik: 'Hareketler', yer: kartYeri(0, adet) });
+  if (hareketler.length === 0) satirlar.push({ tur: 'hareketYok' });
+  hareketler.forEach((k, i) => satirlar.push({ tur: 'hareket', k, yer: kartYeri(i + 1, adet) }));
+  return satirlar;
+}
 
 export function JetonlarEkrani() {
-  return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+  return (
+    <View style={_s.kok} testID="jetonlar-ekrani">
+      <Yukleyici<Kayit>
+        yukle={jetonGetir}
+        kendiKaydirmasi
+        kurucu={(veri, yenile, cekYenile) => (
+          <_Icerik veri={veri} yenile={yenile} cekYenile={cekYenile} />
+        )}
+      />
+    </View>
+  );
 }
+
+function _Icerik({
+  veri,
+  yenile,
+  cekYenile,
+}: {
+  veri: Kayit;
+  yenile: () => Promise<void>;
+  cekYenile: ReactElement<RefreshControlProps>;
+}) {
+  const bagli = useBagli();
+  // one order at a time: a second tap while the dialog or the request is open does nothing
+  const siparisteMi = useRef(false);
+
+  const siparisVer = useCallback(
+    async (paket: Kayit) => {
+      if (siparisteMi.current) return;
+      siparisteMi.current = true;
+      try {
+        const soru =
+          `${t(`${sayi(paket.jeton)} jeton`)} · ${paraYaz(paket.tutar, yazi(veri.para))}` +
+          `\n\n${t('Sipariş oluşturulsun mu?')}`;
+        if (!(await onayla(soru, { evet: 'Sipariş ver' })) || !bagli()) return;
+        const sonuc = await calistir(() => jetonSiparis(paket.jeton), {
+          basari: 'Siparişin alındı.',
+          bagli,
+        });
+        if (sonuc !== null && bagli()) await yenile();
+      } finally {
+        siparisteMi.current = false;
+      }
+    },
+    [bagli, veri.para, yenile],
+  );
+
+  const satir = useCallback(
+    (s: _Satir) => {
+      switch (s.tur) {
+        case 'ozet':
+          return <_Ozet veri={veri} />;
+        case 'al':
+          return <_JetonAl veri={veri} sec={siparisVer} />;
+        case 'baslik':
+          return (
+            <KartParcasi yer={s.yer}>
+              <BolumBasligi baslik={s.baslik} />
+            </KartParcasi>
+          );
+        case 'siparis':
+          return (
+            <KartParcasi yer={s.yer}>
+              <_Siparis k={s.k} para={yazi(veri.para)} />
+            </KartParcasi>
+          );
+        case 'hareket':
+          return (
+            <KartParcasi yer={s.yer}>
+              <_Hareket k={s.k} />
+            </KartParcasi>
+          );
+        case 'hareketYok':
+          return (
+            <KartParcasi yer="alt">
+              <Text style={_s.gri}>{t('Henüz hareket yok.')}</Text>
+            </KartParcasi>
+          );
+      }
+    },
+    [veri, siparisVer],
+  );
+
+  return (
+    <Liste
+      veri={jetonSatirlari(veri)}
+      anahtar={(s, i) => `${s.tur}-${i}`}
+      satir={satir}
+      cekYenile={cekYenile}
+      icerikStili={_s.liste}
+      testID="jetonlar-listesi"
+    />
+  );
+}
+
+function _Ozet({ veri }: { veri: Kayit }) {
+  const bekleyen = sayi(veri.bekleyen);
+  const promo = kayit(veri.promo);
+  return (
+    <Bolum>
+      <Text style={_s.gri}>{t('Bakiye')}</Text>
+      <Text style={_s.bakiye} testID="jeton-bakiye">
+        {`🪙 ${jetonYaz(sayi(veri.bakiye))}`}
+      </Text>
+      {bekleyen > 0 ? (
+        <Text style={_s.satirAlti}>{`${t('Tekliflerde ayrılan')}: ${jetonYaz(bekleyen)}`}</Text>
+      ) : null}
+      {veri.aktif !== true ? (
+        <Text style={[_s.satirAlti, { color: _yesil }]}>
+          {t('Ücretlendirme henüz başlamadı; teklif vermek şu an ücretsiz.')}
+        </Text>
+      ) : null}
+      {promo.acik === true ? (
+        <View style={_s.promo}>
+          <Text style={_s.kalin}>
+            {`${t('Promosyon')}: ${tarihYaz(promo.bitis, { saat: false })}`}
+          </Text>
+          <Text style={_s.satirAlti}>
+            {t(
+              'Jetonun bitse de teklif vermeye devam edebilirsin. Bu dönemde bakiyen yetmediğinde kullanılan jeton "Promosyondan kullanılan jeton" olarak ayrıca gösterilir.',
+            )}
+          </Text>
+          {sayi(promo.kullanilan) > 0 ? (
+            <Text style={_s.satirAlti}>
+              {`${t('Promosyondan kullanılan jeton')}: ${yazi(promo.kullanilan)}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Bolum>
+  );
+}
+
+function _JetonAl({ veri, sec }: { veri: Kayit; sec: (paket: Kayit) => void }) {
+  const para = yazi(veri.para);
+  const birimVar = kayitMi(veri) && Object.prototype.hasOwnProperty.call(veri, 'birim');
+  const paketler = kayitlar(veri.paketler);
+  const sirali: (Kayit | null)[][] = [];
+  for (let i = 0; i < paketler.length; i += 3) {
+    const uc: (Kayit | null)[] = paketler.slice(i, i + 3);
+    while (uc.length < 3) uc.push(null);
+    sirali.push(uc);
+  }
+  return (
+    <Bolum baslik="Jeton al">
+      {birimVar && veri.birim === null ? (
+        <Text style={_s.satirAlti}>
+          {t(
+            'Bulunduğun ülkede jeton fiyatı, teklifler biriktikçe belirlenecek. Şimdilik jeton satın alınamaz.',
+          )}
+        </Text>
+      ) : null}
+      {birimVar && veri.birim !== null && veri.birim !== undefined ? (
+        <Text style={_s.kalin}>{`${t('1 jeton')} = ${paraYaz(veri.birim, para)}`}</Text>
+      ) : null}
+      <Text style={[_s.kucukGri, _s.not]}>
+        {t(
+          'Kartla ödeme, ödeme sağlayıcısı bağlanınca açılacak. Şimdilik sipariş oluşturulur; ödemen alınınca yönetim jetonlarını hesabına ekler.',
+        )}
+      </Text>
+      <View style={_s.paketler}>
+        {sirali.map((uc, i) => (
+          <View key={i} style={_s.paketSatiri}>
+            {uc.map((p, j) =>
+              p === null ? (
+                <View key={j} style={_s.paketYeri} />
+              ) : (
+                <_Paket key={j} paket={p} para={para} sec={sec} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </Bolum>
+  );
+}
+
+function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kayit) => void }) {
+  const acik = paket.tutar !== null && paket.tutar !== undefined;
+  const n = sayi(paket.jeton);
+  const fiyat = acik ? paraYaz(paket.tutar, para) : '—';
+  return (
+    <Pressable
+      onPress={acik ? () => sec(paket) : undefined}
+      disabled={!acik}
+      accessibilityRole="button"
+      // named as one phrase ("25 tokens, 625 ₺") rather than the number and the word apart
+      accessibilityLabel={`${t(`${n} jeton`)}, ${fiyat}`}
+      {...erisimDurumu({ disabled: !acik })}
+      android_ripple={{ color: saydam(renk.birincil, 0.12) }}
+      style={[_s.paket, _s.paketYeri, acik ? null : _s.paketKapali]}
+      testID={`paket-${yazi(paket.jeton)}`}
+    >
+      <Text style={_s.paketSayi}>{yazi(paket.jeton)}</Text>
+      <Text style={_s.paketYazi}>{t('jeton')}</Text>
+      <Text style={_s.paketFiyat}>{fiyat}</Text>
+    </Pressable>
+  );
+}
+
+function _Siparis({ k, para }: { k: Kayit; para: string }) {
+  const kendi = yazi(k.para);
+  return (
+    <View style={_s.satir}>
+      <View style={_s.satirYazi}>
+        <Text style={_s.satirBaslik}>
+          {`${jetonYaz(sayi(k.jeton))} · ${paraYaz(k.tutar, kendi !== '' ? kendi : para)}`}
+        </Text>
+        <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
+      </View>
+      <DurumEtiketi durum={yazi(k.durum)} />
+    </View>
+  );
+}
+
+function _Hareket({ k }: { k: Kayit }) {
+  const miktar = miktarGorunumu(k.miktar);
+  return (
+    <View style={_s.satir}>
+      <View style={_s.satirYazi}>
+        <Text style={_s.satirBaslik}>{metin(yazi(k.aciklama))}</Text>
+        <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
+      </View>
+      {miktar ? (
+        <Text style={[_s.miktar, { color: miktar.renk }]} testID="hareket-miktar">
+          {miktar.yazi}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  liste: { padding: 12, paddingBottom: 32 },
+  gri: { color: _gri },
+  kucukGri: { fontSize: 12, color: _gri },
+  kalin: { fontWeight: '700', color: renk.baslik, marginTop: 4 },
+  bakiye: { fontSize: 26, fontWeight: '800', color: renk.koyu, marginTop: 2 },
+  satirAlti: { marginTop: 6, color: renk.baslik },
+  promo: { marginTop: 8 },
+  not: { marginTop: 8 },
+  paketler: { marginTop: 12, gap: 8 },
+  paketSatiri: { flexDirection: 'row', gap: 8 },
+  // three to a row: each takes a third of the width left after the two gaps
+  paketYeri: { flex: 1, flexBasis: 0, minWidth: 0 },
+  paket: {
+    borderWidth: 1,
+    borderColor: renk.birincil,
+    borderRadius: olcu.dugmeKose,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    minHeight: olcu.dokunmaEn,
+  },
+  paketKapali: { borderColor: '#BDBDBD', opacity: 0.6 },
+  paketSayi: { fontSize: 22, fontWeight: '700', color: renk.koyu },
+  paketYazi: { color: renk.baslik, textAlign: 'center' },
+  paketFiyat: { marginTop: 4, color: renk.birincil, fontWeight: '600', textAlign: 'center' },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  satirYazi: { flex: 1, minWidth: 0 },
+  satirBaslik: { color: renk.baslik },
+  miktar: { fontWeight: '700', fontSize: 15 },
+});
