@@ -76,14 +76,15 @@ export function JetonlarEkrani() {
         yukle={jetonGetir}
         kendiKaydirmasi
         kurucu={(veri, yenile, cekYenile) => (
-          <_Icerik veri={veri} yenile={yenile} cekYenile={cekYenile} />
+          <JetonIcerigi veri={veri} yenile={yenile} cekYenile={cekYenile} />
         )}
       />
     </View>
   );
 }
 
-function _Icerik({
+/** The screen over one answer (named without the underscore for the hook rules). */
+function JetonIcerigi({
   veri,
   yenile,
   cekYenile,
