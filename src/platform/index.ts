@@ -2,11 +2,13 @@
 // in-memory (`sahte.ts`) implementations are chosen in one place, `kur.ts`; tests install the fakes
 // with `platformAyarla`. This file stays free of react-native and Expo imports: the translation
 // engine imports it and also runs under plain Node.
+import type { BelgeSecici } from './belge';
 import type { SesCalar } from './ses';
 import type { TarihSecici } from './tarih';
 import type { TelefonPortu } from './telefon';
 
 export type { Gun, TarihDugmesiOzellikleri, TarihSecici } from './tarih';
+export type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belge';
 export type { SesCalar, SesVarligi } from './ses';
 export type { TelefonPortu, YerliKanal, YerliTelefon } from './telefon';
 
@@ -113,6 +115,8 @@ export interface Platform {
   cubuklar: SistemCubuklari;
   /** The date picker: Android's dialog, the browser's date input. */
   tarih: TarihSecici;
+  /** Picking a document: the camera, the gallery or a PDF. */
+  belge: BelgeSecici;
   /** The player of the app's packaged sounds. */
   ses: SesCalar;
   /** The native phone bridge and the system settings screens. */

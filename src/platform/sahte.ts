@@ -15,6 +15,7 @@ import {
   type UygulamaYasami,
   type YerelAyarlar,
 } from './index';
+import { SahteBelgeSecici } from './sahte_belge';
 import { SahteSesCalar } from './sahte_ses';
 import { SahteTarihSecici } from './sahte_tarih';
 import { SahteTelefon } from './sahte_telefon';
@@ -228,6 +229,7 @@ export interface SahtePlatform extends Platform {
   baglanti: SahteBaglanti;
   cubuklar: SahteCubuklar;
   tarih: SahteTarihSecici;
+  belge: SahteBelgeSecici;
   ses: SahteSesCalar;
   telefon: SahteTelefon;
 }
@@ -246,6 +248,7 @@ export function sahtePlatform(): SahtePlatform {
     baglanti: new SahteBaglanti(),
     cubuklar: new SahteCubuklar(),
     tarih: new SahteTarihSecici(),
+    belge: new SahteBelgeSecici(),
     ses: new SahteSesCalar(),
     telefon: new SahteTelefon(),
   };

@@ -9,6 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState, BackHandler, Linking, StatusBar, type AppStateStatus } from 'react-native';
 
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
+import { cihazBelgeSecici } from './belge_secici';
 import { cihazSesCalar } from './ses_calar';
 import { cihazTarihSecici } from './tarih_secici';
 import { cihazTelefonu } from './telefon';
@@ -93,6 +94,7 @@ export function cihazPlatformu(): Platform {
       },
     },
     tarih: cihazTarihSecici,
+    belge: cihazBelgeSecici,
     ses: cihazSesCalar(),
     telefon: cihazTelefonu(),
   };

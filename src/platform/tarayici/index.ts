@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import type { Platform, TercihDeposu, UygulamaYasami } from '../index';
 import { tarayiciGeriTusu } from './geri';
 import { TarayiciGuvenliDepo } from './guvenli_depo';
+import { tarayiciBelgeSecici } from './belge_secici';
 import { tarayiciSesCalar } from './ses_calar';
 import { tarayiciTarihSecici } from './tarih_secici';
 import { tarayiciTelefonu } from './telefon';
@@ -130,6 +131,7 @@ export function tarayiciPlatformu(): Platform {
       },
     },
     tarih: tarayiciTarihSecici,
+    belge: tarayiciBelgeSecici(),
     ses: tarayiciSesCalar(),
     telefon: tarayiciTelefonu(),
   };
