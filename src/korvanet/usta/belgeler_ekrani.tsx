@@ -1,7 +1,342 @@
-// Placeholder until the screen is built.
-import { Bos } from '../../ortak/bilesenler';
-import { t } from '../../ortak/dil';
+// The documents screen: the approval state and, while the pro may still send them, the tax
+// details and the two documents for review. Everything typed and picked stays in the form until
+// the service has taken it; a refusal leaves it all as it was for the next try.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
 
-export function BelgelerEkrani() {
-  return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+import { platform } from '../../platform';
+import { sinirIcinde } from '../../platform/belge';
+import { useAlanHatalari } from '../../ortak/alan_hatalari';
+import {
+  DurumEtiketi,
+  IsDugmesi,
+  MetinAlani,
+  useBagli,
+  type MetinAlaniOzellikleri,
+} from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import type { KokRotalari } from '../../ortak/gezinti';
+import { kayitMi, yazi, type Kayit } from '../../ortak/kayit';
+import { Oturum } from '../../ortak/oturum';
+import { bildir, olcu, renk } from '../../ortak/tema';
+import { ustaBilgi } from './belge_islemleri';
+import {
+  BELGE_YUVALARI,
+  ekranBolumu,
+  onayDurumu,
+  redNotu,
+  ustaBilgiGovdesi,
+  yuklenenler,
+  type BelgeAnahtari,
+  type SecilenBelge,
+} from './belge_mantik';
+import { belgeKaynagiSor } from './belge_secim_sayfasi';
+
+export type BelgelerEkraniOzellikleri = Partial<NativeStackScreenProps<KokRotalari, 'Belgeler'>>;
+
+const _TURUNCU = '#EF6C00';
+
+type _AlanAdi = 'vergi_no' | 'vergi_dairesi' | 'is_kodu';
+
+/** The tax fields by the service's name, in screen order (the order Enter walks). */
+const _ALANLAR: readonly ({
+  ad: _AlanAdi;
+  etiket: string;
+  sonraki?: _AlanAdi;
+} & Pick<
+  MetinAlaniOzellikleri,
+  'keyboardType' | 'maxLength' | 'sayac' | 'placeholder' | 'autoCapitalize'
+>)[] = [
+  {
+    ad: 'vergi_no',
+    etiket: 'Vergi kimlik numarası',
+    sonraki: 'vergi_dairesi',
+    keyboardType: 'number-pad',
+    maxLength: 11,
+    sayac: false,
+  },
+  { ad: 'vergi_dairesi', etiket: 'Vergi dairesi', sonraki: 'is_kodu' },
+  {
+    ad: 'is_kodu',
+    etiket: 'İş (NACE faaliyet) kodu',
+    placeholder: '43.34.01',
+    // digits with their dots: a pure digits keyboard cannot type "43.34.01"
+    keyboardType: 'numbers-and-punctuation',
+    autoCapitalize: 'none',
+  },
+];
+const _GRI = '#616161';
+
+export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
+  // taken once: the screen shows the record it was opened with until it closes
+  const [kullanici] = useState<Kayit>(() => Oturum.ben.kullanici ?? {});
+  const [vergiNo, setVergiNo] = useState(() => yazi(kullanici.vergi_no));
+  const [vergiDairesi, setVergiDairesi] = useState(() => yazi(kullanici.vergi_dairesi));
+  const [isKodu, setIsKodu] = useState(() => yazi(kullanici.is_kodu));
+  const [secilenler, setSecilenler] = useState<Partial<Record<BelgeAnahtari, SecilenBelge>>>({});
+  const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
+  const bagli = useBagli();
+  const calisiyor = useRef(false);
+  const seciliyor = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({ title: t('Belgeler') });
+  }, [navigation]);
+
+  const degerler: Record<_AlanAdi, readonly [string, (v: string) => void]> = {
+    vergi_no: [vergiNo, setVergiNo],
+    vergi_dairesi: [vergiDairesi, setVergiDairesi],
+    is_kodu: [isKodu, setIsKodu],
+  };
+
+  const durum = onayDurumu(kullanici);
+  const bolum = ekranBolumu(kullanici);
+  const not = redNotu(kullanici);
+  const yuklu = yuklenenler(kullanici);
+
+  const sec = async (anahtar: BelgeAnahtari, baslik: string) => {
+    // one sheet at a time, however fast the row's button is tapped
+    if (seciliyor.current) return;
+    seciliyor.current = true;
+    try {
+      const kaynak = await belgeKaynagiSor(baslik);
+      if (!kaynak || !bagli()) return;
+      const p = platform().belge;
+      if (kaynak === 'kamera') {
+        const izin = await p.kameraIzni();
+        if (izin !== 'verildi') {
+          bildir(t('Fotoğraf çekmek için kamera izni gerekiyor. Ayarlardan izin verebilirsiniz.'), {
+            hata: true,
+          });
+          // asked again it would be refused without a question: only the settings can give it
+          if (izin === 'kalici') await p.ayarlariAc().catch(() => {});
+          return;
+        }
+      }
+      const dosya = await p.sec(kaynak);
+      if (!dosya) return;
+      // refused on its size alone: nothing of an oversized file is read or encoded
+      if (!sinirIcinde(dosya.boyut)) {
+        if (bagli()) bildir(t('Belge en çok 6 MB olabilir.'), { hata: true });
+        return;
+      }
+      const base64 = await dosya.base64();
+      if (!bagli()) return;
+      setSecilenler((s) => ({
+        ...s,
+        [anahtar]: { ad: dosya.ad, mime: dosya.mime, base64, onizleme: dosya.onizleme },
+      }));
+    } catch (e) {
+      if (!bagli()) return;
+      const ayrinti = e instanceof Error ? e.message : '';
+      bildir(ayrinti ? `${t('Belge okunamadı.')} ${ayrinti}` : t('Belge okunamadı.'), {
+        hata: true,
+      });
+    } finally {
+      seciliyor.current = false;
+    }
+  };
+
+  const gonderKos = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      const govde = ustaBilgiGovdesi({ vergiNo, vergiDairesi, isKodu, secilenler });
+      const y = await gonder(() => ustaBilgi(govde));
+      if (!y) return;
+      // the service has the documents now: the session follows even if the screen is gone
+      if (kayitMi(y.kullanici)) Oturum.ben.guncelle(y.kullanici);
+      if (!bagli()) return;
+      bildir(t('Belgeleriniz gönderildi. İncelenince haber vereceğiz.'));
+      if (navigation?.canGoBack()) navigation.goBack();
+      else navigation?.navigate('Kok', undefined);
+    } finally {
+      calisiyor.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={_s.ekran}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      testID="belgeler-ekrani"
+    >
+      <ScrollView
+        ref={kaydirmaRef}
+        contentContainerStyle={_s.ic}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={_s.durum}>
+          <Text style={_s.durumYazi}>{t('Durum')}</Text>
+          {durum === 'onayli' || durum === 'bekliyor' ? (
+            <DurumEtiketi durum={durum} />
+          ) : (
+            <DurumEtiketi metin={t('Belge onaysız')} renk={_TURUNCU} />
+          )}
+        </View>
+        {not !== null ? <Text style={_s.redNotu}>{not}</Text> : null}
+        {bolum === 'yurtdisi' ? (
+          <Text style={_s.bilgi}>
+            {t("Belge yükleme yalnız Türkiye'deki hizmet verenler içindir.")}
+          </Text>
+        ) : bolum === 'onayli' ? (
+          <Text style={_s.bilgi}>
+            {t(
+              'Belgeleriniz onaylandı; teklifinizde "Onaylı" ibaresi görünür. Bilgi değişikliği için destekle iletişime geçin.',
+            )}
+          </Text>
+        ) : (
+          <View style={_s.form}>
+            <Text style={_s.not}>
+              {t(
+                'Belge yüklemek zorunlu değildir; teklif vermek için belge gerekmez. Onaylı belge, teklifinizde "Onaylı" ibaresi olarak görünür.',
+              )}
+            </Text>
+            {_ALANLAR.map(({ ad, etiket, sonraki, ...ek }) => (
+              <MetinAlani
+                key={ad}
+                ref={alanRef<RNTextInput>(ad)}
+                etiket={t(etiket)}
+                value={degerler[ad][0]}
+                onChangeText={degerler[ad][1]}
+                hata={hataOf(ad)}
+                testID={`belge-${ad}`}
+                autoCorrect={false}
+                returnKeyType={sonraki ? 'next' : 'done'}
+                submitBehavior={sonraki ? 'submit' : undefined}
+                onSubmitEditing={
+                  sonraki ? () => alanRef<RNTextInput>(sonraki).current?.focus() : undefined
+                }
+                {...ek}
+              />
+            ))}
+            <Text style={_s.not}>
+              {t(
+                'Fotoğraf çekebilir, galeriden seçebilir veya PDF yükleyebilirsiniz (JPG, PNG, WEBP, PDF; en çok 6 MB).',
+              )}
+            </Text>
+            {BELGE_YUVALARI.map((y) => (
+              <BelgeSatiri
+                key={y.anahtar}
+                ref={alanRef<View>(y.anahtar)}
+                anahtar={y.anahtar}
+                baslik={t(y.baslik)}
+                secilen={secilenler[y.anahtar] ?? null}
+                yuklendi={yuklu.has(y.anahtar)}
+                hata={hataOf(y.anahtar)}
+                sec={() => void sec(y.anahtar, t(y.baslik))}
+              />
+            ))}
+            <View style={_s.b8} />
+            <IsDugmesi metin="Onaya gönder" ikon="send" islem={gonderKos} testID="belge-gonder" />
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+interface BelgeSatiriOzellikleri {
+  ref: Ref<View>;
+  anahtar: string;
+  baslik: string;
+  secilen: SecilenBelge | null;
+  yuklendi: boolean;
+  hata: string | null;
+  sec: () => void;
+}
+
+function BelgeSatiri({
+  ref,
+  anahtar,
+  baslik,
+  secilen,
+  yuklendi,
+  hata,
+  sec,
+}: BelgeSatiriOzellikleri) {
+  const alt = secilen ? secilen.ad : yuklendi ? t('Yüklendi') : t('Yüklenmedi');
+  const dugme = secilen || yuklendi ? t('Değiştir') : t('Ekle');
+  return (
+    <View
+      ref={ref}
+      style={[_s.satir, hata ? _s.satirHatali : null]}
+      testID={`belge-satiri-${anahtar}`}
+    >
+      <View style={_s.onde} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {secilen?.onizleme ? (
+          <Image source={{ uri: secilen.onizleme }} style={_s.kucuk} resizeMode="cover" />
+        ) : secilen ? (
+          <Icon source="file-pdf-box" size={40} color={renk.yesil} />
+        ) : yuklendi ? (
+          <Icon source="check-circle" size={40} color={renk.yesil} />
+        ) : (
+          <Icon source="upload" size={40} color="#9E9E9E" />
+        )}
+      </View>
+      <View style={_s.orta}>
+        <Text style={_s.satirBaslik}>{baslik}</Text>
+        <Text style={_s.satirAlt} numberOfLines={1} ellipsizeMode="tail">
+          {alt}
+        </Text>
+        {hata ? (
+          <Text style={_s.satirHata} accessibilityLiveRegion="polite">
+            {hata}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        mode="text"
+        onPress={sec}
+        accessibilityLabel={`${dugme}: ${baslik}`}
+        style={_s.dugme}
+        labelStyle={_s.dugmeYazi}
+      >
+        {dugme}
+      </Button>
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  ekran: { flex: 1, backgroundColor: renk.zemin },
+  ic: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  durum: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  durumYazi: { fontWeight: '600', fontSize: 15, color: renk.baslik },
+  redNotu: { color: renk.kirmizi, marginTop: 12 },
+  bilgi: { color: renk.baslik, marginTop: 16, lineHeight: 20 },
+  form: { marginTop: 12, gap: 12 },
+  not: { color: _GRI, fontSize: 13 },
+  b8: { height: 8 },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 12,
+    backgroundColor: renk.beyaz,
+    paddingVertical: 10,
+    paddingLeft: 12,
+    paddingRight: 4,
+  },
+  satirHatali: { borderColor: renk.kirmizi },
+  onde: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  kucuk: { width: 56, height: 56, borderRadius: 6 },
+  orta: { flex: 1, minWidth: 0 },
+  satirBaslik: { fontWeight: '600', fontSize: 15, color: renk.baslik },
+  satirAlt: { fontSize: 13, color: _GRI, marginTop: 2 },
+  satirHata: { fontSize: 13, color: renk.kirmizi, marginTop: 4 },
+  dugme: { minHeight: olcu.dokunmaEn, justifyContent: 'center' },
+  dugmeYazi: { marginHorizontal: 12 },
+});
