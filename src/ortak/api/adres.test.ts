@@ -1,5 +1,5 @@
 import type { Ortam } from '../../platform';
-import { magazaSayfasi, servisAdresi, webAdresiMi } from './adres';
+import { magazaSayfasi, servisAdresi, webAdresiMi, webKoku } from './adres';
 
 function ortam(tur: 'android' | 'web', gelistirme: boolean, koku: string | null = null): Ortam {
   return { tur, gelistirme, sayfaKoku: () => koku, acilistanBeri: () => 0 };
@@ -105,5 +105,34 @@ describe('webAdresiMi', () => {
     ['', false],
   ])('%s → %s', (adres, beklenen) => {
     expect(webAdresiMi(adres)).toBe(beklenen);
+  });
+});
+
+describe('webKoku', () => {
+  test.each<[string, string | undefined, Ortam, string | null]>([
+    ['the phone default', undefined, ortam('android', false), 'https://korvanet.com'],
+    [
+      'the page in the browser',
+      '',
+      ortam('web', false, 'http://localhost:8080/'),
+      'http://localhost:8080',
+    ],
+    [
+      'an endpoint under a path',
+      'https://A.example:8443/x/api/',
+      ortam('android', false),
+      'https://a.example:8443',
+    ],
+    [
+      'a bare origin',
+      'http://192.168.1.20:8080',
+      ortam('android', true),
+      'http://192.168.1.20:8080',
+    ],
+    ['an unusable setting', 'ftp://a.example', ortam('android', false), null],
+    ['plain http in a release build', 'http://a.example', ortam('android', false), null],
+    ['a page without an origin', undefined, ortam('web', false, null), null],
+  ])('%s', (_ad, ayar, o, beklenen) => {
+    expect(webKoku(ayar, o)).toBe(beklenen);
   });
 });

@@ -44,6 +44,26 @@ export function servisAdresi(ayar: string | undefined | null, ortam: Ortam): str
   return `${sema}://${p[2]}${p[3] ?? ''}${yol}`;
 }
 
+/**
+ * The service's web host, such as "https://korvanet.com": the origin of the service address, on
+ * which the invitation link and the campaign page live. Null when the setting is unusable.
+ */
+export function webKoku(ayar: string | undefined | null, ortam: Ortam): string | null {
+  let adres: string;
+  try {
+    adres = servisAdresi(ayar, ortam);
+  } catch {
+    return null;
+  }
+  const p = _ADRES.exec(adres);
+  return p ? `${p[1].toLowerCase()}://${p[2].toLowerCase()}${p[3] ?? ''}` : null;
+}
+
+/** `webKoku` of this build's setting (EXPO_PUBLIC_KORVANET_ADRES, read as written for Expo). */
+export function buWebKoku(ortam: Ortam): string | null {
+  return webKoku(process.env.EXPO_PUBLIC_KORVANET_ADRES, ortam);
+}
+
 /** The store page of this app on the store's web host `ayar` (EXPO_PUBLIC_KORVANET_MAGAZA). */
 export function magazaSayfasi(ayar: string | undefined | null): string | null {
   const host = (ayar ?? '').trim() || VARSAYILAN_MAGAZA;

@@ -11,6 +11,9 @@ const parca: SozlukParcasi = {
     '100 jeton': ['100 tokens', '100 Token', '100 жетонов'],
     '250 jeton': ['250 tokens', '250 Token', '250 жетонов'],
   },
-  ikinci: {},
+  ikinci: {
+    // the hint of the referral screen's pro number row
+    Kopyala: ['Copy', 'Kopieren', 'Копировать'],
+  },
 };
 export default parca;
