@@ -27,8 +27,7 @@ import { tekliflerimGetir } from './isler_islemler';
 import { isBasligi, isGruplari, sayfaBilgisi } from './isler_mantik';
 
 type _Satir =
-  | { tur: 'baslik'; metin: string; adet: number }
-  | { tur: 'bos'; metin: string }
+  | { tur: 'baslik'; metin: string; adet: number; bos: string | null }
   | { tur: 'kart'; is: Kayit }
   | { tur: 'sayfa'; sayfa: number; sayfaSayisi: number }
   | { tur: 'kat'; adet: number; acik: boolean };
@@ -39,8 +38,8 @@ function _satirlar(isler: readonly Kayit[], istenenSayfa: number, acik: boolean)
   const r: _Satir[] = [];
   // the heading counts the whole group, also when only a page of it is shown
   const grup = (baslik: string, bosMetin: string, liste: readonly Kayit[], adet = liste.length) => {
-    r.push({ tur: 'baslik', metin: baslik, adet });
-    if (liste.length === 0) r.push({ tur: 'bos', metin: bosMetin });
+    // an empty group's text goes with its heading: one row fewer to draw
+    r.push({ tur: 'baslik', metin: baslik, adet, bos: adet === 0 ? bosMetin : null });
     for (const is of liste) r.push({ tur: 'kart', is });
   };
   grup('Devam eden işler', 'Devam eden işin yok.', g.devam);
@@ -111,12 +110,13 @@ function IslerimListesi({
       switch (x.tur) {
         case 'baslik':
           return (
-            <Text style={_s.baslik} accessibilityRole="header">
-              {`${t(x.metin)} (${x.adet})`}
-            </Text>
+            <View style={_s.baslikKap}>
+              <Text style={_s.baslik} accessibilityRole="header">
+                {`${t(x.metin)} (${x.adet})`}
+              </Text>
+              {x.bos !== null ? <Text style={_s.bos}>{t(x.bos)}</Text> : null}
+            </View>
           );
-        case 'bos':
-          return <Text style={_s.bos}>{t(x.metin)}</Text>;
         case 'kart':
           return <_IsGirdisi is={x.is} donus={donus} />;
         case 'sayfa':
@@ -165,7 +165,6 @@ function _anahtar(x: _Satir, i: number): string {
     case 'kart':
       return `kart-${yazi(x.is.benim_teklif)}-${yazi(x.is.id)}-${i}`;
     case 'baslik':
-    case 'bos':
       return `${x.tur}-${x.metin}`;
     default:
       return x.tur;
@@ -226,7 +225,8 @@ function _IsGirdisi({ is, donus }: { is: Kayit; donus: () => void }) {
 const _s = StyleSheet.create({
   kok: { flex: 1 },
   liste: { padding: 12, gap: 10 },
-  baslik: { fontSize: 16, fontWeight: '700', color: renk.koyu, marginTop: 6 },
+  baslikKap: { gap: 10, marginTop: 6 },
+  baslik: { fontSize: 16, fontWeight: '700', color: renk.koyu },
   bos: { fontSize: 14, color: '#616161' },
   kat: {
     flexDirection: 'row',
@@ -235,7 +235,7 @@ const _s = StyleSheet.create({
     minHeight: olcu.dokunmaEn,
     borderRadius: olcu.kartKose,
   },
-  katYazi: { flex: 1, marginTop: 0 },
+  katYazi: { flex: 1 },
   kart: {
     borderRadius: olcu.kartKose,
     borderWidth: 1,
