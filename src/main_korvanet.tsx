@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { KorvanetUygulama, korvanetBaslat } from './korvanet/kok';
+import { arkaPlaniTanimla } from './ortak/bildirim_servisi';
 import { platformKur } from './platform/kur';
 
 try {
@@ -12,6 +13,10 @@ try {
 } catch (e) {
   console.log('Platform kurulamadı: ', e);
 }
+
+// At bundle load, outside any component: a start without any screen (a push in the background,
+// the periodic check) runs only this file, and must find its tasks defined.
+arkaPlaniTanimla();
 
 const _hazir = korvanetBaslat().catch((e: unknown) => console.log('Başlangıç: ', e));
 

@@ -6,11 +6,21 @@ import type { BelgeSecici } from './belge';
 import type { SesCalar } from './ses';
 import type { TarihSecici } from './tarih';
 import type { TelefonPortu } from './telefon';
+import type { BildirimPortu } from './bildirim';
 
 export type { Gun, TarihDugmesiOzellikleri, TarihSecici } from './tarih';
 export type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belge';
 export type { SesCalar, SesVarligi } from './ses';
 export type { TelefonPortu, YerliKanal, YerliTelefon } from './telefon';
+export type {
+  ArkaPlanGirisleri,
+  BildirimPortu,
+  GorevZamanlayici,
+  KanalAyari,
+  PushMesaji,
+  PushTesisi,
+  YerelBildirim,
+} from './bildirim';
 
 /** Key-value preferences, shared with the background contexts; `yenile` re-reads from disk. */
 export interface TercihDeposu {
@@ -121,6 +131,8 @@ export interface Platform {
   ses: SesCalar;
   /** The native phone bridge and the system settings screens. */
   telefon: TelefonPortu;
+  /** Local notifications, push messaging and the periodic background task. */
+  bildirim: BildirimPortu;
 }
 
 let _secili: Platform | null = null;

@@ -19,10 +19,12 @@ import { SahteBelgeSecici } from './sahte_belge';
 import { SahteSesCalar } from './sahte_ses';
 import { SahteTarihSecici } from './sahte_tarih';
 import { SahteTelefon } from './sahte_telefon';
+import { SahteBildirim } from './sahte_bildirim';
 
 export { SahteTarihSecici } from './sahte_tarih';
 export { SahteSesCalar } from './sahte_ses';
 export { SahteTelefon, SahteYerliTelefon } from './sahte_telefon';
+export { SahteBildirim, SahtePush, SahteZamanlayici } from './sahte_bildirim';
 
 /** What a faulty fake does instead of answering: reject, or never settle. */
 export type Ariza = 'hata' | 'askida';
@@ -232,6 +234,7 @@ export interface SahtePlatform extends Platform {
   belge: SahteBelgeSecici;
   ses: SahteSesCalar;
   telefon: SahteTelefon;
+  bildirim: SahteBildirim;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -251,6 +254,7 @@ export function sahtePlatform(): SahtePlatform {
     belge: new SahteBelgeSecici(),
     ses: new SahteSesCalar(),
     telefon: new SahteTelefon(),
+    bildirim: new SahteBildirim(),
   };
 }
 
@@ -271,7 +275,8 @@ export function sahte(): SahtePlatform {
     p.cubuklar instanceof SahteCubuklar &&
     p.tarih instanceof SahteTarihSecici &&
     p.ses instanceof SahteSesCalar &&
-    p.telefon instanceof SahteTelefon;
+    p.telefon instanceof SahteTelefon &&
+    p.bildirim instanceof SahteBildirim;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

@@ -6,12 +6,20 @@ import { platform } from '../../platform';
 export const SON_BILDIRIM_ANAHTARI = 'son_bildirim_id';
 
 /** The stored mark as a whole number; absent or unreadable counts as 0 (nothing seen yet). */
-function _oku(deger: string | null): number {
+export function isaretOku(deger: string | null): number {
   if (deger === null) return 0;
   const metin = deger.trim();
   if (!/^\d+$/.test(metin)) return 0;
   const n = Number(metin);
   return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** The mark as it is on disk now; null when none is stored. */
+export async function sonIsaret(): Promise<number | null> {
+  const tercihler = platform().tercihler;
+  await tercihler.yenile();
+  const ham = await tercihler.oku(SON_BILDIRIM_ANAHTARI);
+  return ham === null ? null : isaretOku(ham);
 }
 
 /**
@@ -20,10 +28,8 @@ function _oku(deger: string | null): number {
  */
 export async function goruldu(id: number): Promise<boolean> {
   if (!Number.isSafeInteger(id) || id <= 0) return false;
-  const tercihler = platform().tercihler;
-  await tercihler.yenile();
-  const son = _oku(await tercihler.oku(SON_BILDIRIM_ANAHTARI));
+  const son = (await sonIsaret()) ?? 0;
   if (son >= id) return false;
-  await tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
+  await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
   return true;
 }

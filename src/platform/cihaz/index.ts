@@ -13,6 +13,7 @@ import { cihazBelgeSecici } from './belge_secici';
 import { cihazSesCalar } from './ses_calar';
 import { cihazTarihSecici } from './tarih_secici';
 import { cihazTelefonu } from './telefon';
+import { cihazBildirimi } from './bildirim';
 
 /**
  * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
@@ -97,5 +98,6 @@ export function cihazPlatformu(): Platform {
     belge: cihazBelgeSecici,
     ses: cihazSesCalar(),
     telefon: cihazTelefonu(),
+    bildirim: cihazBildirimi(),
   };
 }

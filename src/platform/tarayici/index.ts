@@ -8,6 +8,7 @@ import { tarayiciBelgeSecici } from './belge_secici';
 import { tarayiciSesCalar } from './ses_calar';
 import { tarayiciTarihSecici } from './tarih_secici';
 import { tarayiciTelefonu } from './telefon';
+import { tarayiciBildirimi } from './bildirim';
 
 /**
  * localStorage is read through on every call, so a value another tab wrote is seen at once and
@@ -134,5 +135,6 @@ export function tarayiciPlatformu(): Platform {
     belge: tarayiciBelgeSecici(),
     ses: tarayiciSesCalar(),
     telefon: tarayiciTelefonu(),
+    bildirim: tarayiciBildirimi(),
   };
 }
