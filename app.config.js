@@ -1,7 +1,25 @@
 // The web export keeps no Android section in the config it ships, so the Android build number is
 // copied into `extra`: the browser then reports the same build as the phone (build headers and
 // the forced update work there too).
-module.exports = ({ config }) => ({
-  ...config,
-  extra: { ...config.extra, derleme: config.android?.versionCode ?? null },
-});
+//
+// Invitation links on the web host open the app (an App Link): the host is the one the service
+// address is built with, so a build for another service claims that service's links.
+const { webSunucusu } = require('./plugins/web_sunucusu');
+
+module.exports = ({ config }) => {
+  const host = webSunucusu(process.env.EXPO_PUBLIC_KORVANET_ADRES);
+  const davet = {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: '/app' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), davet],
+    },
+    extra: { ...config.extra, derleme: config.android?.versionCode ?? null },
+  };
+};

@@ -17,8 +17,15 @@ const servis = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
 };
 
+// Build scripts and their checks, in plain Node like the service.
+const betikler = {
+  ...servis,
+  displayName: 'betikler',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+};
+
 module.exports = {
-  projects: [uygulama, servis],
+  projects: [uygulama, servis, betikler],
   // Screen tests type and tap as users do; with every worker of a clean CI machine busy, a form's
   // case can take several seconds, well past the default of five.
   testTimeout: 30_000,

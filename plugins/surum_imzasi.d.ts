@@ -1,0 +1,7 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+
+declare const surumImzasi: ConfigPlugin & {
+  surumImzasiEkle(gradle: string): string;
+  AYARLAR: string[];
+};
+export = surumImzasi;

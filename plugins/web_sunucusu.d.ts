@@ -1,0 +1,2 @@
+export const VARSAYILAN: string;
+export function webSunucusu(ayar: string | undefined | null): string;
