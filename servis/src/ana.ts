@@ -15,6 +15,7 @@ async function ana(): Promise<void> {
     port,
     veritabani,
     gelistirme,
+    uygulamaParmakIzleri: process.env.KORVANET_ANDROID_PARMAK_IZI,
     gunluk: gunluk ? (satir) => console.log(`${new Date().toISOString()} ${satir}`) : undefined,
   });
   console.log(

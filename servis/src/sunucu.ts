@@ -15,6 +15,7 @@ import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
 import { SikistirmaBellegi, statikYaz } from './statik';
 import { demoYukle } from './tohum_demo';
+import { ASSETLINKS_YOLU, baglantiBildirgesi, parmakIzleri } from './uygulama_baglantisi';
 import { bosMu, vtAc } from './vt';
 import { Red, sha256, simdi, type Kayit } from './yardim';
 
@@ -77,6 +78,8 @@ export interface SunucuAyarlari {
   govdeButcesi?: number;
   /** Compress the web app's files at start (on unless false). */
   isit?: boolean;
+  /** SHA-256 fingerprints of the app's signing keys, comma-separated; none serves no App Link. */
+  uygulamaParmakIzleri?: string;
 }
 
 export interface CalisanSunucu {
@@ -194,6 +197,8 @@ async function _api(
 
 /** Starts the service; the database is created and seeded when it holds nothing yet. */
 export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
+  // a mistyped fingerprint stops the start before anything is opened
+  const bildirge = baglantiBildirgesi(parmakIzleri(a.uygulamaParmakIzleri));
   const vt = vtAc(a.veritabani);
   const s = new Servis(vt, !!a.gelistirme);
   s.gunluk = a.gunluk;
@@ -287,6 +292,17 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
         'Content-Security-Policy': KAMPANYA_CSP,
       });
       yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(s.kampanya()));
+    } else if (
+      yol === ASSETLINKS_YOLU &&
+      bildirge &&
+      (istek.method === 'GET' || istek.method === 'HEAD')
+    ) {
+      yanit.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'public, max-age=3600',
+        ..._ORTAK_BASLIKLAR,
+      });
+      yanit.end(istek.method === 'HEAD' ? undefined : bildirge);
     } else if (yol === '/' || yol === '/app') {
       yanit.writeHead(302, { Location: '/app/' });
       yanit.end();
