@@ -17,3 +17,19 @@ export function talepTamamla(talepId: unknown): Promise<Kayit> {
 export function talepIptal(talepId: unknown): Promise<Kayit> {
   return Api.ben.istek('talep_iptal', { govde: { id: talepId } });
 }
+
+/** The offer body: the amount and text as typed (trimmed), and the confirmed token count. */
+export interface TeklifGovdesi {
+  talep_id: unknown;
+  tutar: string;
+  aciklama: string;
+  onay_jeton: number;
+}
+
+export function teklifVer(govde: TeklifGovdesi): Promise<Kayit> {
+  return Api.ben.istek('teklif_ver', { govde });
+}
+
+export function teklifGeri(teklifId: unknown): Promise<Kayit> {
+  return Api.ben.istek('teklif_geri', { govde: { id: teklifId } });
+}

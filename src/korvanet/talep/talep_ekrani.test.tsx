@@ -207,15 +207,36 @@ describe('chat button', () => {
     else expect(r).toHaveTextContent(rozet);
   });
 
-  test('until the chat screen is there the button is disabled, its name carries the count', async () => {
-    await ac(talep({ teklifler: [teklif(1, { okunmamis: 2 })] }));
-    expect(screen.getByRole('button', { name: 'Mesajlar, 2 okunmamış' })).toBeDisabled();
+  test('its name carries the count; it opens the offer chat, and coming back reloads', async () => {
+    const k = userEvent.setup();
+    const ac_ = jest.spyOn(gezinti, 'rotaIstegiAc').mockReturnValue(true);
+    const odaklar = new Set<() => void>();
+    kayitli = talep({ teklifler: [teklif(1, { id: '7', okunmamis: 2 })] });
+    sariliCiz(
+      <TalepAyrintisi
+        id={12}
+        donunce={(f) => {
+          odaklar.add(f);
+          return () => odaklar.delete(f);
+        }}
+      />,
+    );
+    await k.press(await screen.findByRole('button', { name: 'Mesajlar, 2 okunmamış' }));
+    expect(ac_).toHaveBeenCalledWith({ ad: 'Sohbet', parametre: { teklifId: 7 } });
+    expect(yuklemeSayisi()).toBe(1);
+    act(() => odaklar.forEach((f) => f()));
+    await waitFor(() => expect(yuklemeSayisi()).toBe(2));
+  });
+
+  test('an offer without a usable number has the button disabled', async () => {
+    await ac(talep({ teklifler: [teklif(1, { id: 'x' })] }));
+    expect(screen.getByRole('button', { name: 'Mesajlar' })).toBeDisabled();
   });
 
   test('in English the name reads the label and the count', async () => {
     etkinDilAyarla('en');
     await ac(talep({ teklifler: [teklif(1, { okunmamis: 2 })] }));
-    expect(screen.getByRole('button', { name: /^Messages/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Messages, 2 unread' })).toBeEnabled();
   });
 });
 

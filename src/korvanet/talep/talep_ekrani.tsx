@@ -20,7 +20,9 @@ import {
   type EylemBaglami,
 } from './musteri_gorunumu';
 import { TalepOzetKarti } from './ozet_karti';
+import type { Donunce } from './teklif_formu';
 import { TeklifKutusu } from './teklif_kutusu';
+import { UstaGorunumu } from './usta_gorunumu';
 import { hedefAc, hedefAcilabilir } from './yol';
 
 /** The request number from a route's parameters: a positive whole number, else null. */
@@ -38,7 +40,7 @@ export interface TalepAyrintisiProps {
   /** The request number as the route carried it; checked here. */
   id: unknown;
   /** Called with a function to run each time the screen comes back into view. */
-  donunce?: (f: () => void) => () => void;
+  donunce?: Donunce;
 }
 
 export function TalepEkrani({ route, navigation }: NativeStackScreenProps<KokRotalari, 'Talep'>) {
@@ -82,7 +84,13 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
         yukle={yukle}
         kendiKaydirmasi
         kurucu={(talep, _yenile, cekYenile) => (
-          <_Icerik talep={talep} e={eylem} cekYenile={cekYenile} sohbette={sohbette} />
+          <_Icerik
+            talep={talep}
+            e={eylem}
+            cekYenile={cekYenile}
+            sohbette={sohbette}
+            donunce={donunce}
+          />
         )}
       />
     </View>
@@ -102,13 +110,24 @@ function _Icerik({
   e,
   cekYenile,
   sohbette,
+  donunce,
 }: {
   talep: Kayit;
   e: EylemBaglami;
   cekYenile: ReactElement<RefreshControlProps>;
   sohbette: { current: boolean };
+  donunce?: Donunce;
 }) {
   const sahip = sahibiMi(talep);
+  const sohbetAcilir = hedefAcilabilir('Sohbet');
+  const puanAcilir = hedefAcilabilir('Degerlendirmeler');
+  // coming back from an offer's chat reloads, so its messages show as read
+  const sohbetAc = sohbetAcilir
+    ? (teklifId: number) => {
+        sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
+      }
+    : null;
+
   const gorunum: _Gorunum = sahip
     ? {
         teklifler: kayitlar(talep.teklifler),
@@ -116,11 +135,12 @@ function _Icerik({
         bos: <TeklifYok />,
         alt: <TalepEylemleri talep={talep} e={e} />,
       }
-    : // a pro's view of the request comes in here; until then the summary and reviews only
-      { teklifler: [], ust: null, bos: null, alt: null };
-
-  const sohbetAcilir = hedefAcilabilir('Sohbet');
-  const puanAcilir = hedefAcilabilir('Degerlendirmeler');
+    : {
+        teklifler: [],
+        ust: <UstaGorunumu talep={talep} e={e} sohbetAc={sohbetAc} donunce={donunce} />,
+        bos: null,
+        alt: null,
+      };
 
   const satir = (teklif: Kayit) => {
     const teklifId = sayi(teklif.id);
@@ -129,13 +149,7 @@ function _Icerik({
       <TeklifKutusu
         teklif={teklif}
         talep={talep}
-        sohbetAc={
-          sohbetAcilir && teklifId > 0
-            ? () => {
-                sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
-              }
-            : null
-        }
+        sohbetAc={sohbetAc && teklifId > 0 ? () => sohbetAc(teklifId) : null}
         puanlariAc={
           puanAcilir && ustaId > 0
             ? () => {

@@ -1,0 +1,294 @@
+// The offer form. The amount and the text live in the form's own state: each key redraws the form
+// (the token estimate follows the amount) and nothing above it, and both survive the dialogs and a
+// visit to the tokens screen. The service decides the token count; the form only estimates it and
+// sends what the pro confirmed.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { Hata } from '../../ortak/api';
+import {
+  Bolum,
+  IsDugmesi,
+  MetinAlani,
+  diyalogAc,
+  paraYaz,
+  saydam,
+  useBagli,
+} from '../../ortak/bilesenler';
+import { t } from '../../ortak/dil';
+import { gezgin } from '../../ortak/gezinti';
+import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import { paraEtiketi } from '../../ortak/konum';
+import { bildir, dugmeGorunumu, hataMesajiniKapat, olcu, renk } from '../../ortak/tema';
+import { teklifVer } from './islemler';
+import { hedefAc } from './yol';
+
+export const ACIKLAMA_SINIRI = 2000;
+
+/** Subscribes to the screen coming back into view; gives the unsubscribe. */
+export type Donunce = (f: () => void) => () => void;
+
+const _ONDALIK = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+function _ondalik(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const s = x.trim();
+  if (!_ONDALIK.test(s)) return null;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The tokens an amount is expected to take, or null when the amount is no number of at least 1.
+ * A comma is the decimal point; a thousands dot with a decimal comma makes two points, which is
+ * no number. Only shown: the service's own count is what the pro confirms.
+ */
+export function gerekenJeton(tutar: string, jeton: Kayit): number | null {
+  const miktar = _ondalik(tutar.trim().replaceAll(',', '.'));
+  if (miktar === null || miktar < 1) return null;
+  const birim = _ondalik(jeton.birim) ?? 0;
+  if (birim <= 0) return 1;
+  const n = Math.floor((miktar * sayi(jeton.yuzde)) / 100 / birim + 0.5 + 1e-9);
+  return Math.max(1, n);
+}
+
+/** Which of the two token dialogs: confirming the charge, or the balance falling short. */
+export type JetonSorusu = 'onay' | 'yetersiz';
+
+/** The token dialog over the service's answer; true only when its filled button was pressed. */
+export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolean> {
+  const gerek = sayi(yanit.jeton_gerek);
+  const bakiye = sayi(yanit.bakiye);
+  const onay = bicim === 'onay';
+  const baslik = onay ? `🪙 ${t('Gereken jeton')}: ${gerek}` : t('Jetonun yetmiyor');
+  const ilk = onay
+    ? `${t('Bu teklifi vermek için gereken jeton harcanacak. Onaylıyor musun?')} (${t(`${gerek} jeton`)})`
+    : `${t('Gereken jeton')}: ${gerek} · ${t('Bakiye')}: ${bakiye}`;
+  const ikinci = !onay
+    ? t('Teklif verebilmek için jeton yüklemen gerekiyor. Yazdığın teklif saklanır.')
+    : dogru(yanit.promo)
+      ? `🎁 ${t('Promosyon: bu teklif için bakiyenden jeton düşmez.')}`
+      : `${t('Bakiye')}: ${bakiye} → ${bakiye - gerek}`;
+  const evet = t(onay ? 'Onayla ve gönder' : 'Jeton yükle');
+  const sonuc = await diyalogAc<boolean>(
+    (kapat) => (
+      <>
+        <Dialog.Title style={_s.diyalogBaslik}>{baslik}</Dialog.Title>
+        <Dialog.Content style={_s.diyalogIcerik}>
+          <Text variant="bodyLarge">{ilk}</Text>
+          <Text variant="bodyLarge">{ikinci}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={_s.eylemler}>
+          <Button
+            mode="text"
+            onPress={() => kapat(false)}
+            contentStyle={_s.dokunma}
+            accessibilityRole="button"
+          >
+            {t('Vazgeç')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={() => kapat(true)}
+            buttonColor={renk.birincil}
+            textColor={renk.beyaz}
+            style={_s.evet}
+            contentStyle={_s.dokunma}
+            labelStyle={[dugmeGorunumu.yazi, _s.evetYazi]}
+            accessibilityRole="button"
+          >
+            {evet}
+          </Button>
+        </Dialog.Actions>
+      </>
+    ),
+    { ad: baslik },
+  );
+  return sonuc === true;
+}
+
+function _jetonlarYiginda(): boolean {
+  if (!gezgin.isReady()) return false;
+  return gezgin.getRootState()?.routes?.some((r) => r.name === 'Jetonlar') ?? false;
+}
+
+/**
+ * Opens the tokens screen on top. `kapaninca` settles when it has left the stack, or the screen
+ * below comes back into view, or `birak` is called (the form is gone); at once when it cannot open.
+ */
+export function jetonlariAc(donunce?: Donunce): { kapaninca: Promise<void>; birak: () => void } {
+  const temizlik: (() => void)[] = [];
+  let coz!: () => void;
+  const kapaninca = new Promise<void>((c) => {
+    coz = c;
+  });
+  let bitti = false;
+  const birak = () => {
+    if (bitti) return;
+    bitti = true;
+    for (const f of temizlik) f();
+    coz();
+  };
+  // listening before it opens, so a quick close is not missed
+  if (donunce) temizlik.push(donunce(birak));
+  if (gezgin.isReady()) {
+    let goruldu = false;
+    temizlik.push(
+      gezgin.addListener('state', () => {
+        if (_jetonlarYiginda()) goruldu = true;
+        else if (goruldu) birak();
+      }),
+    );
+  }
+  if (!hedefAc({ ekran: 'Jetonlar' })) birak();
+  return { kapaninca, birak };
+}
+
+export interface TeklifFormuProps {
+  /** The request: `id` goes back as received, `para` is the offer's currency. */
+  talep: Kayit;
+  /** The token information beside the request. */
+  jeton: Kayit;
+  /** Reloads the detail screen: after an offer was sent, and after the tokens screen. */
+  yenile: () => Promise<void>;
+  donunce?: Donunce;
+}
+
+export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps) {
+  const [tutar, setTutar] = useState('');
+  const [aciklama, setAciklama] = useState('');
+  const bagli = useBagli();
+  // the buffers as they are when a (re)send goes out, which may be after a dialog
+  const son = useRef({ tutar, aciklama });
+  son.current = { tutar, aciklama };
+  const jetonEkrani = useRef<(() => void) | null>(null);
+  useEffect(() => () => jetonEkrani.current?.(), []);
+
+  const para = yazi(talep.para);
+  const aktif = dogru(jeton.aktif);
+
+  /** The whole sending sequence; the button stays busy until it ends. */
+  const gonder = async (): Promise<void> => {
+    let onayJeton = 0;
+    for (;;) {
+      try {
+        await teklifVer({
+          talep_id: talep.id,
+          tutar: son.current.tutar.trim(),
+          aciklama: son.current.aciklama.trim(),
+          onay_jeton: onayJeton,
+        });
+      } catch (e) {
+        if (!bagli()) return;
+        if (!(e instanceof Hata)) {
+          bildir(e, { hata: true });
+          return;
+        }
+        const y = e.yanit;
+        if (dogru(y.onay_gerek)) {
+          if (!(await jetonSor(y, 'onay')) || !bagli()) return;
+          // the service's count, never the estimate
+          onayJeton = sayi(y.jeton_gerek);
+          continue;
+        }
+        if (e.kod === 402 && y.jeton_gerek !== undefined && y.jeton_gerek !== null) {
+          if (!(await jetonSor(y, 'yetersiz')) || !bagli()) return;
+          const ekran = jetonlariAc(donunce);
+          jetonEkrani.current = ekran.birak;
+          await ekran.kapaninca;
+          jetonEkrani.current = null;
+          // the balance may have risen; what was typed stays, and the pro sends it again
+          if (bagli()) await yenile();
+          return;
+        }
+        bildir(e.mesaj, { hata: true });
+        return;
+      }
+      if (!bagli()) return;
+      hataMesajiniKapat();
+      bildir(t('Teklifiniz gönderildi.'));
+      await yenile();
+      return;
+    }
+  };
+
+  return (
+    <View testID="teklif-formu">
+      <Bolum baslik="Teklif ver">
+        {aktif ? <JetonKutusu jeton={jeton} tahmin={gerekenJeton(tutar, jeton)} /> : null}
+        <MetinAlani
+          etiket={`${t('Teklif tutarı')} · ${paraEtiketi(para || null)}`}
+          placeholder={`${t('Örnek')}: ${paraYaz(150, para)}`}
+          ikon="cash"
+          value={tutar}
+          onChangeText={setTutar}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          sayac={false}
+          testID="teklif-tutar"
+        />
+        <View style={_s.ara} />
+        <MetinAlani
+          etiket={t('Açıklama')}
+          placeholder={t('Neler dahil, ne zaman yapabilirsiniz?')}
+          value={aciklama}
+          onChangeText={setAciklama}
+          maxLength={ACIKLAMA_SINIRI}
+          multiline
+          numberOfLines={4}
+          style={_s.aciklama}
+          testID="teklif-aciklama"
+        />
+        <View style={_s.ara} />
+        <IsDugmesi metin="Teklif gönder" islem={gonder} testID="teklif-gonder" />
+      </Bolum>
+    </View>
+  );
+}
+
+/** The token box: the estimate against the balance, and how the charge works. */
+export function JetonKutusu({ jeton, tahmin }: { jeton: Kayit; tahmin: number | null }) {
+  const promo = kayit(jeton.promo);
+  const kullanilan = sayi(promo.kullanilan);
+  const bakiye = t(`${sayi(jeton.bakiye)} jeton`);
+  return (
+    <View style={_s.jeton} testID="jeton-kutusu">
+      <Text style={_s.jetonUst}>
+        {`🪙 ${t('Bu teklifin jetonu')}: ${tahmin ?? '—'} · ${t('Bakiye')}: ${bakiye}`}
+      </Text>
+      {kullanilan > 0 ? (
+        <Text style={_s.jetonYazi}>{`${t('Promosyondan kullanılan jeton')}: ${kullanilan}`}</Text>
+      ) : null}
+      <Text style={_s.jetonYazi}>
+        {`${t('Jeton sayısı teklif tutarına göre hesaplanır')}: %${sayi(jeton.yuzde)}`}
+      </Text>
+      <Text style={_s.jetonYazi}>
+        {dogru(promo.acik)
+          ? t('Promosyon: bu teklif için bakiyenden jeton düşmez.')
+          : t('Seçilmezsen veya müşteri iptal ederse jeton iade edilir.')}
+      </Text>
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  jeton: {
+    backgroundColor: saydam(renk.amber, 0.15),
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 12,
+    gap: 4,
+  },
+  jetonUst: { fontWeight: '600', color: renk.baslik, fontSize: 14 },
+  jetonYazi: { color: renk.baslik, fontSize: 13 },
+  ara: { height: 12 },
+  aciklama: { minHeight: 104 },
+  diyalogBaslik: { fontSize: 20 },
+  diyalogIcerik: { gap: 8 },
+  eylemler: { flexWrap: 'wrap', paddingHorizontal: 16, rowGap: 8, columnGap: 8 },
+  evetYazi: { marginHorizontal: 16 },
+  evet: { minWidth: 80, borderRadius: olcu.dugmeKose },
+  dokunma: { minHeight: 48, minWidth: 48 },
+});
