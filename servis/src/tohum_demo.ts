@@ -388,6 +388,16 @@ export async function demoYukle(s: Servis): Promise<void> {
     z(temizlik, 'Beşiktaş', 'Levent', 'Haftada bir düzenli ev temizliği, 2+1 daire.', -3);
     z(tadilat, 'Üsküdar', 'Altunizade', 'Yatak odası duvar kağıdı sökülüp boyanacak.', -2);
     z(tesisat, 'Kadıköy', 'Acıbadem', 'Kombi bakımı ve petek temizliği.', 0);
+    // Outside Mehmet's categories and province: only "Tümü" or another region shows them.
+    z(elektrik, 'Şişli', 'Mecidiyeköy', 'Salona avize ve iki priz takılacak.', -1);
+    talep(
+      zeynep,
+      tesisat,
+      { ulke: 'TR', il: 'Ankara', ilce: ilce('Ankara', 'Çankaya'), mahalle: 'Kızılay' },
+      'Mutfak bataryası değişecek, yenisi hazır.',
+      'acik',
+      -2,
+    );
     talep(
       ayse,
       tadilat,
