@@ -63,6 +63,11 @@ export const belgeIslemleri = {
         if (g[tur] !== undefined && g[tur] !== null) belgeler.push([tur, _belge(g[tur], tur)]);
       }
       s.vt.transaction(() => {
+        // The row as it is now: the caller was read before the body, and a large upload takes
+        // long enough for a review to land in between; an approval must not be undone by it.
+        const guncel = s.kullanici(c.u.id);
+        if (!guncel) throw red(M.oturumBitti, undefined, 401);
+        if (guncel.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
         s.s(
           'UPDATE kullanicilar SET vergi_no = ?, vergi_dairesi = ?, is_kodu = ? WHERE id = ?',
         ).run(g.vergi_no, g.vergi_dairesi, g.is_kodu, c.u.id);
@@ -80,7 +85,7 @@ export const belgeIslemleri = {
           sayi === 2 &&
           g.vergi_no &&
           g.vergi_dairesi &&
-          (belgeler.length > 0 || !c.u.onay_durumu)
+          (belgeler.length > 0 || !guncel.onay_durumu)
         )
           s.s(
             "UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?",
