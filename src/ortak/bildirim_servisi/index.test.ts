@@ -41,7 +41,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   istekler = [];
   yanitlar = { cihaz_kaydet: {}, cihaz_sil: {}, bildirimler: sayfa(), okunmamis: {} };
-  sahteServis(async (islem, s) => {
+  sahteServis((islem, s) => {
     istekler.push({ islem, ...s });
     const y = yanitlar[islem];
     if (typeof y === 'function') return y();
