@@ -48,6 +48,24 @@ const satirlar: Satir[] = [
   ['bildirim_oku', () => sohbet.bildirimOku({ hepsi: true }), 'POST', [], { hepsi: true }],
   ['bildirim_sil', () => sohbet.bildirimSil({ id: 17 }), 'POST', [], { id: 17 }],
   ['bildirim_sil', () => sohbet.bildirimSil({ hepsi: true }), 'POST', [], { hepsi: true }],
+  ['konusmalar', sohbet.konusmalariGetir, 'GET', [], undefined],
+  [
+    'mesajlar',
+    () => sohbet.mesajlariGetir(34, 1),
+    'GET',
+    [
+      ['teklif_id', '34'],
+      ['sayfa', '1'],
+    ],
+    undefined,
+  ],
+  [
+    'mesaj_gonder',
+    () => sohbet.mesajGonder(34, 'Merhaba'),
+    'POST',
+    [],
+    { teklif_id: 34, metin: 'Merhaba' },
+  ],
 ];
 
 test.each(satirlar)('%s', async (islem, cagir, yontem, sorgu, govde) => {

@@ -1,6 +1,6 @@
 // The one list component of the app: every list that can grow goes through it, so rows are
 // mounted only around what is on screen (a notifications page, a feed, a chat of any length).
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -30,6 +30,8 @@ export interface ListeProps<T> {
   bos?: ReactElement | null;
   icerikStili?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list itself, for a screen that scrolls it (the chat jumps to its newest message). */
+  ref?: Ref<FlatList<T>>;
 }
 
 // Rows kept mounted: the visible screen and two more on each side. Far fewer than the library's
@@ -49,10 +51,12 @@ export function Liste<T>({
   bos,
   icerikStili,
   testID,
+  ref,
 }: ListeProps<T>) {
   const ciz = useCallback(({ item, index }: ListRenderItemInfo<T>) => satir(item, index), [satir]);
   return (
     <FlatList
+      ref={ref}
       data={veri}
       renderItem={ciz}
       keyExtractor={anahtar}

@@ -21,3 +21,18 @@ export function bildirimSil(hedef: BildirimHedefi): Promise<Kayit> {
 export function okunmamisGetir(): Promise<Kayit> {
   return Api.ben.istek('okunmamis');
 }
+
+/** The viewer's conversations, one per offer, in the order shown: `konusmalar`. */
+export function konusmalariGetir(): Promise<Kayit> {
+  return Api.ben.istek('konusmalar');
+}
+
+/** One page (0 = newest) of an offer's chat: `konusma`, `mesajlar`, `toplam`, `sayfa`, `sayfa_sayisi`. */
+export function mesajlariGetir(teklifId: number, sayfa: number): Promise<Kayit> {
+  return Api.ben.istek('mesajlar', { sorgu: { teklif_id: teklifId, sayfa } });
+}
+
+/** Sends a message (already trimmed) in an offer's chat. */
+export function mesajGonder(teklifId: number, metin: string): Promise<Kayit> {
+  return Api.ben.istek('mesaj_gonder', { govde: { teklif_id: teklifId, metin } });
+}

@@ -1,7 +1,169 @@
-// Placeholder until the screen is built.
-import { Bos } from '../bilesenler';
-import { t } from '../dil';
+// The "Mesajlar" tab: the viewer's conversations, one per offer; a tap opens its chat, and coming
+// back from it reloads the list, so the unread counts show what was read there.
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge, Text } from 'react-native-paper';
+
+import type { Kayit } from '../api';
+import {
+  Bos,
+  Liste,
+  Yukleyici,
+  paraYaz,
+  saydam,
+  sayi,
+  tarihYaz,
+  type YukleyiciState,
+} from '../bilesenler';
+import { metin, t } from '../dil';
+import { rotaAc } from '../gezinti';
+import { kayitlar, yazi } from '../kayit';
+import { renk } from '../tema';
+import { okumaMetni } from './bildirimler_ekrani';
+import { konusmalariGetir } from './islemler';
+
+const _ayirac = '#EEEEEE';
+const _gri = '#616161';
+
+/** The avatar's letter: the first character of the name (a whole emoji or accented letter). */
+export function basHarf(ad: unknown): string {
+  const ilk = Array.from(yazi(ad).trim())[0];
+  return ilk ? ilk.toLocaleUpperCase() : '?';
+}
+
+/** The row's second line: the last message (translated when the service did), else what the
+ * offer is about. */
+export function konusmaAltSatiri(k: Kayit): string {
+  const son = yazi(k.son_metin_ceviri).trim() || yazi(k.son_metin).trim();
+  if (son !== '') return son;
+  return [yazi(k.ilce), paraYaz(k.tutar, yazi(k.para) || null)]
+    .filter((x) => x.trim() !== '')
+    .join(' · ');
+}
 
 export function KonusmalarEkrani() {
-  return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+  // outside a navigator (tests) there is no focus to follow
+  const gezgin = useContext(NavigationContext);
+  const yukleyici = useRef<YukleyiciState>(null);
+  const sohbette = useRef(false);
+
+  useEffect(() => {
+    if (!gezgin) return undefined;
+    return gezgin.addListener('focus', () => {
+      if (!sohbette.current) return;
+      sohbette.current = false;
+      void yukleyici.current?.yenile();
+    });
+  }, [gezgin]);
+
+  const ac = useCallback((k: Kayit) => {
+    const teklifId = sayi(k.teklif_id);
+    if (teklifId <= 0) return;
+    if (rotaAc('Sohbet', { teklifId })) sohbette.current = true;
+  }, []);
+
+  const satir = useCallback((k: Kayit) => <KonusmaSatiri k={k} ac={ac} />, [ac]);
+
+  return (
+    <View style={_s.kok} testID="konusmalar-ekrani">
+      <Yukleyici<Kayit>
+        ref={yukleyici}
+        yukle={konusmalariGetir}
+        kendiKaydirmasi
+        kurucu={(veri, _yenile, cekYenile) => {
+          const satirlar = kayitlar(veri.konusmalar);
+          if (satirlar.length === 0)
+            return (
+              <Bos metin={t('Henüz mesajınız yok.')} ikon="chat-outline" cekYenile={cekYenile} />
+            );
+          return (
+            <Liste
+              veri={satirlar}
+              anahtar={(k, i) => `${yazi(k.teklif_id)}-${i}`}
+              satir={satir}
+              cekYenile={cekYenile}
+              icerikStili={_s.liste}
+              testID="konusmalar"
+            />
+          );
+        }}
+      />
+    </View>
+  );
 }
+
+const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k: Kayit) => void }) {
+  const karsi = yazi(k.karsi);
+  const baslik = [karsi, metin(yazi(k.hizmet))].filter((x) => x.trim() !== '').join(' · ');
+  const alt = konusmaAltSatiri(k);
+  const tarih = tarihYaz(k.son_tarih, { saat: false });
+  const okunmamis = Math.max(0, sayi(k.okunmamis));
+  const ad = okumaMetni([
+    baslik,
+    alt,
+    tarih,
+    okunmamis >= 1 ? `${t('Okunmadı')}: ${okunmamis}` : null,
+  ]);
+  const no = yazi(k.teklif_id);
+  return (
+    <Pressable
+      onPress={() => ac(k)}
+      accessibilityRole="button"
+      accessibilityLabel={ad}
+      style={_s.satir}
+      android_ripple={{ color: saydam(renk.birincil, 0.12) }}
+      testID={`konusma-${no}`}
+    >
+      <View style={_s.avatar} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text style={_s.harf}>{basHarf(karsi)}</Text>
+        {okunmamis >= 1 ? (
+          <Badge size={20} style={_s.rozet} testID={`konusma-rozet-${no}`}>
+            {okunmamis > 99 ? '99+' : okunmamis}
+          </Badge>
+        ) : null}
+      </View>
+      <View style={_s.yazilar}>
+        <Text style={[_s.baslik, okunmamis >= 1 ? _s.kalin : _s.orta]} numberOfLines={1}>
+          {baslik}
+        </Text>
+        <Text style={_s.alt} numberOfLines={1}>
+          {alt}
+        </Text>
+      </View>
+      <Text style={_s.tarih}>{tarih}</Text>
+    </Pressable>
+  );
+});
+
+const _s = StyleSheet.create({
+  kok: { flex: 1, backgroundColor: renk.beyaz },
+  liste: { backgroundColor: renk.beyaz },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: renk.beyaz,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: _ayirac,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: renk.birincil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  harf: { color: renk.beyaz, fontSize: 18, fontWeight: '700' },
+  rozet: { position: 'absolute', top: -4, right: -6 },
+  yazilar: { flex: 1, marginRight: 8 },
+  baslik: { fontSize: 16, color: renk.baslik },
+  kalin: { fontWeight: '700' },
+  orta: { fontWeight: '500' },
+  alt: { fontSize: 14, color: _gri, marginTop: 2 },
+  tarih: { fontSize: 12, color: _gri },
+});

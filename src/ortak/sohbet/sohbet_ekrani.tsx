@@ -1,7 +1,479 @@
-// Placeholder until the screen is built.
-import { Bos } from '../bilesenler';
-import { t } from '../dil';
+// The chat about one offer: its messages page by page (newest first), kept fresh while the newest
+// page is shown, and the field to write in. Nothing of it is kept on the phone.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
-export function SohbetEkrani() {
-  return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
+import { Hata } from '../api';
+import {
+  Bos,
+  HataGorunumu,
+  Liste,
+  MetinAlani,
+  Sayfalama,
+  calistir,
+  paraYaz,
+  saydam,
+  tarihYaz,
+  useBagli,
+} from '../bilesenler';
+import { BildirimServisi } from '../bildirim_servisi';
+import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
+import { metin, t } from '../dil';
+import { rotaAc, yolAcici, type KokRotalari } from '../gezinti';
+import { dogru, kayit, kayitlar, sayi, yazi, type Kayit } from '../kayit';
+import { SesAyarlari } from '../ses';
+import { renk } from '../tema';
+import { UyeMetni } from '../uye_metni';
+import { mesajGonder, mesajlariGetir } from './islemler';
+import {
+  MESAJ_SINIRI,
+  SOHBET_YOKLAMA_MS,
+  icerikDegisti,
+  konumdanSayfa,
+  pushBuSohbetin,
+  sayfaKonumu,
+  sesKarari,
+  teklifNo,
+  yanitUygulanir,
+  type Yukleme,
+} from './sohbet_kurallari';
+
+const _kenar = '#E0E0E0';
+const _yazi = '#1B2B2F';
+const _gri = '#616161';
+const _uyariZemin = saydam(renk.amber, 0.18);
+
+export function SohbetEkrani({ route, navigation }: NativeStackScreenProps<KokRotalari, 'Sohbet'>) {
+  const [konusma, setKonusma] = useState<Kayit | null>(null);
+  useLayoutEffect(() => {
+    const talepId = konusma ? sayi(konusma.talep_id) : 0;
+    navigation.setOptions({
+      title: t('Mesajlar'),
+      headerTitle: konusma ? () => <SohbetBasligi konusma={konusma} /> : t('Mesajlar'),
+      headerRight: talepId > 0 ? () => <TalebiGorDugmesi talepId={talepId} /> : undefined,
+    });
+  }, [navigation, konusma]);
+  return <Sohbet teklifId={route.params?.teklifId} konusmaGeldi={setKonusma} />;
 }
+
+/** "service · district · amount" under the other party's name. */
+export function sohbetAltBasligi(k: Kayit): string {
+  return [metin(yazi(k.hizmet)), yazi(k.ilce), paraYaz(k.tutar, yazi(k.para) || null)]
+    .filter((x) => x.trim() !== '')
+    .join(' · ');
+}
+
+/** The title bar's two lines: the other party, and what the offer is about. */
+export function SohbetBasligi({ konusma }: { konusma: Kayit }) {
+  return (
+    <View style={_s.baslik}>
+      <Text style={_s.baslikAd} numberOfLines={2} accessibilityRole="header">
+        {yazi(konusma.karsi)}
+      </Text>
+      <Text style={_s.baslikAlt} numberOfLines={2}>
+        {sohbetAltBasligi(konusma)}
+      </Text>
+    </View>
+  );
+}
+
+/** Opens the request the offer was made on. */
+export function TalebiGorDugmesi({ talepId }: { talepId: number }) {
+  const ad = t('Talebi gör');
+  const ac = () => {
+    const acici = yolAcici.get();
+    if (acici) acici(`/talep/${talepId}`);
+    else rotaAc('Talep', { id: talepId });
+  };
+  return (
+    <Tooltip title={ad}>
+      <IconButton
+        icon="file-document-outline"
+        iconColor={renk.beyaz}
+        onPress={ac}
+        accessibilityLabel={ad}
+        style={_s.dokunma}
+      />
+    </Tooltip>
+  );
+}
+
+export interface SohbetProps {
+  /** The offer number as the route carried it; checked here. */
+  teklifId: unknown;
+  /** Told the conversation record when what the title shows of it changes. */
+  konusmaGeldi?: (k: Kayit) => void;
+}
+
+interface _Durum {
+  /** The last answer shown, and the page it was asked for. */
+  yanit: Kayit | null;
+  yanitSayfa: number;
+  /** The last failed load the user waited for, and its page. */
+  hata: unknown;
+  hataSayfa: number;
+}
+
+export function Sohbet({ teklifId: hamNo, konusmaGeldi }: SohbetProps) {
+  const teklifId = teklifNo(hamNo);
+  const bagli = useBagli();
+  const [durum, setDurum] = useState<_Durum>({
+    yanit: null,
+    yanitSayfa: 0,
+    hata: null,
+    hataSayfa: 0,
+  });
+  const [sayfa, setSayfa] = useState(0);
+  const [yazilan, setYazilan] = useState('');
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+
+  // Read by loads that finish later, so they live in refs next to the state they mirror.
+  const sayfaRef = useRef(0);
+  const sira = useRef(0);
+  const uygulanan = useRef(0);
+  const enYuksek = useRef<number | null>(null);
+  const onceki = useRef<{ yanit: Kayit; sayfa: number; json: string } | null>(null);
+  const gonderimde = useRef(false);
+  const atla = useRef(false);
+  const liste = useRef<FlatList<Kayit>>(null);
+  const baslikAnahtari = useRef('');
+  const konusmaGeldiRef = useRef(konusmaGeldi);
+  konusmaGeldiRef.current = konusmaGeldi;
+
+  const yukle = useCallback(
+    async (sessiz: boolean) => {
+      const y: Yukleme = { no: ++sira.current, sayfa: sayfaRef.current };
+      try {
+        // an address is outside input: a number that cannot be an offer asks nothing
+        if (teklifId === null) throw new Hata(t('Konuşma bulunamadı.'), 404);
+        const yanit = kayit(await mesajlariGetir(teklifId, y.sayfa));
+        if (!bagli() || !yanitUygulanir(y, sayfaRef.current, uygulanan.current)) return;
+        uygulanan.current = y.no;
+        const o = onceki.current;
+        const degisti = icerikDegisti(o && o.sayfa === y.sayfa ? o.yanit : null, yanit);
+        if (y.sayfa === 0) {
+          const karar = sesKarari(enYuksek.current, yanit.mesajlar, SesAyarlari.ben.uygulamaIci);
+          enYuksek.current = karar.enYuksek;
+          if (karar.cal) void SesAyarlari.cal(SesAyarlari.ben.ses('mesaj'));
+        }
+        const json = JSON.stringify(yanit);
+        const ayni = !!o && o.sayfa === y.sayfa && o.json === json;
+        onceki.current = { yanit, sayfa: y.sayfa, json };
+        if (y.sayfa === 0 && degisti) atla.current = true;
+        // a poll that brings the same page changes nothing on screen
+        setDurum((d) =>
+          ayni && d.hata === null ? d : { yanit, yanitSayfa: y.sayfa, hata: null, hataSayfa: 0 },
+        );
+        const k = kayit(yanit.konusma);
+        const anahtar = JSON.stringify([k.karsi, k.hizmet, k.ilce, k.tutar, k.para, k.talep_id]);
+        if (anahtar !== baslikAnahtari.current) {
+          baslikAnahtari.current = anahtar;
+          konusmaGeldiRef.current?.(k);
+        }
+      } catch (e) {
+        // a failed poll is silent: the next one may well succeed
+        if (sessiz || !bagli() || !yanitUygulanir(y, sayfaRef.current, uygulanan.current)) return;
+        setDurum((d) => ({ ...d, hata: e, hataSayfa: y.sayfa }));
+      }
+    },
+    [teklifId, bagli],
+  );
+
+  useEffect(() => {
+    if (teklifId !== null) acikSohbet.ayarla(teklifId);
+    void yukle(false);
+    const zamanlayici = setInterval(() => {
+      if (sayfaRef.current === 0) void yukle(true);
+    }, SOHBET_YOKLAMA_MS);
+    const birak = BildirimServisi.gelen.dinle((veri) => {
+      if (teklifId !== null && sayfaRef.current === 0 && pushBuSohbetin(veri, teklifId))
+        void yukle(true);
+    });
+    return () => {
+      clearInterval(zamanlayici);
+      birak();
+      if (teklifId !== null) acikSohbet.birak(teklifId);
+    };
+  }, [teklifId, yukle]);
+
+  // after the redraw that brought new messages to the newest page, show the newest one
+  useEffect(() => {
+    if (!atla.current) return;
+    atla.current = false;
+    liste.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [durum.yanit]);
+
+  const sayfaSec = useCallback(
+    (yeni: number) => {
+      if (yeni === sayfaRef.current) return;
+      sayfaRef.current = yeni;
+      setSayfa(yeni);
+      void yukle(false);
+    },
+    [yukle],
+  );
+
+  const gonder = useCallback(async () => {
+    const giden = yazilan.trim();
+    if (giden === '' || gonderimde.current || teklifId === null) return;
+    gonderimde.current = true;
+    setGonderiliyor(true);
+    const sonuc = await calistir(() => mesajGonder(teklifId, giden), { bagli });
+    gonderimde.current = false;
+    if (!bagli()) return;
+    setGonderiliyor(false);
+    // a refusal was said in a message; the text stays for the user to change
+    if (sonuc === null) return;
+    // what was typed while the message was on its way stays
+    setYazilan((y) => (y.trim() === giden ? '' : y));
+    sayfaRef.current = 0;
+    setSayfa(0);
+    void yukle(false);
+  }, [yazilan, teklifId, bagli, yukle]);
+
+  const { yanit } = durum;
+  if (!yanit) {
+    if (durum.hata !== null)
+      return <HataGorunumu hata={durum.hata} tekrar={() => void yukle(false)} />;
+    return (
+      <View style={_s.orta}>
+        <ActivityIndicator color={renk.birincil} accessibilityLabel={t('Yükleniyor…')} />
+      </View>
+    );
+  }
+
+  const sayfaSayisi = Math.max(1, sayi(yanit.sayfa_sayisi));
+  const yazilabilir = dogru(kayit(yanit.konusma).yazilabilir);
+  const sayfaGeldi = durum.yanitSayfa === sayfa;
+
+  return (
+    <View style={_s.kok} testID="sohbet-ekrani">
+      <Sayfalama
+        sayfa={sayfaKonumu(sayfa, sayfaSayisi)}
+        sayfaSayisi={sayfaSayisi}
+        degisti={(konum) => sayfaSec(konumdanSayfa(konum, sayfaSayisi))}
+      />
+      <View style={_s.govde}>
+        {sayfaGeldi ? (
+          <MesajSayfasi yanit={yanit} listeRef={liste} />
+        ) : durum.hata !== null && durum.hataSayfa === sayfa ? (
+          <HataGorunumu hata={durum.hata} tekrar={() => void yukle(false)} />
+        ) : (
+          <View style={_s.orta}>
+            <ActivityIndicator color={renk.birincil} accessibilityLabel={t('Yükleniyor…')} />
+          </View>
+        )}
+      </View>
+      {yazilabilir ? (
+        <_Yazma
+          deger={yazilan}
+          degisti={setYazilan}
+          gonder={() => void gonder()}
+          gonderiliyor={gonderiliyor}
+        />
+      ) : (
+        <Text style={_s.kapali}>{t('Bu konuşma kapandı; yeni mesaj gönderilemez.')}</Text>
+      )}
+    </View>
+  );
+}
+
+function _Uyari() {
+  return (
+    <View style={_s.uyari}>
+      <Text style={_s.uyariYazi}>
+        {t(
+          'Güvenliğiniz için telefon numarası, e-posta, adres ve bağlantı paylaşmayın; görüşmeyi Korvanet üzerinden sürdürün.',
+        )}
+      </Text>
+    </View>
+  );
+}
+
+// by the message alone: the newest message comes in at the top of the inverted list, and a key
+// holding the position would draw every bubble anew
+const _anahtar = (m: Kayit, i: number) => (yazi(m.id) !== '' ? `m${yazi(m.id)}` : `i${i}`);
+const _satir = (m: Kayit) => <Balon m={m} />;
+
+function MesajSayfasi({ yanit, listeRef }: { yanit: Kayit; listeRef: Ref<FlatList<Kayit>> }) {
+  // newest first for the inverted list, which keeps the newest message at the bottom
+  const ters = useMemo(() => kayitlar(yanit.mesajlar).reverse(), [yanit]);
+  if (ters.length === 0) {
+    return (
+      <View style={_s.kok}>
+        <_Uyari />
+        <Bos metin={t('Henüz mesaj yok. İlk mesajı siz yazın.')} ikon="chat-outline" />
+      </View>
+    );
+  }
+  return (
+    <Liste
+      ref={listeRef}
+      veri={ters}
+      anahtar={_anahtar}
+      satir={_satir}
+      ters
+      // drawn at the top: the notice scrolls with the history and leaves room for the messages
+      alt={<_Uyari />}
+      icerikStili={_s.liste}
+      testID="sohbet-mesajlari"
+    />
+  );
+}
+
+/** What a bubble shows; a poll that brings the same message leaves its bubble alone. */
+function _balonOzu(m: Kayit): string {
+  return JSON.stringify([m.id, m.ben, m.metin, m.metin_ceviri, m.olusma, m.okundu]);
+}
+
+/** One message: own ones on the right in teal, the other party's on the left in white. */
+export const Balon = memo(
+  function Balon({ m }: { m: Kayit }) {
+    const ben = dogru(m.ben);
+    const okundu = dogru(m.okundu);
+    return (
+      <View style={[_s.balonSatir, ben ? _s.sag : _s.sol]} testID={`balon-${yazi(m.id)}`}>
+        <View style={[_s.balon, ben ? _s.benim : _s.onun]}>
+          <UyeMetni kayit={m} alan="metin" stil={[_s.mesaj, ben ? _s.beyaz : null]} koyu={ben} />
+          <View style={_s.balonAlt}>
+            <Text style={[_s.zaman, { color: ben ? 'rgba(255,255,255,0.85)' : _gri }]}>
+              {tarihYaz(m.olusma)}
+            </Text>
+            {ben ? (
+              <View
+                accessibilityRole="image"
+                accessibilityLabel={t(okundu ? 'Okundu' : 'Gönderildi')}
+                style={_s.tik}
+              >
+                <Icon source={okundu ? 'check-all' : 'check'} size={14} color={renk.beyaz} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  },
+  (a, b) => _balonOzu(a.m) === _balonOzu(b.m),
+);
+
+function _Yazma({
+  deger,
+  degisti,
+  gonder,
+  gonderiliyor,
+}: {
+  deger: string;
+  degisti: (s: string) => void;
+  gonder: () => void;
+  gonderiliyor: boolean;
+}) {
+  const ipucu = t('Mesajınızı yazın');
+  const ad = t('Gönder');
+  return (
+    <View style={_s.yazma}>
+      <View style={_s.alan}>
+        <MetinAlani
+          value={deger}
+          onChangeText={degisti}
+          placeholder={ipucu}
+          erisimAdi={ipucu}
+          multiline
+          numberOfLines={1}
+          maxLength={MESAJ_SINIRI}
+          sayac={false}
+          autoCapitalize="sentences"
+          style={_s.girdi}
+          testID="sohbet-alani"
+        />
+      </View>
+      <Pressable
+        onPress={gonder}
+        disabled={gonderiliyor}
+        accessibilityRole="button"
+        accessibilityLabel={ad}
+        accessibilityState={{ disabled: gonderiliyor, busy: gonderiliyor }}
+        style={_s.gonder}
+        testID="sohbet-gonder"
+      >
+        {gonderiliyor ? (
+          <ActivityIndicator size={18} color={renk.beyaz} />
+        ) : (
+          <Icon source="send" size={22} color={renk.beyaz} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const _s = StyleSheet.create({
+  kok: { flex: 1 },
+  govde: { flex: 1 },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dokunma: { minWidth: 48, minHeight: 48 },
+  baslik: { flexShrink: 1 },
+  baslikAd: { color: renk.beyaz, fontSize: 17, fontWeight: '600' },
+  baslikAlt: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
+  uyari: { backgroundColor: _uyariZemin, paddingHorizontal: 12, paddingVertical: 8 },
+  uyariYazi: { fontSize: 12, lineHeight: 17, color: _yazi },
+  liste: { paddingVertical: 8 },
+  balonSatir: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
+  sag: { justifyContent: 'flex-end' },
+  sol: { justifyContent: 'flex-start' },
+  balon: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  benim: { backgroundColor: renk.birincil, borderBottomRightRadius: 2 },
+  onun: {
+    backgroundColor: renk.beyaz,
+    borderWidth: 1,
+    borderColor: _kenar,
+    borderBottomLeftRadius: 2,
+  },
+  mesaj: { fontSize: 15, color: _yazi },
+  beyaz: { color: renk.beyaz },
+  balonAlt: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  zaman: { fontSize: 10 },
+  tik: { marginLeft: 4 },
+  yazma: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: renk.beyaz,
+    borderTopWidth: 1,
+    borderTopColor: _kenar,
+  },
+  alan: { flex: 1, marginRight: 8 },
+  girdi: { maxHeight: 120 },
+  gonder: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: renk.birincil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  kapali: {
+    color: _gri,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: renk.beyaz,
+    borderTopWidth: 1,
+    borderTopColor: _kenar,
+  },
+});

@@ -2,7 +2,17 @@
 import type { SozlukParcasi } from './tur';
 
 const parca: SozlukParcasi = {
-  birinci: {},
-  ikinci: {},
+  birinci: {
+    // a tick on an own message, for screen readers
+    Okundu: ['Read', 'Gelesen', 'Прочитано'],
+    Gönderildi: ['Sent', 'Gesendet', 'Отправлено'],
+  },
+  ikinci: {
+    'Konuşma bulunamadı.': [
+      'Conversation not found.',
+      'Gespräch nicht gefunden.',
+      'Диалог не найден.',
+    ],
+  },
 };
 export default parca;
