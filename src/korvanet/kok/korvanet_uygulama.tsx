@@ -4,6 +4,7 @@
 import {
   DefaultTheme,
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -19,6 +20,12 @@ import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
+import {
+  davetNumarasi,
+  davetParametresi,
+  parcasiyla,
+  type SayfaAdresi,
+} from '../../ortak/giris/davet';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { DegerlendirmelerRotasi } from '../../ortak/hesap';
@@ -52,6 +59,10 @@ const _tamSayi = (s: string): number | undefined => {
   return Number.isSafeInteger(n) ? n : undefined;
 };
 
+/** The page's own address in the browser; none on the phone. */
+const _sayfa = (): SayfaAdresi | null =>
+  Platform.OS === 'web' && typeof globalThis.location === 'object' ? globalThis.location : null;
+
 /**
  * In the browser every screen has its address under /app/, so Back and Forward move between
  * screens and a reload opens the screen the user was on. What an address says is outside input:
@@ -76,7 +87,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
         },
       },
       Giris: { path: 'app/giris', parse: { rol: _rol } },
-      Kayit: { path: 'app/kayit/:rol', parse: { rol: _rol } },
+      Kayit: { path: 'app/kayit/:rol', parse: { rol: _rol, davet: davetParametresi } },
       SifreUnuttum: 'app/sifremi-unuttum',
       HesapSil: 'app/hesap/sil',
       Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
@@ -88,6 +99,14 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
       MusteriGetir: 'app/musteri-getir',
       SesAyarlari: 'app/ses',
     },
+  },
+  // An invitation ("/app/?u=<pro number>#/kayit") opens the customer registration with the number
+  // filled in; a signed-in user stays where they are, and nothing else of the address is read.
+  getStateFromPath: (yol, secenek) => {
+    const no = davetNumarasi(parcasiyla(yol, _sayfa()));
+    if (no === null) return getStateFromPath(yol, secenek);
+    if (Oturum.ben.kullanici !== null) return { routes: [{ name: 'Kok' }] };
+    return { routes: [{ name: 'Kok' }, { name: 'Kayit', params: { rol: 'musteri', davet: no } }] };
   },
   getPathFromState: (durum, secenek) => {
     const yol = getPathFromState(durum, secenek);

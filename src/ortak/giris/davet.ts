@@ -39,3 +39,27 @@ export function davetNumarasi(adres: string): string | null {
 export function davetBaglantisi(webAdresi: string, no: string): string {
   return `${webAdresi.replace(/\/+$/, '')}/app/?u=${encodeURIComponent(no)}#/kayit`;
 }
+
+/** The parts of the page's own address the navigator reads (the browser's `location`). */
+export interface SayfaAdresi {
+  pathname: string;
+  search: string;
+  hash: string;
+}
+
+/**
+ * The address the navigator is reading, with the page's fragment put back when it is the page's
+ * own address: the navigator reads the path and query alone, and the invitation's "#/kayit"
+ * lives in the fragment.
+ */
+export function parcasiyla(yol: string, sayfa: SayfaAdresi | null | undefined): string {
+  if (!sayfa || yol.includes('#') || sayfa.pathname + sayfa.search !== yol) return yol;
+  return yol + sayfa.hash;
+}
+
+/** The referring number a registration address carries, when plausible (upper-cased). */
+export function davetParametresi(x: unknown): string | undefined {
+  if (typeof x !== 'string') return undefined;
+  const no = x.trim();
+  return makulUstaNo(no) ? no.toUpperCase() : undefined;
+}

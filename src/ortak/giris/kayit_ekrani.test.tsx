@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Kayit } from '../api';
@@ -373,5 +373,44 @@ describe('KayitEkrani: the keyboard and the limits', () => {
     _ciz('musteri');
     expect(screen.getByLabelText(etiket)).toHaveProp('maxLength', sinir);
     expect(screen.getAllByText(`0/${sinir}`).length).toBeGreaterThan(0);
+  });
+});
+
+describe('KayitEkrani: opened from an invitation', () => {
+  function _davetle(davet: unknown) {
+    return sariliCiz(<KayitEkrani {...ekranOzellikleri(gezgin, { rol: 'musteri', davet })} />);
+  }
+
+  test('the referral number is filled in, still editable, and sent as edited', async () => {
+    const user = userEvent.setup();
+    const servis = sahteServis(() => ret('Aydınlatma metnini kabul edin.', 'kvkk'));
+    _davetle('u123456');
+    const alan = screen.getByLabelText('Usta numarası (isteğe bağlı)');
+    expect(alan).toHaveDisplayValue('U123456');
+    await user.clear(alan);
+    await user.type(alan, 'U654321');
+    expect((await _gonder(servis)).usta_no).toBe('U654321');
+  });
+
+  test.each<[string, unknown]>([
+    ['not a pro number', '<b>1</b>'],
+    ['too long', 'U1234567'],
+    ['not a text', 123456],
+  ])('an invitation number that is %s is ignored', (_ad, davet) => {
+    _davetle(davet);
+    expect(screen.getByLabelText('Usta numarası (isteğe bağlı)')).toHaveDisplayValue('');
+  });
+
+  test('a number already typed in the draft is kept over the invitation’s', () => {
+    taslak.get().kayit.ustaNo = 'U111111';
+    _davetle('U123456');
+    expect(screen.getByLabelText('Usta numarası (isteğe bağlı)')).toHaveDisplayValue('U111111');
+  });
+
+  test('the filled-in number stays when the user goes to the login screen and back', () => {
+    const { unmount } = _davetle('U123456');
+    unmount();
+    _ciz('musteri');
+    expect(screen.getByLabelText('Usta numarası (isteğe bağlı)')).toHaveDisplayValue('U123456');
   });
 });

@@ -15,6 +15,7 @@ import { KonumSecici } from '../konum_secici';
 import { yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir, renk } from '../tema';
+import { davetParametresi } from './davet';
 import { FormKabi } from './kap';
 import {
   kampanyaAcikMi,
@@ -34,11 +35,16 @@ export type KayitEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Kayit'
 
 const _TELEFON_GIBI = /^[+\d][\d\s()-]*$/;
 
-/** The registration draft, started from what the login screen already knows when it is new. */
-function _baslangic(): KayitTaslagi {
+/**
+ * The registration draft, started from what the login screen already knows when it is new, and
+ * from an invitation's referring number when none is typed yet (it stays editable).
+ */
+function _baslangic(davet: unknown): KayitTaslagi {
   const tas = taslak.get();
   const k = tas.kayit;
   k.konum ??= new Konum('TR');
+  const no = davetParametresi(davet);
+  if (no !== undefined && k.ustaNo.trim() === '') k.ustaNo = no;
   const kim = tas.kim.trim();
   if (kim && !k.eposta && !k.telefon) {
     if (kim.includes('@')) k.eposta = kim;
@@ -48,7 +54,7 @@ function _baslangic(): KayitTaslagi {
 }
 
 export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
-  const [d] = useState(_baslangic);
+  const [d] = useState(() => _baslangic(route.params?.davet));
   const [konum] = useState(() => d.konum ?? new Konum('TR'));
   const [ad, setAd] = useState(d.ad);
   const [soyad, setSoyad] = useState(d.soyad);
