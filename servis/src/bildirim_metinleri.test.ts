@@ -168,8 +168,9 @@ describe('through the service', () => {
     const push = (await gelistirme('push', undefined, { token: u.token })).push as Kayit[];
     expect(push).toHaveLength(1);
     expect(push[0].veri).toMatchObject({ tur: 'jeton', baslik: b, metin: m, yol: '/jetonlar' });
-    // The part the phone shows by itself, on the channel the device registered for the kind.
-    expect(push[0].bildirim).toEqual({ title: b, body: m, android_channel_id: 'b3' });
+    // Data only: the app shows it on its own channel; the phone never shows a copy by itself.
+    expect(push[0]).not.toHaveProperty('bildirim');
+    expect(push[0].oncelik).toBe('high');
   });
 
   test('the list follows a change of language; the push already sent keeps its language', async () => {

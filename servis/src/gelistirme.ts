@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { govdeOku, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
-import type { Servis } from './servis';
+import { PUSH_ONCELIGI, type Servis } from './servis';
 import { demoYukle } from './tohum_demo';
 import { vtBosalt } from './vt';
 import { Red, simdi, telefonNormal, type Kayit } from './yardim';
@@ -97,6 +97,7 @@ export async function gelistirmeIste(
         push: satirlar.map(({ gorunum, ...r }) => ({
           ...r,
           veri: JSON.parse(r.veri),
+          oncelik: PUSH_ONCELIGI,
           ...(gorunum ? { bildirim: JSON.parse(gorunum) } : {}),
         })),
       });

@@ -64,19 +64,11 @@ export class HazirYanit {
   }
 }
 
-/** The device's channel for a notification type, from the ids it registered (any may be absent). */
-function _kanalId(kanallar: string, tur: string): string | undefined {
-  let k: unknown;
-  try {
-    k = JSON.parse(kanallar);
-  } catch {
-    return undefined;
-  }
-  if (typeof k !== 'object' || k === null) return undefined;
-  const ad = tur === 'mesaj' ? 'mesaj' : tur === 'duyuru' ? 'duyuru' : 'bildirim';
-  const id = (k as Record<string, unknown>)[ad];
-  return typeof id === 'string' && id.length <= 100 ? id : undefined;
-}
+/**
+ * Pushes leave as data-only messages at high priority: without a notification part the phone
+ * never shows a copy by itself, and the app shows each one on the channel of its sound kind.
+ */
+export const PUSH_ONCELIGI = 'high';
 
 export const SMS_HAKKI = 3;
 export const KOD_SURESI_SN = 600;
@@ -283,9 +275,14 @@ export class Servis {
         n,
       ).lastInsertRowid,
     );
-    const cihazlar = this.s('SELECT token, kanallar FROM cihazlar WHERE kullanici_id = ?').all(
-      kullaniciId,
-    ) as { token: string; kanallar: string }[];
+    // Only devices whose session is still alive: a signed-out phone whose unregistration never
+    // arrived gets nothing more. A device registered before sessions were kept follows any live
+    // session of its user.
+    const cihazlar = this.s(
+      `SELECT c.token FROM cihazlar c WHERE c.kullanici_id = ? AND EXISTS (
+         SELECT 1 FROM oturumlar o WHERE o.kullanici_id = c.kullanici_id AND o.bitis > ?
+           AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))`,
+    ).all(kullaniciId, z) as { token: string }[];
     if (cihazlar.length === 0) return id;
     const dil =
       (
@@ -293,6 +290,7 @@ export class Servis {
           { dil: string } | undefined
       )?.dil ?? 'tr';
     const m = bildirimMetni(b.tur, dil, n);
+    // Exactly the keys the app reads; no `title` or `message`, which would make it a visible push.
     const veri: Record<string, string> = {
       bildirim_id: String(id),
       tur: m.tur,
@@ -302,16 +300,11 @@ export class Servis {
     if (b.yol) veri.yol = b.yol;
     if (b.onizleme) veri.onizleme = b.onizleme;
     if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
+    const json = JSON.stringify(veri);
     for (const c of cihazlar) {
-      const kanal = _kanalId(c.kanallar, m.tur);
-      const gorunum = {
-        title: m.baslik,
-        body: m.metin,
-        ...(kanal ? { android_channel_id: kanal } : {}),
-      };
       this.s(
-        'INSERT INTO push_kutusu (token, kullanici_id, veri, olusma, gorunum) VALUES (?, ?, ?, ?, ?)',
-      ).run(c.token, kullaniciId, JSON.stringify(veri), z, JSON.stringify(gorunum));
+        'INSERT INTO push_kutusu (token, kullanici_id, veri, olusma, gorunum) VALUES (?, ?, ?, ?, NULL)',
+      ).run(c.token, kullaniciId, json, z);
     }
     return id;
   }

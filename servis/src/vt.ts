@@ -171,6 +171,8 @@ const _EK_SUTUNLAR: [string, string, string][] = [
   ['bildirimler', 'sayi', 'INTEGER NOT NULL DEFAULT 0'],
   // The notification part of a push (title and body the phone shows by itself).
   ['push_kutusu', 'gorunum', 'TEXT'],
+  // The session a device registered under: once it ends, the device gets no more pushes.
+  ['cihazlar', 'oturum_ozet', 'TEXT'],
 ];
 
 function _sutunlariTamamla(vt: Vt): void {

@@ -45,10 +45,18 @@ export const bildirimIslemleri = {
     f: (c, g) => {
       c.s
         .s(
-          `INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT(token) DO UPDATE SET kullanici_id = excluded.kullanici_id, uygulama = excluded.uygulama, kanallar = excluded.kanallar`,
+          `INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma, oturum_ozet) VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT(token) DO UPDATE SET kullanici_id = excluded.kullanici_id, uygulama = excluded.uygulama, kanallar = excluded.kanallar, oturum_ozet = excluded.oturum_ozet`,
         )
-        .run(g.token, c.u.id, (g.uygulama || 'korvanet').slice(0, 40), g.kanallar || '{}', simdi());
+        .run(
+          g.token,
+          c.u.id,
+          (g.uygulama || 'korvanet').slice(0, 40),
+          g.kanallar || '{}',
+          simdi(),
+          // a phone that signs in as someone else takes its token along to the new session
+          c.oturumOzet ?? null,
+        );
       return {};
     },
   }),
