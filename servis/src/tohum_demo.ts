@@ -297,6 +297,21 @@ export async function demoYukle(s: Servis): Promise<void> {
     );
     mesaj(o3, ayse, 'Yarın saat 10 uygun mu?', 3000);
     mesaj(o3, mehmet, 'Uygun, adreste olurum.', 2990);
+    // A conversation longer than one page, so the chat's older pages can be visited.
+    const planlama = [
+      'Musluğun markası önemli mi?',
+      'Yerli marka da olur, ben getiririm.',
+      'Sifon da biraz gevşek.',
+      'Onu da sıkarız, ek ücret yok.',
+      'Su vanası mutfakta.',
+      'Tamam, önce vanayı kapatırım.',
+      'Kaç saat sürer?',
+      'Bir saat kadar.',
+      'Otopark var, bahçeye girebilirsiniz.',
+      'Teşekkürler, araçla geleceğim.',
+    ];
+    for (let i = 0; i < 24; i++)
+      mesaj(o3, i % 2 ? mehmet : ayse, planlama[i % planlama.length], 2980 - i * 10);
     s.bildir(mehmet, {
       tur: 'kabul',
       yol: `/talep/${t3}`,
@@ -318,7 +333,9 @@ export async function demoYukle(s: Servis): Promise<void> {
       _gun(-18),
     );
     const o4b = teklif(t4, mehmet, 1400, 'İki gün içinde yaparım.', 'red', 'iade', -19);
-    void o4b;
+    // Another pro was chosen: this conversation is closed and can only be read.
+    mesaj(o4b, ayse, 'Kablo dahil mi?', 27000);
+    mesaj(o4b, mehmet, 'Evet, kablo ve buat dahil.', 26990);
     s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       mehmet,
       hIade(s.gerekenJeton(1400, 'TRY'), ETIKET.secilmedi, elektrik.hizmet),

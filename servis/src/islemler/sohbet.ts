@@ -15,9 +15,21 @@ function _taraf(c: Cagri, t: TeklifSatiri): TalepSatiri {
     throw red(M.konusmaGorulemez, undefined, 403);
   return r;
 }
+/**
+ * Whether the chat still takes messages: while its offer is in play, that is waiting on a request
+ * that still takes offers, or accepted (through the job and after it, for the questions that
+ * follow a finished job). It closes for good when the offer is withdrawn or another one is
+ * chosen, and when the request is cancelled or taken down; both parties can still read it.
+ */
 const _yazilabilir = (t: TeklifSatiri, r: TalepSatiri): boolean =>
   (t.durum === 'bekliyor' && r.durum === 'acik') ||
   (t.durum === 'kabul' && (r.durum === 'anlasildi' || r.durum === 'tamamlandi'));
+
+/** The start of a message for a push, cut between characters (an emoji stays whole). */
+export function onizleme(metin: string, en = 120): string {
+  const harfler = Array.from(metin);
+  return harfler.length <= en ? metin : `${harfler.slice(0, en - 1).join('')}…`;
+}
 
 export const sohbetIslemleri = {
   konusmalar: islem({
@@ -68,19 +80,25 @@ export const sohbetIslemleri = {
       const toplam = (
         s.s('SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ?').get(t.id) as { n: number }
       ).n;
+      const sayfaSayisi = Math.max(1, Math.ceil(toplam / SAYFA));
+      // a page past the last holds nothing; its offset is not worth computing (nor binding)
       const satirlar = (
-        s
-          .s('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-          .all(t.id, SAYFA, sayfa * SAYFA) as {
-          id: number;
-          gonderen_id: number;
-          metin: string;
-          okundu: number;
-          olusma: string;
-        }[]
+        sayfa < sayfaSayisi
+          ? (s
+              .s('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+              .all(t.id, SAYFA, sayfa * SAYFA) as {
+              id: number;
+              gonderen_id: number;
+              metin: string;
+              okundu: number;
+              olusma: string;
+            }[])
+          : []
       ).reverse();
       const okunacak = satirlar.filter((m) => m.gonderen_id !== c.u.id && m.okundu === 0);
       if (okunacak.length) {
+        // a read mark is a write: answers remembered before it are stale
+        s.surum++;
         s.vt.transaction(() => {
           for (const m of okunacak) s.s('UPDATE mesajlar SET okundu = 1 WHERE id = ?').run(m.id);
           if (sayfa === 0)
@@ -109,7 +127,7 @@ export const sohbetIslemleri = {
         })),
         toplam,
         sayfa,
-        sayfa_sayisi: Math.max(1, Math.ceil(toplam / SAYFA)),
+        sayfa_sayisi: sayfaSayisi,
       };
     },
   }),
@@ -144,7 +162,7 @@ export const sohbetIslemleri = {
           yol: `/mesaj/${t.id}`,
           teklifId: t.id,
           mesaj: true,
-          onizleme: g.metin.slice(0, 120),
+          onizleme: onizleme(g.metin),
         });
         return yeni;
       })();
