@@ -34,7 +34,7 @@ class _Servis {
   mesajlar: Kayit[] = [];
   yazilabilir = true;
   cagrilar: [string, Kayit][] = [];
-  tutulan: ((y: Kayit | Hata) => void)[] = [];
+  tutulan: (() => void)[] = [];
   tut = false;
   gonderimHatasi: Hata | null = null;
   yuklemeHatasi: Hata | null = null;
@@ -61,22 +61,22 @@ class _Servis {
     };
   }
 
-  yanit = async (islem: string, s: { sorgu?: Kayit; govde?: unknown }): Promise<Kayit | Hata> => {
+  yanit = async (islem: string, s: { sorgu?: Kayit; govde?: unknown }): Promise<Kayit> => {
     const g = (s.govde ?? s.sorgu ?? {}) as Kayit;
     this.cagrilar.push([islem, g]);
     if (islem === 'mesajlar') {
-      if (this.yuklemeHatasi) return this.yuklemeHatasi;
+      if (this.yuklemeHatasi) throw this.yuklemeHatasi;
       const y = this.sayfa(Number(g.sayfa));
       if (!this.tut) return y;
-      return new Promise<Kayit | Hata>((coz) => this.tutulan.push(() => coz(y)));
+      return new Promise<Kayit>((coz) => this.tutulan.push(() => coz(y)));
     }
     if (islem === 'mesaj_gonder') {
       if (this.gonderimBekle) await this.gonderimBekle.p;
-      if (this.gonderimHatasi) return this.gonderimHatasi;
+      if (this.gonderimHatasi) throw this.gonderimHatasi;
       this.ekle(String(g.metin), true);
       return { id: this.mesajlar.length };
     }
-    return new Hata('Bilinmeyen işlem.');
+    throw new Hata('Bilinmeyen işlem.');
   };
 
   ekle(metin: string, ben = false, ek: Kayit = {}): void {
@@ -312,10 +312,10 @@ describe('late answers', () => {
     await yokla(); // a poll of page 0, held
     await kullanici().press(geri()); // page 1, held
     const [yoklama, eski] = servis.tutulan;
-    await act(async () => eski(undefined as never));
+    await act(async () => eski());
     expect(await screen.findByText('m4')).toBeOnTheScreen();
     servis.ekle('m8');
-    await act(async () => yoklama(undefined as never));
+    await act(async () => yoklama());
     expect(screen.getByText('m4')).toBeOnTheScreen();
     expect(screen.queryByText('m7')).toBeNull();
     expect(screen.getByText('2 / 3')).toBeOnTheScreen();
@@ -329,8 +329,8 @@ describe('late answers', () => {
     await k.press(geri());
     await k.press(ileri());
     const [eski, yeni] = servis.tutulan;
-    await act(async () => yeni(undefined as never));
-    await act(async () => eski(undefined as never));
+    await act(async () => yeni());
+    await act(async () => eski());
     expect(screen.getByText('m7')).toBeOnTheScreen();
     expect(screen.queryByText('m4')).toBeNull();
     expect(screen.getByText('3 / 3')).toBeOnTheScreen();
