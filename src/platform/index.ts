@@ -7,6 +7,7 @@ import type { SesCalar } from './ses';
 import type { TarihSecici } from './tarih';
 import type { TelefonPortu } from './telefon';
 import type { BildirimPortu } from './bildirim';
+import type { GelenAdres } from './gelen_adres';
 
 export type { Gun, TarihDugmesiOzellikleri, TarihSecici } from './tarih';
 export type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belge';
@@ -133,6 +134,8 @@ export interface Platform {
   telefon: TelefonPortu;
   /** Local notifications, push messaging and the periodic background task. */
   bildirim: BildirimPortu;
+  /** Links that open the app from outside (App Links). */
+  gelenAdres: GelenAdres;
 }
 
 let _secili: Platform | null = null;

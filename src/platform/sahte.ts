@@ -20,11 +20,13 @@ import { SahteSesCalar } from './sahte_ses';
 import { SahteTarihSecici } from './sahte_tarih';
 import { SahteTelefon } from './sahte_telefon';
 import { SahteBildirim } from './sahte_bildirim';
+import { SahteGelenAdres } from './sahte_gelen_adres';
 
 export { SahteTarihSecici } from './sahte_tarih';
 export { SahteSesCalar } from './sahte_ses';
 export { SahteTelefon, SahteYerliTelefon } from './sahte_telefon';
 export { SahteBildirim, SahtePush, SahteZamanlayici } from './sahte_bildirim';
+export { SahteGelenAdres } from './sahte_gelen_adres';
 
 /** What a faulty fake does instead of answering: reject, or never settle. */
 export type Ariza = 'hata' | 'askida';
@@ -235,6 +237,7 @@ export interface SahtePlatform extends Platform {
   ses: SahteSesCalar;
   telefon: SahteTelefon;
   bildirim: SahteBildirim;
+  gelenAdres: SahteGelenAdres;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -255,6 +258,7 @@ export function sahtePlatform(): SahtePlatform {
     ses: new SahteSesCalar(),
     telefon: new SahteTelefon(),
     bildirim: new SahteBildirim(),
+    gelenAdres: new SahteGelenAdres(),
   };
 }
 
@@ -276,7 +280,8 @@ export function sahte(): SahtePlatform {
     p.tarih instanceof SahteTarihSecici &&
     p.ses instanceof SahteSesCalar &&
     p.telefon instanceof SahteTelefon &&
-    p.bildirim instanceof SahteBildirim;
+    p.bildirim instanceof SahteBildirim &&
+    p.gelenAdres instanceof SahteGelenAdres;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

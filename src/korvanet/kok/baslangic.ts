@@ -3,6 +3,7 @@ import { platform } from '../../platform';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { cihazDili, dilKoduMu, etkinDilAyarla } from '../../ortak/dil';
 import { Guncelleme } from '../../ortak/guncelleme';
+import { davetBaglantisiniIzle } from './davet_baglantisi';
 
 /** The application code sent with the device registration. */
 export const UYGULAMA_KODU = 'korvanet';
@@ -39,6 +40,13 @@ export async function korvanetBaslat(): Promise<void> {
     platform().cubuklar.acikYap();
   } catch (e) {
     console.log('Sistem çubukları ayarlanamadı: ', e);
+  }
+
+  // Invitation links open the registration, the one that started the app included.
+  try {
+    davetBaglantisiniIzle();
+  } catch (e) {
+    console.log('Davet bağlantıları izlenemiyor: ', e);
   }
 
   try {

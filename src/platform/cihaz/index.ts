@@ -14,6 +14,7 @@ import { cihazSesCalar } from './ses_calar';
 import { cihazTarihSecici } from './tarih_secici';
 import { cihazTelefonu } from './telefon';
 import { cihazBildirimi } from './bildirim';
+import { cihazGelenAdres } from './gelen_adres';
 
 /**
  * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
@@ -99,5 +100,6 @@ export function cihazPlatformu(): Platform {
     ses: cihazSesCalar(),
     telefon: cihazTelefonu(),
     bildirim: cihazBildirimi(),
+    gelenAdres: cihazGelenAdres,
   };
 }

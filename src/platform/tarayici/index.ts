@@ -9,6 +9,7 @@ import { tarayiciSesCalar } from './ses_calar';
 import { tarayiciTarihSecici } from './tarih_secici';
 import { tarayiciTelefonu } from './telefon';
 import { tarayiciBildirimi } from './bildirim';
+import { tarayiciGelenAdres } from './gelen_adres';
 
 /**
  * localStorage is read through on every call, so a value another tab wrote is seen at once and
@@ -136,5 +137,6 @@ export function tarayiciPlatformu(): Platform {
     ses: tarayiciSesCalar(),
     telefon: tarayiciTelefonu(),
     bildirim: tarayiciBildirimi(),
+    gelenAdres: tarayiciGelenAdres,
   };
 }
