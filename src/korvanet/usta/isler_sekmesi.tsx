@@ -223,23 +223,28 @@ function _IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
 
 const _s = StyleSheet.create({
   kok: { flex: 1 },
+  // on a narrow screen (large text) the region button goes under the dropdown instead of
+  // squeezing it
   serit: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     backgroundColor: renk.beyaz,
   },
-  kategori: { flex: 1 },
+  kategori: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   bolgeDugmesi: { margin: 0, width: 52, height: 52, borderRadius: olcu.alanKose },
   nokta: { position: 'absolute', top: 6, right: 6, backgroundColor: renk.amber },
   liste: { padding: 12, gap: 10 },
   ust: { gap: 8 },
   bolgeSatiri: { color: '#616161', fontSize: 14 },
   bos: { textAlign: 'center', color: '#616161', padding: 24, fontSize: 15 },
+  // the balance keeps room for its longest word: symbol and chevron wrap around it when narrow
   jeton: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     minHeight: olcu.dokunmaEn,
@@ -248,7 +253,7 @@ const _s = StyleSheet.create({
     backgroundColor: saydam(renk.amber, 0.15),
   },
   jetonSimge: { fontSize: 24 },
-  jetonYazilar: { flex: 1 },
+  jetonYazilar: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   jetonBaslik: { fontSize: 16, fontWeight: '700', color: renk.baslik },
   kart: {
     minHeight: olcu.dokunmaEn,
