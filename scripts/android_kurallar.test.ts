@@ -98,7 +98,9 @@ function iyiProje(): Record<string, string> {
     [`${RES}/raw/ses_tik.wav`]: 'RIFF',
     [`${RES}/raw/keep.xml`]: `<resources ${T} tools:keep="@raw/ses_*"/>`,
     [`${RES}/values/colors.xml`]:
-      '<resources><color name="notification_icon_color">#0E5A66</color></resources>',
+      '<resources><color name="notification_icon_color">#0E5A66</color><color name="splashscreen_background">#0E5A66</color></resources>',
+    [`${RES}/values/styles.xml`]:
+      '<resources><style name="Theme.App.SplashScreen" parent="AppTheme"><item name="android:windowBackground">@drawable/acilis_zemini</item></style></resources>',
     [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: UYARLANIR,
     [`${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`]: UYARLANIR,
     // what autolinking links: a library with a manifest, and the app's own module without one
@@ -214,6 +216,14 @@ const BOZMALAR: [string, (p: Record<string, string>) => void][] = [
   ['bildirim-ikonu', sil(`${RES}/drawable-mdpi/notification_icon.png`)],
   ['bildirim-ikonu', degis(MAN, '@drawable/notification_icon', '@mipmap/ic_launcher')],
   ['bildirim-rengi', degis(`${RES}/values/colors.xml`, '#0E5A66', '#023c69')],
+  [
+    'acilis-ekrani',
+    degis(`${RES}/values/styles.xml`, '@drawable/acilis_zemini', '@drawable/splashscreen_logo'),
+  ],
+  [
+    'acilis-ekrani',
+    degis(`${RES}/values/colors.xml`, 'background">#0E5A66', 'background">#FFFFFF'),
+  ],
   ['uygulama-baglantisi', degis(MAN, ' android:autoVerify="true"', '')],
   ['uygulama-baglantisi', degis(MAN, 'android:host="korvanet.com"', 'android:host="example.com"')],
   [

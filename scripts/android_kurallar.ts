@@ -46,6 +46,8 @@ export interface Girdi {
   /** The parsed XML resources under res/xml and res/raw, by path under res ("xml/x.xml"). */
   xmlKaynaklari: Map<string, Oge>;
   renkler: Map<string, string>;
+  /** values/styles.xml: each style's items by name. */
+  stiller: Map<string, Map<string, string>>;
   kutuphaneler: Kutuphane[];
   /** The libraries' manifests, by package; a library without one is absent. */
   kutuphaneManifestleri: Map<string, Oge>;
@@ -402,6 +404,21 @@ export const KURALLAR: Kural[] = [
     },
   },
   {
+    ad: 'acilis-ekrani',
+    aciklama:
+      "the window shown while the app starts is the brand's teal, not the template's picture",
+    denetle: (g, b) => {
+      const tema = g.stiller.get('Theme.App.SplashScreen');
+      const zemin = tema?.get('android:windowBackground');
+      if (!zemin || zemin === '@drawable/splashscreen_logo')
+        return `the start window shows ${zemin ?? 'the default background'}`;
+      const renk = g.renkler.get('splashscreen_background');
+      return renk?.toUpperCase() === b.bildirimRengi.toUpperCase()
+        ? null
+        : `splashscreen_background is ${renk ?? 'absent'}`;
+    },
+  },
+  {
     ad: 'uygulama-baglantisi',
     aciklama: 'invitation links on the web host open the app, verified',
     denetle: (g, b) => {
@@ -491,6 +508,16 @@ export async function girdiOku(android: string, kutuphaneler: Kutuphane[]): Prom
     const deger = (r as unknown as { _?: string })._;
     if (ad && typeof deger === 'string') renkler.set(ad, deger.trim());
   }
+  const stiller = new Map<string, Map<string, string>>();
+  const stilXml = await _xml(path.join(res, 'values', 'styles.xml'));
+  for (const st of _dizi(stilXml?.style)) {
+    const ogeler = new Map<string, string>();
+    for (const o of _dizi(st.item)) {
+      const deger = (o as unknown as { _?: string })._;
+      if (_nit(o, 'name') && typeof deger === 'string') ogeler.set(_nit(o, 'name')!, deger.trim());
+    }
+    if (_nit(st, 'name')) stiller.set(_nit(st, 'name')!, ogeler);
+  }
   const gradleOzellikleri = new Map<string, string>();
   for (const satir of readFileSync(path.join(android, 'gradle.properties'), 'utf8').split('\n')) {
     const m = /^\s*([^#=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(satir);
@@ -517,6 +544,7 @@ export async function girdiOku(android: string, kutuphaneler: Kutuphane[]): Prom
     kaynaklar,
     xmlKaynaklari,
     renkler,
+    stiller,
     kutuphaneler,
     kutuphaneManifestleri,
     kutuphaneXmlleri,
