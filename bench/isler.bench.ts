@@ -1,0 +1,147 @@
+// The pro's job feed with 100 open jobs in Berlin, in Debian's chromium against the local service
+// (loopback only), at full CPU speed and four times slower: the time from tapping "Uygula" in the
+// region sheet (Germany, Berlin) to the new list shown, and how many job cards are mounted then
+// (the list draws what fills about two screens, not all 100). Never fails: a missing build or
+// browser is reported.
+//
+//   npx tsx bench/isler.bench.ts            (builds dist/ when it is stale)
+//   KORVANET_DIST=/path/to/dist npx tsx bench/isler.bench.ts
+
+import { chromium, type Page } from 'playwright-core';
+
+import { servisBaslat } from '../servis/src/sunucu';
+import { DEMO } from '../servis/src/tohum_demo';
+import { chromiumYolu, webDerlemesi } from './web_derlemesi';
+
+const IS_SAYISI = 100;
+const TUR_SAYISI = 3;
+
+/** Stamps, inside the page, the tap on "Uygula" and the first frame that shows Berlin's jobs. */
+function olcumKur(sayfa: Page): Promise<void> {
+  return sayfa.evaluate(() => {
+    const w = window as unknown as { __bas: number; __son: number };
+    w.__bas = 0;
+    w.__son = 0;
+    document.addEventListener(
+      'click',
+      () => {
+        if (!w.__bas) w.__bas = performance.now();
+      },
+      true,
+    );
+    const gozcu = new MutationObserver(() => {
+      if (!w.__bas || w.__son) return;
+      const satir = document.querySelector('[data-testid="isler-bolge-satiri"]');
+      const kart = document.querySelector('[data-testid^="is-karti-"]');
+      if (satir && kart && (satir.textContent ?? '').includes('Berlin')) {
+        requestAnimationFrame(() => {
+          if (!w.__son) w.__son = performance.now();
+        });
+        gozcu.disconnect();
+      }
+    });
+    gozcu.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function tur(sayfa: Page, adres: string, yavaslik: number): Promise<string> {
+  await sayfa.goto(`${adres}/app/`);
+  await sayfa.getByTestId('karsilama').waitFor({ state: 'visible', timeout: 30_000 });
+  await sayfa.getByTestId('secim-usta').click({ timeout: 30_000 });
+  await sayfa.getByTestId('giris-ekrani').waitFor({ state: 'visible', timeout: 30_000 });
+  await sayfa
+    .getByRole('textbox', { name: 'E-posta veya telefon', exact: true })
+    .fill(DEMO.usta.eposta);
+  await sayfa.getByRole('textbox', { name: 'Parola', exact: true }).fill(DEMO.usta.parola);
+  await sayfa.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+  await sayfa
+    .locator('[data-testid^="is-karti-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await sayfa.getByRole('button', { name: /^Bölge/ }).click();
+  const pencere = sayfa.getByRole('dialog', { name: 'Bölge', exact: true });
+  await pencere.waitFor({ state: 'visible', timeout: 10_000 });
+  await pencere.getByRole('combobox', { name: /^Ülke/ }).click();
+  const ulkeler = sayfa.getByRole('dialog', { name: 'Ülke', exact: true });
+  await ulkeler.getByRole('radio', { name: 'Almanya', exact: true }).click();
+  await ulkeler.waitFor({ state: 'hidden', timeout: 10_000 });
+  await pencere.getByRole('textbox', { name: 'Şehir (boş: hepsi)', exact: true }).fill('Berlin');
+  const cdp = await sayfa.context().newCDPSession(sayfa);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: yavaslik });
+  await olcumKur(sayfa);
+  await pencere.getByRole('button', { name: 'Uygula', exact: true }).click();
+  await sayfa.waitForFunction(() => (window as unknown as { __son: number }).__son > 0, null, {
+    timeout: 30_000,
+  });
+  const sure = await sayfa.evaluate(() => {
+    const w = window as unknown as { __bas: number; __son: number };
+    return w.__son - w.__bas;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const kartlar = await sayfa.locator('[data-testid^="is-karti-"]').count();
+  return `${sure.toFixed(0)} ms from "Uygula" to Berlin's list; ${kartlar} of ${IS_SAYISI} cards mounted`;
+}
+
+async function ana(): Promise<void> {
+  const dist = webDerlemesi();
+  const tarayiciYolu = chromiumYolu();
+  if (!dist || !tarayiciYolu) {
+    console.log('job feed benchmark skipped: no web build or no chromium');
+    return;
+  }
+  const sunucu = await servisBaslat({
+    port: 0,
+    veritabani: ':memory:',
+    gelistirme: true,
+    web: dist,
+  });
+  const s = sunucu.servis;
+  // copies of the demo job in Berlin (a category the demo pro works in) up to a hundred
+  const kopyala = s.s(
+    `INSERT INTO talepler (musteri_id, kategori, hizmet, ulke, il, ilce, mahalle, aciklama, tarih, para, durum, olusma)
+     SELECT musteri_id, kategori, hizmet, ulke, il, ilce, mahalle, aciklama, tarih, para, 'acik', olusma
+     FROM talepler WHERE ulke = 'DE' AND il = 'Berlin' AND durum = 'acik' ORDER BY id LIMIT 1`,
+  );
+  const mevcut = (
+    s
+      .s(
+        "SELECT COUNT(*) AS n FROM talepler WHERE ulke = 'DE' AND il = 'Berlin' AND durum = 'acik'",
+      )
+      .get() as {
+      n: number;
+    }
+  ).n;
+  s.vt.transaction(() => {
+    for (let i = mevcut; i < IS_SAYISI; i++) kopyala.run();
+  })();
+
+  const tarayici = await chromium.launch({
+    executablePath: tarayiciYolu,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    console.log(`job feed, region applied to ${IS_SAYISI} jobs, 412 x 860 viewport`);
+    for (const yavaslik of [1, 4]) {
+      for (let n = 1; n <= TUR_SAYISI; n++) {
+        const baglam = await tarayici.newContext({
+          viewport: { width: 412, height: 860 },
+          locale: 'tr-TR',
+        });
+        try {
+          console.log(
+            `CPU ${yavaslik}x, run ${n}: ${await tur(await baglam.newPage(), sunucu.adres, yavaslik)}`,
+          );
+        } catch (e) {
+          console.log(`CPU ${yavaslik}x, run ${n}: failed: ${String(e).split('\n')[0]}`);
+        } finally {
+          await baglam.close();
+        }
+      }
+    }
+  } finally {
+    await tarayici.close();
+    await sunucu.kapat();
+  }
+}
+
+ana().catch((e: unknown) => console.log(`job feed benchmark failed: ${String(e).split('\n')[0]}`));
