@@ -10,6 +10,7 @@ import {
   ACILIS_SURESI,
   alan,
   dugme,
+  erisimSorunlari,
   girisAc,
   girisYap,
   gorunmez,
@@ -151,6 +152,7 @@ describe('işler', () => {
     // a job of a category he did not register for waits for "Tümü"
     await expect(akis.getByText('Salona avize ve iki priz takılacak.').count()).resolves.toBe(0);
     await ekranKaydet(sayfa, 'isler-01-il-filtresi');
+    await expect(erisimSorunlari(sayfa)).resolves.toEqual({ adsiz: [], kucuk: [] });
 
     await sec(sayfa, sayfa.getByRole('combobox', { name: /^Kategori/ }), 'Tümü');
     await gorunur(akis.getByText('Salona avize ve iki priz takılacak.'));
@@ -192,6 +194,11 @@ describe('işler', () => {
     await sayfa.keyboard.press('Escape');
     await gorunmez(pencere);
     await gorunur(bolgeSatiri(sayfa).filter({ hasText: '📍 Kadıköy, İstanbul' }));
+    // so does the browser's Back, which closes the sheet and leaves the feed on screen
+    pencere = await bolgeAc(sayfa);
+    await sayfa.goBack();
+    await gorunmez(pencere);
+    await gorunur(sayfa.getByTestId('isler-sekmesi'));
     expect(yuklemeler()).toBe(once);
 
     // a job opens its request; coming back loads the feed once, with the filter kept
@@ -292,6 +299,7 @@ describe('işler', () => {
     await gorunur(secilmedi.getByRole('link', { name: /^Mesajlar/ }));
     await secilmedi.scrollIntoViewIfNeeded();
     await ekranKaydet(sayfa, 'islerim-02-digerleri-acik');
+    await expect(erisimSorunlari(sayfa)).resolves.toEqual({ adsiz: [], kucuk: [] });
 
     // the customer completes the accepted job meanwhile; the tab loads again on the way back
     // from a request (the browser offers no pull gesture), and the rest stays open
