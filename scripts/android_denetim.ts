@@ -2,8 +2,12 @@
 // folder exactly as `npm run android` does, then every row of scripts/android_kurallar.ts over
 // what it wrote. Exits non-zero when a row fails.
 //   npx tsx scripts/android_denetim.ts            (KORVANET_ANDROID_SAKLA=1 keeps the folder)
+// On a machine with the Android SDK, after `npm run android` and a release build in android/,
+//   npx tsx scripts/android_denetim.ts --derlenmis
+// checks that project instead, reading the permissions from Gradle's merged manifest, which also
+// holds what the libraries from Maven add.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -49,18 +53,46 @@ function _kutuphaneler(proje: string): Kutuphane[] {
   return liste;
 }
 
-async function ana(): Promise<number> {
-  const proje = mkdtempSync(path.join(tmpdir(), 'korvanet-android-'));
-  try {
-    for (const g of GIRDILER) {
-      if (existsSync(path.join(KOK, g)))
-        cpSync(path.join(KOK, g), path.join(proje, g), {
-          recursive: true,
-          filter: (k) => !/[/\\](node_modules|build|\.gradle)$/.test(k),
-        });
+/** A fresh project in `proje`, generated as `npm run android` generates one. */
+function _uret(proje: string): void {
+  for (const g of GIRDILER) {
+    if (existsSync(path.join(KOK, g)))
+      cpSync(path.join(KOK, g), path.join(proje, g), {
+        recursive: true,
+        filter: (k) => !/[/\\](node_modules|build|\.gradle)$/.test(k),
+      });
+  }
+  symlinkSync(path.join(KOK, 'node_modules'), path.join(proje, 'node_modules'), 'dir');
+  _calistir('npm', ['run', '--silent', 'android'], proje);
+}
+
+/** Gradle's merged manifest of the release build under `android`, or null before a build. */
+function _birlesikManifest(android: string): string | null {
+  const kok = path.join(android, 'app', 'build', 'intermediates', 'merged_manifest', 'release');
+  if (!existsSync(kok)) return null;
+  const bul = (k: string): string | null => {
+    for (const d of readdirSync(k, { withFileTypes: true })) {
+      const yol = path.join(k, d.name);
+      if (d.isDirectory()) {
+        const b = bul(yol);
+        if (b) return b;
+      } else if (d.name === 'AndroidManifest.xml') return yol;
     }
-    symlinkSync(path.join(KOK, 'node_modules'), path.join(proje, 'node_modules'), 'dir');
-    _calistir('npm', ['run', '--silent', 'android'], proje);
+    return null;
+  };
+  return bul(kok);
+}
+
+async function ana(): Promise<number> {
+  const derlenmis = process.argv.includes('--derlenmis');
+  const proje = derlenmis ? KOK : mkdtempSync(path.join(tmpdir(), 'korvanet-android-'));
+  let birlesik: string | null = null;
+  try {
+    if (derlenmis) {
+      birlesik = _birlesikManifest(path.join(KOK, 'android'));
+      if (!birlesik) throw new Error('no merged release manifest: build android/ first');
+      console.log(`merged manifest: ${birlesik}`);
+    } else _uret(proje);
 
     const { exp } = getConfig(proje, { skipSDKVersionRequirement: true });
     const beklenti: Beklenti = {
@@ -72,7 +104,7 @@ async function ana(): Promise<number> {
       bildirimRengi: BILDIRIM_RENGI,
       yerelModuller: YEREL_MODULLER,
     };
-    const girdi = await girdiOku(path.join(proje, 'android'), _kutuphaneler(proje));
+    const girdi = await girdiOku(path.join(proje, 'android'), _kutuphaneler(proje), birlesik);
     const hatalar = new Map(denetle(girdi, beklenti).map((h) => [h.ad, h.hata]));
     for (const k of KURALLAR) {
       const hata = hatalar.get(k.ad);
@@ -82,7 +114,9 @@ async function ana(): Promise<number> {
     }
     return hatalar.size ? 1 : 0;
   } finally {
-    if (process.env.KORVANET_ANDROID_SAKLA === '1') console.log(`project kept in ${proje}`);
+    if (derlenmis) {
+      // the developer's own project stays as it is
+    } else if (process.env.KORVANET_ANDROID_SAKLA === '1') console.log(`project kept in ${proje}`);
     else rmSync(proje, { recursive: true, force: true });
   }
 }

@@ -132,7 +132,13 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(klasor, { recursive: true, force: true }));
 
+const BIRLESIK = 'android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml';
+
 async function bozuklar(degistir: (p: Record<string, string>) => void): Promise<string[]> {
+  return (await hatalar(degistir)).map((h) => h.ad);
+}
+
+async function hatalar(degistir: (p: Record<string, string>) => void) {
   const proje = iyiProje();
   degistir(proje);
   for (const [ic, metin] of Object.entries(proje)) {
@@ -142,8 +148,9 @@ async function bozuklar(degistir: (p: Record<string, string>) => void): Promise<
   const kutuphaneler = (JSON.parse(proje[BAGLANTILAR]) as { paket: string; klasor: string }[]).map(
     (k) => ({ ...k, klasor: path.join(klasor, k.klasor) }),
   );
-  const g = await girdiOku(path.join(klasor, 'android'), kutuphaneler);
-  return denetle(g, BEKLENTI).map((h) => h.ad);
+  const birlesik = BIRLESIK in proje ? path.join(klasor, BIRLESIK) : null;
+  const g = await girdiOku(path.join(klasor, 'android'), kutuphaneler, birlesik);
+  return denetle(g, BEKLENTI);
 }
 
 const MAN = 'android/app/src/main/AndroidManifest.xml';
@@ -240,6 +247,25 @@ test.each(BOZMALAR)('%s fails alone when the project breaks it', async (ad, degi
 test('every row is broken by at least one case above', () => {
   const bozulan = new Set(BOZMALAR.map(([ad]) => ad));
   expect(KURALLAR.map((k) => k.ad).filter((ad) => !bozulan.has(ad))).toEqual([]);
+});
+
+test("a Gradle build's merged manifest is read instead of merging the libraries' manifests", async () => {
+  // the merge holds what libraries from Maven add; the library manifest beside it is not read
+  const birlesik = MANIFEST.replace(
+    izin('INTERNET'),
+    [
+      izin('INTERNET'),
+      izin('POST_NOTIFICATIONS'),
+      izin('WAKE_LOCK'),
+      izin('FOREGROUND_SERVICE'),
+    ].join(''),
+  );
+  await expect(
+    hatalar((p) => {
+      p[BIRLESIK] = birlesik;
+      p[LIB] = p[LIB].replace(izin('POST_NOTIFICATIONS'), izin('READ_CONTACTS'));
+    }),
+  ).resolves.toEqual([{ ad: 'izinler', hata: 'not used: android.permission.FOREGROUND_SERVICE' }]);
 });
 
 describe('the release signing plugin', () => {

@@ -487,11 +487,16 @@ async function _xml(dosya: string): Promise<Oge | null> {
 
 /**
  * Reads a generated project: `android` is the folder prebuild wrote, `kutuphaneler` what
- * autolinking links into it.
+ * autolinking links into it. With `birlesik`, the merged manifest of a Gradle build, the rows read
+ * that instead of merging the app's manifest with the libraries' themselves.
  */
-export async function girdiOku(android: string, kutuphaneler: Kutuphane[]): Promise<Girdi> {
+export async function girdiOku(
+  android: string,
+  kutuphaneler: Kutuphane[],
+  birlesik: string | null = null,
+): Promise<Girdi> {
   const ana = path.join(android, 'app', 'src', 'main');
-  const anaManifest = await _xml(path.join(ana, 'AndroidManifest.xml'));
+  const anaManifest = await _xml(birlesik ?? path.join(ana, 'AndroidManifest.xml'));
   if (!anaManifest) throw new Error(`no AndroidManifest.xml under ${ana}`);
   const res = path.join(ana, 'res');
   const kaynaklar = new Set(_dosyalar(res));
@@ -527,7 +532,7 @@ export async function girdiOku(android: string, kutuphaneler: Kutuphane[]): Prom
   const kutuphaneXmlleri = new Map<string, Oge>();
   for (const k of kutuphaneler) {
     const m = await _xml(path.join(k.klasor, 'src', 'main', 'AndroidManifest.xml'));
-    if (m) kutuphaneManifestleri.set(k.paket, m);
+    if (m && !birlesik) kutuphaneManifestleri.set(k.paket, m);
     const xmlKlasoru = path.join(k.klasor, 'src', 'main', 'res');
     for (const ic of _dosyalar(xmlKlasoru, 'xml')) {
       const x = await _xml(path.join(xmlKlasoru, ic));
