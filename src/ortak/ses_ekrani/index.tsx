@@ -346,7 +346,7 @@ export function SesAyarlariEkrani() {
   const uygulamaAdimi = ayarlar.duzey * _UYGULAMA_ADIMI;
 
   return (
-    <ScrollView contentContainerStyle={_s.sayfa}>
+    <ScrollView contentContainerStyle={_s.sayfa} testID="ses-ekrani">
       {web ? null : (
         <Bolum baslik="Uygulama kapalıyken bildirim">
           <_AnahtarSatiri
@@ -496,25 +496,59 @@ const _s = StyleSheet.create({
   aciklama: { fontSize: 13, color: _gri, marginBottom: 4 },
   not: { fontSize: 12, color: _gri },
   dokunma: { minHeight: 48 },
-  durumSatiri: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, gap: 10 },
-  durumMetni: { flex: 1, alignItems: 'flex-start', paddingTop: 1 },
+  durumSatiri: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+    columnGap: 10,
+  },
+  durumMetni: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, alignItems: 'flex-start' },
   durumDugmesi: { marginLeft: -12 },
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4 },
-  baslikSatiriMetni: { flex: 1, fontSize: 15, fontWeight: 'bold', color: renk.baslik },
+  // the value goes under the title when a long word leaves no room beside it
+  baslikSatiri: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingTop: 4,
+  },
+  baslikSatiriMetni: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: renk.baslik,
+  },
   baslikDegeri: { fontSize: 15, color: renk.baslik },
   duzeyBolumu: { marginBottom: 12 },
-  anahtarSatiri: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  anahtarMetni: { flex: 1 },
-  sesSatiri: { flexDirection: 'row', alignItems: 'center' },
+  // as with the sound rows: the switch goes under a text that needs the whole width
+  anahtarSatiri: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    columnGap: 12,
+    paddingVertical: 6,
+  },
+  anahtarMetni: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  // on a narrow screen the preview goes under a label rather than split its words
+  sesSatiri: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   sesSecimi: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     minHeight: 48,
     paddingVertical: 4,
   },
-  sesAdi: { flex: 1 },
+  sesAdi: { flexShrink: 1 },
   dinle: { margin: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ayarDugmesi: { marginTop: 8, alignSelf: 'flex-start' },
   // a long label wraps instead of running past a narrow screen

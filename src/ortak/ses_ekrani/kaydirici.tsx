@@ -84,14 +84,17 @@ export function Kaydirici({
   };
 
   const webOzellikleri =
-    Platform.OS === 'web' ? ({ tabIndex: 0, onKeyDown: tus } as Record<string, unknown>) : {};
+    Platform.OS === 'web' ? ({ focusable: true, onKeyDown: tus } as Record<string, unknown>) : {};
 
   return (
     <View
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={ad}
-      accessibilityValue={{ min: 0, max: en, now: kirp(deger), text: degerYazisi }}
+      aria-valuemin={0}
+      aria-valuemax={en}
+      aria-valuenow={kirp(deger)}
+      aria-valuetext={degerYazisi}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={eylem}
       {...webOzellikleri}
