@@ -45,8 +45,13 @@ function useKlavyeBoyu(): number {
     if (Platform.OS === 'web') {
       const vv = typeof window === 'undefined' ? null : window.visualViewport;
       if (!vv) return;
+      // a pinch zoom shrinks the visual viewport too; that is no keyboard
       const olc = () =>
-        setBoy(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+        setBoy(
+          Math.abs(vv.scale - 1) > 0.01
+            ? 0
+            : Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)),
+        );
       vv.addEventListener('resize', olc);
       vv.addEventListener('scroll', olc);
       olc();

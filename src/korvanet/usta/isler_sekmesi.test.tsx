@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
 import { diyaloglariKapat } from '../../ortak/bilesenler';
@@ -229,6 +229,21 @@ test.each<[string, () => void]>([
   // the next opening starts from the filter in force, not from what was left in the sheet
   await _bolgeAc(user);
   expect(screen.getByRole('combobox', { name: 'Ülke: Türkiye' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['rises by the keyboard while it shows', 280],
+  ['settles back when it hides', 0],
+])('the region sheet %s', async (_ad, boy) => {
+  const user = userEvent.setup();
+  await _ciz();
+  const sayfa = await _bolgeAc(user);
+  expect(sayfa).toHaveStyle({ paddingBottom: 0 });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+    if (boy === 0) DeviceEventEmitter.emit('keyboardDidHide', null);
+  });
+  expect(screen.getByTestId('bolge-sayfasi')).toHaveStyle({ paddingBottom: boy });
 });
 
 test('no jobs: the token card, then the empty text', async () => {
