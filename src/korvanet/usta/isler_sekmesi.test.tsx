@@ -8,7 +8,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat } from '../../ortak/bilesenler';
+import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
 import type { Kayit } from '../../ortak/kayit';
@@ -229,6 +229,15 @@ test.each<[string, () => void]>([
   // the next opening starts from the filter in force, not from what was left in the sheet
   await _bolgeAc(user);
   expect(screen.getByRole('combobox', { name: 'Ülke: Türkiye' })).toBeOnTheScreen();
+});
+
+test('a double tap on the region button opens one sheet', async () => {
+  await _ciz();
+  const dugme = screen.getByRole('button', { name: /^Bölge/ });
+  fireEvent.press(dugme);
+  fireEvent.press(dugme);
+  expect(await screen.findAllByTestId('bolge-sayfasi')).toHaveLength(1);
+  expect(acikDiyalogSayisi()).toBe(1);
 });
 
 test.each([

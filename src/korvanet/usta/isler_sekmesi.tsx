@@ -61,9 +61,17 @@ export function IslerSekmesi() {
     yenile();
   };
 
+  // a second tap while the sheet opens would stack a second sheet on it
+  const sayfaAcik = useRef(false);
   const bolgeAc = async () => {
-    const yeni = await bolgeSec(filtreRef.current, kendi);
-    if (yeni) uygula(yeni);
+    if (sayfaAcik.current) return;
+    sayfaAcik.current = true;
+    try {
+      const yeni = await bolgeSec(filtreRef.current, kendi);
+      if (yeni) uygula(yeni);
+    } finally {
+      sayfaAcik.current = false;
+    }
   };
 
   const dar = filtreli(filtre, kendi);
