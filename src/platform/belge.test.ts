@@ -1,4 +1,5 @@
 import {
+  base64Boyutu,
   BELGE_SINIRI,
   gorselMime,
   kameraIzniDurumu,
@@ -82,4 +83,8 @@ test.each([
   ['content://x/y?z=1', 'y'],
 ])('the last segment of %s is %s', (yol, ad) => {
   expect(sonParca(yol)).toBe(ad);
+});
+
+test.each([0, 1, 2, 3, 4, 5, 6_291_456])('the base64 of %d bytes tells its length', (n) => {
+  expect(base64Boyutu(Buffer.alloc(n, 7).toString('base64'))).toBe(n);
 });

@@ -60,6 +60,12 @@ export function sinirIcinde(boyut: number): boolean {
   return Number.isFinite(boyut) && boyut >= 0 && boyut <= BELGE_SINIRI;
 }
 
+/** How many bytes standard base64 (with its padding) stands for. */
+export function base64Boyutu(base64: string): number {
+  const dolgu = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((base64.length * 3) / 4) - dolgu);
+}
+
 /** The document as the service takes it: a data URL over the base64 of its content. */
 export function veriAdresi(mime: string, base64: string): string {
   return `data:${mime};base64,${base64}`;

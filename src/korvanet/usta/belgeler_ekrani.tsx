@@ -9,6 +9,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
@@ -86,6 +87,10 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   const [secilenler, setSecilenler] = useState<Partial<Record<BelgeAnahtari, SecilenBelge>>>({});
   const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
+  // A field's label floats on its border on one line; where a long label would be cut there (a
+  // narrow screen or large text), it stands above the field instead and wraps.
+  const { width, fontScale } = useWindowDimensions();
+  const dar = width / Math.max(1, fontScale) < 300;
   const calisiyor = useRef(false);
   const seciliyor = useRef(false);
 
@@ -203,22 +208,29 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
               )}
             </Text>
             {_ALANLAR.map(({ ad, etiket, sonraki, ...ek }) => (
-              <MetinAlani
-                key={ad}
-                ref={alanRef<RNTextInput>(ad)}
-                etiket={t(etiket)}
-                value={degerler[ad][0]}
-                onChangeText={degerler[ad][1]}
-                hata={hataOf(ad)}
-                testID={`belge-${ad}`}
-                autoCorrect={false}
-                returnKeyType={sonraki ? 'next' : 'done'}
-                submitBehavior={sonraki ? 'submit' : undefined}
-                onSubmitEditing={
-                  sonraki ? () => alanRef<RNTextInput>(sonraki).current?.focus() : undefined
-                }
-                {...ek}
-              />
+              <View key={ad}>
+                {dar ? (
+                  <Text style={_s.ustEtiket} importantForAccessibility="no" aria-hidden>
+                    {t(etiket)}
+                  </Text>
+                ) : null}
+                <MetinAlani
+                  ref={alanRef<RNTextInput>(ad)}
+                  etiket={dar ? undefined : t(etiket)}
+                  erisimAdi={t(etiket)}
+                  value={degerler[ad][0]}
+                  onChangeText={degerler[ad][1]}
+                  hata={hataOf(ad)}
+                  testID={`belge-${ad}`}
+                  autoCorrect={false}
+                  returnKeyType={sonraki ? 'next' : 'done'}
+                  submitBehavior={sonraki ? 'submit' : undefined}
+                  onSubmitEditing={
+                    sonraki ? () => alanRef<RNTextInput>(sonraki).current?.focus() : undefined
+                  }
+                  {...ek}
+                />
+              </View>
             ))}
             <Text style={_s.not}>
               {t(
@@ -317,11 +329,15 @@ const _s = StyleSheet.create({
   bilgi: { color: renk.baslik, marginTop: 16, lineHeight: 20 },
   form: { marginTop: 12, gap: 12 },
   not: { color: _GRI, fontSize: 13 },
+  ustEtiket: { color: renk.baslik, fontSize: 14, marginBottom: 4 },
   b8: { height: 8 },
+  // on a narrow screen (or at large text) the texts go below the thumbnail and the button below them
   satir: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    columnGap: 12,
+    rowGap: 4,
     borderWidth: 1,
     borderColor: '#BDBDBD',
     borderRadius: 12,
@@ -333,10 +349,10 @@ const _s = StyleSheet.create({
   satirHatali: { borderColor: renk.kirmizi },
   onde: { width: 56, alignItems: 'center', justifyContent: 'center' },
   kucuk: { width: 56, height: 56, borderRadius: 6 },
-  orta: { flex: 1, minWidth: 0 },
+  orta: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
   satirBaslik: { fontWeight: '600', fontSize: 15, color: renk.baslik },
   satirAlt: { fontSize: 13, color: _GRI, marginTop: 2 },
   satirHata: { fontSize: 13, color: renk.kirmizi, marginTop: 4 },
-  dugme: { minHeight: olcu.dokunmaEn, justifyContent: 'center' },
+  dugme: { minHeight: olcu.dokunmaEn, justifyContent: 'center', marginLeft: 'auto' },
   dugmeYazi: { marginHorizontal: 12 },
 });

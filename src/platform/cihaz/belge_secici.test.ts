@@ -100,7 +100,7 @@ test.each([
     );
     expect(mockKayitlar[0].kaynak).toBe('file:///cache/ImagePicker/abc.jpeg');
     expect(mockKayitlar[1].yeniden).toEqual({ width: 1600, height: 1200 });
-    expect(mockKaydetmeler).toEqual([{ compress: 0.8, format: 'jpeg' }]);
+    expect(mockKaydetmeler).toEqual([{ compress: 0.8, format: 'jpeg', base64: false }]);
     expect(d).toMatchObject({
       ad: 'IMG_1.jpeg',
       mime: 'image/jpeg',

@@ -43,8 +43,8 @@ async function _gorsel(kaynak: 'kamera' | 'galeri'): Promise<SecilenDosya | null
   const oge = sonuc.canceled ? undefined : sonuc.assets?.[0];
   if (!oge) return null;
   const ad = oge.fileName || sonParca(oge.uri);
-  const yeni = await gorseliHazirla(oge.uri, gorselMime(oge.fileName || oge.uri));
-  return _dosya(yeni, ad, gorselMime(yeni), true);
+  const { uri } = await gorseliHazirla(oge.uri, gorselMime(oge.fileName || oge.uri));
+  return _dosya(uri, ad, gorselMime(uri), true);
 }
 
 async function _pdf(): Promise<SecilenDosya | null> {

@@ -63,9 +63,8 @@ class _Okuyucu {
   }
 }
 
-const _fetch = jest.fn();
 beforeAll(() => {
-  Object.assign(globalThis, { FileReader: _Okuyucu, fetch: _fetch });
+  Object.assign(globalThis, { FileReader: _Okuyucu });
   URL.createObjectURL = jest.fn(() => 'blob:kaynak');
   URL.revokeObjectURL = jest.fn();
 });
@@ -91,22 +90,20 @@ test.each([
 ] as const)(
   'the %s opens a chooser for images, re-encoded before their size is taken',
   async (kaynak, nitelik) => {
-    const yeni = new Blob([new Uint8Array([0x89, 0x50, 0x4e])], { type: 'image/png' });
-    jest.mocked(gorseliHazirla).mockResolvedValue('blob:yeni');
-    _fetch.mockResolvedValue({ blob: async () => yeni });
+    jest.mocked(gorseliHazirla).mockResolvedValue({ uri: 'blob:yeni', base64: 'iVBORw==' });
     const { belge, girdiler } = _sayfa(_sec(new File([new Uint8Array(5000)], 'KIMLIK.PNG')));
     const d = await tarayiciBelgeSecici(() => belge).sec(kaynak);
     expect(girdiler[0].accept).toBe('image/jpeg,image/png,image/webp');
     expect(girdiler[0].nitelikler).toEqual(nitelik);
-    expect(gorseliHazirla).toHaveBeenCalledWith('blob:kaynak', 'image/png');
-    expect(_fetch).toHaveBeenCalledWith('blob:yeni');
+    expect(gorseliHazirla).toHaveBeenCalledWith('blob:kaynak', 'image/png', { base64: true });
+    // the size is the re-encoded image's, not the picked file's
     expect(d).toMatchObject({
       ad: 'KIMLIK.PNG',
       mime: 'image/png',
-      boyut: 3,
+      boyut: 4,
       onizleme: 'blob:yeni',
     });
-    await expect(d!.base64()).resolves.toBe('iVBO');
+    await expect(d!.base64()).resolves.toBe('iVBORw==');
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kaynak');
   },
 );

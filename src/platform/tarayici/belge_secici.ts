@@ -2,6 +2,7 @@
 // browser offers one) or a PDF. Images are scaled and re-encoded as on the phone; the bytes are
 // read from the picked file itself.
 import {
+  base64Boyutu,
   gorselMime,
   PDF_MIME,
   type BelgeKaynagi,
@@ -65,10 +66,18 @@ async function _gorsel(dosya: File): Promise<SecilenDosya> {
   const mime = gorselMime(dosya.name);
   const kaynak = URL.createObjectURL(dosya);
   try {
-    const yeni = await gorseliHazirla(kaynak, mime);
-    const blob = await (await fetch(yeni)).blob();
-    // the re-encoded image's address stays: the thumbnail is drawn from it
-    return _dosya(blob, dosya.name, mime, yeni);
+    // the page's own rules forbid reading a blob address back, so the new image comes as base64
+    const yeni = await gorseliHazirla(kaynak, mime, { base64: true });
+    const b64 = yeni.base64;
+    if (typeof b64 !== 'string') throw new Error('unreadable image');
+    return {
+      ad: dosya.name,
+      mime,
+      boyut: base64Boyutu(b64),
+      // the re-encoded image's address stays: the thumbnail is drawn from it
+      onizleme: yeni.uri,
+      base64: async () => b64,
+    };
   } finally {
     URL.revokeObjectURL(kaynak);
   }
