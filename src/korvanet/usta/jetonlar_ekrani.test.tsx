@@ -91,8 +91,8 @@ test('price not fixed: said, the packages still shown, one without a price disab
     ),
   ).toBeOnTheScreen();
   expect(screen.queryByText(/^1 jeton =/)).toBeNull();
-  expect(screen.getByRole('button', { name: '50 jeton, —' })).toBeDisabled();
-  expect(screen.getByRole('button', { name: /^25 jeton, 625/ })).toBeEnabled();
+  expect(screen.getByRole('button', { name: '50\njeton\n—' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: '25\njeton\n625 TL' })).toBeEnabled();
 });
 
 test('without the price key neither price line is shown', async () => {
@@ -196,7 +196,7 @@ test.each<[string, Kayit | undefined, string[], string[]]>([
 describe('ordering a package', () => {
   async function paketeBas(user: ReturnType<typeof userEvent.setup>) {
     await ac();
-    await user.press(screen.getByRole('button', { name: /^25 jeton, 625/ }));
+    await user.press(screen.getByRole('button', { name: '25\njeton\n625 TL' }));
     return screen.findByTestId('diyalog');
   }
 
@@ -238,7 +238,7 @@ describe('ordering a package', () => {
   test('a disabled package asks nothing', async () => {
     const user = userEvent.setup();
     await ac();
-    await user.press(screen.getByRole('button', { name: '50 jeton, —' }));
+    await user.press(screen.getByRole('button', { name: '50\njeton\n—' }));
     expect(screen.queryByTestId('diyalog')).toBeNull();
   });
 });

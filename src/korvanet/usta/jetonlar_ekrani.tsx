@@ -236,7 +236,7 @@ function _JetonAl({ veri, sec }: { veri: Kayit; sec: (paket: Kayit) => void }) {
           <View key={i} style={_s.paketSatiri}>
             {uc.map((p, j) =>
               p === null ? (
-                <View key={j} style={_s.paketYeri} />
+                <View key={j} style={[_s.paket, _s.paketYeri, _s.paketBos]} />
               ) : (
                 <_Paket key={j} paket={p} para={para} sec={sec} />
               ),
@@ -250,23 +250,23 @@ function _JetonAl({ veri, sec }: { veri: Kayit; sec: (paket: Kayit) => void }) {
 
 function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kayit) => void }) {
   const acik = paket.tutar !== null && paket.tutar !== undefined;
-  const n = sayi(paket.jeton);
   const fiyat = acik ? paraYaz(paket.tutar, para) : '—';
   return (
     <Pressable
       onPress={acik ? () => sec(paket) : undefined}
       disabled={!acik}
       accessibilityRole="button"
-      // named as one phrase ("25 tokens, 625 ₺") rather than the number and the word apart
-      accessibilityLabel={`${t(`${n} jeton`)}, ${fiyat}`}
       {...erisimDurumu({ disabled: !acik })}
       android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       style={[_s.paket, _s.paketYeri, acik ? null : _s.paketKapali]}
       testID={`paket-${yazi(paket.jeton)}`}
     >
-      <Text style={_s.paketSayi}>{yazi(paket.jeton)}</Text>
-      <Text style={_s.paketYazi}>{t('jeton')}</Text>
-      <Text style={_s.paketFiyat}>{fiyat}</Text>
+      {/* one text of three lines, so the button is named by what it shows, in that order */}
+      <Text style={_s.paketYazi}>
+        <Text style={_s.paketSayi}>{yazi(paket.jeton)}</Text>
+        {`\n${t('jeton')}\n`}
+        <Text style={_s.paketFiyat}>{fiyat}</Text>
+      </Text>
     </Pressable>
   );
 }
@@ -326,10 +326,12 @@ const _s = StyleSheet.create({
     alignItems: 'center',
     minHeight: olcu.dokunmaEn,
   },
+  // measured like a package, so every place of every row is the same width
+  paketBos: { borderColor: 'transparent' },
   paketKapali: { borderColor: '#BDBDBD', opacity: 0.6 },
-  paketSayi: { fontSize: 22, fontWeight: '700', color: renk.koyu },
-  paketYazi: { color: renk.baslik, textAlign: 'center' },
-  paketFiyat: { marginTop: 4, color: renk.birincil, fontWeight: '600', textAlign: 'center' },
+  paketSayi: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: renk.koyu },
+  paketYazi: { color: renk.baslik, textAlign: 'center', lineHeight: 22 },
+  paketFiyat: { color: renk.birincil, fontWeight: '600' },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   satirYazi: { flex: 1, minWidth: 0 },
   satirBaslik: { color: renk.baslik },
