@@ -12,7 +12,7 @@ const { webSunucusu } = require('./plugins/web_sunucusu');
 
 module.exports = ({ config }) => {
   const host = webSunucusu(process.env.EXPO_PUBLIC_KORVANET_ADRES);
-  const davet = {
+  const davet = host && {
     action: 'VIEW',
     autoVerify: true,
     data: [{ scheme: 'https', host, pathPrefix: '/app' }],
@@ -23,7 +23,7 @@ module.exports = ({ config }) => {
     ...config,
     android: {
       ...config.android,
-      intentFilters: [...(config.android?.intentFilters ?? []), davet],
+      intentFilters: [...(config.android?.intentFilters ?? []), ...(davet ? [davet] : [])],
       ...(push ? { googleServicesFile: push } : null),
     },
     extra: { ...config.extra, derleme: config.android?.versionCode ?? null },

@@ -1,2 +1,2 @@
 export const VARSAYILAN: string;
-export function webSunucusu(ayar: string | undefined | null): string;
+export function webSunucusu(ayar: string | undefined | null): string | null;

@@ -296,6 +296,7 @@ test.each([
   ['', 'korvanet.com'],
   ['https://Ornek.Example.com/app/api/', 'ornek.example.com'],
   ['http://192.168.1.20:8080', '192.168.1.20'],
+  ['http://[::1]:8787', null],
 ])('the App Link host for the service address %p is %p', (ayar, host) => {
   expect(webSunucusu(ayar)).toBe(host);
 });

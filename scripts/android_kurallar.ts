@@ -24,8 +24,8 @@ export interface Beklenti {
   paket: string;
   surumAdi: string;
   surumKodu: number;
-  /** The web host whose /app links open the app. */
-  webSunucusu: string;
+  /** The web host whose /app links open the app; null when the build has none. */
+  webSunucusu: string | null;
   /** Raw resource names of the notification sounds. */
   sesler: string[];
   /** The notification icon's colour, "#RRGGBB". */
@@ -422,6 +422,7 @@ export const KURALLAR: Kural[] = [
     ad: 'uygulama-baglantisi',
     aciklama: 'invitation links on the web host open the app, verified',
     denetle: (g, b) => {
+      if (b.webSunucusu === null) return 'the service address names no host a link can name';
       const etkinlikler = _dizi(_uygulama(g.anaManifest)?.activity);
       const ana = etkinlikler.find((e) => _nit(e, `${ANDROID}name`) === '.MainActivity');
       const suzgecler = _dizi(ana?.['intent-filter']).filter((s) =>
