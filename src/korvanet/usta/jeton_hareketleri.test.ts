@@ -79,6 +79,8 @@ function _dosyalar(dizin: string): string[] {
   });
 }
 
+let _gorulen = 0;
+
 /** The texts handed to a movement write that are not a call of one of the builders. */
 function _yabanciAciklamalar(dosya: string): string[] {
   const kaynak = ts.createSourceFile(
@@ -90,6 +92,7 @@ function _yabanciAciklamalar(dosya: string): string[] {
   const bulunan: string[] = [];
   const denetle = (a: ts.Expression | undefined, nerede: ts.Node) => {
     if (a === undefined) return;
+    _gorulen++;
     // the two places that pass a builder's line on: the write itself and the crediting helper
     if (ts.isIdentifier(a) && a.text === 'aciklama') return;
     if (
@@ -129,9 +132,8 @@ function _yabanciAciklamalar(dosya: string): string[] {
 test('every movement the service writes is one of the listed lines', () => {
   const kok = path.resolve(__dirname, '../../../servis/src');
   const dosyalar = _dosyalar(kok);
-  // the scan finds the writes it is meant to see
-  expect(dosyalar.some((d) => fs.readFileSync(d, 'utf8').includes('INSERT INTO hareketler'))).toBe(
-    true,
-  );
   expect(dosyalar.flatMap(_yabanciAciklamalar)).toEqual([]);
+  // the scan saw the writes it is meant to see: the account's own, the crediting helper's, the
+  // offers', the refunds', the order controls' and the demo seed's
+  expect(_gorulen).toBeGreaterThanOrEqual(12);
 });
