@@ -326,6 +326,12 @@ describe('işler', () => {
     await sayfa.goBack();
     await gorunur(ekran.getByTestId(`islerim-${b}`));
     expect(yuklemeler()).toBe(sonra);
+
+    // at 200 % text on a 360 dp phone nothing runs off the screen
+    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await gorunur(ekran.getByTestId(`islerim-${b}`));
+    expect(await tasanlar(ekran)).toEqual([]);
+    await ekranKaydet(sayfa, 'islerim-04-dar');
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });
