@@ -1,7 +1,8 @@
 // Release builds are signed with the upload key named by four settings, read from Gradle
 // properties (-P or ~/.gradle/gradle.properties) or the environment when Gradle runs. Nothing of
-// the key is written into the project. Without all four the release stays unsigned: the
-// template would sign it with the public debug key, which no store may ever receive.
+// the key is written into the project. Without any of them the release stays unsigned (the
+// template would sign it with the public debug key, which no store may ever receive); with only
+// some of them the build stops and names the missing ones.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const AYARLAR = [
@@ -17,6 +18,11 @@ def ${_IMZA} = [${AYARLAR.map((a) => `'${a}'`).join(', ')}].collectEntries { ad 
     [(ad): (findProperty(ad) ?: System.getenv(ad))]
 }
 def ${_IMZA}Var = ${_IMZA}.values().every { it }
+// Some but not all of them is a mistake, not a wish for an unsigned release; only names are told.
+def ${_IMZA}Eksik = ${_IMZA}.findAll { !it.value }.keySet()
+if (!${_IMZA}Var && ${_IMZA}Eksik.size() < ${_IMZA}.size()) {
+    throw new GradleException("Release signing needs all four upload key settings; missing: \${${_IMZA}Eksik.join(', ')}")
+}
 `;
 
 const _SURUM_AYARI = `        if (${_IMZA}Var) {
