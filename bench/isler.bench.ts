@@ -73,13 +73,22 @@ async function tur(sayfa: Page, adres: string, yavaslik: number): Promise<string
   await sayfa.waitForFunction(() => (window as unknown as { __son: number }).__son > 0, null, {
     timeout: 30_000,
   });
-  const sure = await sayfa.evaluate(() => {
+  // the whole span, and of it: until the request left (the sheet closing) and its round trip
+  const { sure, gidis, donus } = await sayfa.evaluate(() => {
     const w = window as unknown as { __bas: number; __son: number };
-    return w.__son - w.__bas;
+    const istek = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('islem=talepler') && e.startTime >= w.__bas) as
+      PerformanceResourceTiming | undefined;
+    return {
+      sure: w.__son - w.__bas,
+      gidis: istek ? istek.startTime - w.__bas : NaN,
+      donus: istek ? istek.responseEnd - istek.startTime : NaN,
+    };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const kartlar = await sayfa.locator('[data-testid^="is-karti-"]').count();
-  return `${sure.toFixed(0)} ms from "Uygula" to Berlin's list; ${kartlar} of ${IS_SAYISI} cards mounted`;
+  return `${sure.toFixed(0)} ms from "Uygula" to Berlin's list (request out after ${gidis.toFixed(0)} ms, answered in ${donus.toFixed(0)} ms); ${kartlar} of ${IS_SAYISI} cards mounted`;
 }
 
 async function ana(): Promise<void> {
