@@ -18,7 +18,7 @@ import {
   mesajBekle,
   sekmeSec,
 } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
 import { ekranKaydet } from './tarayici';
 
 let ortam: Ortam;
@@ -155,8 +155,27 @@ describe('belgeler', () => {
     await gorunur(ekran.getByText('kimlik.PNG', { exact: true }));
     await ekranKaydet(sayfa, 'belgeler-03-secildi');
 
+    // the connection drops on the way: the message, and the form as it was (kept on until
+    // cleared: the browser itself quietly resends a request whose reused connection dropped)
+    const gonderilenler: string[] = [];
+    sayfa.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('islem=usta_bilgi'))
+        gonderilenler.push(r.url());
+    });
+    await gelistirme(ortam.adres, 'hata', { islem: 'usta_bilgi', tur: 'kopar', kalici: true });
+    await dugme(ekran, 'Onaya gönder').click();
+    await mesajBekle(sayfa, /.+/, { hata: true });
+    await expect(alan(ekran, 'Vergi dairesi').inputValue()).resolves.toBe('Kadıköy');
+    await gorunur(ekran.getByText('vergi-levhasi.pdf', { exact: true }));
+    await gorunur(ekran.getByText('kimlik.PNG', { exact: true }));
+    expect(kayitliBelgeler()).toEqual([]);
+    await gelistirme(ortam.adres, 'hata_temizle', { islem: 'usta_bilgi' });
+    const koptuktan = gonderilenler.length;
+
+    // the retry sends once
     await dugme(ekran, 'Onaya gönder').click();
     await mesajBekle(sayfa, 'Belgeleriniz gönderildi. İncelenince haber vereceğiz.');
+    expect(gonderilenler.length).toBe(koptuktan + 1);
     await gorunmez(sayfa.getByTestId('belgeler-ekrani'));
 
     const [kimlik, levha] = kayitliBelgeler();
@@ -173,8 +192,9 @@ describe('belgeler', () => {
     await expect(uyari.getAttribute('role')).resolves.not.toBe('button');
     await ekranKaydet(sayfa, 'belgeler-04-inceleniyor');
 
-    // opened again, the screen shows the new state and both documents as uploaded
-    await sayfa.goto(`${ortam.adres}/app/belgeler`);
+    // opened again from the account tab, the screen shows the new state and both documents
+    await sekmeSec(sayfa, 'Hesap');
+    await dugme(sayfa.getByTestId('hesap-ekrani'), /^Belgelerim/).click();
     const yeniden = await ekranBekle(sayfa, 'Belgeler');
     await gorunur(yeniden.getByText('Bekliyor', { exact: true }));
     await gorunur(dugme(yeniden, 'Değiştir: Kimlik kartı'));
