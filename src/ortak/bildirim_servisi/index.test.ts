@@ -272,6 +272,15 @@ describe('device registration', () => {
     expect(islemler()).toEqual([]);
   });
 
+  test('waits for push messaging that is still starting; never started, it does not wait', async () => {
+    await BildirimServisi.cihazKaydet();
+    expect(islemler()).toEqual([]);
+    const basla = BildirimServisi.baslat();
+    await BildirimServisi.cihazKaydet();
+    await basla;
+    expect(islemler()).toEqual(['cihaz_kaydet']);
+  });
+
   test('a renewed token is registered again', async () => {
     await BildirimServisi.baslat();
     push().belirtecYenile('yeni');

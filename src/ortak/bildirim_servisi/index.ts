@@ -155,6 +155,14 @@ export class BildirimServisi {
   private static _birakilacaklar: (() => void)[] = [];
   /** Settles once the start-up made the channels (or gave up); the permission waits for it. */
   private static _ilkKanallar: Promise<void> | null = null;
+  /** Set when the start-up began; a context that never starts it has no push to wait for. */
+  private static _baslatildi = false;
+
+  /** Push readiness, waited for at most `ms`; false at once where push will never start. */
+  private static async _pushHazir(ms: number): Promise<boolean> {
+    if (!this._baslatildi && !this._pushBasladi) return false;
+    return (await _sinirli(this._pushHazirlik, ms)) === true;
+  }
 
   private static _yeniHazirlik(): Promise<boolean> {
     this._hazirlikTamam = false;
@@ -177,6 +185,7 @@ export class BildirimServisi {
     this._pushHazirlik = this._yeniHazirlik();
     this.bekleyenYol.deger = null;
     this._ilkKanallar = null;
+    this._baslatildi = false;
   }
 
   /** `goruldu` of the shared mark: true when the id is new on this device (and records it). */
@@ -186,6 +195,7 @@ export class BildirimServisi {
 
   /** Start-up; called once by the entry point without waiting. Never fails. */
   static async baslat(): Promise<void> {
+    this._baslatildi = true;
     let kanallarHazir = () => {};
     this._ilkKanallar = new Promise<void>((coz) => {
       kanallarHazir = coz;
@@ -407,8 +417,7 @@ export class BildirimServisi {
 
   /** Registers the device for push if possible; never fails. */
   static async cihazKaydet(): Promise<void> {
-    const hazir = await _sinirli(this._pushHazirlik, KAYIT_BEKLEME_MS);
-    if (hazir !== true) return;
+    if (!(await this._pushHazir(KAYIT_BEKLEME_MS))) return;
     if (!Api.ben.belirtec) return;
     if (!(await this.arkaAcik())) return;
     try {
@@ -432,8 +441,7 @@ export class BildirimServisi {
   /** Unregisters the device; never fails, and gives up quickly when push never started. */
   static async cihazSil(): Promise<void> {
     try {
-      const hazir = await _sinirli(this._pushHazirlik, SILME_BEKLEME_MS);
-      if (hazir !== true) return;
+      if (!(await this._pushHazir(SILME_BEKLEME_MS))) return;
       const b = await _port()?.push?.belirtec();
       if (b) await _zamanli(cihazSilIstegi(b), SILME_SINIRI_MS);
     } catch {
