@@ -235,6 +235,26 @@ describe('belgeler', () => {
     await gorunur(dugme(sayfaAlti, 'Foto aufnehmen'));
     expect(await tasanlar(sayfaAlti)).toEqual([]);
     await ekranKaydet(sayfa, 'belgeler-07-dar-secim');
+
+    // a text file passed off as a PDF: the service's refusal, in German, under its row
+    const [secici] = await Promise.all([
+      sayfa.waitForEvent('filechooser'),
+      dugme(sayfaAlti, 'PDF auswählen').click(),
+    ]);
+    await secici.setFiles({
+      name: 'ausweis.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('kein PDF'),
+    });
+    await gorunur(ekran.getByText('ausweis.pdf', { exact: true }));
+    await gonder.click();
+    const ret = 'Ein Dokument kann nur JPG, PNG, WEBP oder PDF sein.';
+    await mesajBekle(sayfa, ret, { hata: true });
+    await gorunur(ekran.getByText(ret, { exact: true }));
+    // nothing picked or typed is lost
+    await gorunur(ekran.getByText('ausweis.pdf', { exact: true }));
+    expect(await tasanlar(ekran)).toEqual([]);
+    await ekranKaydet(sayfa, 'belgeler-08-dar-ret');
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });
