@@ -81,9 +81,27 @@ const RES = 'android/app/src/main/res';
 const BAGLANTILAR = 'autolinking.json';
 const UYARLANIR = `<adaptive-icon ${A}><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/><monochrome android:drawable="@mipmap/ic_launcher_monochrome"/></adaptive-icon>`;
 
-/** A generated project that keeps every rule, as paths and contents. */
-function iyiProje(): Record<string, string> {
-  const p: Record<string, string> = {
+const PIKSEL: Record<string, number> = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
+/** The start of a PNG: signature and header chunk, which is all the rows read of one. */
+function png(kenar: number, renkTuru: number): Buffer {
+  const b = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b);
+  b.writeUInt32BE(13, 8);
+  b.write('IHDR', 12, 'latin1');
+  b.writeUInt32BE(kenar, 16);
+  b.writeUInt32BE(kenar, 20);
+  b[24] = 8;
+  b[25] = renkTuru;
+  return b;
+}
+
+/** A generated project, as paths and contents. */
+type Proje = Record<string, string | Buffer>;
+
+/** A generated project that keeps every rule. */
+function iyiProje(): Proje {
+  const p: Proje = {
     'android/app/src/main/AndroidManifest.xml': MANIFEST,
     'android/app/src/debug/AndroidManifest.xml': `<manifest ${A} ${T}><application android:usesCleartextTraffic="true" tools:replace="android:usesCleartextTraffic"/></manifest>`,
     'android/app/build.gradle': surumImzasiEkle(SABLON_GRADLE),
@@ -121,7 +139,7 @@ function iyiProje(): Record<string, string> {
       'ic_launcher_monochrome',
     ])
       p[`${RES}/mipmap-${y}/${i}.webp`] = 'RIFF';
-    p[`${RES}/drawable-${y}/notification_icon.png`] = 'PNG';
+    p[`${RES}/drawable-${y}/notification_icon.png`] = png(PIKSEL[y], 6);
   }
   return p;
 }
@@ -134,20 +152,20 @@ afterEach(() => rmSync(klasor, { recursive: true, force: true }));
 
 const BIRLESIK = 'android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml';
 
-async function bozuklar(degistir: (p: Record<string, string>) => void): Promise<string[]> {
+async function bozuklar(degistir: (p: Proje) => void): Promise<string[]> {
   return (await hatalar(degistir)).map((h) => h.ad);
 }
 
-async function hatalar(degistir: (p: Record<string, string>) => void) {
+async function hatalar(degistir: (p: Proje) => void) {
   const proje = iyiProje();
   degistir(proje);
   for (const [ic, metin] of Object.entries(proje)) {
     mkdirSync(path.dirname(path.join(klasor, ic)), { recursive: true });
     writeFileSync(path.join(klasor, ic), metin);
   }
-  const kutuphaneler = (JSON.parse(proje[BAGLANTILAR]) as { paket: string; klasor: string }[]).map(
-    (k) => ({ ...k, klasor: path.join(klasor, k.klasor) }),
-  );
+  const kutuphaneler = (
+    JSON.parse(String(proje[BAGLANTILAR])) as { paket: string; klasor: string }[]
+  ).map((k) => ({ ...k, klasor: path.join(klasor, k.klasor) }));
   const birlesik = BIRLESIK in proje ? path.join(klasor, BIRLESIK) : null;
   const g = await girdiOku(path.join(klasor, 'android'), kutuphaneler, birlesik);
   return denetle(g, BEKLENTI);
@@ -159,13 +177,13 @@ const OZ = 'android/gradle.properties';
 const LIB = 'kutuphane/src/main/AndroidManifest.xml';
 const AKTARIM = 'kutuphane/src/main/res/xml/guvenli_aktarim.xml';
 
-const degis =
-  (dosya: string, eski: string | RegExp, yeni: string) => (p: Record<string, string>) => {
-    const once = p[dosya];
-    p[dosya] = once.replace(eski, yeni);
-    if (p[dosya] === once) throw new Error(`the fixture ${dosya} has no ${String(eski)}`);
-  };
-const sil = (dosya: string) => (p: Record<string, string>) => {
+const degis = (dosya: string, eski: string | RegExp, yeni: string) => (p: Proje) => {
+  const once = p[dosya];
+  if (typeof once !== 'string') throw new Error(`the fixture ${dosya} is not text`);
+  p[dosya] = once.replace(eski, yeni);
+  if (p[dosya] === once) throw new Error(`the fixture ${dosya} has no ${String(eski)}`);
+};
+const sil = (dosya: string) => (p: Proje) => {
   delete p[dosya];
 };
 
@@ -173,7 +191,7 @@ test('a project that keeps every rule passes every row', async () => {
   await expect(bozuklar(() => undefined)).resolves.toEqual([]);
 });
 
-const BOZMALAR: [string, (p: Record<string, string>) => void][] = [
+const BOZMALAR: [string, (p: Proje) => void][] = [
   [
     'uygulama-kimligi',
     degis(GRADLE, "applicationId 'com.korvanet.app'", "applicationId 'com.example'"),
@@ -221,6 +239,8 @@ const BOZMALAR: [string, (p: Record<string, string>) => void][] = [
   ['uygulama-ikonu', sil(`${RES}/mipmap-xxxhdpi/ic_launcher_foreground.webp`)],
   ['uygulama-ikonu', degis(`${RES}/mipmap-anydpi-v26/ic_launcher.xml`, /<monochrome[^>]*\/>/, '')],
   ['bildirim-ikonu', sil(`${RES}/drawable-mdpi/notification_icon.png`)],
+  ['bildirim-ikonu', (p) => (p[`${RES}/drawable-hdpi/notification_icon.png`] = png(36, 2))],
+  ['bildirim-ikonu', (p) => (p[`${RES}/drawable-xhdpi/notification_icon.png`] = png(96, 6))],
   ['bildirim-ikonu', degis(MAN, '@drawable/notification_icon', '@mipmap/ic_launcher')],
   ['bildirim-rengi', degis(`${RES}/values/colors.xml`, '#0E5A66', '#023c69')],
   [
@@ -263,7 +283,7 @@ test("a Gradle build's merged manifest is read instead of merging the libraries'
   await expect(
     hatalar((p) => {
       p[BIRLESIK] = birlesik;
-      p[LIB] = p[LIB].replace(izin('POST_NOTIFICATIONS'), izin('READ_CONTACTS'));
+      degis(LIB, izin('POST_NOTIFICATIONS'), izin('READ_CONTACTS'))(p);
     }),
   ).resolves.toEqual([{ ad: 'izinler', hata: 'not used: android.permission.FOREGROUND_SERVICE' }]);
 });

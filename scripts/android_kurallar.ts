@@ -46,6 +46,8 @@ export interface Girdi {
   /** The parsed XML resources under res/xml and res/raw, by path under res ("xml/x.xml"). */
   xmlKaynaklari: Map<string, Oge>;
   renkler: Map<string, string>;
+  /** The size and alpha of each PNG under a drawable folder, by path under res; null: not a PNG. */
+  pngler: Map<string, { en: number; boy: number; alfa: boolean } | null>;
   /** values/styles.xml: each style's items by name. */
   stiller: Map<string, Map<string, string>>;
   kutuphaneler: Kutuphane[];
@@ -183,6 +185,14 @@ const _desenUyar = (desen: string, ad: string): boolean =>
   new RegExp(`^${desen.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`).test(ad);
 
 export const YOGUNLUKLAR = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The status bar icon's 24 dp in pixels at each density. */
+const _BILDIRIM_PIKSEL: Record<string, number> = {
+  mdpi: 24,
+  hdpi: 36,
+  xhdpi: 48,
+  xxhdpi: 72,
+  xxxhdpi: 96,
+};
 const _IKONLAR = [
   'ic_launcher',
   'ic_launcher_round',
@@ -376,11 +386,18 @@ export const KURALLAR: Kural[] = [
   },
   {
     ad: 'bildirim-ikonu',
-    aciklama: 'the small notification icon exists at every density and is the default one',
+    aciklama:
+      'the small notification icon exists at every density, sized and transparent, and is the default one',
     denetle: (g) => {
-      const eksik = YOGUNLUKLAR.filter((y) => !_varMi(g, `drawable-${y}`, 'notification_icon')).map(
-        (y) => `drawable-${y}/notification_icon`,
-      );
+      // the status bar draws only the icon's alpha: an opaque picture shows as a white square
+      const eksik = YOGUNLUKLAR.flatMap((y) => {
+        const ic = `drawable-${y}/notification_icon.png`;
+        const b = g.pngler.get(ic);
+        const px = _BILDIRIM_PIKSEL[y];
+        if (!b) return [ic];
+        if (!b.alfa) return [`${ic} (not transparent)`];
+        return b.en === px && b.boy === px ? [] : [`${ic} (${b.en}×${b.boy}, not ${px}×${px})`];
+      });
       const veri = _dizi(_uygulama(g.anaManifest)?.['meta-data']);
       const ikonAdi = 'expo.modules.notifications.default_notification_icon';
       const ikon = veri.find((v) => _nit(v, `${ANDROID}name`) === ikonAdi);
@@ -479,6 +496,17 @@ function _dosyalar(kok: string, alt = ''): string[] {
   });
 }
 
+const _PNG_IMZASI = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width, height and whether the pixels carry alpha, from a PNG's header chunk. */
+function _pngBasligi(dosya: string): { en: number; boy: number; alfa: boolean } | null {
+  const b = readFileSync(dosya);
+  if (b.length < 26 || !b.subarray(0, 8).equals(_PNG_IMZASI)) return null;
+  if (b.toString('latin1', 12, 16) !== 'IHDR') return null;
+  // colour types 4 and 6 are grey and RGB with alpha
+  return { en: b.readUInt32BE(16), boy: b.readUInt32BE(20), alfa: b[25] === 4 || b[25] === 6 };
+}
+
 async function _xml(dosya: string): Promise<Oge | null> {
   if (!existsSync(dosya)) return null;
   const x = (await XML.parseXMLAsync(readFileSync(dosya, 'utf8'))) as Record<string, Oge>;
@@ -513,6 +541,10 @@ export async function girdiOku(
     const ad = _nit(r, 'name');
     const deger = (r as unknown as { _?: string })._;
     if (ad && typeof deger === 'string') renkler.set(ad, deger.trim());
+  }
+  const pngler = new Map<string, { en: number; boy: number; alfa: boolean } | null>();
+  for (const k of kaynaklar) {
+    if (/^drawable-[a-z]+\/[^/]+\.png$/.test(k)) pngler.set(k, _pngBasligi(path.join(res, k)));
   }
   const stiller = new Map<string, Map<string, string>>();
   const stilXml = await _xml(path.join(res, 'values', 'styles.xml'));
@@ -550,6 +582,7 @@ export async function girdiOku(
     kaynaklar,
     xmlKaynaklari,
     renkler,
+    pngler,
     stiller,
     kutuphaneler,
     kutuphaneManifestleri,
