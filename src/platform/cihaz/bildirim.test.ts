@@ -149,7 +149,7 @@ describe('foreground', () => {
 describe('channels and display', () => {
   test.each([
     [{ sesCal: true, ses: 'ses_zil' }, 'ses_zil.wav'],
-    [{ sesCal: true, ses: null }, 'default'],
+    [{ sesCal: true, ses: null }, undefined],
     [{ sesCal: false, ses: null }, null],
   ])('sound of %j', async (ayar, ses) => {
     await cihazBildirimi().kanalKur({
@@ -161,10 +161,10 @@ describe('channels and display', () => {
       renk: '#FF0E5A66',
       ...ayar,
     });
-    expect(N.setNotificationChannelAsync).toHaveBeenCalledWith(
-      'k',
-      expect.objectContaining({ sound: ses, enableVibrate: false }),
-    );
+    const [, secenek] = N.setNotificationChannelAsync.mock.calls[0];
+    expect(secenek).toMatchObject({ enableVibrate: false });
+    if (ses === undefined) expect(secenek).not.toHaveProperty('sound');
+    else expect(secenek.sound).toBe(ses);
   });
 
   test('a notification goes to its channel under its own id, with its path', async () => {

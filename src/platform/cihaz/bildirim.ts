@@ -189,8 +189,9 @@ export function cihazBildirimi(): BildirimPortu {
         name: k.ad,
         description: k.aciklama,
         importance: _ONEM[k.onem],
-        // the config plugin puts the app's sounds into res/raw under these names
-        sound: k.sesCal && k.ses ? `${k.ses}.wav` : k.sesCal ? 'default' : null,
+        // the config plugin puts the app's sounds into res/raw under these names; without the
+        // key the channel takes the phone's default sound, and null silences it
+        ...(!k.sesCal ? { sound: null } : k.ses ? { sound: `${k.ses}.wav` } : {}),
         enableVibrate: k.titresim,
         vibrationPattern: k.titresim ? [0, 250, 250, 250] : null,
         showBadge: true,
