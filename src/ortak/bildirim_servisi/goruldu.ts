@@ -14,12 +14,17 @@ export function isaretOku(deger: string | null): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/** The mark as it is on disk now; null when none is stored. */
+/**
+ * The mark as it is on disk now; null when none is stored or the stored one is unreadable, so a
+ * damaged mark starts over like a new device instead of announcing old notifications again.
+ */
 export async function sonIsaret(): Promise<number | null> {
   const tercihler = platform().tercihler;
   await tercihler.yenile();
   const ham = await tercihler.oku(SON_BILDIRIM_ANAHTARI);
-  return ham === null ? null : isaretOku(ham);
+  if (ham === null) return null;
+  const n = isaretOku(ham);
+  return n === 0 && ham.trim() !== '0' ? null : n;
 }
 
 /**

@@ -423,6 +423,14 @@ describe('yenileriGoster', () => {
     expect(Api.ben.belirtec).toBe('arka');
   });
 
+  test('an unreadable mark starts over as a first check', async () => {
+    sahte().tercihler.diskeYaz(SON_BILDIRIM_ANAHTARI, 'bozuk');
+    yanitlar.bildirimler = sayfa(kayit(12), kayit(11));
+    await BildirimServisi.yenileriGoster();
+    expect(port().gosterilenler).toEqual([]);
+    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('12');
+  });
+
   test('an empty first page sets the mark too', async () => {
     await BildirimServisi.yenileriGoster();
     expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('0');
