@@ -2,9 +2,16 @@
 // (the token estimate follows the amount) and nothing above it, and both survive the dialogs and a
 // visit to the tokens screen. The service decides the token count; the form only estimates it and
 // sends what the pro confirmed.
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { Hata } from '../../ortak/api';
 import {
@@ -20,7 +27,7 @@ import { t } from '../../ortak/dil';
 import { gezgin } from '../../ortak/gezinti';
 import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { paraEtiketi } from '../../ortak/konum';
-import { bildir, dugmeGorunumu, hataMesajiniKapat, olcu, renk } from '../../ortak/tema';
+import { bildir, hataMesajiniKapat, renk } from '../../ortak/tema';
 import { teklifVer } from './islemler';
 import { hedefAc } from './yol';
 
@@ -71,42 +78,58 @@ export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolea
     : dogru(yanit.promo)
       ? `🎁 ${t('Promosyon: bu teklif için bakiyenden jeton düşmez.')}`
       : `${t('Bakiye')}: ${bakiye} → ${bakiye - gerek}`;
-  const evet = t(onay ? 'Onayla ve gönder' : 'Jeton yükle');
   const sonuc = await diyalogAc<boolean>(
     (kapat) => (
-      <>
-        <Dialog.Title style={_s.diyalogBaslik}>{baslik}</Dialog.Title>
-        <Dialog.Content style={_s.diyalogIcerik}>
-          <Text variant="bodyLarge">{ilk}</Text>
-          <Text variant="bodyLarge">{ikinci}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={_s.eylemler}>
-          <Button
-            mode="text"
-            onPress={() => kapat(false)}
-            contentStyle={_s.dokunma}
-            accessibilityRole="button"
-          >
-            {t('Vazgeç')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => kapat(true)}
-            buttonColor={renk.birincil}
-            textColor={renk.beyaz}
-            style={_s.evet}
-            contentStyle={_s.dokunma}
-            labelStyle={[dugmeGorunumu.yazi, _s.evetYazi]}
-            accessibilityRole="button"
-          >
-            {evet}
-          </Button>
-        </Dialog.Actions>
-      </>
+      <JetonPenceresi
+        baslik={baslik}
+        satirlar={[ilk, ikinci]}
+        evet={onay ? 'Onayla ve gönder' : 'Jeton yükle'}
+        kapat={kapat}
+      />
     ),
     { ad: baslik },
   );
   return sonuc === true;
+}
+
+/**
+ * The dialog's window: the question scrolls and the buttons stay in view, so on a small screen
+ * at a large font the confirming button can still be reached.
+ */
+function JetonPenceresi({
+  baslik,
+  satirlar,
+  evet,
+  kapat,
+  style,
+}: {
+  baslik: string;
+  satirlar: readonly string[];
+  evet: string;
+  kapat: (sonuc: boolean) => void;
+  /** The host's space below the window's top edge. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[_s.pencere, style]}>
+      <ScrollView style={{ maxHeight: Math.max(96, height - 240) }} contentContainerStyle={_s.soru}>
+        <Text variant="headlineSmall" accessibilityRole="header" style={_s.diyalogBaslik}>
+          {baslik}
+        </Text>
+        {satirlar.map((m, i) => (
+          <Text key={i} variant="bodyLarge">
+            {m}
+          </Text>
+        ))}
+      </ScrollView>
+      {/* the app's own buttons: their labels wrap where Paper's are cut on a narrow screen */}
+      <View style={_s.eylemler}>
+        <IsDugmesi metin="Vazgeç" tur="yazi" genis={false} boy="orta" islem={() => kapat(false)} />
+        <IsDugmesi metin={evet} genis={false} boy="orta" islem={() => kapat(true)} />
+      </View>
+    </View>
+  );
 }
 
 function _jetonlarYiginda(): boolean {
@@ -168,6 +191,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
 
   const para = yazi(talep.para);
   const aktif = dogru(jeton.aktif);
+  const tutarEtiketi = `${t('Teklif tutarı')} · ${paraEtiketi(para || null)}`;
 
   /** The whole sending sequence; the button stays busy until it ends. */
   const gonder = async (): Promise<void> => {
@@ -218,32 +242,52 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
     <View testID="teklif-formu">
       <Bolum baslik="Teklif ver">
         {aktif ? <JetonKutusu jeton={jeton} tahmin={gerekenJeton(tutar, jeton)} /> : null}
-        <MetinAlani
-          etiket={`${t('Teklif tutarı')} · ${paraEtiketi(para || null)}`}
-          placeholder={`${t('Örnek')}: ${paraYaz(150, para)}`}
-          ikon="cash"
-          value={tutar}
-          onChangeText={setTutar}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          sayac={false}
-          testID="teklif-tutar"
-        />
+        <Etiketli etiket={tutarEtiketi}>
+          <MetinAlani
+            erisimAdi={tutarEtiketi}
+            not={`${t('Örnek')}: ${paraYaz(150, para)}`}
+            ikon="cash"
+            value={tutar}
+            onChangeText={setTutar}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            sayac={false}
+            testID="teklif-tutar"
+          />
+        </Etiketli>
         <View style={_s.ara} />
-        <MetinAlani
-          etiket={t('Açıklama')}
-          placeholder={t('Neler dahil, ne zaman yapabilirsiniz?')}
-          value={aciklama}
-          onChangeText={setAciklama}
-          maxLength={ACIKLAMA_SINIRI}
-          multiline
-          numberOfLines={4}
-          style={_s.aciklama}
-          testID="teklif-aciklama"
-        />
+        <Etiketli etiket={t('Açıklama')}>
+          <MetinAlani
+            erisimAdi={t('Açıklama')}
+            not={t('Neler dahil, ne zaman yapabilirsiniz?')}
+            value={aciklama}
+            onChangeText={setAciklama}
+            maxLength={ACIKLAMA_SINIRI}
+            multiline
+            numberOfLines={4}
+            style={_s.aciklama}
+            testID="teklif-aciklama"
+          />
+        </Etiketli>
         <View style={_s.ara} />
         <IsDugmesi metin="Teklif gönder" islem={gonder} testID="teklif-gonder" />
       </Bolum>
+    </View>
+  );
+}
+
+/**
+ * A field with its label above it rather than inside its border: a label inside the border is
+ * held to one line and cut, and the amount's label with the currency's name is longer than a
+ * narrow screen at a large font. The field carries the same text as its name.
+ */
+function Etiketli({ etiket, children }: { etiket: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text style={_s.etiket} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {etiket}
+      </Text>
+      {children}
     </View>
   );
 }
@@ -284,11 +328,18 @@ const _s = StyleSheet.create({
   jetonUst: { fontWeight: '600', color: renk.baslik, fontSize: 14 },
   jetonYazi: { color: renk.baslik, fontSize: 13 },
   ara: { height: 12 },
+  etiket: { color: '#3F484A', fontSize: 14, fontWeight: '600', marginBottom: 4 },
   aciklama: { minHeight: 104 },
-  diyalogBaslik: { fontSize: 20 },
-  diyalogIcerik: { gap: 8 },
-  eylemler: { flexWrap: 'wrap', paddingHorizontal: 16, rowGap: 8, columnGap: 8 },
-  evetYazi: { marginHorizontal: 16 },
-  evet: { minWidth: 80, borderRadius: olcu.dugmeKose },
-  dokunma: { minHeight: 48, minWidth: 48 },
+  pencere: { paddingBottom: 12 },
+  soru: { paddingHorizontal: 18, gap: 8 },
+  diyalogBaslik: { fontSize: 20, color: renk.baslik, marginBottom: 4 },
+  eylemler: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    rowGap: 4,
+    columnGap: 8,
+  },
 });

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Hata, type Kayit } from '../../ortak/api';
 import { sahteServis } from '../../ortak/api/sahte_servis';
 import { diyaloglariKapat } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import * as gezinti from '../../ortak/gezinti';
 import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
 import { TalepAyrintisi } from './talep_ekrani';
@@ -80,6 +80,8 @@ async function ac(...k: Kayit[]): Promise<void> {
   kayitlar = k;
   sariliCiz(<TalepAyrintisi id={12} />);
   expect(await screen.findByRole('header', { name: 'Müşteri' })).toBeOnTheScreen();
+  // the list settles its rows on a short timer of its own after each draw
+  await gezginOtursun();
 }
 
 describe('token state of the own offer', () => {
@@ -251,7 +253,9 @@ describe('offering from the screen', () => {
         }}
       />,
     );
-    await k.type(await screen.findByLabelText(/^Teklif tutarı/), '1500');
+    expect(await screen.findByLabelText(/^Teklif tutarı/)).toBeOnTheScreen();
+    await gezginOtursun();
+    await k.type(screen.getByLabelText(/^Teklif tutarı/), '1500');
     await k.type(screen.getByLabelText('Açıklama'), 'Malzeme dahil.');
     await k.press(screen.getByRole('button', { name: 'Teklif gönder' }));
     await k.press(
@@ -259,6 +263,7 @@ describe('offering from the screen', () => {
     );
     act(() => odaklar.forEach((f) => f()));
     expect(await screen.findByText(/Bakiye: 35 jeton$/)).toBeOnTheScreen();
+    await gezginOtursun();
     expect(screen.getByLabelText(/^Teklif tutarı/)).toHaveDisplayValue('1500');
     expect(screen.getByLabelText('Açıklama')).toHaveDisplayValue('Malzeme dahil.');
     await waitFor(() =>
