@@ -388,3 +388,17 @@ test('in the browser: choices, previews, volume and switches only', async () => 
   expect(screen.getByRole('switch', { name: 'Titreşim' })).toBeOnTheScreen();
   expect(arkaAcik).not.toHaveBeenCalled();
 });
+
+test('a slow refresh that ends after a newer one does not bring back its older answer', async () => {
+  let eskiyiBitir: (v: boolean) => void = () => {};
+  arkaAcik.mockImplementationOnce(() => new Promise<boolean>((c) => (eskiyiBitir = c)));
+  sariliCiz(<SesAyarlariEkrani />);
+  await screen.findByText('Uygulama içi ses düzeyi');
+  arkaAcik.mockResolvedValue(false);
+  act(() => sahte().yasam.onPlanaGetir());
+  await screen.findByText('Kapalı: bildirimleri yalnız uygulamayı açınca görürsünüz.');
+  await act(async () => eskiyiBitir(true));
+  expect(
+    screen.getByText('Kapalı: bildirimleri yalnız uygulamayı açınca görürsünüz.'),
+  ).toBeOnTheScreen();
+});

@@ -3,7 +3,7 @@
 // sound of each kind, the notification and in-app volumes, vibration, the open-chat sound and the
 // way to the phone's own notification settings. What the platform cannot tell or do (in the
 // browser: all the phone's side) is left out rather than shown broken.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -290,12 +290,15 @@ export function SesAyarlariEkrani() {
   const [surulen, setSurulen] = useState<number | null>(null);
   const web = platform().ortam.tur === 'web';
 
+  // an older refresh that ends after a newer one must not put back what it read
+  const sonYenileme = useRef(0);
   const yenile = useCallback(async (): Promise<_Durum> => {
+    const no = ++sonYenileme.current;
     const arkaAcik = web ? null : await _dene(() => BildirimServisi.arkaAcik(), null);
     const telefon = await Telefon.durum();
     const duzey = await Telefon.sesDuzeyi();
     const yeni = { arkaAcik, telefon, duzey };
-    if (bagli()) {
+    if (bagli() && no === sonYenileme.current) {
       setDurum(yeni);
       setSurulen(null);
     }
@@ -306,7 +309,6 @@ export function SesAyarlariEkrani() {
     void SesAyarlari.ben.yukle().then(() => {
       if (bagli()) setYuklendi(true);
     });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- set only once the phone has answered, never in this pass
     void yenile();
     // back from the phone's settings, the permission or battery state may have changed
     return platform().yasam.onPlanaGelince(() => void yenile());
