@@ -46,6 +46,7 @@ import { belgeKaynagiSor } from './belge_secim_sayfasi';
 export type BelgelerEkraniOzellikleri = Partial<NativeStackScreenProps<KokRotalari, 'Belgeler'>>;
 
 const _TURUNCU = '#EF6C00';
+const _GRI = '#616161';
 
 type _AlanAdi = 'vergi_no' | 'vergi_dairesi' | 'is_kodu';
 
@@ -76,8 +77,6 @@ const _ALANLAR: readonly ({
     autoCapitalize: 'none',
   },
 ];
-const _GRI = '#616161';
-
 export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   // taken once: the screen shows the record it was opened with until it closes
   const [kullanici] = useState<Kayit>(() => Oturum.ben.kullanici ?? {});
@@ -110,12 +109,18 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   const yuklu = yuklenenler(kullanici);
 
   const sec = async (anahtar: BelgeAnahtari, baslik: string) => {
-    // one sheet at a time, however fast the row's button is tapped
+    // one sheet at a time, however fast the row's button is tapped; the guard goes with the
+    // sheet, so a chooser a browser never reports closed cannot hold the rows
     if (seciliyor.current) return;
     seciliyor.current = true;
+    let kaynak;
     try {
-      const kaynak = await belgeKaynagiSor(baslik);
-      if (!kaynak || !bagli()) return;
+      kaynak = await belgeKaynagiSor(baslik);
+    } finally {
+      seciliyor.current = false;
+    }
+    if (!kaynak || !bagli()) return;
+    try {
       const p = platform().belge;
       if (kaynak === 'kamera') {
         const izin = await p.kameraIzni();
@@ -147,8 +152,6 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
       bildir(ayrinti ? `${t('Belge okunamadı.')} ${ayrinti}` : t('Belge okunamadı.'), {
         hata: true,
       });
-    } finally {
-      seciliyor.current = false;
     }
   };
 
