@@ -6,13 +6,13 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
+import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
 import {
   ACILIS_SURESI,
   alan,
   dugme,
   erisimSorunlari,
   girisAc,
-  girisYap,
   gorunmez,
   gorunur,
   karsilamaBekle,
@@ -65,16 +65,19 @@ async function teklifVer(b: string, talepId: number, tutar: string): Promise<num
 
 const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 
-/** Signs the demo pro in (through the login screen of the page's language) and waits for the feed. */
-async function ustaGirer(sayfa: Page, dil: 'tr' | 'de' = 'tr'): Promise<void> {
+/** The demo pro's token balance as the service holds it. */
+const bakiyesi = (): number =>
+  tek<{ bakiye: number }>('SELECT bakiye FROM kullanicilar WHERE eposta = ?', DEMO.usta.eposta)
+    .bakiye;
+
+/** Signs the demo pro in through the login screen (in the language set for the walk). */
+async function ustaGirer(sayfa: Page): Promise<void> {
   await karsilamaBekle(sayfa);
   await girisAc(sayfa, 'usta');
-  if (dil === 'tr') await girisYap(sayfa, DEMO.usta.eposta, DEMO.usta.parola);
-  else {
-    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta.eposta);
-    await alan(sayfa, 'Passwort').fill(DEMO.usta.parola);
-    await dugme(sayfa, 'Anmelden').click();
-  }
+  // the labels in the page's language, as the app's own dictionaries give them
+  await alan(sayfa, t('E-posta veya telefon')).fill(DEMO.usta.eposta);
+  await alan(sayfa, t('Parola')).fill(DEMO.usta.parola);
+  await dugme(sayfa, t('Giriş yap')).click();
   await gorunur(sayfa.getByTestId('ana-kabuk-usta'), ACILIS_SURESI);
 }
 
@@ -143,11 +146,7 @@ describe('işler', () => {
     await gorunur(sayfa.getByRole('button', { name: 'Bölge: İstanbul' }));
     await gorunur(sayfa.getByTestId('isler-bolge-rozet'));
     await expect(bolgeSatiri(sayfa).innerText()).resolves.toBe('📍 İstanbul');
-    const bakiye = tek<{ bakiye: number }>(
-      'SELECT bakiye FROM kullanicilar WHERE eposta = ?',
-      DEMO.usta.eposta,
-    ).bakiye;
-    await gorunur(akis.getByRole('button', { name: new RegExp(`Bakiye: ${bakiye} jeton`) }));
+    await gorunur(akis.getByRole('button', { name: new RegExp(`Bakiye: ${bakiyesi()} jeton`) }));
     await gorunur(akis.getByText('Kombi bakımı ve petek temizliği.'));
     // a job of a category he did not register for waits for "Tümü"
     await expect(akis.getByText('Salona avize ve iki priz takılacak.').count()).resolves.toBe(0);
@@ -212,33 +211,47 @@ describe('işler', () => {
     await sayfa.context().close();
   });
 
-  test('in German at 360 dp and at 200 % text, nothing of the feed or the sheet is cut', async () => {
-    const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
-    await sayfa.setViewportSize({ width: 360, height: 760 });
-    await ustaGirer(sayfa, 'de');
-    const akis = await gorunur(sayfa.getByTestId('isler-sekmesi'));
-    await gorunur(sayfa.getByRole('combobox', { name: 'Kategorie: Meine Kategorien' }));
-    await gorunur(akis.getByRole('button', { name: /Guthaben: \d+ Token/ }));
-    await gorunur(akis.getByText('Kombi bakımı ve petek temizliği.'));
-    await gorunur(akis.getByText(/^\d+ Angebote?$/));
-    expect(await tasanlar(akis)).toEqual([]);
-    await ekranKaydet(sayfa, 'isler-08-almanca-360');
+  test.each<[string, 'de' | 'en', string]>([
+    ['German', 'de', 'de-DE'],
+    ['English', 'en', 'en-GB'],
+  ])(
+    'in %s at 360 dp and at 200 %% text, nothing of the feed or the sheet is cut',
+    async (_ad, dil, yerel) => {
+      etkinDilAyarla(dil);
+      try {
+        const sayfa = await uygulamaAc(ortam, { locale: yerel });
+        await sayfa.setViewportSize({ width: 360, height: 760 });
+        await ustaGirer(sayfa);
+        const akis = await gorunur(sayfa.getByTestId('isler-sekmesi'));
+        await gorunur(
+          sayfa.getByRole('combobox', { name: `${t('Kategori')}: ${t('Kategorilerim')}` }),
+        );
+        const bakiye = t(`${bakiyesi()} jeton`);
+        await gorunur(akis.getByRole('button', { name: new RegExp(`${t('Bakiye')}: ${bakiye}`) }));
+        await gorunur(akis.getByText('Kombi bakımı ve petek temizliği.'));
+        await gorunur(akis.getByText(t('0 teklif'), { exact: true }));
+        expect(await tasanlar(akis)).toEqual([]);
+        await ekranKaydet(sayfa, `isler-08-${dil}-360`);
 
-    // a 360 dp phone at 200 % text leaves 180 CSS pixels
-    await sayfa.setViewportSize({ width: 180, height: 400 });
-    await gorunur(akis.getByRole('button', { name: /Guthaben/ }));
-    expect(await tasanlar(akis)).toEqual([]);
-    await ekranKaydet(sayfa, 'isler-09-almanca-200');
-    const pencere = await bolgeAc(sayfa);
-    await gorunur(pencere.getByRole('combobox', { name: 'Land: Türkei' }));
-    expect(await tasanlar(pencere)).toEqual([]);
-    const uygula = dugme(pencere, 'Übernehmen');
-    await uygula.scrollIntoViewIfNeeded();
-    await expect(uygula.isVisible()).resolves.toBe(true);
-    await ekranKaydet(sayfa, 'isler-10-almanca-200-bolge');
-    expect(sayfa.hatalar).toEqual([]);
-    await sayfa.context().close();
-  });
+        // a 360 dp phone at 200 % text leaves 180 CSS pixels
+        await sayfa.setViewportSize({ width: 180, height: 400 });
+        await gorunur(akis.getByRole('button', { name: new RegExp(t('Bakiye')) }));
+        expect(await tasanlar(akis)).toEqual([]);
+        await ekranKaydet(sayfa, `isler-09-${dil}-200`);
+        const pencere = await bolgeAc(sayfa);
+        await gorunur(pencere.getByRole('combobox', { name: new RegExp(`^${t('Ülke')}: `) }));
+        expect(await tasanlar(pencere)).toEqual([]);
+        const uygula = dugme(pencere, t('Uygula'));
+        await uygula.scrollIntoViewIfNeeded();
+        await expect(uygula.isVisible()).resolves.toBe(true);
+        await ekranKaydet(sayfa, `isler-10-${dil}-200-bolge`);
+        expect(sayfa.hatalar).toEqual([]);
+        await sayfa.context().close();
+      } finally {
+        etkinDilAyarla('tr');
+      }
+    },
+  );
 
   test('my jobs: every group, the rest opened and kept across a reload', async () => {
     const ayse = await belirtec(DEMO.musteri);
