@@ -227,20 +227,30 @@ describe('müşteri getir', () => {
     await sayfa.setViewportSize({ width: 180, height: 400 });
     const ekran = await ekranBekle(sayfa, 'Kunden werben', ACILIS_SURESI);
     await gorunur(ekran.getByRole('heading', { name: '🤝 Kunden werben, 10 Token verdienen' }));
-    const tasanlar = await ekran.evaluate((kok) =>
-      Array.prototype.slice
-        .call(kok.querySelectorAll('*'))
-        .filter((e: Element) => {
-          const k = e.getBoundingClientRect();
-          return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-        })
-        .map(
-          (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-        ),
-    );
-    expect(tasanlar).toEqual([]);
+    const tasanlar = () =>
+      ekran.evaluate((kok) =>
+        Array.prototype.slice
+          .call(kok.querySelectorAll('*'))
+          .filter((e: Element) => {
+            const k = e.getBoundingClientRect();
+            return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
+          })
+          .map(
+            (e: Element) =>
+              (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
+          ),
+      );
+    expect(await tasanlar()).toEqual([]);
     await expect(ekran.innerText()).resolves.not.toMatch(/jeton|Kampanya|Getirdiklerin/);
     await ekranKaydet(sayfa, 'musteri-getir-04-dar-almanca');
+    // down to the customers brought, which fit too
+    const getirilen = await gorunur(
+      ekran.getByRole('heading', { name: 'Deine geworbenen Kunden' }),
+    );
+    await getirilen.scrollIntoViewIfNeeded();
+    await gorunur(ekran.getByText('Wartet auf den ersten Auftrag', { exact: true }));
+    expect(await tasanlar()).toEqual([]);
+    await ekranKaydet(sayfa, 'musteri-getir-05-dar-getirilenler');
     expect(sayfa.hatalar).toEqual([]);
     await b.close();
   });

@@ -332,8 +332,17 @@ const _s = StyleSheet.create({
   paketSayi: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: renk.koyu },
   paketYazi: { color: renk.baslik, textAlign: 'center', lineHeight: 22 },
   paketFiyat: { color: renk.birincil, fontWeight: '600' },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  satirYazi: { flex: 1, minWidth: 0 },
+  // on a narrow screen or with large text the end of a row goes under its texts, rather than
+  // squeezing them until words break
+  satir: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 4,
+    paddingVertical: 8,
+  },
+  satirYazi: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 0 },
   satirBaslik: { color: renk.baslik },
   miktar: { fontWeight: '700', fontSize: 15 },
 });

@@ -245,9 +245,18 @@ const _s = StyleSheet.create({
   dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   dugme: { flexGrow: 1, flexBasis: 140 },
   kosullar: { alignSelf: 'flex-start', marginTop: 4 },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  satirYazi: { flex: 1, minWidth: 0 },
+  // on a narrow screen or with large text the end of a row goes under its texts, rather than
+  // squeezing them until words break
+  satir: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 4,
+    paddingVertical: 8,
+  },
+  satirYazi: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 0 },
   satirBaslik: { color: renk.baslik },
   kucukGri: { fontSize: 12, color: _gri },
-  durum: { color: renk.baslik, textAlign: 'right', flexShrink: 1, maxWidth: '50%' },
+  durum: { color: renk.baslik, textAlign: 'right', flexShrink: 1, marginLeft: 'auto' },
 });
