@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { sahteServis } from '../../ortak/api/sahte_servis';
+import { ret, sahteServis } from '../../ortak/api/sahte_servis';
 import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
@@ -253,6 +253,40 @@ test.each([
     if (boy === 0) DeviceEventEmitter.emit('keyboardDidHide', null);
   });
   expect(screen.getByTestId('bolge-sayfasi')).toHaveStyle({ paddingBottom: boy });
+});
+
+test('a pro with unapproved documents sees the notice above the balance', async () => {
+  Oturum.ben.kullanici = { rol: 'usta', ulke: 'TR', il: 'İstanbul', belge_onaysiz: true };
+  await _ciz();
+  const uyari = screen.getByText(/^Belge onaysız\. Belgelerinizi yükleyin/);
+  expect(uyari).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /Bakiye/ })).toBeOnTheScreen();
+});
+
+test('a failed first load offers a retry that asks with the same filter', async () => {
+  const user = userEvent.setup();
+  let ilk = true;
+  servis.mockImplementation(async () => {
+    if (ilk) {
+      ilk = false;
+      throw ret('Sunucuya ulaşılamadı.', undefined, 503);
+    }
+    return yanit;
+  });
+  sariliCiz(
+    <NavigationContainer ref={gezgin}>
+      <Yigin.Navigator>
+        <Yigin.Screen name="Kok" component={_Kabuk} options={{ headerShown: false }} />
+      </Yigin.Navigator>
+    </NavigationContainer>,
+  );
+  await user.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
+  expect(await screen.findByTestId('is-karti-41')).toBeOnTheScreen();
+  expect(_sorgular()).toEqual([
+    { ulke: 'TR', il: 'İstanbul' },
+    { ulke: 'TR', il: 'İstanbul' },
+  ]);
+  await gezginOtursun();
 });
 
 test('no jobs: the token card, then the empty text', async () => {
