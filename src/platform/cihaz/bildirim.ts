@@ -2,7 +2,7 @@
 // permission and push messages (data-only, so the system never shows a copy of its own);
 // expo-task-manager and expo-background-task for the work done without any screen.
 import * as BackgroundTask from 'expo-background-task';
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
@@ -15,6 +15,17 @@ import type {
   PushTesisi,
   YerelBildirim,
 } from '../bildirim';
+
+let _kutuphane: typeof Notifications | null = null;
+
+/**
+ * The notification library, loaded on first use rather than at import: loading it starts its own
+ * push-token bookkeeping, which a process that never gets to notifications need not do.
+ */
+function N(): typeof Notifications {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (_kutuphane ??= require('expo-notifications') as typeof Notifications);
+}
 
 /** The task that receives push messages while the app is in the background or closed. */
 export const PUSH_GOREVI = 'korvanet-push';
@@ -62,10 +73,8 @@ async function _sinirli<T>(is: Promise<T>, ms: number): Promise<T> {
   }
 }
 
-const _ONEM = {
-  dusuk: Notifications.AndroidImportance.LOW,
-  yuksek: Notifications.AndroidImportance.HIGH,
-} as const;
+const _onem = (o: 'dusuk' | 'yuksek') =>
+  o === 'dusuk' ? N().AndroidImportance.LOW : N().AndroidImportance.HIGH;
 
 export function cihazBildirimi(): BildirimPortu {
   let dokununca: ((yol: string) => void) | null = null;
@@ -86,22 +95,22 @@ export function cihazBildirimi(): BildirimPortu {
   const push: PushTesisi = {
     async baslat() {
       // Without the provider's settings in the build there is no token, and no push at all.
-      const b = await _sinirli(Notifications.getDevicePushTokenAsync(), _BELIRTEC_SINIRI_MS);
+      const b = await _sinirli(N().getDevicePushTokenAsync(), _BELIRTEC_SINIRI_MS);
       if (typeof b.data !== 'string' || b.data === '') throw new Error('push belirteci yok');
     },
     async belirtec() {
-      const b = await _sinirli(Notifications.getDevicePushTokenAsync(), _BELIRTEC_SINIRI_MS);
+      const b = await _sinirli(N().getDevicePushTokenAsync(), _BELIRTEC_SINIRI_MS);
       return typeof b.data === 'string' && b.data !== '' ? b.data : null;
     },
     onPlanda(d) {
-      const a = Notifications.addNotificationReceivedListener((n) => {
+      const a = N().addNotificationReceivedListener((n) => {
         const m = _uzaktan(n);
         if (m) d(m);
       });
       return () => a.remove();
     },
     belirtecYenilenince(d) {
-      const a = Notifications.addPushTokenListener((b) => {
+      const a = N().addPushTokenListener((b) => {
         if (typeof b.data === 'string' && b.data !== '') d(b.data);
       });
       return () => a.remove();
@@ -111,11 +120,11 @@ export function cihazBildirimi(): BildirimPortu {
       return () => void acmaDinleyicileri.delete(d);
     },
     async acilisMesaji() {
-      const y = Notifications.getLastNotificationResponse();
+      const y = N().getLastNotificationResponse();
       return y ? _uzaktan(y.notification) : null;
     },
     async arkaPlaniKaydet() {
-      await Notifications.registerTaskAsync(PUSH_GOREVI);
+      await N().registerTaskAsync(PUSH_GOREVI);
     },
   };
 
@@ -140,13 +149,13 @@ export function cihazBildirimi(): BildirimPortu {
           const veri = _kayit(is.data);
           // a tap on an action button, not a message
           if (is.error || !veri || 'actionIdentifier' in veri) {
-            return Notifications.BackgroundNotificationTaskResult.NoData;
+            return N().BackgroundNotificationTaskResult.NoData;
           }
           await g.push({ veri: _veri(veri.data), bildirimVar: _kayit(veri.notification) !== null });
         } catch (e) {
           console.log('Arka plan push: ', e);
         }
-        return Notifications.BackgroundNotificationTaskResult.NewData;
+        return N().BackgroundNotificationTaskResult.NewData;
       });
       TaskManager.defineTask(g.denetimAdi, async () => {
         try {
@@ -162,7 +171,7 @@ export function cihazBildirimi(): BildirimPortu {
       if (d) dokununca = d;
       if (hazir) return;
       hazir = true;
-      Notifications.setNotificationHandler({
+      N().setNotificationHandler({
         // Push messages are data only and shown by the app itself, as its own notifications.
         handleNotification: async (n) => {
           const goster = _uzaktan(n) === null;
@@ -174,10 +183,10 @@ export function cihazBildirimi(): BildirimPortu {
           };
         },
       });
-      Notifications.addNotificationResponseReceivedListener(yanitiIsle);
+      N().addNotificationResponseReceivedListener(yanitiIsle);
     },
     async acilisYolu() {
-      const y = Notifications.getLastNotificationResponse();
+      const y = N().getLastNotificationResponse();
       if (!y || _uzaktan(y.notification)) return null;
       const anahtar = `${y.notification.request.identifier} ${y.notification.date}`;
       if (verilen.has(anahtar)) return null;
@@ -185,10 +194,10 @@ export function cihazBildirimi(): BildirimPortu {
       return _yol(y.notification);
     },
     async kanalKur(k: KanalAyari) {
-      await Notifications.setNotificationChannelAsync(k.id, {
+      await N().setNotificationChannelAsync(k.id, {
         name: k.ad,
         description: k.aciklama,
-        importance: _ONEM[k.onem],
+        importance: _onem(k.onem),
         // the config plugin puts the app's sounds into res/raw under these names; without the
         // key the channel takes the phone's default sound, and null silences it
         ...(!k.sesCal ? { sound: null } : k.ses ? { sound: `${k.ses}.wav` } : {}),
@@ -198,18 +207,18 @@ export function cihazBildirimi(): BildirimPortu {
         enableLights: false,
         bypassDnd: false,
         lightColor: k.renk,
-        audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+        audioAttributes: { usage: N().AndroidAudioUsage.NOTIFICATION },
       });
     },
     async kanallar() {
-      const liste = await Notifications.getNotificationChannelsAsync();
+      const liste = await N().getNotificationChannelsAsync();
       return (liste ?? []).map((k) => k.id);
     },
     async kanalSil(id) {
-      await Notifications.deleteNotificationChannelAsync(id);
+      await N().deleteNotificationChannelAsync(id);
     },
     async goster(b: YerelBildirim) {
-      await Notifications.scheduleNotificationAsync({
+      await N().scheduleNotificationAsync({
         identifier: String(b.id),
         content: {
           title: b.baslik,
@@ -218,8 +227,8 @@ export function cihazBildirimi(): BildirimPortu {
           color: b.renk,
           priority:
             b.onem === 'dusuk'
-              ? Notifications.AndroidNotificationPriority.LOW
-              : Notifications.AndroidNotificationPriority.HIGH,
+              ? N().AndroidNotificationPriority.LOW
+              : N().AndroidNotificationPriority.HIGH,
           sound: b.sesCal,
           vibrate: b.titresim ? [0, 250, 250, 250] : undefined,
           autoDismiss: true,
@@ -230,7 +239,7 @@ export function cihazBildirimi(): BildirimPortu {
       });
     },
     async izinIste() {
-      const y = await Notifications.requestPermissionsAsync();
+      const y = await N().requestPermissionsAsync();
       return y.granted;
     },
     ekrandaMi: () => AppState.currentState === 'active',
