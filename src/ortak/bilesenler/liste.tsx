@@ -32,6 +32,11 @@ export interface ListeProps<T> {
   testID?: string;
   /** The list itself, for a screen that scrolls it (the chat jumps to its newest message). */
   ref?: Ref<FlatList<T>>;
+  /**
+   * For rows that take no focus (a chat's messages): the list becomes one named region that the
+   * keyboard can reach and scroll, in the given role.
+   */
+  bolge?: { ad: string; rol: 'log' | 'region' };
 }
 
 // Rows kept mounted: the visible screen and two more on each side. Far fewer than the library's
@@ -52,6 +57,7 @@ export function Liste<T>({
   icerikStili,
   testID,
   ref,
+  bolge,
 }: ListeProps<T>) {
   const ciz = useCallback(({ item, index }: ListRenderItemInfo<T>) => satir(item, index), [satir]);
   return (
@@ -72,6 +78,9 @@ export function Liste<T>({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[_s.icerik, icerikStili]}
       testID={testID}
+      {...(bolge
+        ? { role: bolge.rol, 'aria-label': bolge.ad, focusable: true, tabIndex: 0 as const }
+        : null)}
     />
   );
 }

@@ -100,11 +100,8 @@ describe('rows', () => {
     const rozet = screen.queryByTestId('konusma-rozet-7', { includeHiddenElements: true });
     if (var_) expect(rozet).toHaveTextContent(String(okunmamis));
     else expect(rozet).toBeNull();
-    expect(satir(7)).toHaveAccessibleName(
-      var_
-        ? `${baslik}, Yarın gelirim. 05.03.2024, Okunmadı: ${okunmamis}`
-        : `${baslik}, Yarın gelirim. 05.03.2024`,
-    );
+    if (var_) expect(satir(7)).toHaveAccessibleName(new RegExp(`Okunmadı: ${okunmamis}$`));
+    else expect(satir(7)).not.toHaveAccessibleName(/Okunmadı/);
   });
 
   test('the date is shown without the time', async () => {

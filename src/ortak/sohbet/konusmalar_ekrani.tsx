@@ -20,7 +20,6 @@ import { metin, t } from '../dil';
 import { rotaAc } from '../gezinti';
 import { kayitlar, yazi } from '../kayit';
 import { renk } from '../tema';
-import { okumaMetni } from './bildirimler_ekrani';
 import { konusmalariGetir } from './islemler';
 
 const _ayirac = '#EEEEEE';
@@ -99,18 +98,13 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
   const alt = konusmaAltSatiri(k);
   const tarih = tarihYaz(k.son_tarih, { saat: false });
   const okunmamis = Math.max(0, sayi(k.okunmamis));
-  const ad = okumaMetni([
-    baslik,
-    alt,
-    tarih,
-    okunmamis >= 1 ? `${t('Okunmadı')}: ${okunmamis}` : null,
-  ]);
   const no = yazi(k.teklif_id);
   return (
     <Pressable
       onPress={() => ac(k)}
+      // named by what it shows (and the unread count the badge shows to the eye), so a screen
+      // reader says the visible texts word for word
       accessibilityRole="button"
-      accessibilityLabel={ad}
       style={_s.satir}
       android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       testID={`konusma-${no}`}
@@ -132,6 +126,7 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
         </Text>
       </View>
       <Text style={_s.tarih}>{tarih}</Text>
+      {okunmamis >= 1 ? <Text style={_s.gizli}>{`, ${t('Okunmadı')}: ${okunmamis}`}</Text> : null}
     </Pressable>
   );
 });
@@ -166,4 +161,6 @@ const _s = StyleSheet.create({
   orta: { fontWeight: '500' },
   alt: { fontSize: 14, color: _gri, marginTop: 2 },
   tarih: { fontSize: 12, color: _gri },
+  // heard, not seen: the badge says it to the eye
+  gizli: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -11,7 +11,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { Hata } from '../api';
@@ -54,17 +54,26 @@ const _yazi = '#1B2B2F';
 const _gri = '#616161';
 const _uyariZemin = saydam(renk.amber, 0.18);
 
+/** Below this many text-sized units of width the title bar keeps only the name. */
+const _DAR = 300;
+
 export function SohbetEkrani({ route, navigation }: NativeStackScreenProps<KokRotalari, 'Sohbet'>) {
   const [konusma, setKonusma] = useState<Kayit | null>(null);
+  const { width, fontScale } = useWindowDimensions();
+  // the title bar does not grow: on a narrow phone or at large text, what the offer is about
+  // moves from under the name to the top of the chat, where it can wrap
+  const dar = width / Math.max(1, fontScale) < _DAR;
   useLayoutEffect(() => {
     const talepId = konusma ? sayi(konusma.talep_id) : 0;
     navigation.setOptions({
       title: t('Mesajlar'),
-      headerTitle: konusma ? () => <SohbetBasligi konusma={konusma} /> : t('Mesajlar'),
+      headerTitle: konusma
+        ? () => <SohbetBasligi konusma={konusma} altSatir={!dar} />
+        : t('Mesajlar'),
       headerRight: talepId > 0 ? () => <TalebiGorDugmesi talepId={talepId} /> : undefined,
     });
-  }, [navigation, konusma]);
-  return <Sohbet teklifId={route.params?.teklifId} konusmaGeldi={setKonusma} />;
+  }, [navigation, konusma, dar]);
+  return <Sohbet teklifId={route.params?.teklifId} konusmaGeldi={setKonusma} ozet={dar} />;
 }
 
 /** "service · district · amount" under the other party's name. */
@@ -75,15 +84,23 @@ export function sohbetAltBasligi(k: Kayit): string {
 }
 
 /** The title bar's two lines: the other party, and what the offer is about. */
-export function SohbetBasligi({ konusma }: { konusma: Kayit }) {
+export function SohbetBasligi({
+  konusma,
+  altSatir = true,
+}: {
+  konusma: Kayit;
+  altSatir?: boolean;
+}) {
   return (
     <View style={_s.baslik}>
       <Text style={_s.baslikAd} numberOfLines={2} accessibilityRole="header">
         {yazi(konusma.karsi)}
       </Text>
-      <Text style={_s.baslikAlt} numberOfLines={2}>
-        {sohbetAltBasligi(konusma)}
-      </Text>
+      {altSatir ? (
+        <Text style={_s.baslikAlt} numberOfLines={1}>
+          {sohbetAltBasligi(konusma)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -114,6 +131,8 @@ export interface SohbetProps {
   teklifId: unknown;
   /** Told the conversation record when what the title shows of it changes. */
   konusmaGeldi?: (k: Kayit) => void;
+  /** Shows what the offer is about at the top, when the title bar has no room for it. */
+  ozet?: boolean;
 }
 
 interface _Durum {
@@ -125,7 +144,7 @@ interface _Durum {
   hataSayfa: number;
 }
 
-export function Sohbet({ teklifId: hamNo, konusmaGeldi }: SohbetProps) {
+export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   const teklifId = teklifNo(hamNo);
   const bagli = useBagli();
   const [durum, setDurum] = useState<_Durum>({
@@ -259,6 +278,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi }: SohbetProps) {
 
   return (
     <View style={_s.kok} testID="sohbet-ekrani">
+      {ozet ? <Text style={_s.ozet}>{sohbetAltBasligi(kayit(yanit.konusma))}</Text> : null}
       <Sayfalama
         sayfa={sayfaKonumu(sayfa, sayfaSayisi)}
         sayfaSayisi={sayfaSayisi}
@@ -327,6 +347,8 @@ function MesajSayfasi({ yanit, listeRef }: { yanit: Kayit; listeRef: Ref<FlatLis
       // drawn at the top: the notice scrolls with the history and leaves room for the messages
       alt={<_Uyari />}
       icerikStili={_s.liste}
+      // the bubbles take no focus: the messages are one region a keyboard can scroll
+      bolge={{ ad: t('Mesajlar'), rol: 'log' }}
       testID="sohbet-mesajlari"
     />
   );
@@ -448,8 +470,20 @@ const _s = StyleSheet.create({
   },
   zaman: { fontSize: 10 },
   tik: { marginLeft: 4 },
+  ozet: {
+    fontSize: 13,
+    color: renk.birincil,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: renk.beyaz,
+    borderBottomWidth: 1,
+    borderBottomColor: _kenar,
+  },
+  // the button goes under the field when the two do not fit side by side
   yazma: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingHorizontal: 8,
     paddingVertical: 6,
@@ -457,7 +491,7 @@ const _s = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: _kenar,
   },
-  alan: { flex: 1, marginRight: 8 },
+  alan: { flexGrow: 1, flexShrink: 1, flexBasis: 200, marginRight: 8 },
   girdi: { maxHeight: 120 },
   gonder: {
     width: 48,
