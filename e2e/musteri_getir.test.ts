@@ -120,6 +120,7 @@ describe('müşteri getir', () => {
     expect(kosullar.url()).toBe(`${ortam.adres}/kampanya/`);
     await gorunur(kosullar.getByRole('heading', { name: 'Müşteri getir, jeton kazan' }));
     await gorunur(kosullar.getByText(/en çok 20 müşteri için jeton kazanır/));
+    await ekranKaydet(kosullar, 'musteri-getir-kampanya-sayfasi');
     await kosullar.close();
 
     // a newcomer opens the link in a browser of their own
