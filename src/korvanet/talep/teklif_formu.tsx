@@ -113,7 +113,12 @@ function JetonPenceresi({
   const { height } = useWindowDimensions();
   return (
     <View style={[_s.pencere, style]}>
-      <ScrollView style={{ maxHeight: Math.max(96, height - 240) }} contentContainerStyle={_s.soru}>
+      {/* reachable by keyboard, so a question taller than the window can be scrolled */}
+      <ScrollView
+        style={{ maxHeight: Math.max(96, height - 240) }}
+        contentContainerStyle={_s.soru}
+        focusable
+      >
         <Text variant="headlineSmall" accessibilityRole="header" style={_s.diyalogBaslik}>
           {baslik}
         </Text>
