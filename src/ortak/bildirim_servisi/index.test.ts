@@ -224,6 +224,18 @@ describe('baslat', () => {
 });
 
 describe('izinIste', () => {
+  test('asked by a shell that starts before the channels exist, it waits for them', async () => {
+    let kanallarSoruldugunda = -1;
+    port().izinIste = async () => {
+      kanallarSoruldugunda = port().kanalTablosu.size;
+      return true;
+    };
+    const basla = BildirimServisi.baslat();
+    await BildirimServisi.izinIste();
+    await basla;
+    expect(kanallarSoruldugunda).toBe(3);
+  });
+
   test.each<[string, { izin?: boolean; belirtec?: boolean }, number]>([
     ['both answer', {}, 0],
     ['the permission request fails', { izin: true }, 0],
