@@ -254,3 +254,18 @@ test('a failed first load shows the error with a retry, which loads again', asyn
   await user.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
   expect(await screen.findByTestId('jeton-bakiye')).toHaveTextContent('🪙 12 jeton');
 });
+
+test('an answer with fields of the wrong kind still draws, with nothing to buy or list', async () => {
+  await ac({
+    bakiye: 'çok',
+    aktif: 'evet',
+    paketler: 'hepsi',
+    siparisler: [null, 3, 'x'],
+    hareketler: { aciklama: 'x' },
+    promo: 'açık',
+  });
+  expect(screen.getByTestId('jeton-bakiye')).toHaveTextContent('🪙 0 jeton');
+  expect(screen.queryByRole('header', { name: 'Jeton al' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Siparişlerim' })).toBeNull();
+  expect(screen.getByText('Henüz hareket yok.')).toBeOnTheScreen();
+});

@@ -166,3 +166,13 @@ test('in English the title and the limit agree with their counts', async () => {
     screen.getByText(/From this campaign, a pro earns tokens for at most 1 customer\./),
   ).toBeOnTheScreen();
 });
+
+test('an answer with fields of the wrong kind still draws; without a number there is no link', async () => {
+  await ac({ no: null, aktif: true, jeton: 'on', davetler: 'hepsi', bitis: 5 });
+  expect(screen.getByRole('header', { name: /^🤝 / })).toHaveTextContent(
+    '🤝 Müşteri getir, 0 jeton kazan',
+  );
+  expect(screen.getByRole('button', { name: 'Usta numaran: ' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Bağlantıyı kopyala' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Getirdiklerin' })).toBeNull();
+});
