@@ -84,6 +84,21 @@ describe('goster', () => {
     },
   );
 
+  test('a browser that refuses the constructor is logged, not retried forever', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Object.assign(globalThis, {
+      Notification: Object.assign(
+        function () {
+          throw new TypeError('Illegal constructor');
+        },
+        { permission: 'granted' },
+      ),
+    });
+    await expect(tarayiciBildirimi().goster(bildirim)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Tarayıcı bildirimi gösterilemedi: ', expect.any(TypeError));
+    log.mockRestore();
+  });
+
   test('a browser without notifications shows nothing and refuses the permission', async () => {
     delete (globalThis as Record<string, unknown>).Notification;
     const p = tarayiciBildirimi();

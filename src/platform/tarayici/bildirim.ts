@@ -75,8 +75,16 @@ export function tarayiciBildirimi(): BildirimPortu {
     async goster(b: YerelBildirim) {
       const N = _api();
       if (!N || N.permission !== 'granted') return;
-      // the same tag replaces an earlier notification of the same id, as on the phone
-      const n = new N(b.baslik, { body: b.metin, tag: String(b.id), silent: !b.sesCal });
+      let n: Notification;
+      try {
+        // the same tag replaces an earlier notification of the same id, as on the phone
+        n = new N(b.baslik, { body: b.metin, tag: String(b.id), silent: !b.sesCal });
+      } catch (e) {
+        // Some browsers (Chrome on Android) allow notifications only from a service worker. That
+        // will not change by trying again, and the notification stays in the app's own list.
+        console.log('Tarayıcı bildirimi gösterilemedi: ', e);
+        return;
+      }
       n.onclick = () => {
         try {
           globalThis.focus?.();
