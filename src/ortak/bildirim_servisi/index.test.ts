@@ -351,6 +351,20 @@ describe('foreground push', () => {
     expect(port().gosterilenler).toHaveLength(sayi);
   });
 
+  test('a push with no readable keys is still delivered and shown, with id 0', async () => {
+    jest.spyOn(Okunmamis.ben, 'yenile').mockResolvedValue();
+    const alinan = jest.fn();
+    const birak = BildirimServisi.gelen.dinle(alinan);
+    await BildirimServisi._onPlanPush({
+      veri: { bildirim_id: 'yok', metin: 7 },
+      bildirimVar: false,
+    });
+    birak();
+    expect(alinan).toHaveBeenCalledWith({ bildirim_id: 'yok', metin: '7' });
+    expect(gosterilen()).toEqual([[0, 'Korvanet', '7']]);
+    expect(sahte().tercihler.disk.has(SON_BILDIRIM_ANAHTARI)).toBe(false);
+  });
+
   test('arrives through the push facility once push has started', async () => {
     jest.spyOn(Okunmamis.ben, 'yenile').mockResolvedValue();
     await BildirimServisi.baslat();
