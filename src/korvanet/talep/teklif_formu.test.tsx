@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { Hata, type Kayit } from '../../ortak/api';
 import { bekleyen, sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat } from '../../ortak/bilesenler';
+import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
@@ -278,6 +278,28 @@ describe('sending', () => {
     await act(async () => tut.coz({ ok: true }));
     await waitFor(() => expect(yenile).toHaveBeenCalledTimes(1));
     expect(cagrilar).toHaveLength(1);
+  });
+});
+
+describe('the form closed while its offer is under way', () => {
+  test.each<[string, () => Hata | Kayit]>([
+    ['success', () => ({ ok: true })],
+    ['a refusal', () => new Hata('Bu talep artık teklif almıyor.', 409)],
+    ['a confirmation asked for', () => onayGerek(3)],
+  ])('%s afterwards shows nothing and reloads nothing', async (_ad, yanit) => {
+    const k = userEvent.setup();
+    const tut = bekleyen<Kayit>();
+    sonrakiler = [tut.p];
+    ciz();
+    await doldur(k, '1500');
+    await k.press(gonder());
+    await waitFor(() => expect(cagrilar).toHaveLength(1));
+    screen.unmount();
+    // a refusal given to the held answer is thrown like one from the service
+    await act(async () => tut.coz(yanit() as Kayit));
+    expect(gosterilenMesaj()).toBeNull();
+    expect(acikDiyalogSayisi()).toBe(0);
+    expect(yenile).not.toHaveBeenCalled();
   });
 });
 
