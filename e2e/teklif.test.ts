@@ -118,21 +118,35 @@ async function jetonuOnayla(sayfa: Page, jetonGerek: number): Promise<void> {
   await gorunur(sayfa.getByRole('heading', { name: t('Teklifiniz') }));
 }
 
-/** Elements running past the screen's edges, and texts cut short inside their box. */
+/**
+ * Elements running past the screen's edges, texts cut short inside their box, and texts running
+ * out of the framed box (a card, a button) they stand in.
+ */
 function kesilenler(yer: Locator): Promise<string[]> {
-  return yer.evaluate((kok) =>
-    Array.prototype.slice
+  return yer.evaluate((kok) => {
+    const cerceve = (e: HTMLElement): HTMLElement | null => {
+      for (let a = e.parentElement; a && a !== kok.parentElement; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (parseFloat(s.borderLeftWidth) > 0 && parseFloat(s.borderRightWidth) > 0) return a;
+      }
+      return null;
+    };
+    return Array.prototype.slice
       .call(kok.querySelectorAll('*'))
       .filter((e: HTMLElement) => {
         const k = e.getBoundingClientRect();
         if (k.width === 0) return false;
         if (k.left < -1 || k.right > window.innerWidth + 1) return true;
+        const yazili = (e.innerText ?? '').trim() !== '';
         const s = getComputedStyle(e);
         const tekSatir = s.textOverflow === 'ellipsis' || s.whiteSpace === 'nowrap';
-        return tekSatir && e.scrollWidth > e.clientWidth + 1 && (e.innerText ?? '').trim() !== '';
+        if (tekSatir && yazili && e.scrollWidth > e.clientWidth + 1) return true;
+        if (!yazili || e.childElementCount > 0) return false;
+        const c = cerceve(e)?.getBoundingClientRect();
+        return !!c && (k.left < c.left - 1 || k.right > c.right + 1);
       })
-      .map((e: HTMLElement) => e.innerText || e.getAttribute('aria-label') || e.tagName),
-  );
+      .map((e: HTMLElement) => e.innerText || e.getAttribute('aria-label') || e.tagName);
+  });
 }
 
 describe('teklif', () => {
@@ -287,6 +301,15 @@ describe('teklif', () => {
       expect(kutu!.y).toBeGreaterThanOrEqual(0);
       expect(kutu!.y + kutu!.height).toBeLessThanOrEqual(400);
       await ekranKaydet(sayfa, 'teklif-11-almanca-onay');
+      // the own offer that takes the form's place holds at this size too
+      await evet.click();
+      await mesajBekle(sayfa, t('Teklifiniz gönderildi.'));
+      const bolum = await gorunur(ekran.getByRole('heading', { name: t('Teklifiniz') }));
+      await bolum.scrollIntoViewIfNeeded();
+      // a substring: the line starts with the token count
+      await gorunur(ekran.getByText(t('Ayrıldı (müşteri seçerse harcanır, seçmezse iade)')));
+      expect(await kesilenler(ekran)).toEqual([]);
+      await ekranKaydet(sayfa, 'teklif-12-almanca-teklifiniz');
       expect(sayfa.hatalar).toEqual([]);
     } finally {
       etkinDilAyarla('tr');
@@ -315,7 +338,7 @@ describe('teklif', () => {
       await expect(tutarAlani(sayfa).inputValue()).resolves.toBe('750');
       await expect(aciklamaAlani(sayfa).inputValue()).resolves.toBe(metin);
       expect(teklifler(talepId)).toEqual([]);
-      await ekranKaydet(sayfa, 'teklif-12-baglanti-koptu');
+      await ekranKaydet(sayfa, 'teklif-13-baglanti-koptu');
       await gelistirme(ortam.adres, 'hata_temizle', { islem: 'teklif_ver' });
 
       const giden: string[] = [];

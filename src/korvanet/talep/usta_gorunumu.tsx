@@ -96,7 +96,14 @@ function Teklifim({
   const jeton = jetonSatiri(teklif);
   const promo = sayi(teklif.promo_jeton);
   return (
-    <Bolum baslik="Teklifiniz" sag={<DurumEtiketi durum={durum} teklif />}>
+    <Bolum>
+      {/* the status goes under the title when both do not fit on one line */}
+      <View style={_s.baslikSatir}>
+        <Text style={_s.baslik} accessibilityRole="header" aria-level={2}>
+          {t('Teklifiniz')}
+        </Text>
+        <DurumEtiketi durum={durum} teklif />
+      </View>
       <Text style={_s.tutar}>{teklifTutari(teklif, talep)}</Text>
       <UyeMetni kayit={teklif} alan="aciklama" />
       {jeton ? <Text style={_s.gri}>{jeton}</Text> : null}
@@ -128,6 +135,16 @@ function Teklifim({
 }
 
 const _s = StyleSheet.create({
+  baslikSatir: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 10,
+  },
+  // as the section titles are drawn
+  baslik: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: renk.koyu },
   musteri: { fontWeight: '600', fontSize: 15, color: renk.baslik, marginBottom: 4 },
   tutar: { fontSize: 24, fontWeight: '800', color: renk.birincil, marginBottom: 6 },
   gri: { color: '#616161', fontSize: 13, marginTop: 6 },
