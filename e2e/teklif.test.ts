@@ -247,6 +247,7 @@ describe('teklif', () => {
       ustaNo(DEMO.usta2.eposta),
     );
     await gorunur(jetonlar.getByText('Bekliyor', { exact: true }));
+    await ekranKaydet(sayfa, 'teklif-07-siparis');
     await gelistirme(ortam.adres, 'siparis_ode', { id: siparis.id });
     expect(bakiye(DEMO.usta2.eposta)).toBe(ilkBakiye + 10);
 
