@@ -345,7 +345,11 @@ describe('a screen that fails to draw', () => {
       rotaAc('SifreUnuttum');
     });
     expect(await screen.findByText('Bu ekran gösterilemedi. Tekrar deneyin.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    // the title bar's back button and the error view's own both lead back; the view's is the one
+    // a failing screen adds
+    const geriler = screen.getAllByRole('button', { name: 'Geri' });
+    expect(geriler).toHaveLength(2);
+    fireEvent.press(geriler[1]);
     expect(await screen.findByTestId('karsilama')).toBeOnTheScreen();
     expect(gezgin.getState()?.routes.map((r) => r.name)).toEqual(['Kok']);
   });

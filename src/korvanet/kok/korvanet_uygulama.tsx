@@ -15,7 +15,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
-import { DiyalogKatmani, GeriDugmesi, HataSiniri } from '../../ortak/bilesenler';
+import { DiyalogKatmani, HataSiniri } from '../../ortak/bilesenler';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
@@ -40,6 +40,7 @@ import { TalepAcEkrani } from '../musteri';
 import { TalepEkrani } from '../talep/talep_ekrani';
 import { BelgelerEkrani, JetonlarEkrani, MusteriGetirEkrani } from '../usta';
 import { Kok } from './kok';
+import { YiginBasligi } from './yigin_basligi';
 
 const Yigin = createNativeStackNavigator<KokRotalari>();
 
@@ -191,27 +192,11 @@ function _Gezinme() {
             {children}
           </HataSiniri>
         )}
-        screenOptions={({ navigation }) => ({
-          headerStyle: { backgroundColor: renk.birincil },
-          headerTintColor: '#FFFFFF',
-          headerTitleAlign: 'left',
-          headerShadowVisible: false,
-          headerBackButtonDisplayMode: 'minimal',
-          headerBackTitle: t('Geri'),
+        screenOptions={{
+          // drawn by the app so a long title wraps instead of being cut at large text sizes
+          header: (p) => <YiginBasligi {...p} />,
           contentStyle: { backgroundColor: renk.zemin },
-          // Android keeps its own 48 dp back button; the browser's is drawn here
-          ...(Platform.OS === 'web'
-            ? {
-                headerLeft: ({
-                  canGoBack,
-                  tintColor,
-                }: {
-                  canGoBack?: boolean;
-                  tintColor?: string;
-                }) => (canGoBack ? <GeriDugmesi bas={navigation.goBack} renk={tintColor} /> : null),
-              }
-            : null),
-        })}
+        }}
       >
         <Yigin.Screen
           name="Kok"

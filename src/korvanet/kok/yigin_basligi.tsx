@@ -1,0 +1,38 @@
+// The root stack's title bar, drawn by the app on the phone and in the browser alike: it grows with
+// its title, so at the largest text sizes a long screen name takes more lines instead of being cut.
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { GeriDugmesi } from '../../ortak/bilesenler';
+import { renk } from '../../ortak/tema';
+
+const _RENK = '#FFFFFF';
+
+export function YiginBasligi({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const yazi = typeof options.title === 'string' ? options.title : route.name;
+  const ozel = options.headerTitle;
+  const baslik =
+    typeof ozel === 'function' ? (
+      ozel({ children: yazi, tintColor: _RENK })
+    ) : (
+      <Text style={_s.baslik} numberOfLines={3} accessibilityRole="header">
+        {typeof ozel === 'string' ? ozel : yazi}
+      </Text>
+    );
+  const sag = options.headerRight?.({ tintColor: _RENK, canGoBack: back !== undefined });
+  return (
+    <Appbar.Header style={_s.cubuk}>
+      {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
+      <Appbar.Content title={baslik} style={_s.icerik} />
+      {sag ? <View style={_s.sag}>{sag}</View> : null}
+    </Appbar.Header>
+  );
+}
+
+const _s = StyleSheet.create({
+  cubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  icerik: { paddingVertical: 8 },
+  baslik: { color: _RENK, fontWeight: '600', fontSize: 20 },
+  sag: { marginRight: 4 },
+});
