@@ -4,7 +4,7 @@ import { Hata, type Kayit } from '../../ortak/api';
 import { bekleyen, sahteServis } from '../../ortak/api/sahte_servis';
 import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
-import { etkinDilAyarla } from '../../ortak/dil';
+import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
 import { TeklifFormu, gerekenJeton } from './teklif_formu';
@@ -387,5 +387,23 @@ describe('too few tokens', () => {
     screen.unmount();
     expect(odaklar.size).toBe(0);
     expect(yenile).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the other languages', () => {
+  // letters and words of the Turkish source that no translation keeps
+  const turkce = /[ğşıİ]|jeton|Bakiye|Teklif|Gereken/;
+
+  test.each(['en', 'de', 'ru'] as const)('%s: the token box and the dialog', async (dil) => {
+    const k = userEvent.setup();
+    etkinDilAyarla(dil);
+    sonrakiler = [onayGerek(3)];
+    ciz({ ...JETON, promo: { acik: false, kullanilan: 2 } });
+    await k.type(screen.getByLabelText(`${t('Teklif tutarı')} · TRY`), '1500');
+    expect(screen.getByTestId('jeton-kutusu')).not.toHaveTextContent(turkce);
+    await k.press(screen.getByRole('button', { name: t('Teklif gönder') }));
+    const d = await screen.findByTestId('diyalog');
+    expect(d).not.toHaveTextContent(turkce);
+    expect(d).toHaveTextContent(/: 3/);
   });
 });

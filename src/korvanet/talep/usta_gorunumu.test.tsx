@@ -4,6 +4,7 @@ import { Hata, type Kayit } from '../../ortak/api';
 import { sahteServis } from '../../ortak/api/sahte_servis';
 import { diyaloglariKapat } from '../../ortak/bilesenler';
 import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
 import { TalepAyrintisi } from './talep_ekrani';
@@ -70,6 +71,7 @@ afterEach(() => {
     diyaloglariKapat();
     mesajiKapat();
   });
+  etkinDilAyarla('tr');
   jest.restoreAllMocks();
 });
 
@@ -269,5 +271,19 @@ describe('offering from the screen', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Teklif gönder' })).toBeEnabled(),
     );
+  });
+});
+
+describe('in the other languages', () => {
+  test.each(['en', 'de', 'ru'] as const)('%s: the own offer keeps no Turkish', async (dil) => {
+    etkinDilAyarla(dil);
+    kayitlar = [isTalebi({ benim_teklif: teklifim({ promo_jeton: 1 }) })];
+    sariliCiz(<TalepAyrintisi id={12} />);
+    expect(await screen.findByRole('header', { name: t('Teklifiniz') })).toBeOnTheScreen();
+    await gezginOtursun();
+    for (const m of ['Ayrıldı', 'jeton', 'Promosyondan', 'Değerlendiriliyor', 'Müşteri']) {
+      expect(screen.queryByText(new RegExp(m))).toBeNull();
+    }
+    expect(screen.getByRole('button', { name: t('Teklifi geri çek') })).toBeOnTheScreen();
   });
 });
