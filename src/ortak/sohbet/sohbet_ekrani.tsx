@@ -165,6 +165,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   const onceki = useRef<{ yanit: Kayit; sayfa: number; json: string } | null>(null);
   const gonderimde = useRef(false);
   const atla = useRef(false);
+  const hataVar = useRef(false);
   const liste = useRef<FlatList<Kayit>>(null);
   const baslikAnahtari = useRef('');
   const konusmaGeldiRef = useRef(konusmaGeldi);
@@ -190,10 +191,13 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
         const ayni = !!o && o.sayfa === y.sayfa && o.json === json;
         onceki.current = { yanit, sayfa: y.sayfa, json };
         if (y.sayfa === 0 && degisti) atla.current = true;
-        // a poll that brings the same page changes nothing on screen
-        setDurum((d) =>
-          ayni && d.hata === null ? d : { yanit, yanitSayfa: y.sayfa, hata: null, hataSayfa: 0 },
-        );
+        // A poll that brings the same page changes nothing on screen, and asks React for
+        // nothing: a state update that changes nothing is still queued on the component until
+        // it next draws, and every 3 s that queue would hold one more answer.
+        if (!ayni || hataVar.current) {
+          hataVar.current = false;
+          setDurum({ yanit, yanitSayfa: y.sayfa, hata: null, hataSayfa: 0 });
+        }
         const k = kayit(yanit.konusma);
         const anahtar = JSON.stringify([k.karsi, k.hizmet, k.ilce, k.tutar, k.para, k.talep_id]);
         if (anahtar !== baslikAnahtari.current) {
@@ -203,6 +207,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
       } catch (e) {
         // a failed poll is silent: the next one may well succeed
         if (sessiz || !bagli() || !yanitUygulanir(y, sayfaRef.current, uygulanan.current)) return;
+        hataVar.current = true;
         setDurum((d) => ({ ...d, hata: e, hataSayfa: y.sayfa }));
       }
     },
