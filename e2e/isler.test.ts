@@ -116,8 +116,9 @@ const bolgeSatiri = (sayfa: Page) => sayfa.getByTestId('isler-bolge-satiri');
 
 /** Opens the region sheet from the button (named by the region in force). */
 async function bolgeAc(sayfa: Page): Promise<Locator> {
-  await sayfa.getByRole('button', { name: /^(Bölge|Region)/ }).click();
-  return gorunur(sayfa.getByRole('dialog', { name: /^(Bölge|Region)$/ }));
+  const ad = t('Bölge');
+  await sayfa.getByRole('button', { name: new RegExp(`^${ad}`) }).click();
+  return gorunur(sayfa.getByRole('dialog', { name: ad, exact: true }));
 }
 
 /** Every element under `kok` that runs past the window's left or right edge. */
@@ -211,9 +212,10 @@ describe('işler', () => {
     await sayfa.context().close();
   });
 
-  test.each<[string, 'de' | 'en', string]>([
+  test.each<[string, 'de' | 'en' | 'ru', string]>([
     ['German', 'de', 'de-DE'],
     ['English', 'en', 'en-GB'],
+    ['Russian', 'ru', 'ru-RU'],
   ])(
     'in %s at 360 dp and at 200 %% text, nothing of the feed or the sheet is cut',
     async (_ad, dil, yerel) => {

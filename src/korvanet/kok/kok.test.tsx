@@ -485,7 +485,8 @@ describe('unread badges', () => {
     ['tr', 5, 2, 'Bildirimler, 5 okunmamış', 'Mesajlar, 2 okunmamış'],
     ['en', 5, 0, 'Notifications, 5 unread', 'Messages'],
     ['de', 150, 0, 'Mitteilungen, 150 ungelesen', 'Nachrichten'],
-    ['ru', 1, 0, 'Уведомления, непрочитанных: 1', 'Сообщения'],
+    ['ru', 1, 0, 'Уведомления, 1 непрочитанное', 'Сообщения'],
+    ['ru', 0, 12, 'Уведомления', 'Сообщения, 12 непрочитанных'],
     ['en', 0, 3, 'Notifications', 'Messages, 3 unread'],
   ])(
     'in %p the tabs are named with their unread count, not the badge run into the label',

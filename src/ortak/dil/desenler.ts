@@ -102,17 +102,30 @@ const _birinciBolum: readonly DesenSatiri[] = [
   [
     String.raw`^Bildirimler, (\d+) okunmamış$`,
     1,
-    _sabit(
-      'Notifications, {1} unread',
-      'Mitteilungen, {1} ungelesen',
-      'Уведомления, непрочитанных: {1}',
-    ),
+    // the number follows the tab's name, as it is seen, so the name read holds the visible text
+    [
+      _iki('Notifications, {1} unread'),
+      _iki('Mitteilungen, {1} ungelesen'),
+      _uc(
+        'Уведомления, {1} непрочитанное',
+        'Уведомления, {1} непрочитанных',
+        'Уведомления, {1} непрочитанных',
+      ),
+    ],
   ],
   // the messages tab's name for screen readers, like the notifications tab's above
   [
     String.raw`^Mesajlar, (\d+) okunmamış$`,
     1,
-    _sabit('Messages, {1} unread', 'Nachrichten, {1} ungelesen', 'Сообщения, непрочитанных: {1}'),
+    [
+      _iki('Messages, {1} unread'),
+      _iki('Nachrichten, {1} ungelesen'),
+      _uc(
+        'Сообщения, {1} непрочитанное',
+        'Сообщения, {1} непрочитанных',
+        'Сообщения, {1} непрочитанных',
+      ),
+    ],
   ],
   [
     String.raw`^Bu teklif için (\d+) jeton gerekiyor; bakiyeniz (-?\d+)\. Jetonlar sayfasından jeton alabilirsiniz\.$`,

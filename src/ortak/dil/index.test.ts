@@ -157,7 +157,7 @@ describe('pattern rows in every language', () => {
       'Bildirimler, 4 okunmamış',
       'Notifications, 4 unread',
       'Mitteilungen, 4 ungelesen',
-      'Уведомления, непрочитанных: 4',
+      'Уведомления, 4 непрочитанных',
     ],
     [
       'Bu teklif için 1 jeton gerekiyor; bakiyeniz 0. Jetonlar sayfasından jeton alabilirsiniz.',
