@@ -180,18 +180,12 @@ export function Secim<T>({
         style={[_s.alanKutu, hatali ? _s.hataliKutu : null, devreDisi ? _s.devreDisi : null]}
         testID={testID}
       >
+        {/* the label and the choice wrap rather than being cut at the largest text sizes */}
         <View style={_s.yazilar}>
-          <Text
-            style={[seciliEtiket ? _s.kucukEtiket : _s.etiket, hatali ? _s.hataRenk : null]}
-            numberOfLines={seciliEtiket ? 1 : undefined}
-          >
+          <Text style={[seciliEtiket ? _s.kucukEtiket : _s.etiket, hatali ? _s.hataRenk : null]}>
             {baslik}
           </Text>
-          {seciliEtiket ? (
-            <Text style={_s.deger} numberOfLines={1} ellipsizeMode="tail">
-              {seciliEtiket}
-            </Text>
-          ) : null}
+          {seciliEtiket ? <Text style={_s.deger}>{seciliEtiket}</Text> : null}
         </View>
         <Icon source="menu-down" size={24} color={hatali ? renk.kirmizi : '#616161'} />
       </Pressable>
