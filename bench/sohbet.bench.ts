@@ -38,6 +38,7 @@ function _cizimSayaci(): void {
   const onceki = new Map<string, unknown>();
   // the page's own clock, taken before the benchmark's fake one replaces it
   const saat = performance;
+  (window as unknown as { __saat: Performance }).__saat = saat;
   const y = window as unknown as { __yanitAni: number };
   y.__yanitAni = NaN;
   const getir = window.fetch.bind(window);
@@ -56,6 +57,8 @@ function _cizimSayaci(): void {
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id: number, kok: { current: Lif }) => {
+      // switched off while a poll's time is taken: walking the tree is not the app's cost
+      if ((window as unknown as { __say: boolean }).__say === false) return;
       const an = saat.now();
       const balonlar: string[] = [];
       const yigin: Lif[] = [kok.current];
@@ -64,7 +67,8 @@ function _cizimSayaci(): void {
         const p = l.memoizedProps;
         const kimlik = l.tag === 5 && p ? p['data-testid'] : undefined;
         if (typeof kimlik === 'string' && kimlik.startsWith('balon-')) {
-          if (onceki.get(kimlik) !== p) balonlar.push(kimlik);
+          // a bubble mounted for the first time is marked, one drawn again is named plainly
+          if (onceki.get(kimlik) !== p) balonlar.push(onceki.has(kimlik) ? kimlik : `+${kimlik}`);
           onceki.set(kimlik, p);
         }
         if (l.sibling) yigin.push(l.sibling);
@@ -183,11 +187,12 @@ async function ana(): Promise<void> {
           (n) =>
             ((window as any).__cizimler as { balonlar: string[] }[])
               .slice(n)
-              .reduce((a, c) => a + c.balonlar.length, 0),
+              // mounts of rows the list adds as it fills its window are not redraws
+              .reduce((a, c) => a + c.balonlar.filter((b) => !b.startsWith('+')).length, 0),
           basCizim,
         );
 
-        // one new message from the other party, brought by the next poll
+        // one new message from the other party, with the bubbles it draws counted
         const once = await sayfa.evaluate(() => (window as any).__cizimler.length);
         const yeni = Number(
           yaz.run(teklif, mehmet, 'Yeni mesaj: saat onda oradayım.', new Date().toISOString())
@@ -196,26 +201,45 @@ async function ana(): Promise<void> {
         await yokla(sayfa);
         await sayfa.getByTestId(`balon-${yeni}`).waitFor({ timeout: 30_000 });
         const olcum = await sayfa.evaluate(
-          ({ n, kimlik }) => {
-            const cizimler = (
-              (window as any).__cizimler as { an: number; balonlar: string[] }[]
-            ).slice(n);
-            const ilk = cizimler.find((c) => c.balonlar.includes(kimlik));
-            return {
-              balonlar: cizimler.flatMap((c) => c.balonlar),
-              ms: ilk ? ilk.an - (window as any).__yanitAni : NaN,
-            };
-          },
-          { n: once, kimlik: `balon-${yeni}` },
+          (n) =>
+            ((window as any).__cizimler as { balonlar: string[] }[])
+              .slice(n)
+              .flatMap((c) => c.balonlar),
+          once,
         );
+
+        // one more, timed from its answer to its bubble, with nothing walking the tree
+        const sonraki = Number(
+          yaz.run(teklif, mehmet, 'Kapıda olunca ararım.', new Date().toISOString())
+            .lastInsertRowid,
+        );
+        await sayfa.evaluate((kimlik) => {
+          const w = window as any;
+          w.__say = false;
+          w.__gorundu = NaN;
+          const saat = w.__saat as Performance;
+          const g = new MutationObserver(() => {
+            if (Number.isNaN(w.__gorundu) && document.querySelector(`[data-testid="${kimlik}"]`))
+              w.__gorundu = saat.now();
+          });
+          g.observe(document.body, { childList: true, subtree: true });
+          w.__gozcu = g;
+        }, `balon-${sonraki}`);
+        await yokla(sayfa);
+        await sayfa.getByTestId(`balon-${sonraki}`).waitFor({ timeout: 30_000 });
+        const sure = await sayfa.evaluate(() => {
+          const w = window as any;
+          w.__gozcu.disconnect();
+          return w.__gorundu - w.__yanitAni;
+        });
         console.log(
           `CPU ${hiz}x: ${SURE} polls; heap after GC ${mb(birinci)} after 1 min, ${mb(son)} after 10 min ` +
             `(${son - birinci >= 0 ? '+' : ''}${((son - birinci) / 1024).toFixed(0)} KB, goal within 1 MB); ` +
             `bubbles drawn anew by ${SURE} unchanged polls: ${bosCizim}`,
         );
         console.log(
-          `CPU ${hiz}x: a poll with one new message: ${olcum.ms.toFixed(1)} ms from its answer to the screen; ` +
-            `bubbles drawn: ${olcum.balonlar.length} (${olcum.balonlar.join(', ')}), goal: the new one only`,
+          `CPU ${hiz}x: a poll with one new message: ${sure.toFixed(1)} ms from its answer to the new bubble on screen; ` +
+            `bubbles drawn: ${olcum.length} (${olcum.join(', ')}; + marks a new one), goal: the new one only`,
         );
       } catch (e) {
         console.log(`CPU ${hiz}x: failed: ${String(e).split('\n')[0]}`);
