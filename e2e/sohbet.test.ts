@@ -175,6 +175,8 @@ describe('sohbet', () => {
     await listedenAc(usta, teklif);
     await gorunur(usta.getByText('Henüz mesaj yok. İlk mesajı siz yazın.'));
     await ekranKaydet(usta, 'sohbet-01-usta-bos');
+    // opening a chat makes no sound, nor do the polls that bring nothing
+    expect(await calinan(usta)).toBe(0);
 
     // the customer opens it from the offer box of the request and writes
     await musteri.goto(`${ortam.adres}/app/talep/${talep}`);
@@ -188,17 +190,18 @@ describe('sohbet', () => {
     await ekranKaydet(musteri, 'sohbet-02-musteri-yazdi');
 
     // the pro sees it without touching anything, with the sound once
-    expect(await calinan(usta)).toBe(0);
     await gorunur(sohbet(usta).getByText('Merhaba, balkon da dahil mi?'), BIR_YOKLAMA);
-    // the sound player may not be in this build yet; when it is, it plays exactly once
-    expect(await calinan(usta)).toBeLessThanOrEqual(1);
-    const calindi = await calinan(usta);
+    // the page's audio element plays the message sound once
+    await musteri.waitForTimeout(500);
+    expect(await calinan(usta)).toBe(1);
     await yazGonder(usta, 'Evet, balkon dahil.');
     await gorunur(sohbet(usta).getByText('Evet, balkon dahil.'));
     await ekranKaydet(usta, 'sohbet-03-usta-cevapladi');
     await gorunur(sohbet(musteri).getByText('Evet, balkon dahil.'), BIR_YOKLAMA);
-    expect(await calinan(usta)).toBe(calindi);
-    expect(await calinan(musteri)).toBe(calindi);
+    await musteri.waitForTimeout(500);
+    // own messages never sound: the pro heard one, the customer one for the answer
+    expect(await calinan(usta)).toBe(1);
+    expect(await calinan(musteri)).toBe(1);
 
     // the customer read the answer: the pro's bubble gets its double tick within a poll
     const cevap = tek<{ id: number }>(
@@ -259,6 +262,9 @@ describe('sohbet', () => {
       expect(mesajSayisi(teklif, metin)).toBe(0);
     }
     await ekranKaydet(sayfa, 'sohbet-06-iletisim-reddi');
+    // the request the chat is about, from the title bar
+    await dugme(sayfa, 'Talebi gör').click();
+    await gorunur(sayfa.getByTestId('talep-ekrani'));
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });
