@@ -1,7 +1,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
-import { Hata, type Kayit } from '../api';
+import { Api, Hata, type Kayit } from '../api';
 import { bekleyen, ret, sahteServis } from '../api/sahte_servis';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { BildirimServisi } from '../bildirim_servisi';
@@ -238,6 +239,18 @@ describe('keeping the newest page fresh', () => {
     expect(cal).toHaveBeenCalledTimes(1);
   });
 
+  test('the list jumps to the newest message when a poll brings one, not when nothing changed', async () => {
+    servis.ekle('bir');
+    const atla = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await ciz();
+    atla.mockClear();
+    await yokla();
+    expect(atla).not.toHaveBeenCalled();
+    servis.ekle('iki');
+    await yokla();
+    expect(atla).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
   test('a double tick arriving redraws that bubble alone', async () => {
     servis.ekle('bir', true);
     servis.ekle('iki', true);
@@ -393,6 +406,18 @@ describe('sending', () => {
     expect(alan()).toHaveDisplayValue('');
   });
 
+  test('what is typed while a message is on its way stays in the field', async () => {
+    servis.gonderimBekle = bekleyen<void>();
+    await ciz();
+    const k = kullanici();
+    await k.type(alan(), 'Merhaba');
+    await k.press(gonderDugmesi());
+    await k.type(alan(), ', yarın');
+    await act(async () => servis.gonderimBekle!.coz());
+    expect(servis.gonderimler()).toEqual(['Merhaba']);
+    expect(alan()).toHaveDisplayValue('Merhaba, yarın');
+  });
+
   test('the field takes at most 1000 characters', async () => {
     await ciz();
     expect(alan()).toHaveProp('maxLength', 1000);
@@ -414,6 +439,15 @@ describe('failures and the end of the screen', () => {
     servis.yuklemeHatasi = ret('Bu konuşmayı görme yetkiniz yok.', undefined, 403);
     await ciz();
     expect(screen.getByText('Bu konuşmayı görme yetkiniz yok.')).toBeOnTheScreen();
+  });
+
+  test('an answer with fields of the wrong kind shows an empty, closed chat', async () => {
+    jest
+      .spyOn(Api.ben, 'istek')
+      .mockResolvedValue({ konusma: 'x', mesajlar: { id: 1 }, toplam: null, sayfa_sayisi: 'üç' });
+    await ciz();
+    expect(screen.getByText('Henüz mesaj yok. İlk mesajı siz yazın.')).toBeOnTheScreen();
+    expect(screen.getByText('Bu konuşma kapandı; yeni mesaj gönderilemez.')).toBeOnTheScreen();
   });
 
   test('an address that is no offer number asks the service nothing', async () => {
