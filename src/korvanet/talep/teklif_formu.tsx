@@ -3,14 +3,7 @@
 // visit to the tokens screen. The service decides the token count; the form only estimates it and
 // sends what the pro confirmed.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Hata } from '../../ortak/api';
@@ -18,6 +11,7 @@ import {
   Bolum,
   IsDugmesi,
   MetinAlani,
+  SoruPenceresi,
   diyalogAc,
   paraYaz,
   saydam,
@@ -80,7 +74,7 @@ export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolea
       : `${t('Bakiye')}: ${bakiye} → ${bakiye - gerek}`;
   const sonuc = await diyalogAc<boolean>(
     (kapat) => (
-      <JetonPenceresi
+      <SoruPenceresi
         baslik={baslik}
         satirlar={[ilk, ikinci]}
         evet={onay ? 'Onayla ve gönder' : 'Jeton yükle'}
@@ -90,51 +84,6 @@ export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolea
     { ad: baslik },
   );
   return sonuc === true;
-}
-
-/**
- * The dialog's window: the question scrolls and the buttons stay in view, so on a small screen
- * at a large font the confirming button can still be reached.
- */
-function JetonPenceresi({
-  baslik,
-  satirlar,
-  evet,
-  kapat,
-  style,
-}: {
-  baslik: string;
-  satirlar: readonly string[];
-  evet: string;
-  kapat: (sonuc: boolean) => void;
-  /** The host's space below the window's top edge. */
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[_s.pencere, style]}>
-      {/* reachable by keyboard, so a question taller than the window can be scrolled */}
-      <ScrollView
-        style={{ maxHeight: Math.max(96, height - 240) }}
-        contentContainerStyle={_s.soru}
-        focusable
-      >
-        <Text variant="headlineSmall" accessibilityRole="header" style={_s.diyalogBaslik}>
-          {baslik}
-        </Text>
-        {satirlar.map((m, i) => (
-          <Text key={i} variant="bodyLarge">
-            {m}
-          </Text>
-        ))}
-      </ScrollView>
-      {/* the app's own buttons: their labels wrap where Paper's are cut on a narrow screen */}
-      <View style={_s.eylemler}>
-        <IsDugmesi metin="Vazgeç" tur="yazi" genis={false} boy="orta" islem={() => kapat(false)} />
-        <IsDugmesi metin={evet} genis={false} boy="orta" islem={() => kapat(true)} />
-      </View>
-    </View>
-  );
 }
 
 function _jetonlarYiginda(): boolean {
@@ -335,16 +284,4 @@ const _s = StyleSheet.create({
   ara: { height: 12 },
   etiket: { color: '#3F484A', fontSize: 14, fontWeight: '600', marginBottom: 4 },
   aciklama: { minHeight: 104 },
-  pencere: { paddingBottom: 12 },
-  soru: { paddingHorizontal: 18, gap: 8 },
-  diyalogBaslik: { fontSize: 20, color: renk.baslik, marginBottom: 4 },
-  eylemler: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    rowGap: 4,
-    columnGap: 8,
-  },
 });

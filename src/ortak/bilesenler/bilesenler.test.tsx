@@ -431,17 +431,11 @@ describe('onayla', () => {
     await expect(sonuc).resolves.toBe(true);
   });
 
-  test("the confirming button has the app's filled-button shape and label", async () => {
-    const sonuc = _sor();
-    await screen.findByText('Silinsin mi?');
-    const kap = _stil(screen.getByTestId('onayla-evet-container'));
-    expect(kap).toMatchObject({ borderRadius: 12, minWidth: 80 });
-    expect(_stil(screen.getByTestId('onayla-evet-text'))).toMatchObject({
-      fontSize: 16,
-      fontWeight: '600',
-    });
-    act(() => diyaloglariKapat());
-    await expect(sonuc).resolves.toBe(false);
+  test("the confirming button is the app's own, whose label wraps rather than being cut", async () => {
+    const sonuc = _sor({ evet: 'Evet, hesabımı sil', tehlikeli: true });
+    expect(await screen.findByText('Evet, hesabımı sil')).not.toHaveProp('numberOfLines');
+    fireEvent.press(screen.getByRole('button', { name: 'Evet, hesabımı sil' }));
+    await expect(sonuc).resolves.toBe(true);
   });
 });
 

@@ -1,12 +1,11 @@
 // The confirmation dialog and the runner for one-shot actions.
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { t } from '../dil';
-import { bildir, dugmeGorunumu, hataMesajiniKapat, metinBicimi, olcu, renk } from '../tema';
+import { bildir, hataMesajiniKapat, metinBicimi } from '../tema';
 import { diyalogAc } from './diyalog';
+import { SoruPenceresi } from './soru_penceresi';
 
 export interface OnaylaSecenekleri {
   /** Label of the confirming button, translated here. Default "Evet". */
@@ -17,38 +16,15 @@ export interface OnaylaSecenekleri {
 
 /** Asks a yes/no question; true only when the user pressed the confirming button. */
 export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Promise<boolean> {
-  const evet = t(secenek.evet ?? 'Evet');
   const metin = t(soru);
   const sonuc = await diyalogAc<boolean>(
     (kapat) => (
-      <>
-        <Dialog.Content>
-          <Text variant="bodyLarge">{metin}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={_s.eylemler}>
-          <Button
-            mode="text"
-            onPress={() => kapat(false)}
-            contentStyle={_s.dokunma}
-            accessibilityRole="button"
-          >
-            {t('Vazgeç')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => kapat(true)}
-            buttonColor={secenek.tehlikeli ? renk.kirmizi : renk.birincil}
-            textColor={renk.beyaz}
-            style={_s.evet}
-            contentStyle={_s.dokunma}
-            labelStyle={[dugmeGorunumu.yazi, _s.evetYazi]}
-            accessibilityRole="button"
-            testID="onayla-evet"
-          >
-            {evet}
-          </Button>
-        </Dialog.Actions>
-      </>
+      <SoruPenceresi
+        satirlar={[metin]}
+        evet={secenek.evet ?? 'Evet'}
+        tehlikeli={secenek.tehlikeli}
+        kapat={kapat}
+      />
     ),
     { ad: metin },
   );
@@ -94,13 +70,3 @@ export function useBagli(): () => boolean {
   }, []);
   return useCallback(() => r.current, []);
 }
-
-const _s = StyleSheet.create({
-  // Paper's 24 px at the sides and its labels' 24 px margins put "Cancel" and "Yes, delete my
-  // account" on two rows at 360 dp; they wrap only when they truly do not fit
-  eylemler: { flexWrap: 'wrap', paddingHorizontal: 16, rowGap: 8, columnGap: 8 },
-  evetYazi: { marginHorizontal: 16 },
-  // the app's filled-button shape and label, at the dialog's compact size
-  evet: { minWidth: 80, borderRadius: olcu.dugmeKose },
-  dokunma: { minHeight: 48, minWidth: 48 },
-});

@@ -54,3 +54,4 @@ export {
   surumYazisi,
   type DurumBilgisi,
 } from './bicimler';
+export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';
