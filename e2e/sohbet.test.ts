@@ -16,6 +16,7 @@ import {
   gorunur,
   karsilamaBekle,
   mesajBekle,
+  sekme,
   sekmeSec,
 } from './adimlar';
 import { gelistirme, ortamAc, type Ortam } from './ortam';
@@ -356,8 +357,9 @@ describe('sohbet', () => {
     const sayfa = await sayfaAc('ru-RU');
     await girer(sayfa, 'musteri', 'ru');
     await sayfa.setViewportSize({ width: 360, height: 760 });
-    await sayfa.goto(`${ortam.adres}/app/mesaj/${teklif}`);
-    const ekran = await gorunur(sohbet(sayfa), ACILIS_SURESI);
+    await sekme(sayfa, t('Mesajlar')).click();
+    await (await gorunur(sayfa.getByTestId(`konusma-${teklif}`))).click();
+    const ekran = await gorunur(sohbet(sayfa));
     await gorunur(
       ekran.getByText(
         t(
@@ -381,6 +383,13 @@ describe('sohbet', () => {
     await gorunur(yaziAlani(sayfa));
     expect(await tasanlar(ekran)).toEqual([]);
     await ekranKaydet(sayfa, 'sohbet-11-rusca-200');
+
+    // the conversations list at the same size: the rows' texts wrap, the date goes under them
+    await sayfa.goBack();
+    const liste = await gorunur(sayfa.getByTestId('konusmalar-ekrani'));
+    await gorunur(liste.getByTestId(`konusma-${teklif}`));
+    expect(await tasanlar(liste)).toEqual([]);
+    await ekranKaydet(sayfa, 'sohbet-12-rusca-200-liste');
     expect(sayfa.hatalar).toEqual([]);
     etkinDilAyarla('tr');
     await sayfa.context().close();

@@ -2,7 +2,7 @@
 // back from it reloads the list, so the unread counts show what was read there.
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 
 import type { Kayit } from '../api';
@@ -23,6 +23,8 @@ import { renk } from '../tema';
 import { konusmalariGetir } from './islemler';
 
 const _ayirac = '#EEEEEE';
+/** Below this many text-sized units of width a row gives its texts the whole width. */
+const _DAR = 300;
 const _gri = '#616161';
 
 /** The avatar's letter: the first character of the name (a whole emoji or accented letter). */
@@ -98,6 +100,10 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
   const alt = konusmaAltSatiri(k);
   const tarih = tarihYaz(k.son_tarih, { saat: false });
   const okunmamis = Math.max(0, sayi(k.okunmamis));
+  // on a narrow phone or at large text the lines may wrap and the date goes under them
+  const { width, fontScale } = useWindowDimensions();
+  const dar = width / Math.max(1, fontScale) < _DAR;
+  const satirSayisi = dar ? 3 : 1;
   const no = yazi(k.teklif_id);
   return (
     <Pressable
@@ -118,14 +124,15 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
         ) : null}
       </View>
       <View style={_s.yazilar}>
-        <Text style={[_s.baslik, okunmamis >= 1 ? _s.kalin : _s.orta]} numberOfLines={1}>
+        <Text style={[_s.baslik, okunmamis >= 1 ? _s.kalin : _s.orta]} numberOfLines={satirSayisi}>
           {baslik}
         </Text>
-        <Text style={_s.alt} numberOfLines={1}>
+        <Text style={_s.alt} numberOfLines={satirSayisi}>
           {alt}
         </Text>
+        {dar ? <Text style={[_s.tarih, _s.tarihAlti]}>{tarih}</Text> : null}
       </View>
-      <Text style={_s.tarih}>{tarih}</Text>
+      {dar ? null : <Text style={_s.tarih}>{tarih}</Text>}
       {okunmamis >= 1 ? <Text style={_s.gizli}>{`, ${t('Okunmadı')}: ${okunmamis}`}</Text> : null}
     </Pressable>
   );
@@ -161,6 +168,7 @@ const _s = StyleSheet.create({
   orta: { fontWeight: '500' },
   alt: { fontSize: 14, color: _gri, marginTop: 2 },
   tarih: { fontSize: 12, color: _gri },
+  tarihAlti: { marginTop: 2 },
   // heard, not seen: the badge says it to the eye
   gizli: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
