@@ -211,7 +211,12 @@ describe('showing the chat', () => {
     expect(acilan).toEqual(['/talep/9']);
   });
 
-  test('in Russian: the fixed texts and the amount in Russian', async () => {
+  test('with no room in the title bar, what the offer is about stands at the top of the chat', async () => {
+    await ciz(<Sohbet teklifId={TEKLIF} ozet />);
+    expect(screen.getByText('Ev temizliği · Kadıköy · 1.500 TL')).toBeOnTheScreen();
+  });
+
+  test('in Russian: the fixed texts in Russian', async () => {
     etkinDilAyarla('ru');
     await ciz();
     expect(screen.getByText('Сообщений пока нет. Напишите первым.')).toBeOnTheScreen();
