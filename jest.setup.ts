@@ -1,5 +1,10 @@
 // Shared test setup for the app suite: a fresh set of in-memory fakes for every platform port
 // before each test, and stand-ins for the native modules that have no Jest build.
+import { act } from '@testing-library/react-native';
+
+import { diyaloglariKapat } from './src/ortak/bilesenler/diyalog';
+import { etkinDilAyarla } from './src/ortak/dil/cekirdek';
+import { mesajiKapat } from './src/ortak/tema';
 import { platformAyarla } from './src/platform';
 import { sahtePlatform } from './src/platform/sahte';
 
@@ -28,3 +33,13 @@ function _tazeSahteler(): void {
 // The ports must never leak state from one test to the next.
 _tazeSahteler();
 beforeEach(_tazeSahteler);
+
+// Nor may what a screen test leaves open: a dialog, a message, another language, a spy.
+afterEach(() => {
+  act(() => {
+    diyaloglariKapat();
+    mesajiKapat();
+  });
+  etkinDilAyarla('tr');
+  jest.restoreAllMocks();
+});

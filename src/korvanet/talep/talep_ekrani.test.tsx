@@ -2,12 +2,11 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { Hata, type Kayit } from '../../ortak/api';
 import { bekleyen, sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { degerlendirmeFormu } from '../../ortak/hesap';
-import { gosterilenMesaj, mesajiKapat, renk } from '../../ortak/tema';
+import { gosterilenMesaj, renk } from '../../ortak/tema';
 import { TalepAyrintisi, talepNo } from './talep_ekrani';
 
 jest.mock('../../ortak/hesap', () => ({
@@ -70,15 +69,6 @@ beforeEach(() => {
     if (sonraki) return sonraki;
     return { ok: true };
   });
-});
-
-afterEach(() => {
-  act(() => {
-    diyaloglariKapat();
-    mesajiKapat();
-  });
-  etkinDilAyarla('tr');
-  jest.restoreAllMocks();
 });
 
 const gonderilen = () => cagrilar.filter(([i]) => i !== 'talep');

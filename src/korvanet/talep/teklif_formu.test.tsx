@@ -6,7 +6,7 @@ import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
-import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
+import { gosterilenMesaj } from '../../ortak/tema';
 import { TeklifFormu, gerekenJeton } from './teklif_formu';
 
 const JETON: Kayit = { aktif: true, bakiye: 10, yuzde: 5, birim: 25 };
@@ -69,15 +69,6 @@ beforeEach(() => {
     if (sonraki) return sonraki;
     return { ok: true, id: 99 };
   });
-});
-
-afterEach(() => {
-  act(() => {
-    diyaloglariKapat();
-    mesajiKapat();
-  });
-  etkinDilAyarla('tr');
-  jest.restoreAllMocks();
 });
 
 function ciz(jeton: Kayit = JETON, talep: Kayit = { id: '12', para: 'TRY' }) {

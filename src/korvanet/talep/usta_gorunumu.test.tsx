@@ -2,11 +2,10 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 
 import { Hata, type Kayit } from '../../ortak/api';
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat } from '../../ortak/bilesenler';
 import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
-import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
+import { gosterilenMesaj } from '../../ortak/tema';
 import { TalepAyrintisi } from './talep_ekrani';
 import { jetonDurumuMetni, jetonSatiri } from './usta_gorunumu';
 
@@ -64,15 +63,6 @@ beforeEach(() => {
     if (h) throw h;
     return { ok: true };
   });
-});
-
-afterEach(() => {
-  act(() => {
-    diyaloglariKapat();
-    mesajiKapat();
-  });
-  etkinDilAyarla('tr');
-  jest.restoreAllMocks();
 });
 
 const yuklemeSayisi = () => cagrilar.filter(([i]) => i === 'talep').length;

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef } from 'react';
 /**
  * Gives a function to call right after opening a screen whose return must reload the tab. The
  * reload runs when the shell shows again: at once on this tab, or when this tab is next shown.
+ * `yenile` should keep its identity across renders (a callback made once).
  */
-/** `yenile` should keep its identity across renders (a callback made once). */
 export function useDonusteYenile(yenile: () => void): () => void {
   const gezinme = useNavigation();
   const bekliyor = useRef(false);

@@ -1,14 +1,13 @@
 // The tokens screen: what the answer shows, the packages, and ordering one.
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Hata } from '../../ortak/api';
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../../ortak/dil';
 import type { Kayit } from '../../ortak/kayit';
-import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
+import { gosterilenMesaj } from '../../ortak/tema';
 import { JetonlarEkrani, miktarGorunumu } from './jetonlar_ekrani';
 
 function yanit(ek: Kayit = {}): Kayit {
@@ -43,15 +42,6 @@ beforeEach(() => {
     if (islem === 'jeton') return veri;
     return siparisCevabi;
   });
-});
-
-afterEach(() => {
-  act(() => {
-    diyaloglariKapat();
-    mesajiKapat();
-  });
-  etkinDilAyarla('tr');
-  jest.restoreAllMocks();
 });
 
 const yuklemeler = () => cagrilar.filter(([i]) => i === 'jeton').length;
