@@ -54,6 +54,9 @@ export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
  */
 export async function gezginOtursun(): Promise<void> {
   await act(async () => {
+    // two waits in a row: the navigator arms its last timer only when its animation's frame has
+    // run, which on a loaded machine may be after the first wait's own deadline
+    await new Promise((c) => setTimeout(c, 100));
     await new Promise((c) => setTimeout(c, 100));
   });
 }
