@@ -22,6 +22,13 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   findNodeHandle: () => null,
 }));
 
+// Paper's tooltip hides and measures itself on a 1.5 s timer after every press, which lands
+// outside act once the test has moved on; tests find the buttons by their own names.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  return { ...paper, Tooltip: ({ children }: { children: unknown }) => children };
+});
+
 // Icon fonts count as loaded: otherwise every icon loads its font after the first render and
 // redraws outside act, a warning per icon that would hide the ones that matter.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
