@@ -4,6 +4,13 @@
 import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
+import { etkinDil } from '../src/ortak/dil/cekirdek';
+import { dilKoduMu, type DilKodu } from '../src/ortak/dil/diller';
+import { Cevirmen } from '../src/ortak/dil/motor';
+import { birinciSozluk, ikinciSozluk } from '../src/ortak/dil/sozlukler';
+import { uygulamaAc, type Ortam, type UygulamaSayfasi } from './ortam';
+import type { Kimlik } from './servis_api';
+
 /** Splash (at least 3.6 s, the session start at most 8 s) plus the fade. */
 export const ACILIS_SURESI = 20_000;
 /** Anything else the app shows after a tap or a service answer. */
@@ -51,6 +58,52 @@ export async function girisYap(sayfa: Page, kim: string, parola: string): Promis
   await dugme(sayfa, 'Giriş yap').click();
 }
 
+// A translator of its own, so reading the login screen in a language leaves the walk's one alone.
+const _cevirmen = new Cevirmen(birinciSozluk, ikinciSozluk);
+
+/** A fixed text of the app as a page in `dil` shows it. */
+function dilde(s: string, dil: DilKodu): string {
+  _cevirmen.dilAyarla(dil);
+  return _cevirmen.t(s);
+}
+
+export interface GirisSecenegi {
+  /** The page's language, for the login screen's labels (else the walk's current one). */
+  dil?: DilKodu;
+  /** How long the shell may take to show. */
+  sure?: number;
+}
+
+/** Welcome screen → the role's login card → the credentials → the role's shell. */
+export async function girisle(
+  sayfa: Page,
+  kim: Kimlik,
+  rol: 'musteri' | 'usta',
+  secenek: GirisSecenegi = {},
+): Promise<void> {
+  const dil = secenek.dil ?? etkinDil();
+  await karsilamaBekle(sayfa);
+  await girisAc(sayfa, rol);
+  await alan(sayfa, dilde('E-posta veya telefon', dil)).fill(kim.eposta);
+  await alan(sayfa, dilde('Parola', dil)).fill(kim.parola);
+  await dugme(sayfa, dilde('Giriş yap', dil)).click();
+  await gorunur(sayfa.getByTestId(`ana-kabuk-${rol}`), secenek.sure);
+}
+
+/** A new page on the app in the browser's `locale`, signed in as `kim`, showing the role's shell. */
+export async function girerek(
+  ortam: Ortam,
+  kim: Kimlik,
+  rol: 'musteri' | 'usta',
+  secenek: GirisSecenegi & { locale?: string } = {},
+): Promise<UygulamaSayfasi> {
+  const sayfa = await uygulamaAc(ortam, { locale: secenek.locale });
+  // the app starts in the browser's language
+  const dil = secenek.dil ?? (secenek.locale ?? 'tr-TR').slice(0, 2);
+  await girisle(sayfa, kim, rol, { ...secenek, dil: dilKoduMu(dil) ? dil : undefined });
+  return sayfa;
+}
+
 /** Chooses an option in a dropdown field (`Secim`); long lists are scrolled until it shows. */
 export async function sec(sayfa: Page, kutu: Locator, secenek: string): Promise<void> {
   await kutu.click();
@@ -92,6 +145,21 @@ export async function sekmeSec(sayfa: Page, etiket: string): Promise<void> {
   await sekme(sayfa, etiket).click();
   await gorunur(
     sayfa.getByRole('heading', { name: etiket, exact: true }).filter({ visible: true }),
+  );
+}
+
+/** Every element under `yer` that runs past the window's left or right edge, by what it shows. */
+export function tasanlar(yer: Locator): Promise<string[]> {
+  return yer.evaluate((kok) =>
+    Array.prototype.slice
+      .call(kok.querySelectorAll('*'))
+      .filter((e: Element) => {
+        const k = e.getBoundingClientRect();
+        return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
+      })
+      .map(
+        (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
+      ),
   );
 }
 

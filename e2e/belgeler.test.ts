@@ -2,7 +2,7 @@
 // PNG through the browser's file chooser, has a 7 MB file refused, sends for approval and finds
 // the feed's notice saying the documents are being reviewed; the screen and its sheet in German
 // at 360 dp with 200 % zoom.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,17 +17,12 @@ import {
   karsilamaBekle,
   mesajBekle,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 /** A plain grey PNG of the given size: a real image the browser can draw and re-encode. */
 function png(en: number, boy: number): Buffer {
@@ -211,19 +206,6 @@ describe('belgeler', () => {
     await sayfa.setViewportSize({ width: 180, height: 400 });
     const ekran = await ekranBekle(sayfa, 'Dokumente');
     await gorunur(alan(ekran, 'Steuernummer'));
-    const tasanlar = (yer: Locator) =>
-      yer.evaluate((kok) =>
-        Array.prototype.slice
-          .call(kok.querySelectorAll('*'))
-          .filter((e: Element) => {
-            const k = e.getBoundingClientRect();
-            return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-          })
-          .map(
-            (e: Element) =>
-              (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-          ),
-      );
     expect(await tasanlar(ekran)).toEqual([]);
     await ekranKaydet(sayfa, 'belgeler-05-dar-almanca');
     const gonder = dugme(ekran, 'Zur Prüfung senden');

@@ -1,40 +1,23 @@
 // A new offer reaches a customer whose page is open but hidden: the page's own periodic check
 // (shortened here) shows it through the browser's notifications, in the user's language, and a
 // click on it opens the request.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { afterAll, describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
 import { DEMO } from '../servis/src/tohum_demo';
-import { ACILIS_SURESI, alan, dugme, girisAc, gorunur, karsilamaBekle } from './adimlar';
-import { ortamAc, type Ortam } from './ortam';
+import { ACILIS_SURESI, girisle, gorunur } from './adimlar';
+import { ortamiKur } from './ortam';
+import { belirtec, teklifVer } from './servis_api';
 import { ekranKaydet, telefonSayfasi } from './tarayici';
 
 /** The shortened period of the page's check, in seconds. */
 const ARALIK_SN = 2;
 
-let ortam: Ortam;
-
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
+const ortam = ortamiKur();
+afterAll(() => {
   etkinDilAyarla('tr');
-  await ortam?.kapat();
 });
-
-/** The service's API as another user would call it. */
-async function api(islem: string, belirtec: string | null, govde?: object) {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  return (await y.json()) as Record<string, unknown>;
-}
 
 /**
  * Before the app loads: the check's shorter period, every browser notification recorded as it is
@@ -97,14 +80,9 @@ function talepSec(): number {
 }
 
 /** The demo pro offers on the request, confirming the token cost the service names. */
-async function teklifVer(talepId: number): Promise<void> {
-  const g = await api('giris', null, { kim: DEMO.usta.eposta, parola: DEMO.usta.parola });
-  const belirtec = String(g.belirtec);
-  const teklif = { talep_id: talepId, tutar: '1500', aciklama: 'Yarın sabah gelebilirim.' };
-  let y = await api('teklif_ver', belirtec, teklif);
-  if (y.onay_gerek === true)
-    y = await api('teklif_ver', belirtec, { ...teklif, onay_jeton: y.jeton_gerek });
-  expect(y).toMatchObject({ ok: true });
+async function ustaTeklifVerir(talepId: number): Promise<void> {
+  const b = await belirtec(ortam, DEMO.usta);
+  await teklifVer(ortam, b, talepId, '1500', 'Yarın sabah gelebilirim.');
 }
 
 describe('bildirim_push', () => {
@@ -114,20 +92,15 @@ describe('bildirim_push', () => {
     await sayfaHazirla(sayfa, ARALIK_SN);
     await sayfa.goto(`${ortam.adres}/app/`);
 
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'musteri');
     etkinDilAyarla('en');
-    await alan(sayfa, t('E-posta veya telefon')).fill(DEMO.musteri.eposta);
-    await alan(sayfa, t('Parola')).fill(DEMO.musteri.parola);
-    await dugme(sayfa, t('Giriş yap')).click();
-    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'), ACILIS_SURESI);
+    await girisle(sayfa, DEMO.musteri, 'musteri', { sure: ACILIS_SURESI });
     // what the user can already see sets the seen mark before the page goes to the background
     await sayfa.waitForFunction(() => localStorage.getItem('son_bildirim_id') !== null);
     await ekranKaydet(sayfa, 'bildirim-push-01-acik');
 
     await gizle(sayfa, true);
     const talepId = talepSec();
-    await teklifVer(talepId);
+    await ustaTeklifVerir(talepId);
 
     const bildirim = await sayfa.waitForFunction(
       () => {

@@ -1,28 +1,18 @@
 // The notifications tab with a full inbox: badges, opening an unread one, marking all read,
 // deleting the only one on the last page, deleting all.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { beforeAll, describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import {
-  BEKLE,
-  dugme,
-  girisAc,
-  girisYap,
-  gorunmez,
-  gorunur,
-  karsilamaBekle,
-  sekmeSec,
-} from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { BEKLE, dugme, girerek, gorunmez, gorunur, sekmeSec } from './adimlar';
+import { ortamiKur } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
+const ortam = ortamiKur();
 /** The customer's notifications, newest first, as the service will list them. */
 let kimlikler: number[];
 
-beforeAll(async () => {
-  ortam = await ortamAc();
+beforeAll(() => {
   // The demo customer has two; nineteen more make 21, one more than a page holds.
   const s = ortam.sunucu.servis;
   const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
@@ -38,9 +28,6 @@ beforeAll(async () => {
       id: number;
     }[]
   ).map((r) => r.id);
-});
-afterAll(async () => {
-  await ortam?.kapat();
 });
 
 /** One "Sil" button per row. */
@@ -89,11 +76,7 @@ async function okunmaBekle(sayfa: Page, id: number, okunmamis: boolean): Promise
 describe('bildirimler', () => {
   test('badges, open one, mark all read, delete the last page, delete all', async () => {
     expect(kimlikler).toHaveLength(21);
-    const sayfa = await uygulamaAc(ortam);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'musteri');
-    await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    const sayfa = await girerek(ortam, DEMO.musteri, 'musteri');
 
     // the seeded unread counts: one chat message, eighteen notifications
     await gorunur(rozet(sayfa, 'Bildirimler').getByText('18', { exact: true }));

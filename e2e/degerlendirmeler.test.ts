@@ -1,7 +1,7 @@
 // Reviews: a customer opens "Değerlendirmeler" from the account tab, sees her summary, the job
 // waiting for her review and the review she received, reviews that job through the sheet and
 // finds it on the pro's reviews; the same screen and sheet in English, with no Turkish left.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -9,25 +9,18 @@ import {
   ACILIS_SURESI,
   alan,
   dugme,
-  girisAc,
-  girisYap,
+  girerek,
   gorunmez,
   gorunur,
-  karsilamaBekle,
   mesajBekle,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
 import { axeDenetle } from './axe';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 function kullaniciNo(eposta: string): number {
   return (
@@ -55,11 +48,7 @@ async function okunanlar(yer: Locator): Promise<string> {
 
 describe('değerlendirmeler', () => {
   test('a customer sees her reviews, reviews the waiting job and finds it on the pro', async () => {
-    const sayfa = await uygulamaAc(ortam);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'musteri');
-    await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    const sayfa = await girerek(ortam, DEMO.musteri, 'musteri');
     await sekmeSec(sayfa, 'Hesap');
     await dugme(sayfa.getByTestId('hesap-ekrani'), 'Değerlendirmeler').click();
 
@@ -132,13 +121,7 @@ describe('değerlendirmeler', () => {
   });
 
   test('in English the screen and the sheet keep no Turkish fixed text', async () => {
-    const sayfa = await uygulamaAc(ortam, { locale: 'en-GB' });
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await alan(sayfa, 'Email or phone').fill(DEMO.usta2.eposta);
-    await alan(sayfa, 'Password').fill(DEMO.usta2.parola);
-    await dugme(sayfa, 'Log in').click();
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    const sayfa = await girerek(ortam, DEMO.usta2, 'usta', { locale: 'en-GB' });
     await sekmeSec(sayfa, 'Account');
     await dugme(sayfa.getByTestId('hesap-ekrani'), 'Reviews').click();
 
@@ -171,31 +154,12 @@ describe('değerlendirmeler', () => {
   });
 
   test('at 360 dp with 200 % zoom, in German, nothing runs off the screen or the sheet', async () => {
-    const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta2.eposta);
-    await alan(sayfa, 'Passwort').fill(DEMO.usta2.parola);
-    await dugme(sayfa, 'Anmelden').click();
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    const sayfa = await girerek(ortam, DEMO.usta2, 'usta', { locale: 'de-DE' });
     await sayfa.goto(`${ortam.adres}/app/degerlendirmeler`);
     // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
     await sayfa.setViewportSize({ width: 180, height: 400 });
     const ekran = await ekranBekle(sayfa, 'Bewertungen');
     await gorunur(ekran.getByRole('heading', { name: 'Ali Y.' }), ACILIS_SURESI);
-    const tasanlar = (yer: Locator) =>
-      yer.evaluate((kok) =>
-        Array.prototype.slice
-          .call(kok.querySelectorAll('*'))
-          .filter((e: Element) => {
-            const k = e.getBoundingClientRect();
-            return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-          })
-          .map(
-            (e: Element) =>
-              (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-          ),
-      );
     expect(await tasanlar(ekran)).toEqual([]);
     await ekranKaydet(sayfa, 'degerlendirmeler-08-dar-almanca');
     await ekran.getByRole('button', { name: /Ayşe K\.$/ }).click();

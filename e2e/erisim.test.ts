@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
 import { DEMO } from '../servis/src/tohum_demo';
 import {
+  type ErisimSorunu,
   dugme,
   erisimSorunlari,
   girisAc,
@@ -13,12 +14,11 @@ import {
   karsilamaBekle,
   sekme,
   sekmeSec,
-  type ErisimSorunu,
 } from './adimlar';
 import { axeKaydet, engelleyiciler, ihlalSayisi, type AxeBulgusu } from './axe';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, uygulamaAc } from './ortam';
 
-let ortam: Ortam;
+const ortam = ortamiKur();
 const sorunlar: Record<string, { adsiz: ErisimSorunu[]; kucuk: ErisimSorunu[] }> = {};
 const durumlar: Record<string, string | null> = {};
 const secimDurumu: Record<string, string | null> = {};
@@ -26,7 +26,6 @@ const axe: Record<string, AxeBulgusu[]> = {};
 
 // One walk over the screens; the tests below judge what it found.
 beforeAll(async () => {
-  ortam = await ortamAc();
   const sayfa = await uygulamaAc(ortam);
   await karsilamaBekle(sayfa);
   sorunlar.karsilama = await erisimSorunlari(sayfa);
@@ -93,7 +92,6 @@ afterAll(async () => {
       .map(([e, b]) => `${e}: ${ihlalSayisi(b)}`)
       .join(', '),
   );
-  await ortam?.kapat();
 });
 
 const _ozet = (l: ErisimSorunu[]) =>

@@ -2,21 +2,15 @@
 // brought into view, focused and tied to its error, a stale error message goes once a step
 // succeeds, fields stop at their limits, a long list is searched, and a wrong phone number is
 // corrected on the verification screen.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { alan, dugme, girisAc, gorunur, gorunmez, karsilamaBekle, mesajBekle } from './adimlar';
-import { ortamAc, sonKod, uygulamaAc, type Ortam } from './ortam';
+import { alan, dugme, girisAc, gorunmez, gorunur, karsilamaBekle, mesajBekle } from './adimlar';
+import { ortamiKur, sonKod, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 /** The accessible name of the element that has the keyboard focus. */
 const odaktaki = (sayfa: Page) =>

@@ -1,7 +1,7 @@
 // The browser's Back and reload, as a user meets them: Back returns to the screen before, closes
 // an open dialog first and never leaves the app from its first page; a reload reopens the screen;
 // a tab keeps its list and scroll position while the user is elsewhere.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { beforeAll, describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -15,22 +15,18 @@ import {
   karsilamaBekle,
   sekmeSec,
 } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
+const ortam = ortamiKur();
 
-beforeAll(async () => {
-  ortam = await ortamAc();
+beforeAll(() => {
   // enough notifications for the list to scroll
   const s = ortam.sunucu.servis;
   const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
     id: number;
   };
   for (let i = 1; i <= 19; i++) s.bildir(id, { tur: 'jeton', sayi: i });
-});
-afterAll(async () => {
-  await ortam?.kapat();
 });
 
 const yol = (sayfa: Page) => new URL(sayfa.url()).pathname;

@@ -1,6 +1,6 @@
 // Signing in: a demo customer reaches the shell, a wrong password keeps what was typed, an
 // administrator is stopped at the warning.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
 import { DEMO } from '../servis/src/tohum_demo';
 import {
@@ -13,16 +13,10 @@ import {
   mesajBekle,
   sekmeler,
 } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 describe('giriş', () => {
   test('a demo customer signs in from the welcome screen and reaches the shell', async () => {

@@ -1,20 +1,14 @@
 // A forced update: once the service asks for a newer build, the update screen replaces every
 // screen and dialog, whether the app learns it on returning to the foreground or from an answer.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { beforeEach, describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { dugme, girisAc, girisYap, gorunur, karsilamaBekle, sekmeSec } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { dugme, girisAc, girisYap, girisle, gorunur, karsilamaBekle, sekmeSec } from './adimlar';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 beforeEach(async () => {
   await gelistirme(ortam.adres, 'surum', { en_az: 1, son: 1 });
   await gelistirme(ortam.adres, 'hata_temizle', {});
@@ -22,10 +16,7 @@ beforeEach(async () => {
 
 /** Signed in as the demo customer, with the notifications' delete-all question open. */
 async function diyalogAcikKabuk(sayfa: Page): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'musteri');
-  await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-  await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+  await girisle(sayfa, DEMO.musteri, 'musteri');
   // the browser build has no exit button (a page cannot close itself)
   await expect(sayfa.getByRole('button', { name: 'Uygulamadan çık' }).count()).resolves.toBe(0);
   await sekmeSec(sayfa, 'Bildirimler');

@@ -4,14 +4,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { girisAc, girisYap, gorunur, karsilamaBekle, sekmeler } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, uygulamaAc } from './ortam';
 
-let ortam: Ortam;
+const ortam = ortamiKur();
 let yabanci: Server;
 let yabanciAdres = '';
 
 beforeAll(async () => {
-  ortam = await ortamAc();
   // A foreign page on another origin (another port of 127.0.0.1) that frames the given address.
   yabanci = createServer((istek, yanit) => {
     const hedef = new URL(istek.url ?? '/', 'http://x').searchParams.get('hedef') ?? '';
@@ -23,7 +22,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await new Promise((c) => yabanci.close(c));
-  await ortam.kapat();
 });
 
 test('the app starts and signs in under its policy with no violation', async () => {

@@ -1,28 +1,13 @@
 // The account tab: change the name, change the phone number (back to verification), delete the
 // account after a wrong password, and land on the welcome screen with the goodbye message.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import {
-  alan,
-  dugme,
-  girisAc,
-  girisYap,
-  gorunur,
-  karsilamaBekle,
-  mesajBekle,
-  sekmeSec,
-} from './adimlar';
-import { ortamAc, sonKod, uygulamaAc, type Ortam } from './ortam';
+import { alan, dugme, girerek, gorunur, karsilamaBekle, mesajBekle, sekmeSec } from './adimlar';
+import { ortamiKur, sonKod } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 function kullaniciSatiri(eposta: string): { ad: string; telefon: string } | undefined {
   return ortam.sunucu.servis
@@ -33,11 +18,7 @@ function kullaniciSatiri(eposta: string): { ad: string; telefon: string } | unde
 describe('hesap', () => {
   test('a pro changes the name and the phone number, then deletes the account', async () => {
     const { eposta, parola } = DEMO.usta;
-    const sayfa = await uygulamaAc(ortam);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await girisYap(sayfa, eposta, parola);
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    const sayfa = await girerek(ortam, { eposta, parola }, 'usta');
     await sekmeSec(sayfa, 'Hesap');
     let hesap = await gorunur(sayfa.getByTestId('hesap-ekrani'));
     await expect(alan(hesap, 'Ad').inputValue()).resolves.toBe('Mehmet');

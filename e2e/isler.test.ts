@@ -2,7 +2,7 @@
 // his province, all categories, a city abroad, a district at home, a job opened and the feed
 // loaded again on the way back; the same feed in German on a narrow phone and at 200 % text; my
 // jobs after a customer accepted one offer, chose another pro on a second and he withdrew a third.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -12,56 +12,18 @@ import {
   alan,
   dugme,
   erisimSorunlari,
-  girisAc,
+  girisle,
   gorunmez,
   gorunur,
-  karsilamaBekle,
   sec,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, uygulamaAc } from './ortam';
+import { api, belirtec, teklifVer, temizlikTalebi } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
-type Kayit = Record<string, any>;
-
-let ortam: Ortam;
-
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
-
-/** One operation of the service, as the app sends it. */
-async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      ...(govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  const v = (await y.json()) as Kayit;
-  return v;
-}
-
-async function belirtec(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await api('giris', null, { kim: kim.eposta, parola: kim.parola });
-  expect(y.ok).toBe(true);
-  return y.belirtec;
-}
-
-/** A pro's offer, confirming the token count the service asks for. */
-async function teklifVer(b: string, talepId: number, tutar: string): Promise<number> {
-  const govde = { talep_id: talepId, tutar, aciklama: 'Yarın gelip bakarım.', onay_jeton: 0 };
-  let y = await api('teklif_ver', b, govde);
-  if (!y.ok && y.onay_gerek)
-    y = await api('teklif_ver', b, { ...govde, onay_jeton: y.jeton_gerek });
-  expect(y.ok).toBe(true);
-  return y.id;
-}
+const ortam = ortamiKur();
 
 const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 
@@ -71,15 +33,7 @@ const bakiyesi = (): number =>
     .bakiye;
 
 /** Signs the demo pro in through the login screen (in the language set for the walk). */
-async function ustaGirer(sayfa: Page): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'usta');
-  // the labels in the page's language, as the app's own dictionaries give them
-  await alan(sayfa, t('E-posta veya telefon')).fill(DEMO.usta.eposta);
-  await alan(sayfa, t('Parola')).fill(DEMO.usta.parola);
-  await dugme(sayfa, t('Giriş yap')).click();
-  await gorunur(sayfa.getByTestId('ana-kabuk-usta'), ACILIS_SURESI);
-}
+const ustaGirer = (sayfa: Page) => girisle(sayfa, DEMO.usta, 'usta', { sure: ACILIS_SURESI });
 
 /** Counts the feed's and my jobs' loads (both read `talepler`). */
 function yuklemeSayaci(sayfa: Page): () => number {
@@ -119,21 +73,6 @@ async function bolgeAc(sayfa: Page): Promise<Locator> {
   const ad = t('Bölge');
   await sayfa.getByRole('button', { name: new RegExp(`^${ad}`) }).click();
   return gorunur(sayfa.getByRole('dialog', { name: ad, exact: true }));
-}
-
-/** Every element under `kok` that runs past the window's left or right edge. */
-function tasanlar(kok: Locator): Promise<string[]> {
-  return kok.evaluate((k) =>
-    Array.prototype.slice
-      .call(k.querySelectorAll('*'))
-      .filter((e: Element) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
-      })
-      .map(
-        (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-      ),
-  );
 }
 
 describe('işler', () => {
@@ -256,39 +195,23 @@ describe('işler', () => {
   );
 
   test('my jobs: every group, the rest opened and kept across a reload', async () => {
-    const ayse = await belirtec(DEMO.musteri);
-    const mehmet = await belirtec(DEMO.usta);
-    const ali = await belirtec(DEMO.usta2);
-    const hizmet = tek<{ hizmet: string }>(
-      "SELECT hizmet FROM talepler WHERE kategori = 'temizlik'",
-    ).hizmet;
-    const talepAc = async (aciklama: string): Promise<number> => {
-      const y = await api('talep_ac', ayse, {
-        kategori: 'temizlik',
-        hizmet,
-        ulke: 'TR',
-        il: 'İstanbul',
-        ilce: 'Kadıköy',
-        mahalle: 'Moda',
-        aciklama,
-        cevaplar: {},
-      });
-      expect(y.ok).toBe(true);
-      return y.id;
-    };
+    const ayse = await belirtec(ortam, DEMO.musteri);
+    const mehmet = await belirtec(ortam, DEMO.usta);
+    const ali = await belirtec(ortam, DEMO.usta2);
+    const talepAc = (aciklama: string) => temizlikTalebi(ortam, ayse, aciklama, 'Kadıköy');
     // accepted: under way
     const a = await talepAc('Kabul edilecek iş: merdiven temizliği.');
-    const aTeklif = await teklifVer(mehmet, a, '700');
-    expect((await api('teklif_kabul', ayse, { id: aTeklif })).ok).toBe(true);
+    const aTeklif = await teklifVer(ortam, mehmet, a, '700');
+    expect((await api(ortam, 'teklif_kabul', ayse, { id: aTeklif })).ok).toBe(true);
     // another pro chosen: his offer refused
     const b = await talepAc('Başka ustanın alacağı iş: cam silme.');
-    await teklifVer(mehmet, b, '800');
-    const bAli = await teklifVer(ali, b, '650');
-    expect((await api('teklif_kabul', ayse, { id: bAli })).ok).toBe(true);
+    await teklifVer(ortam, mehmet, b, '800');
+    const bAli = await teklifVer(ortam, ali, b, '650');
+    expect((await api(ortam, 'teklif_kabul', ayse, { id: bAli })).ok).toBe(true);
     // withdrawn by him
     const c = await talepAc('Geri çekilecek teklif: halı yıkama.');
-    const cTeklif = await teklifVer(mehmet, c, '900');
-    expect((await api('teklif_geri', mehmet, { id: cTeklif })).ok).toBe(true);
+    const cTeklif = await teklifVer(ortam, mehmet, c, '900');
+    expect((await api(ortam, 'teklif_geri', mehmet, { id: cTeklif })).ok).toBe(true);
 
     const sayfa = await uygulamaAc(ortam);
     const yuklemeler = yuklemeSayaci(sayfa);
@@ -318,7 +241,7 @@ describe('işler', () => {
 
     // the customer completes the accepted job meanwhile; the tab loads again on the way back
     // from a request (the browser offers no pull gesture), and the rest stays open
-    expect((await api('talep_tamamla', ayse, { id: a })).ok).toBe(true);
+    expect((await api(ortam, 'talep_tamamla', ayse, { id: a })).ok).toBe(true);
     const once = yuklemeler();
     await geri.getByRole('button').click();
     await gorunur(sayfa.getByTestId('talep-ekrani'));

@@ -2,31 +2,15 @@
 // "Siparişlerim", and once the order is paid (the service's development control stands in for
 // the administrator) a refresh shows the balance risen and the purchase among the movements; the
 // screen in German at 360 dp with 200 % zoom.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import {
-  ACILIS_SURESI,
-  alan,
-  dugme,
-  girisAc,
-  girisYap,
-  gorunur,
-  karsilamaBekle,
-  mesajBekle,
-  sekmeSec,
-} from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ACILIS_SURESI, dugme, girerek, gorunur, mesajBekle, sekmeSec, tasanlar } from './adimlar';
+import { gelistirme, ortamiKur } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 /** The tokens screen on top, under its app bar title. */
 async function ekranBekle(sayfa: Page, title: string, sure = 10_000): Promise<Locator> {
@@ -57,28 +41,9 @@ async function kaydirBul(sayfa: Page, ekran: Locator, hedef: Locator): Promise<L
   return gorunur(hedef);
 }
 
-/** Elements inside `yer` that reach past the window's left or right edge. */
-function tasanlar(yer: Locator): Promise<string[]> {
-  return yer.evaluate((kok) =>
-    Array.prototype.slice
-      .call(kok.querySelectorAll('*'))
-      .filter((e: Element) => {
-        const k = e.getBoundingClientRect();
-        return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-      })
-      .map(
-        (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-      ),
-  );
-}
-
 describe('jetonlar', () => {
   test('a pro orders a package, it is paid, and a refresh shows the balance risen', async () => {
-    const sayfa = await uygulamaAc(ortam);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await girisYap(sayfa, DEMO.usta2.eposta, DEMO.usta2.parola);
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    const sayfa = await girerek(ortam, DEMO.usta2, 'usta');
     await sekmeSec(sayfa, 'Hesap');
     await dugme(sayfa.getByTestId('hesap-ekrani'), 'Jetonlar').click();
     const once = bakiye(DEMO.usta2.eposta);
@@ -125,13 +90,7 @@ describe('jetonlar', () => {
   });
 
   test('at 360 dp with 200 % zoom, in German, the screen and its movements fit', async () => {
-    const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta.eposta);
-    await alan(sayfa, 'Passwort').fill(DEMO.usta.parola);
-    await dugme(sayfa, 'Anmelden').click();
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    const sayfa = await girerek(ortam, DEMO.usta, 'usta', { locale: 'de-DE' });
     await sayfa.goto(`${ortam.adres}/app/jeton`);
     // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
     await sayfa.setViewportSize({ width: 180, height: 400 });

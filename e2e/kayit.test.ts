@@ -1,6 +1,6 @@
 // Registration as a newcomer does it: a customer in Turkey verified by SMS, a pro in Turkey with
 // categories and a region, a pro abroad with a typed city verified by e-mail.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,19 +11,13 @@ import {
   gorunur,
   karsilamaBekle,
   sec,
-  sekmeler,
   sekmeSec,
+  sekmeler,
 } from './adimlar';
-import { ortamAc, sonKod, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, sonKod, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 interface Kisi {
   ad: string;

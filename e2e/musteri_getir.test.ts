@@ -3,7 +3,7 @@
 // and once a first job done by another pro is concluded the referring pro finds the tokens under
 // "Getirdiklerin". A signed-in user opening the link stays signed in; an implausible number is a
 // normal start; the screen in German at 360 dp with 200 % zoom.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -11,25 +11,18 @@ import {
   ACILIS_SURESI,
   alan,
   dugme,
-  girisAc,
-  girisYap,
+  girisle,
   gorunur,
   karsilamaBekle,
   mesajBekle,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
-import { gelistirme, ortamAc, sonKod, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, sonKod } from './ortam';
+import { belirtec, tamam, teklifVer, type Kayit } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
-
-type Kayit = Record<string, any>;
+const ortam = ortamiKur();
 
 /** A phone-sized browser context whose pages may write and read the clipboard. */
 async function baglamAc(locale = 'tr-TR'): Promise<BrowserContext> {
@@ -49,30 +42,6 @@ async function sayfaAc(b: BrowserContext, adres = `${ortam.adres}/app/`) {
   return sayfa;
 }
 
-/** One operation of the service, as the other people of the story would call it. */
-async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde === undefined ? 'GET' : 'POST',
-    headers: {
-      Accept: 'application/json',
-      ...(govde === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde === undefined ? undefined : JSON.stringify(govde),
-  });
-  return (await y.json()) as Kayit;
-}
-
-async function tamam(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await api(islem, belirtec, govde);
-  if (y.ok !== true) throw new Error(`${islem}: ${JSON.stringify(y)}`);
-  return y;
-}
-
-async function oturum(kim: string, parola: string): Promise<string> {
-  return String((await tamam('giris', null, { kim, parola })).belirtec);
-}
-
 /** The referral screen on top, under its app bar title. */
 async function ekranBekle(sayfa: Page, title: string, sure = 10_000): Promise<Locator> {
   await gorunur(
@@ -82,12 +51,7 @@ async function ekranBekle(sayfa: Page, title: string, sure = 10_000): Promise<Lo
   return gorunur(sayfa.getByTestId('musteri-getir-ekrani').filter({ visible: true }), sure);
 }
 
-async function ustaGirisi(sayfa: Page): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'usta');
-  await girisYap(sayfa, DEMO.usta.eposta, DEMO.usta.parola);
-  await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
-}
+const ustaGirisi = (sayfa: Page) => girisle(sayfa, DEMO.usta, 'usta');
 
 describe('müşteri getir', () => {
   let davetLinki = '';
@@ -160,10 +124,10 @@ describe('müşteri getir', () => {
     await yeni.close();
 
     // the new customer's first job, done by another pro: request, offer, acceptance, done
-    const musteri = await oturum(kisi.eposta, kisi.parola);
-    const veri = await tamam('veri', null);
+    const musteri = await belirtec(ortam, kisi);
+    const veri = await tamam(ortam, 'veri', null);
     const temizlik = (veri.kategoriler as Kayit[]).find((k) => k.id === 'temizlik')!;
-    const { id: talepId } = await tamam('talep_ac', musteri, {
+    const { id: talepId } = await tamam(ortam, 'talep_ac', musteri, {
       kategori: 'temizlik',
       hizmet: temizlik.hizmetler[0],
       ulke: 'TR',
@@ -174,13 +138,10 @@ describe('müşteri getir', () => {
       cevaplar: {},
     });
     await gelistirme(ortam.adres, 'jeton_ekle', { eposta: DEMO.usta2.eposta, miktar: 50 });
-    const baska = await oturum(DEMO.usta2.eposta, DEMO.usta2.parola);
-    const teklif = { talep_id: talepId, tutar: '1500', aciklama: 'Yarın gelirim.', onay_jeton: 0 };
-    let verilen = await api('teklif_ver', baska, teklif);
-    if (verilen.ok !== true)
-      verilen = await tamam('teklif_ver', baska, { ...teklif, onay_jeton: verilen.jeton_gerek });
-    await tamam('teklif_kabul', musteri, { id: verilen.id });
-    await tamam('talep_tamamla', musteri, { id: talepId });
+    const baska = await belirtec(ortam, DEMO.usta2);
+    const verilen = await teklifVer(ortam, baska, talepId, '1500', 'Yarın gelirim.');
+    await tamam(ortam, 'teklif_kabul', musteri, { id: verilen });
+    await tamam(ortam, 'talep_tamamla', musteri, { id: talepId });
 
     // the referring pro refreshes and finds the customer paid for
     await sayfa.reload();
@@ -218,30 +179,12 @@ describe('müşteri getir', () => {
   test('at 360 dp with 200 % zoom, in German, nothing runs off the screen', async () => {
     const b = await baglamAc('de-DE');
     const sayfa = await sayfaAc(b);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'usta');
-    await alan(sayfa, 'E-Mail oder Telefon').fill(DEMO.usta.eposta);
-    await alan(sayfa, 'Passwort').fill(DEMO.usta.parola);
-    await dugme(sayfa, 'Anmelden').click();
-    await gorunur(sayfa.getByTestId('ana-kabuk-usta'));
+    await girisle(sayfa, DEMO.usta, 'usta', { dil: 'de' });
     await sayfa.goto(`${ortam.adres}/app/musteri-getir`);
     await sayfa.setViewportSize({ width: 180, height: 400 });
     const ekran = await ekranBekle(sayfa, 'Kunden werben', ACILIS_SURESI);
     await gorunur(ekran.getByRole('heading', { name: '🤝 Kunden werben, 10 Token verdienen' }));
-    const tasanlar = () =>
-      ekran.evaluate((kok) =>
-        Array.prototype.slice
-          .call(kok.querySelectorAll('*'))
-          .filter((e: Element) => {
-            const k = e.getBoundingClientRect();
-            return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-          })
-          .map(
-            (e: Element) =>
-              (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-          ),
-      );
-    expect(await tasanlar()).toEqual([]);
+    expect(await tasanlar(ekran)).toEqual([]);
     await expect(ekran.innerText()).resolves.not.toMatch(/jeton|Kampanya|Getirdiklerin/);
     await ekranKaydet(sayfa, 'musteri-getir-04-dar-almanca');
     // down to the customers brought, which fit too
@@ -250,7 +193,7 @@ describe('müşteri getir', () => {
     );
     await getirilen.scrollIntoViewIfNeeded();
     await gorunur(ekran.getByText('Wartet auf den ersten Auftrag', { exact: true }));
-    expect(await tasanlar()).toEqual([]);
+    expect(await tasanlar(ekran)).toEqual([]);
     await ekranKaydet(sayfa, 'musteri-getir-05-dar-getirilenler');
     expect(sayfa.hatalar).toEqual([]);
     await b.close();

@@ -1,5 +1,6 @@
 // One service and one browser per test file: the service runs in development mode on a free port
 // with a fresh in-memory database (seeded with the demo data) and serves the web build at /app/.
+import { afterAll, beforeAll } from '@jest/globals';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -45,6 +46,36 @@ export async function ortamAc(): Promise<Ortam> {
   };
 }
 
+/**
+ * The file's service and browser, opened before its first test and closed after its last. The
+ * object stands for them as soon as the tests run, so a walk passes it around like the real one.
+ */
+export function ortamiKur(): Ortam {
+  let acik: Ortam | undefined;
+  beforeAll(async () => {
+    acik = await ortamAc();
+  });
+  afterAll(async () => {
+    await acik?.kapat();
+  });
+  const su = (): Ortam => {
+    if (!acik) throw new Error('the service is opened in beforeAll; use it from the tests');
+    return acik;
+  };
+  return {
+    get sunucu() {
+      return su().sunucu;
+    },
+    get tarayici() {
+      return su().tarayici;
+    },
+    get adres() {
+      return su().adres;
+    },
+    kapat: () => su().kapat(),
+  };
+}
+
 type Yanit = Record<string, unknown>;
 
 /** Calls one of the service's development controls and gives its answer; a refusal throws. */
@@ -75,12 +106,15 @@ export async function sonKod(
   return { kod: String(v.kod), kanal: String(v.kanal) };
 }
 
+/** A page of the app with the uncaught errors it has thrown so far. */
+export type UygulamaSayfasi = Page & { hatalar: string[] };
+
 /** A new phone-sized page on the app; it collects the page's uncaught errors for the tests. */
 export async function uygulamaAc(
   ortam: Ortam,
   secenek: { locale?: string } = {},
-): Promise<Page & { hatalar: string[] }> {
-  const sayfa = (await telefonSayfasi(ortam.tarayici, secenek)) as Page & { hatalar: string[] };
+): Promise<UygulamaSayfasi> {
+  const sayfa = (await telefonSayfasi(ortam.tarayici, secenek)) as UygulamaSayfasi;
   sayfa.hatalar = [];
   sayfa.on('pageerror', (e) => sayfa.hatalar.push(e.message));
   await sayfa.goto(`${ortam.adres}/app/`);

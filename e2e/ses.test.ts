@@ -3,7 +3,7 @@
 // in-app volume down a step and finds every choice again after a reload; the same screen in
 // English reads the volume as 80%; in German and Russian on a 360 dp phone at 200 % text nothing
 // runs off the screen.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -12,21 +12,16 @@ import {
   alan,
   dugme,
   girisAc,
-  girisYap,
+  girisle,
   gorunur,
   karsilamaBekle,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
-import { ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 type _Sayfa = Page & { hatalar: string[] };
 
@@ -93,10 +88,7 @@ describe('ses ayarları', () => {
   test('silent messages, a built-in announcement sound with its preview, a quieter app; all kept after a reload', async () => {
     const sayfa = (await uygulamaAc(ortam)) as _Sayfa;
     await sesleriSay(sayfa);
-    await karsilamaBekle(sayfa);
-    await girisAc(sayfa, 'musteri');
-    await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-    await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    await girisle(sayfa, DEMO.musteri, 'musteri');
     await sekmeSec(sayfa, 'Hesap');
     await dugme(sayfa, 'Ses ve bildirimler').click();
     await ekranBekle(sayfa, 'Ses ve bildirimler');
@@ -209,18 +201,7 @@ describe('ses ayarları', () => {
     await sayfa.setViewportSize({ width: 180, height: 400 });
     await ekranBekle(sayfa, baslik);
     const ekran = sayfa.getByTestId('ses-ekrani').filter({ visible: true });
-    const tasanlar = await ekran.evaluate((kok) =>
-      Array.prototype.slice
-        .call(kok.querySelectorAll('*'))
-        .filter((e: Element) => {
-          const k = e.getBoundingClientRect();
-          return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-        })
-        .map(
-          (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-        ),
-    );
-    expect(tasanlar).toEqual([]);
+    expect(await tasanlar(ekran)).toEqual([]);
     await ekranKaydet(sayfa, `ses-05-dar-${dil.slice(0, 2)}`);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();

@@ -1,7 +1,7 @@
 // A customer opens a request in the browser: a refusal under the description with everything kept,
 // a dropped connection with nothing lost and exactly one request after the retry, the detail with
 // the picked date, the new card in "Taleplerim"; and the form once in English.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
@@ -9,24 +9,16 @@ import {
   ACILIS_SURESI,
   alan,
   dugme,
-  girisAc,
-  girisYap,
+  girisle,
   gorunur,
   karsilamaBekle,
   mesajBekle,
   sec,
 } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { ekranKaydet } from './tarayici';
 
-let ortam: Ortam;
-
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 function _talepSayisi(): number {
   const r = ortam.sunucu.servis
@@ -37,12 +29,7 @@ function _talepSayisi(): number {
   return r.n;
 }
 
-async function _girisYap(sayfa: Page): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'musteri');
-  await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-  await gorunur(sayfa.getByTestId('ana-kabuk-musteri'), ACILIS_SURESI);
-}
+const _girisYap = (sayfa: Page) => girisle(sayfa, DEMO.musteri, 'musteri', { sure: ACILIS_SURESI });
 
 /** The browser's local day `n` days from now, as its date input writes it. */
 async function _gun(sayfa: Page, n: number): Promise<{ deger: string; yazi: string }> {

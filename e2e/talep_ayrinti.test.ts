@@ -1,7 +1,7 @@
 // The request detail as a customer meets it: an offer arrives, the pro's reviews, accepting after
 // a failed first try, completing, reviewing after a timed-out first try, cancelling a request
 // opened by its address, and the same screen in English.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
@@ -11,69 +11,24 @@ import {
   BEKLE,
   alan,
   dugme,
-  girisAc,
-  girisYap,
+  girisle,
   gorunur,
-  karsilamaBekle,
   mesajBekle,
   sekmeSec,
 } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
+import { type Kayit, belirtec, teklifVer, temizlikTalebi } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
-type Kayit = Record<string, any>;
-
-let ortam: Ortam;
-
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
-
-/** One operation of the service, as the app sends it. */
-async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      ...(govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  return (await y.json()) as Kayit;
-}
-
-async function belirtec(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await api('giris', null, { kim: kim.eposta, parola: kim.parola });
-  expect(y.ok).toBe(true);
-  return y.belirtec;
-}
-
-/** A pro's offer, confirming the token count the service asks for. */
-async function teklifVer(b: string, talepId: number, tutar: string): Promise<number> {
-  const govde = { talep_id: talepId, tutar, aciklama: 'Yarın gelip bakarım.', onay_jeton: 0 };
-  let y = await api('teklif_ver', b, govde);
-  if (!y.ok && y.onay_gerek)
-    y = await api('teklif_ver', b, { ...govde, onay_jeton: y.jeton_gerek });
-  expect(y.ok).toBe(true);
-  return y.id;
-}
+const ortam = ortamiKur();
 
 const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 
+/** Signs the demo customer in, the walk's language set to `dil` from the login screen on. */
 async function musteriGirer(sayfa: Page, dil: 'tr' | 'en' = 'tr'): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'musteri');
   etkinDilAyarla(dil);
-  if (dil === 'tr') await girisYap(sayfa, DEMO.musteri.eposta, DEMO.musteri.parola);
-  else {
-    await alan(sayfa, t('E-posta veya telefon')).fill(DEMO.musteri.eposta);
-    await alan(sayfa, t('Parola')).fill(DEMO.musteri.parola);
-    await dugme(sayfa, t('Giriş yap')).click();
-  }
-  await gorunur(sayfa.getByTestId('alt-cubuk'), ACILIS_SURESI);
+  await girisle(sayfa, DEMO.musteri, 'musteri', { sure: ACILIS_SURESI });
+  await gorunur(sayfa.getByTestId('alt-cubuk'));
 }
 
 /** Opens a request through the notification that carries its path, as a tap on it would. */
@@ -96,21 +51,9 @@ async function onayla(sayfa: Page, evet: string): Promise<void> {
 describe('talep ayrıntısı', () => {
   test('an offer arrives; reviews, accept after a 500, complete, review after a timeout', async () => {
     etkinDilAyarla('tr');
-    const ayse = await belirtec(DEMO.musteri);
-    const acilan = await api('talep_ac', ayse, {
-      kategori: 'temizlik',
-      hizmet: tek<{ hizmet: string }>("SELECT hizmet FROM talepler WHERE kategori = 'temizlik'")
-        .hizmet,
-      ulke: 'TR',
-      il: 'İstanbul',
-      ilce: tek<{ ilce: string }>("SELECT ilce FROM talepler WHERE il = 'İstanbul'").ilce,
-      mahalle: 'Moda',
-      aciklama: 'Bayram öncesi iki oda bir salon temizlik.',
-      cevaplar: {},
-    });
-    expect(acilan.ok).toBe(true);
-    const talepId: number = acilan.id;
-    const teklifId = await teklifVer(await belirtec(DEMO.usta), talepId, '1500');
+    const ayse = await belirtec(ortam, DEMO.musteri);
+    const talepId = await temizlikTalebi(ortam, ayse, 'Bayram öncesi iki oda bir salon temizlik.');
+    const teklifId = await teklifVer(ortam, await belirtec(ortam, DEMO.usta), talepId, '1500');
 
     const sayfa = await uygulamaAc(ortam);
     // the client's time limit is run forward instead of waited for

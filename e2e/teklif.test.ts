@@ -3,7 +3,7 @@
 // and sent again; too few tokens, a package ordered and paid on the tokens screen and the typed
 // offer still there on the way back; the form in German on a narrow screen at twice the text
 // size; and a dropped connection that keeps the form and a retry that makes one offer.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
@@ -13,57 +13,23 @@ import {
   BEKLE,
   alan,
   dugme,
-  girisAc,
+  girisle,
   gorunmez,
   gorunur,
-  karsilamaBekle,
   mesajBekle,
   sekmeSec,
 } from './adimlar';
-import { gelistirme, ortamAc, uygulamaAc, type Ortam } from './ortam';
+import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
+import { type Kayit, type Kimlik, belirtec, temizlikTalebi } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
-type Kayit = Record<string, any>;
-
-let ortam: Ortam;
-
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
+const ortam = ortamiKur();
 
 const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 
-async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      ...(govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  return (await y.json()) as Kayit;
-}
-
 /** A fresh cleaning job in Istanbul, opened by the demo customer; its number. */
 async function isAc(aciklama: string): Promise<number> {
-  const g = await api('giris', null, { kim: DEMO.musteri.eposta, parola: DEMO.musteri.parola });
-  const y = await api('talep_ac', g.belirtec, {
-    kategori: 'temizlik',
-    hizmet: tek<{ hizmet: string }>("SELECT hizmet FROM talepler WHERE kategori = 'temizlik'")
-      .hizmet,
-    ulke: 'TR',
-    il: 'İstanbul',
-    ilce: tek<{ ilce: string }>("SELECT ilce FROM talepler WHERE il = 'İstanbul'").ilce,
-    mahalle: 'Moda',
-    aciklama,
-    cevaplar: {},
-  });
-  expect(y.ok).toBe(true);
-  return y.id;
+  return temizlikTalebi(ortam, await belirtec(ortam, DEMO.musteri), aciklama);
 }
 
 const ustaNo = (eposta: string): number =>
@@ -75,18 +41,10 @@ const teklifler = (talepId: number): { durum: string; tutar: number; jeton: numb
     .s('SELECT durum, tutar, jeton FROM teklifler WHERE talep_id = ? ORDER BY id')
     .all(talepId) as { durum: string; tutar: number; jeton: number }[];
 
-async function ustaGirer(
-  sayfa: Page,
-  kim: { eposta: string; parola: string },
-  dil: 'tr' | 'de' = 'tr',
-): Promise<void> {
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, 'usta');
+/** Signs a pro in, the walk's language set to `dil` from the login screen on. */
+async function ustaGirer(sayfa: Page, kim: Kimlik, dil: 'tr' | 'de' = 'tr'): Promise<void> {
   etkinDilAyarla(dil);
-  await alan(sayfa, t('E-posta veya telefon')).fill(kim.eposta);
-  await alan(sayfa, t('Parola')).fill(kim.parola);
-  await dugme(sayfa, t('Giriş yap')).click();
-  await gorunur(sayfa.getByTestId('ana-kabuk-usta'), ACILIS_SURESI);
+  await girisle(sayfa, kim, 'usta', { sure: ACILIS_SURESI });
 }
 
 /** Opens the job by tapping its card in the feed. */
