@@ -7,11 +7,10 @@
 //   npx tsx bench/isler.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/isler.bench.ts
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { servisBaslat } from '../servis/src/sunucu';
 import { DEMO } from '../servis/src/tohum_demo';
-import { chromiumYolu, webDerlemesi } from './web_derlemesi';
+import { demoGirisi, tarayiciKiyasi, turda } from './ortak';
 
 const IS_SAYISI = 100;
 const TUR_SAYISI = 3;
@@ -45,15 +44,7 @@ function olcumKur(sayfa: Page): Promise<void> {
 }
 
 async function tur(sayfa: Page, adres: string, yavaslik: number): Promise<string> {
-  await sayfa.goto(`${adres}/app/`);
-  await sayfa.getByTestId('karsilama').waitFor({ state: 'visible', timeout: 30_000 });
-  await sayfa.getByTestId('secim-usta').click({ timeout: 30_000 });
-  await sayfa.getByTestId('giris-ekrani').waitFor({ state: 'visible', timeout: 30_000 });
-  await sayfa
-    .getByRole('textbox', { name: 'E-posta veya telefon', exact: true })
-    .fill(DEMO.usta.eposta);
-  await sayfa.getByRole('textbox', { name: 'Parola', exact: true }).fill(DEMO.usta.parola);
-  await sayfa.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+  await demoGirisi(sayfa, adres, DEMO.usta, 'usta');
   await sayfa
     .locator('[data-testid^="is-karti-"]')
     .first()
@@ -91,19 +82,7 @@ async function tur(sayfa: Page, adres: string, yavaslik: number): Promise<string
   return `${sure.toFixed(0)} ms from "Uygula" to Berlin's list (request out after ${gidis.toFixed(0)} ms, answered in ${donus.toFixed(0)} ms); ${kartlar} of ${IS_SAYISI} cards mounted`;
 }
 
-async function ana(): Promise<void> {
-  const dist = webDerlemesi();
-  const tarayiciYolu = chromiumYolu();
-  if (!dist || !tarayiciYolu) {
-    console.log('job feed benchmark skipped: no web build or no chromium');
-    return;
-  }
-  const sunucu = await servisBaslat({
-    port: 0,
-    veritabani: ':memory:',
-    gelistirme: true,
-    web: dist,
-  });
+tarayiciKiyasi('job feed', async ({ sunucu, tarayici }) => {
   const s = sunucu.servis;
   // copies of the demo job in Berlin (a category the demo pro works in) up to a hundred
   const kopyala = s.s(
@@ -124,33 +103,13 @@ async function ana(): Promise<void> {
     for (let i = mevcut; i < IS_SAYISI; i++) kopyala.run();
   })();
 
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciYolu,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    console.log(`job feed, region applied to ${IS_SAYISI} jobs, 412 x 860 viewport`);
-    for (const yavaslik of [1, 4]) {
-      for (let n = 1; n <= TUR_SAYISI; n++) {
-        const baglam = await tarayici.newContext({
-          viewport: { width: 412, height: 860 },
-          locale: 'tr-TR',
-        });
-        try {
-          console.log(
-            `CPU ${yavaslik}x, run ${n}: ${await tur(await baglam.newPage(), sunucu.adres, yavaslik)}`,
-          );
-        } catch (e) {
-          console.log(`CPU ${yavaslik}x, run ${n}: failed: ${String(e).split('\n')[0]}`);
-        } finally {
-          await baglam.close();
-        }
-      }
+  console.log(`job feed, region applied to ${IS_SAYISI} jobs, 412 x 860 viewport`);
+  for (const yavaslik of [1, 4]) {
+    for (let n = 1; n <= TUR_SAYISI; n++) {
+      const etiket = `CPU ${yavaslik}x, run ${n}`;
+      await turda(tarayici, etiket, async (baglam) => {
+        console.log(`${etiket}: ${await tur(await baglam.newPage(), sunucu.adres, yavaslik)}`);
+      });
     }
-  } finally {
-    await tarayici.close();
-    await sunucu.kapat();
   }
-}
-
-ana().catch((e: unknown) => console.log(`job feed benchmark failed: ${String(e).split('\n')[0]}`));
+});

@@ -7,11 +7,8 @@
 //
 //   npx tsx bench/teklif_formu.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/teklif_formu.bench.ts
-import { chromium } from 'playwright-core';
-
-import { servisBaslat } from '../servis/src/sunucu';
 import { DEMO } from '../servis/src/tohum_demo';
-import { chromiumYolu, webDerlemesi } from './web_derlemesi';
+import { demoGirisi, tarayiciKiyasi, turda } from './ortak';
 
 const METIN = '12345,67';
 const TUR_SAYISI = 3;
@@ -70,25 +67,9 @@ const _KANCA = `(() => {
   };
 })();`;
 
-async function ana(): Promise<void> {
-  const dist = webDerlemesi();
-  const tarayiciYolu = chromiumYolu();
-  if (!dist || !tarayiciYolu) {
-    console.log('offer form benchmark skipped: no web build or no chromium');
-    return;
-  }
-  const sunucu = await servisBaslat({
-    port: 0,
-    veritabani: ':memory:',
-    gelistirme: true,
-    web: dist,
-    gunluk: () => {},
-  });
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciYolu,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
+tarayiciKiyasi(
+  'offer form',
+  async ({ sunucu, tarayici }) => {
     const s = sunucu.servis;
     const talep = s
       .s(
@@ -104,20 +85,10 @@ async function ana(): Promise<void> {
     }
     console.log(`offer form: "${METIN}" typed key by key into the amount, 412 x 860 viewport`);
     for (let tur = 1; tur <= TUR_SAYISI; tur++) {
-      const baglam = await tarayici.newContext({
-        viewport: { width: 412, height: 860 },
-        locale: 'tr-TR',
-      });
-      await baglam.addInitScript({ content: _KANCA });
-      const sayfa = await baglam.newPage();
-      try {
-        await sayfa.goto(`${sunucu.adres}/app/`);
-        await sayfa.getByTestId('secim-usta').click({ timeout: 30_000 });
-        await sayfa
-          .getByRole('textbox', { name: 'E-posta veya telefon', exact: true })
-          .fill(DEMO.usta.eposta);
-        await sayfa.getByRole('textbox', { name: 'Parola', exact: true }).fill(DEMO.usta.parola);
-        await sayfa.getByRole('button', { name: 'Giriş yap', exact: true }).click();
+      await turda(tarayici, `run ${tur}`, async (baglam) => {
+        await baglam.addInitScript({ content: _KANCA });
+        const sayfa = await baglam.newPage();
+        await demoGirisi(sayfa, sunucu.adres, DEMO.usta, 'usta');
         await sayfa.getByTestId('ana-kabuk-usta').waitFor({ state: 'attached', timeout: 30_000 });
         await sayfa.goto(`${sunucu.adres}/app/talep/${talep.id}`);
         const alan = sayfa.getByRole('textbox', { name: /^Teklif tutarı · / });
@@ -149,18 +120,8 @@ async function ana(): Promise<void> {
         console.log(
           `run ${tur}: per key: form ${bol(c.form)}, detail screen ${bol(c.ekran)}, its list ${bol(c.liste)}; ${c.commit} commits for ${n} keys (estimate now "${tahmin}")`,
         );
-      } catch (e) {
-        console.log(`run ${tur}: failed: ${String(e).split('\n')[0]}`);
-      } finally {
-        await baglam.close();
-      }
+      });
     }
-  } finally {
-    await tarayici.close();
-    await sunucu.kapat();
-  }
-}
-
-ana().catch((e: unknown) =>
-  console.log(`offer form benchmark failed: ${String(e).split('\n')[0]}`),
+  },
+  { gunluk: () => {} },
 );

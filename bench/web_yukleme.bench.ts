@@ -7,10 +7,8 @@
 //   KORVANET_DIST=/path/to/dist npx tsx bench/web_yukleme.bench.ts
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { servisBaslat } from '../servis/src/sunucu';
-import { chromiumYolu, KOK, webDerlemesi } from './web_derlemesi';
+import { tarayiciKiyasi, turda } from './ortak';
+import { KOK } from './web_derlemesi';
 
 const TUR_SAYISI = 3;
 const AG = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
@@ -25,93 +23,74 @@ interface Olcum {
   yaziTipleri: string[];
 }
 
-async function ana(): Promise<void> {
-  const dist = webDerlemesi();
-  const tarayiciYolu = chromiumYolu();
-  if (!dist || !tarayiciYolu) {
-    console.log('web load benchmark skipped: no web build or no chromium');
-    return;
-  }
-  const sunucu = await servisBaslat({
-    port: 0,
-    veritabani: ':memory:',
-    gelistirme: true,
-    web: dist,
-  });
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciYolu,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
-  });
-  try {
+tarayiciKiyasi(
+  'web load',
+  async ({ sunucu, tarayici, dist }) => {
     console.log(
       `first load of /app/ at 1.6 Mbit/s, 150 ms, CPU 4x (build ${path.relative(KOK, dist) || dist})`,
     );
     for (let tur = 1; tur <= TUR_SAYISI; tur++) {
-      const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
-      const sayfa = await baglam.newPage();
-      const cdp = await baglam.newCDPSession(sayfa);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', AG);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const o: Olcum = {
-        ilkBoyama: 0,
-        acilis: 0,
-        karsilama: 0,
-        bayt: 0,
-        istekler: 0,
-        yaziTipleri: [],
-      };
-      const adresler = new Map<string, string>();
-      cdp.on('Network.requestWillBeSent', (e) => adresler.set(e.requestId, e.request.url));
-      cdp.on('Network.loadingFinished', (e) => {
-        o.bayt += e.encodedDataLength;
-        o.istekler++;
-        const adres = adresler.get(e.requestId) ?? '';
-        if (/\.(ttf|woff2?)$/.test(adres))
-          o.yaziTipleri.push(`${path.basename(adres).split('.')[0]} ${e.encodedDataLength} B`);
-      });
-      try {
-        await sayfa.goto(`${sunucu.adres}/app/`, { waitUntil: 'commit' });
-        await sayfa.getByTestId('acilis').waitFor({ state: 'attached', timeout: 60_000 });
-        o.acilis = await sayfa.evaluate(() => performance.now());
-        // interactive: a tap at the customer card's centre reaches the card (the splash's
-        // layer lets taps through from the start of its fade)
-        const hazir = await sayfa.waitForFunction(
-          () => {
-            const kart = document.querySelector('[data-testid="secim-musteri"]');
-            if (!kart) return false;
-            const k = kart.getBoundingClientRect();
-            const ustteki = document.elementFromPoint(k.x + k.width / 2, k.y + k.height / 2);
-            return ustteki !== null && kart.contains(ustteki) ? performance.now() : false;
-          },
-          undefined,
-          { timeout: 60_000, polling: 'raf' },
-        );
-        o.karsilama = (await hazir.jsonValue()) as number;
-        // and it does answer: the login screen opens
-        await sayfa.getByTestId('secim-musteri').click({ timeout: 30_000 });
-        await sayfa.getByTestId('giris-ekrani').waitFor({ state: 'visible', timeout: 30_000 });
-        o.ilkBoyama = (await sayfa.evaluate(() => {
-          const boyama = performance.getEntriesByName('first-contentful-paint')[0];
-          return boyama ? boyama.startTime : -1;
-        })) as number;
-        console.log(
-          `run ${tur}: first branded paint ${o.ilkBoyama.toFixed(0)} ms; app's splash at ` +
-            `${(o.acilis / 1000).toFixed(2)} s; welcome screen interactive at ` +
-            `${(o.karsilama / 1000).toFixed(2)} s (splash included); ${(o.bayt / 1024).toFixed(0)} kB in ` +
-            `${o.istekler} requests; fonts: ${o.yaziTipleri.join(', ') || 'none'}`,
-        );
-      } catch (e) {
-        console.log(`run ${tur}: failed: ${String(e).split('\n')[0]}`);
-      } finally {
-        await baglam.close();
-      }
+      await turda(
+        tarayici,
+        `run ${tur}`,
+        async (baglam) => {
+          const sayfa = await baglam.newPage();
+          const cdp = await baglam.newCDPSession(sayfa);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+          await cdp.send('Network.emulateNetworkConditions', AG);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          const o: Olcum = {
+            ilkBoyama: 0,
+            acilis: 0,
+            karsilama: 0,
+            bayt: 0,
+            istekler: 0,
+            yaziTipleri: [],
+          };
+          const adresler = new Map<string, string>();
+          cdp.on('Network.requestWillBeSent', (e) => adresler.set(e.requestId, e.request.url));
+          cdp.on('Network.loadingFinished', (e) => {
+            o.bayt += e.encodedDataLength;
+            o.istekler++;
+            const adres = adresler.get(e.requestId) ?? '';
+            if (/\.(ttf|woff2?)$/.test(adres))
+              o.yaziTipleri.push(`${path.basename(adres).split('.')[0]} ${e.encodedDataLength} B`);
+          });
+          await sayfa.goto(`${sunucu.adres}/app/`, { waitUntil: 'commit' });
+          await sayfa.getByTestId('acilis').waitFor({ state: 'attached', timeout: 60_000 });
+          o.acilis = await sayfa.evaluate(() => performance.now());
+          // interactive: a tap at the customer card's centre reaches the card (the splash's
+          // layer lets taps through from the start of its fade)
+          const hazir = await sayfa.waitForFunction(
+            () => {
+              const kart = document.querySelector('[data-testid="secim-musteri"]');
+              if (!kart) return false;
+              const k = kart.getBoundingClientRect();
+              const ustteki = document.elementFromPoint(k.x + k.width / 2, k.y + k.height / 2);
+              return ustteki !== null && kart.contains(ustteki) ? performance.now() : false;
+            },
+            undefined,
+            { timeout: 60_000, polling: 'raf' },
+          );
+          o.karsilama = (await hazir.jsonValue()) as number;
+          // and it does answer: the login screen opens
+          await sayfa.getByTestId('secim-musteri').click({ timeout: 30_000 });
+          await sayfa.getByTestId('giris-ekrani').waitFor({ state: 'visible', timeout: 30_000 });
+          o.ilkBoyama = (await sayfa.evaluate(() => {
+            const boyama = performance.getEntriesByName('first-contentful-paint')[0];
+            return boyama ? boyama.startTime : -1;
+          })) as number;
+          console.log(
+            `run ${tur}: first branded paint ${o.ilkBoyama.toFixed(0)} ms; app's splash at ` +
+              `${(o.acilis / 1000).toFixed(2)} s; welcome screen interactive at ` +
+              `${(o.karsilama / 1000).toFixed(2)} s (splash included); ${(o.bayt / 1024).toFixed(0)} kB in ` +
+              `${o.istekler} requests; fonts: ${o.yaziTipleri.join(', ') || 'none'}`,
+          );
+        },
+        { viewport: { width: 412, height: 860 } },
+      );
     }
-  } finally {
-    await tarayici.close();
-    await sunucu.kapat();
-  }
-}
-
-ana().catch((e: unknown) => console.log(`web load benchmark failed: ${String(e).split('\n')[0]}`));
+  },
+  { ekArgumanlar: ['--disable-quic'] },
+);
