@@ -148,6 +148,12 @@ export async function sekmeSec(sayfa: Page, etiket: string): Promise<void> {
   );
 }
 
+/** Opens the app at `yol` as a 360 dp phone zoomed to 200 % shows it: 180 CSS pixels wide. */
+export async function darEkrandaAc(sayfa: Page, ortam: Ortam, yol: string): Promise<void> {
+  await sayfa.goto(`${ortam.adres}/app/${yol}`);
+  await sayfa.setViewportSize({ width: 180, height: 400 });
+}
+
 /** Every element under `yer` that runs past the window's left or right edge, by what it shows. */
 export function tasanlar(yer: Locator): Promise<string[]> {
   return yer.evaluate((kok) =>

@@ -10,6 +10,7 @@ import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
   alan,
+  darEkrandaAc,
   dugme,
   girisAc,
   gorunmez,
@@ -201,9 +202,7 @@ describe('belgeler', () => {
   test('at 360 dp with 200 % zoom, in German, nothing runs off the screen or the sheet', async () => {
     const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
     await ustaGirer(sayfa, { kim: 'E-Mail oder Telefon', parola: 'Passwort', dugme: 'Anmelden' });
-    await sayfa.goto(`${ortam.adres}/app/belgeler`);
-    // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
-    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await darEkrandaAc(sayfa, ortam, 'belgeler');
     const ekran = await ekranBekle(sayfa, 'Dokumente');
     await gorunur(alan(ekran, 'Steuernummer'));
     expect(await tasanlar(ekran)).toEqual([]);

@@ -8,6 +8,7 @@ import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
   alan,
+  darEkrandaAc,
   dugme,
   girerek,
   gorunmez,
@@ -155,9 +156,7 @@ describe('değerlendirmeler', () => {
 
   test('at 360 dp with 200 % zoom, in German, nothing runs off the screen or the sheet', async () => {
     const sayfa = await girerek(ortam, DEMO.usta2, 'usta', { locale: 'de-DE' });
-    await sayfa.goto(`${ortam.adres}/app/degerlendirmeler`);
-    // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
-    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await darEkrandaAc(sayfa, ortam, 'degerlendirmeler');
     const ekran = await ekranBekle(sayfa, 'Bewertungen');
     await gorunur(ekran.getByRole('heading', { name: 'Ali Y.' }), ACILIS_SURESI);
     expect(await tasanlar(ekran)).toEqual([]);

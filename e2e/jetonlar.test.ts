@@ -6,7 +6,16 @@ import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { ACILIS_SURESI, dugme, girerek, gorunur, mesajBekle, sekmeSec, tasanlar } from './adimlar';
+import {
+  ACILIS_SURESI,
+  darEkrandaAc,
+  dugme,
+  girerek,
+  gorunur,
+  mesajBekle,
+  sekmeSec,
+  tasanlar,
+} from './adimlar';
 import { gelistirme, ortamiKur } from './ortam';
 import { ekranKaydet } from './tarayici';
 
@@ -91,9 +100,7 @@ describe('jetonlar', () => {
 
   test('at 360 dp with 200 % zoom, in German, the screen and its movements fit', async () => {
     const sayfa = await girerek(ortam, DEMO.usta, 'usta', { locale: 'de-DE' });
-    await sayfa.goto(`${ortam.adres}/app/jeton`);
-    // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
-    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await darEkrandaAc(sayfa, ortam, 'jeton');
     const ekran = await ekranBekle(sayfa, 'Token', ACILIS_SURESI);
     await gorunur(ekran.getByTestId('jeton-bakiye'));
     expect(await tasanlar(ekran)).toEqual([]);

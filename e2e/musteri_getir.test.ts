@@ -10,6 +10,7 @@ import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
   alan,
+  darEkrandaAc,
   dugme,
   girisle,
   gorunur,
@@ -180,8 +181,7 @@ describe('müşteri getir', () => {
     const b = await baglamAc('de-DE');
     const sayfa = await sayfaAc(b);
     await girisle(sayfa, DEMO.usta, 'usta', { dil: 'de' });
-    await sayfa.goto(`${ortam.adres}/app/musteri-getir`);
-    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await darEkrandaAc(sayfa, ortam, 'musteri-getir');
     const ekran = await ekranBekle(sayfa, 'Kunden werben', ACILIS_SURESI);
     await gorunur(ekran.getByRole('heading', { name: '🤝 Kunden werben, 10 Token verdienen' }));
     expect(await tasanlar(ekran)).toEqual([]);

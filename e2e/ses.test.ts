@@ -10,6 +10,7 @@ import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
   alan,
+  darEkrandaAc,
   dugme,
   girisAc,
   girisle,
@@ -196,9 +197,7 @@ describe('ses ayarları', () => {
     await karsilamaBekle(sayfa);
     await girisAc(sayfa, 'musteri');
     await girisYapDilde(sayfa, ad);
-    await sayfa.goto(`${ortam.adres}/app/ses`);
-    // a 360 dp phone zoomed to 200 % leaves 180 CSS pixels
-    await sayfa.setViewportSize({ width: 180, height: 400 });
+    await darEkrandaAc(sayfa, ortam, 'ses');
     await ekranBekle(sayfa, baslik);
     const ekran = sayfa.getByTestId('ses-ekrani').filter({ visible: true });
     expect(await tasanlar(ekran)).toEqual([]);
