@@ -156,16 +156,36 @@ export async function darEkrandaAc(sayfa: Page, ortam: Ortam, yol: string): Prom
 
 /** Every element under `yer` that runs past the window's left or right edge, by what it shows. */
 export function tasanlar(yer: Locator): Promise<string[]> {
-  return yer.evaluate((kok) =>
-    Array.prototype.slice
-      .call(kok.querySelectorAll('*'))
-      .filter((e: Element) => {
-        const k = e.getBoundingClientRect();
-        return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-      })
-      .map(
-        (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-      ),
+  // measured once the layout has settled (the same over three frames in a row): a screen that
+  // re-lays itself out after a change, such as a row making room for its error, is judged as it
+  // ends up, not in the frame between
+  // (no async function here: the test's compiler would turn it into helpers the page lacks)
+  return yer.evaluate(
+    (kok) =>
+      new Promise<string[]>((bitti) => {
+        const olc = (): string[] =>
+          Array.prototype.slice
+            .call(kok.querySelectorAll('*'))
+            .filter((e: Element) => {
+              const k = e.getBoundingClientRect();
+              return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
+            })
+            .map(
+              (e: Element) =>
+                (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
+            );
+        let son = olc();
+        let ayni = 0;
+        let kalan = 60;
+        const kare = () => {
+          const simdi = olc();
+          ayni = JSON.stringify(simdi) === JSON.stringify(son) ? ayni + 1 : 0;
+          son = simdi;
+          if (ayni >= 3 || --kalan <= 0) bitti(son);
+          else requestAnimationFrame(kare);
+        };
+        requestAnimationFrame(kare);
+      }),
   );
 }
 
