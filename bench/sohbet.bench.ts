@@ -8,11 +8,10 @@
 //   npx tsx bench/sohbet.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/sohbet.bench.ts
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { servisBaslat } from '../servis/src/sunucu';
 import { DEMO } from '../servis/src/tohum_demo';
-import { chromiumYolu, webDerlemesi } from './web_derlemesi';
+import { demoGirisi, tarayiciKiyasi, turda } from './ortak';
 
 const MESAJ_SAYISI = 50;
 const YOKLAMA_MS = 3000;
@@ -102,19 +101,7 @@ async function yokla(sayfa: Page): Promise<void> {
 
 const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
 
-async function ana(): Promise<void> {
-  const dist = webDerlemesi();
-  const tarayiciYolu = chromiumYolu();
-  if (!dist || !tarayiciYolu) {
-    console.log('chat benchmark skipped: no web build or no chromium');
-    return;
-  }
-  const sunucu = await servisBaslat({
-    port: 0,
-    veritabani: ':memory:',
-    gelistirme: true,
-    web: dist,
-  });
+tarayiciKiyasi('chat', async ({ sunucu, tarayici }) => {
   const s = sunucu.servis;
   const id = (eposta: string) =>
     (s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(eposta) as { id: number }).id;
@@ -142,115 +129,87 @@ async function ana(): Promise<void> {
       );
   })();
 
-  const tarayici = await chromium.launch({
-    executablePath: tarayiciYolu,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    console.log(
-      `chat of ${MESAJ_SAYISI} messages, poll every ${YOKLAMA_MS / 1000} s, 412 x 860 viewport`,
-    );
-    for (const hiz of [1, 4]) {
-      const baglam = await tarayici.newContext({
-        viewport: { width: 412, height: 860 },
-        locale: 'tr-TR',
-      });
+  console.log(
+    `chat of ${MESAJ_SAYISI} messages, poll every ${YOKLAMA_MS / 1000} s, 412 x 860 viewport`,
+  );
+  for (const hiz of [1, 4]) {
+    await turda(tarayici, `CPU ${hiz}x`, async (baglam) => {
       const sayfa = await baglam.newPage();
-      try {
-        // the runner names its functions with a helper of its own, which the page lacks
-        await sayfa.addInitScript({ content: 'window.__name = (f) => f;' });
-        await sayfa.addInitScript(_cizimSayaci);
-        await sayfa.clock.install();
-        await sayfa.goto(`${sunucu.adres}/app/`);
-        await sayfa.getByTestId('secim-musteri').click({ timeout: 30_000 });
-        await sayfa
-          .getByRole('textbox', { name: 'E-posta veya telefon', exact: true })
-          .fill(DEMO.musteri.eposta);
-        await sayfa.getByRole('textbox', { name: 'Parola', exact: true }).fill(DEMO.musteri.parola);
-        await sayfa.getByRole('button', { name: 'Giriş yap', exact: true }).click();
-        await sayfa
-          .getByTestId('ana-kabuk-musteri')
-          .waitFor({ state: 'attached', timeout: 30_000 });
-        await sayfa.goto(`${sunucu.adres}/app/mesaj/${teklif}`);
-        await sayfa.locator('[data-testid^="balon-"]').first().waitFor({ timeout: 30_000 });
-        const cdp = await baglam.newCDPSession(sayfa);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: hiz });
+      // the runner names its functions with a helper of its own, which the page lacks
+      await sayfa.addInitScript({ content: 'window.__name = (f) => f;' });
+      await sayfa.addInitScript(_cizimSayaci);
+      await sayfa.clock.install();
+      await demoGirisi(sayfa, sunucu.adres, DEMO.musteri, 'musteri');
+      await sayfa.getByTestId('ana-kabuk-musteri').waitFor({ state: 'attached', timeout: 30_000 });
+      await sayfa.goto(`${sunucu.adres}/app/mesaj/${teklif}`);
+      await sayfa.locator('[data-testid^="balon-"]').first().waitFor({ timeout: 30_000 });
+      const cdp = await baglam.newCDPSession(sayfa);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: hiz });
 
-        let birinci = 0;
-        const basCizim = await sayfa.evaluate(() => (window as any).__cizimler.length);
-        for (let i = 1; i <= SURE; i++) {
-          await yokla(sayfa);
-          if (i === DAKIKA) birinci = await heap(sayfa, cdp);
-        }
-        const son = await heap(sayfa, cdp);
-        const bosCizim = await sayfa.evaluate(
-          (n) =>
-            ((window as any).__cizimler as { balonlar: string[] }[])
-              .slice(n)
-              // mounts of rows the list adds as it fills its window are not redraws
-              .reduce((a, c) => a + c.balonlar.filter((b) => !b.startsWith('+')).length, 0),
-          basCizim,
-        );
-
-        // one new message from the other party, with the bubbles it draws counted
-        const once = await sayfa.evaluate(() => (window as any).__cizimler.length);
-        const yeni = Number(
-          yaz.run(teklif, mehmet, 'Yeni mesaj: saat onda oradayım.', new Date().toISOString())
-            .lastInsertRowid,
-        );
+      let birinci = 0;
+      const basCizim = await sayfa.evaluate(() => (window as any).__cizimler.length);
+      for (let i = 1; i <= SURE; i++) {
         await yokla(sayfa);
-        await sayfa.getByTestId(`balon-${yeni}`).waitFor({ timeout: 30_000 });
-        const olcum = await sayfa.evaluate(
-          (n) =>
-            ((window as any).__cizimler as { balonlar: string[] }[])
-              .slice(n)
-              .flatMap((c) => c.balonlar),
-          once,
-        );
-
-        // one more, timed from its answer to its bubble, with nothing walking the tree
-        const sonraki = Number(
-          yaz.run(teklif, mehmet, 'Kapıda olunca ararım.', new Date().toISOString())
-            .lastInsertRowid,
-        );
-        await sayfa.evaluate((kimlik) => {
-          const w = window as any;
-          w.__say = false;
-          w.__gorundu = NaN;
-          const saat = w.__saat as Performance;
-          const g = new MutationObserver(() => {
-            if (Number.isNaN(w.__gorundu) && document.querySelector(`[data-testid="${kimlik}"]`))
-              w.__gorundu = saat.now();
-          });
-          g.observe(document.body, { childList: true, subtree: true });
-          w.__gozcu = g;
-        }, `balon-${sonraki}`);
-        await yokla(sayfa);
-        await sayfa.getByTestId(`balon-${sonraki}`).waitFor({ timeout: 30_000 });
-        const sure = await sayfa.evaluate(() => {
-          const w = window as any;
-          w.__gozcu.disconnect();
-          return w.__gorundu - w.__yanitAni;
-        });
-        console.log(
-          `CPU ${hiz}x: ${SURE} polls; heap after GC ${mb(birinci)} after 1 min, ${mb(son)} after 10 min ` +
-            `(${son - birinci >= 0 ? '+' : ''}${((son - birinci) / 1024).toFixed(0)} KB, goal within 1 MB); ` +
-            `bubbles drawn anew by ${SURE} unchanged polls: ${bosCizim}`,
-        );
-        console.log(
-          `CPU ${hiz}x: a poll with one new message: ${sure.toFixed(1)} ms from its answer to the new bubble on screen; ` +
-            `bubbles drawn: ${olcum.length} (${olcum.join(', ')}; + marks a new one), goal: the new one only`,
-        );
-      } catch (e) {
-        console.log(`CPU ${hiz}x: failed: ${String(e).split('\n')[0]}`);
-      } finally {
-        await baglam.close();
+        if (i === DAKIKA) birinci = await heap(sayfa, cdp);
       }
-    }
-  } finally {
-    await tarayici.close();
-    await sunucu.kapat();
-  }
-}
+      const son = await heap(sayfa, cdp);
+      const bosCizim = await sayfa.evaluate(
+        (n) =>
+          ((window as any).__cizimler as { balonlar: string[] }[])
+            .slice(n)
+            // mounts of rows the list adds as it fills its window are not redraws
+            .reduce((a, c) => a + c.balonlar.filter((b) => !b.startsWith('+')).length, 0),
+        basCizim,
+      );
 
-ana().catch((e: unknown) => console.log(`chat benchmark failed: ${String(e).split('\n')[0]}`));
+      // one new message from the other party, with the bubbles it draws counted
+      const once = await sayfa.evaluate(() => (window as any).__cizimler.length);
+      const yeni = Number(
+        yaz.run(teklif, mehmet, 'Yeni mesaj: saat onda oradayım.', new Date().toISOString())
+          .lastInsertRowid,
+      );
+      await yokla(sayfa);
+      await sayfa.getByTestId(`balon-${yeni}`).waitFor({ timeout: 30_000 });
+      const olcum = await sayfa.evaluate(
+        (n) =>
+          ((window as any).__cizimler as { balonlar: string[] }[])
+            .slice(n)
+            .flatMap((c) => c.balonlar),
+        once,
+      );
+
+      // one more, timed from its answer to its bubble, with nothing walking the tree
+      const sonraki = Number(
+        yaz.run(teklif, mehmet, 'Kapıda olunca ararım.', new Date().toISOString()).lastInsertRowid,
+      );
+      await sayfa.evaluate((kimlik) => {
+        const w = window as any;
+        w.__say = false;
+        w.__gorundu = NaN;
+        const saat = w.__saat as Performance;
+        const g = new MutationObserver(() => {
+          if (Number.isNaN(w.__gorundu) && document.querySelector(`[data-testid="${kimlik}"]`))
+            w.__gorundu = saat.now();
+        });
+        g.observe(document.body, { childList: true, subtree: true });
+        w.__gozcu = g;
+      }, `balon-${sonraki}`);
+      await yokla(sayfa);
+      await sayfa.getByTestId(`balon-${sonraki}`).waitFor({ timeout: 30_000 });
+      const sure = await sayfa.evaluate(() => {
+        const w = window as any;
+        w.__gozcu.disconnect();
+        return w.__gorundu - w.__yanitAni;
+      });
+      console.log(
+        `CPU ${hiz}x: ${SURE} polls; heap after GC ${mb(birinci)} after 1 min, ${mb(son)} after 10 min ` +
+          `(${son - birinci >= 0 ? '+' : ''}${((son - birinci) / 1024).toFixed(0)} KB, goal within 1 MB); ` +
+          `bubbles drawn anew by ${SURE} unchanged polls: ${bosCizim}`,
+      );
+      console.log(
+        `CPU ${hiz}x: a poll with one new message: ${sure.toFixed(1)} ms from its answer to the new bubble on screen; ` +
+          `bubbles drawn: ${olcum.length} (${olcum.join(', ')}; + marks a new one), goal: the new one only`,
+      );
+    });
+  }
+});

@@ -2,7 +2,7 @@
 // seen by the other side within one poll (with the message sound), the unread badges going down
 // after reading; contact details refused; a long conversation paged back; a closed one; a dropped
 // connection while sending; the chat in Russian on a narrow phone at twice the text size.
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
 import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
@@ -11,62 +11,30 @@ import {
   ACILIS_SURESI,
   alan,
   dugme,
-  girisAc,
-  girisYap,
+  girisle,
   gorunur,
-  karsilamaBekle,
   mesajBekle,
   sekme,
   sekmeSec,
+  tasanlar,
 } from './adimlar';
-import { gelistirme, ortamAc, type Ortam } from './ortam';
-import { ekranKaydet, telefonSayfasi } from './tarayici';
-
-type Kayit = Record<string, any>;
+import { gelistirme, ortamiKur, uygulamaAc, type UygulamaSayfasi } from './ortam';
+import { belirtec, teklifVer, temizlikTalebi } from './servis_api';
+import { ekranKaydet } from './tarayici';
 
 /** One poll of the open chat, with room for the request itself. */
 const BIR_YOKLAMA = 3000 + 3000;
 
-let ortam: Ortam;
+const ortam = ortamiKur();
 
-beforeAll(async () => {
-  ortam = await ortamAc();
-});
-afterAll(async () => {
-  await ortam?.kapat();
-});
-
-async function api(islem: string, belirtec: string | null, govde?: Kayit): Promise<Kayit> {
-  const y = await fetch(`${ortam.adres}/app/api/?islem=${islem}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      ...(govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  return (await y.json()) as Kayit;
-}
-
-async function belirtec(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await api('giris', null, { kim: kim.eposta, parola: kim.parola });
-  expect(y.ok).toBe(true);
-  return y.belirtec;
-}
-
-const tek = <T = Kayit>(sql: string, ...p: unknown[]): T =>
-  ortam.sunucu.servis.s(sql).get(...p) as T;
-
-type Sayfa = Page & { hatalar: string[] };
+const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 
 /**
  * A phone-sized page on the app that counts the sounds it plays: every audio element's `play`
- * is counted before the app's own code runs.
+ * is counted before the app's own code runs (hence the reload once the counter is in place).
  */
-async function sayfaAc(locale = 'tr-TR'): Promise<Sayfa> {
-  const sayfa = (await telefonSayfasi(ortam.tarayici, { locale })) as Sayfa;
-  sayfa.hatalar = [];
-  sayfa.on('pageerror', (e) => sayfa.hatalar.push(e.message));
+async function sayfaAc(locale = 'tr-TR'): Promise<UygulamaSayfasi> {
+  const sayfa = await uygulamaAc(ortam, { locale });
   await sayfa.addInitScript(() => {
     const w = window as unknown as { __calinan: number };
     w.__calinan = 0;
@@ -76,25 +44,18 @@ async function sayfaAc(locale = 'tr-TR'): Promise<Sayfa> {
       return asil.call(this).catch(() => undefined);
     };
   });
-  await sayfa.goto(`${ortam.adres}/app/`);
+  await sayfa.reload();
   return sayfa;
 }
 
 const calinan = (sayfa: Page): Promise<number> =>
   sayfa.evaluate(() => (window as unknown as { __calinan: number }).__calinan);
 
+/** Signs the demo customer or pro in, the walk's language set to `dil` from then on. */
 async function girer(sayfa: Page, rol: 'musteri' | 'usta', dil: 'tr' | 'ru' = 'tr') {
-  const kim = rol === 'musteri' ? DEMO.musteri : DEMO.usta;
-  await karsilamaBekle(sayfa);
-  await girisAc(sayfa, rol);
   etkinDilAyarla(dil);
-  if (dil === 'tr') await girisYap(sayfa, kim.eposta, kim.parola);
-  else {
-    await alan(sayfa, t('E-posta veya telefon')).fill(kim.eposta);
-    await alan(sayfa, t('Parola')).fill(kim.parola);
-    await dugme(sayfa, t('Giriş yap')).click();
-  }
-  await gorunur(sayfa.getByTestId(`ana-kabuk-${rol}`), ACILIS_SURESI);
+  const kim = rol === 'musteri' ? DEMO.musteri : DEMO.usta;
+  await girisle(sayfa, kim, rol, { dil, sure: ACILIS_SURESI });
 }
 
 const sohbet = (sayfa: Page): Locator => sayfa.getByTestId('sohbet-ekrani');
@@ -107,33 +68,11 @@ async function yazGonder(sayfa: Page, metin: string): Promise<void> {
 
 /** A fresh request of Ayşe's with an offer of Mehmet's on it. */
 async function talepVeTeklif(): Promise<{ talep: number; teklif: number }> {
-  const ayse = await belirtec(DEMO.musteri);
-  const hizmet = tek<{ hizmet: string }>(
-    "SELECT hizmet FROM talepler WHERE kategori = 'temizlik'",
-  ).hizmet;
-  const acilan = await api('talep_ac', ayse, {
-    kategori: 'temizlik',
-    hizmet,
-    ulke: 'TR',
-    il: 'İstanbul',
-    ilce: tek<{ ilce: string }>("SELECT ilce FROM talepler WHERE il = 'İstanbul'").ilce,
-    mahalle: 'Moda',
-    aciklama: 'Taşınmadan önce iki oda temizlenecek.',
-    cevaplar: {},
-  });
-  expect(acilan.ok).toBe(true);
-  const mehmet = await belirtec(DEMO.usta);
-  const govde = {
-    talep_id: acilan.id,
-    tutar: '1500',
-    aciklama: 'Cumartesi gelirim.',
-    onay_jeton: 0,
-  };
-  let y = await api('teklif_ver', mehmet, govde);
-  if (!y.ok && y.onay_gerek)
-    y = await api('teklif_ver', mehmet, { ...govde, onay_jeton: y.jeton_gerek });
-  expect(y.ok).toBe(true);
-  return { talep: acilan.id, teklif: y.id };
+  const ayse = await belirtec(ortam, DEMO.musteri);
+  const talep = await temizlikTalebi(ortam, ayse, 'Taşınmadan önce iki oda temizlenecek.');
+  const mehmet = await belirtec(ortam, DEMO.usta);
+  const teklif = await teklifVer(ortam, mehmet, talep, '1500', 'Cumartesi gelirim.');
+  return { talep, teklif };
 }
 
 /** The demo conversation of Ayşe's in the given offer and request states. */
@@ -161,6 +100,14 @@ async function listedenAc(sayfa: Page, teklif: number): Promise<void> {
   await sekmeSec(sayfa, 'Mesajlar');
   await (await gorunur(sayfa.getByTestId(`konusma-${teklif}`))).click();
   await gorunur(sohbet(sayfa));
+}
+
+/** A fresh page with the demo customer signed in, in the chat of `teklif` opened from the list. */
+async function musteriSohbette(teklif: number): Promise<UygulamaSayfasi> {
+  const sayfa = await sayfaAc();
+  await girer(sayfa, 'musteri');
+  await listedenAc(sayfa, teklif);
+  return sayfa;
 }
 
 describe('sohbet', () => {
@@ -248,9 +195,7 @@ describe('sohbet', () => {
   test('contact details are refused with the service’s reason and the text stays', async () => {
     etkinDilAyarla('tr');
     const { teklif } = await talepVeTeklif();
-    const sayfa = await sayfaAc();
-    await girer(sayfa, 'musteri');
-    await listedenAc(sayfa, teklif);
+    const sayfa = await musteriSohbette(teklif);
     for (const [metin, ne] of [
       ['Beni 0532 111 22 33 numarasından arayın', 'telefon numarası'],
       ['Şuraya yazın: ayse.kaya@ornek.com', 'e-posta adresi'],
@@ -316,9 +261,7 @@ describe('sohbet', () => {
         `Not ${i + 1}`,
         new Date(Date.now() - (26000 - i) * 60_000).toISOString(),
       );
-    const sayfa = await sayfaAc();
-    await girer(sayfa, 'musteri');
-    await listedenAc(sayfa, teklif);
+    const sayfa = await musteriSohbette(teklif);
     await gorunur(sohbet(sayfa).getByText('Bu konuşma kapandı; yeni mesaj gönderilemez.'));
     await expect(yaziAlani(sayfa).count()).resolves.toBe(0);
     await ekranKaydet(sayfa, 'sohbet-08-kapali');
@@ -332,9 +275,7 @@ describe('sohbet', () => {
   test('a dropped connection while sending: the message, the text kept, a retry sends it once', async () => {
     etkinDilAyarla('tr');
     const { teklif } = await talepVeTeklif();
-    const sayfa = await sayfaAc();
-    await girer(sayfa, 'musteri');
-    await listedenAc(sayfa, teklif);
+    const sayfa = await musteriSohbette(teklif);
     const metin = 'Cumartesi sabah olur mu?';
     // kept until cleared: the browser itself tries a dropped request once more
     await gelistirme(ortam.adres, 'hata', { islem: 'mesaj_gonder', tur: 'kopar', kalici: true });
@@ -395,18 +336,3 @@ describe('sohbet', () => {
     await sayfa.context().close();
   }, 120_000);
 });
-
-/** Every element under `kok` that runs past the window's left or right edge. */
-function tasanlar(kok: Locator): Promise<string[]> {
-  return kok.evaluate((k) =>
-    Array.prototype.slice
-      .call(k.querySelectorAll('*'))
-      .filter((e: Element) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
-      })
-      .map(
-        (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
-      ),
-  );
-}
