@@ -7,10 +7,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BILDIRIM_TURLERI, bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
-import { servisBaslat, type CalisanSunucu } from './sunucu';
+import { sunucuKur, USTA_KAYDI, yeniNumara, type Kayit } from './test_sunucusu';
 import { vtAc } from './vt';
-
-type Kayit = Record<string, any>;
 
 const _turler = Object.keys(BILDIRIM_TURLERI) as BildirimTuru[];
 const _sayilar = [0, 1, 2, 4, 5, 11, 21, 22, 25, 101, 111];
@@ -90,60 +88,18 @@ test('a database file from before kinds were kept gains the new columns', () => 
 });
 
 describe('through the service', () => {
-  let sunucu: CalisanSunucu;
-  let klasor = '';
-  let sira = 0;
+  const { tamam, gelistirme } = sunucuKur({ dosyaOneki: 'korvanet-dil-' });
 
-  beforeAll(async () => {
-    klasor = mkdtempSync(path.join(tmpdir(), 'korvanet-dil-'));
-    sunucu = await servisBaslat({
-      port: 0,
-      veritabani: path.join(klasor, 'test.sqlite'),
-      gelistirme: true,
-    });
-  });
-  afterAll(async () => {
-    await sunucu.kapat();
-    rmSync(klasor, { recursive: true, force: true });
-  });
-
-  async function api(islem: string, belirtec?: string, govde?: Kayit, sorgu: Kayit = {}) {
-    const q = new URLSearchParams({ islem, ...sorgu });
-    const y = await fetch(`${sunucu.adres}/app/api/?${q}`, {
-      method: govde ? 'POST' : 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-      },
-      body: govde ? JSON.stringify(govde) : undefined,
-    });
-    const g = (await y.json()) as Kayit;
-    if (!g.ok) throw new Error(`${islem}: ${JSON.stringify(g)}`);
-    return g;
-  }
-  const gelistirme = async (ad: string, govde?: Kayit, sorgu: Kayit = {}): Promise<Kayit> =>
-    (await (
-      await fetch(`${sunucu.adres}/app/gelistirme/${ad}?${new URLSearchParams(sorgu)}`, {
-        method: govde ? 'POST' : 'GET',
-        body: govde ? JSON.stringify(govde) : undefined,
-      })
-    ).json()) as Kayit;
+  const api = (islem: string, belirtec?: string, govde?: Kayit, sorgu: Kayit = {}) =>
+    tamam(islem, belirtec, { govde, sorgu });
 
   /** A pro with a device, speaking `dil`. */
   async function usta(dil: string): Promise<{ belirtec: string; id: number; token: string }> {
-    const n = `${Date.now() % 1e6}${sira++}`.padStart(7, '0').slice(-7);
+    const n = yeniNumara();
     const k = await api('kayit', undefined, {
-      ad: 'Deniz',
-      soyad: 'Test',
+      ...USTA_KAYDI,
       eposta: `dil${n}@ornek.test`,
       telefon: `0532${n}`,
-      parola: 'gizli-parola',
-      rol: 'usta',
-      kvkk: true,
-      ulke: 'TR',
-      il: 'İstanbul',
-      ilce: 'Kadıköy',
-      kategoriler: ['temizlik'],
     });
     await api('dil_ayarla', k.belirtec, { dil });
     const token = `cihaz-dil-${n}`;

@@ -1,53 +1,11 @@
 // Tax details and documents through the real HTTP server: the size limit to the byte, the type
 // told by content, the data URL forms refused at their field, which submissions go to review, and
 // an approval landing while an upload is on its way.
-import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur } from '../test_sunucusu';
 
-type Kayit = Record<string, any>;
-
-let sunucu: CalisanSunucu;
-let klasor = '';
-
-beforeAll(async () => {
-  klasor = mkdtempSync(path.join(tmpdir(), 'korvanet-belge-'));
-  sunucu = await servisBaslat({
-    port: 0,
-    veritabani: path.join(klasor, 'test.sqlite'),
-    gelistirme: true,
-  });
-});
-afterAll(async () => {
-  await sunucu?.kapat();
-  if (klasor) rmSync(klasor, { recursive: true, force: true });
-});
-
-async function istek(islem: string, a: { govde?: unknown; belirtec?: string } = {}) {
-  const post = a.govde !== undefined;
-  const y = await fetch(`${sunucu.adres}/app/api/?islem=${islem}`, {
-    method: post ? 'POST' : 'GET',
-    headers: {
-      Accept: 'application/json',
-      ...(post ? { 'Content-Type': 'application/json' } : {}),
-      ...(a.belirtec ? { Authorization: `Bearer ${a.belirtec}` } : {}),
-    },
-    body: post ? JSON.stringify(a.govde) : undefined,
-  });
-  return { durum: y.status, g: (await y.json()) as Kayit };
-}
-
-async function gelistirme(ad: string, govde?: Kayit, sorgu: Kayit = {}): Promise<Kayit> {
-  const q = new URLSearchParams(Object.entries(sorgu).map(([k, v]) => [k, String(v)]));
-  const y = await fetch(`${sunucu.adres}/app/gelistirme/${ad}?${q}`, {
-    method: govde ? 'POST' : 'GET',
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  return (await y.json()) as Kayit;
-}
+const { sunucu, istek, gelistirme } = sunucuKur({ dosyaOneki: 'korvanet-belge-' });
 
 let _sira = 0;
 /** A new, verified pro in Turkey (or abroad). */
@@ -65,11 +23,11 @@ async function usta(ulke = 'TR'): Promise<{ belirtec: string; id: number }> {
     ...(ulke === 'TR' ? { il: 'İstanbul', ilce: 'Kadıköy' } : { il: 'Berlin' }),
     kategoriler: ['temizlik'],
   };
-  const y = await istek('kayit', { govde });
+  const y = await istek('kayit', undefined, { govde });
   if (!y.g.ok) throw new Error(JSON.stringify(y.g));
   const hedef = y.g.kullanici.dogrulama.kanal === 'eposta' ? govde.eposta : govde.telefon;
   const { kod } = await gelistirme('kod', undefined, { hedef });
-  const d = await istek('tel_dogrula', { belirtec: y.g.belirtec, govde: { kod } });
+  const d = await istek('tel_dogrula', y.g.belirtec, { govde: { kod } });
   if (!d.g.ok) throw new Error(JSON.stringify(d.g));
   return { belirtec: y.g.belirtec, id: d.g.kullanici.id };
 }
@@ -91,8 +49,7 @@ test.each([
   [6 * 1024 * 1024 + 1, false],
 ])('a document of %d bytes is taken: %s', async (uzunluk, alinir) => {
   const u = await usta();
-  const y = await istek('usta_bilgi', {
-    belirtec: u.belirtec,
+  const y = await istek('usta_bilgi', u.belirtec, {
     govde: { ...vergi, kimlik: { veri: dataUrl(PDF, uzunluk) } },
   });
   if (alinir) expect(y.g).toMatchObject({ ok: true, kullanici: { belgeler: ['kimlik'] } });
@@ -117,21 +74,19 @@ test.each([
   ['not a data URL', 'file:///etc/passwd', 400],
 ])('%s is refused at its slot', async (_ad, veri, durum) => {
   const u = await usta();
-  const y = await istek('usta_bilgi', {
-    belirtec: u.belirtec,
+  const y = await istek('usta_bilgi', u.belirtec, {
     govde: { ...vergi, vergi_levhasi: { veri } },
   });
   expect(y.durum).toBe(durum);
   expect(y.g).toMatchObject({ ok: false, alan: 'vergi_levhasi' });
   // nothing of the refused submission was kept, not even the tax fields
-  const ben = await istek('ben', { belirtec: u.belirtec });
+  const ben = await istek('ben', u.belirtec);
   expect(ben.g.kullanici).toMatchObject({ vergi_no: '', belgeler: [] });
 });
 
 test('a PNG declared as anything is taken by its content', async () => {
   const u = await usta();
-  const y = await istek('usta_bilgi', {
-    belirtec: u.belirtec,
+  const y = await istek('usta_bilgi', u.belirtec, {
     govde: { ...vergi, kimlik: { veri: dataUrl(PNG, 64, 'text/html') } },
   });
   expect(y.g.ok).toBe(true);
@@ -139,14 +94,12 @@ test('a PNG declared as anything is taken by its content', async () => {
 
 test('a submission goes to review once both documents and the tax details are there', async () => {
   const u = await usta();
-  const ilk = await istek('usta_bilgi', {
-    belirtec: u.belirtec,
+  const ilk = await istek('usta_bilgi', u.belirtec, {
     govde: { ...vergi, vergi_levhasi: { veri: dataUrl(PDF) } },
   });
   expect(ilk.g.kullanici).toMatchObject({ onay_durumu: '', belgeler: ['vergi_levhasi'] });
   // a slot left out keeps the document sent before
-  const ikinci = await istek('usta_bilgi', {
-    belirtec: u.belirtec,
+  const ikinci = await istek('usta_bilgi', u.belirtec, {
     govde: { ...vergi, kimlik: { veri: dataUrl(PNG) } },
   });
   expect(ikinci.g.kullanici.onay_durumu).toBe('bekliyor');
@@ -155,7 +108,7 @@ test('a submission goes to review once both documents and the tax details are th
 
 test('pros abroad cannot upload', async () => {
   const u = await usta('DE');
-  const y = await istek('usta_bilgi', { belirtec: u.belirtec, govde: { ...vergi } });
+  const y = await istek('usta_bilgi', u.belirtec, { govde: { ...vergi } });
   expect(y).toMatchObject({ durum: 403, g: { ok: false } });
 });
 
@@ -166,7 +119,7 @@ test('an approval given while an upload is on its way is not undone by it', asyn
     vergi_levhasi: { veri: dataUrl(PDF) },
     kimlik: { veri: dataUrl(PNG) },
   });
-  const adres = new URL(sunucu.adres);
+  const adres = new URL(sunucu().adres);
   const soket = connect(Number(adres.port), adres.hostname);
   await new Promise<void>((c) => soket.once('connect', () => c()));
   const yanit = new Promise<string>((coz) => {
@@ -184,6 +137,6 @@ test('an approval given while an upload is on its way is not undone by it', asyn
   await gelistirme('belge_incele', { kullanici_id: u.id, onay: true });
   soket.end(govde.slice(20));
   expect(await yanit).toMatch(/^HTTP\/1\.1 409/);
-  const ben = await istek('ben', { belirtec: u.belirtec });
+  const ben = await istek('ben', u.belirtec);
   expect(ben.g.kullanici.onay_durumu).toBe('onayli');
 });

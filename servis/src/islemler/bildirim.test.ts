@@ -1,72 +1,21 @@
 // Devices and the push outbox: what a registered phone is sent, and when it is sent nothing more.
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur, USTA_KAYDI, yeniNumara, type Kayit } from '../test_sunucusu';
 
-type Kayit = Record<string, any>;
+const { veritabani, tamam, gelistirme } = sunucuKur({ dosyaOneki: 'korvanet-push-' });
 
-let sunucu: CalisanSunucu;
-let klasor = '';
-let sira = 0;
-
-beforeAll(async () => {
-  klasor = mkdtempSync(path.join(tmpdir(), 'korvanet-push-'));
-  sunucu = await servisBaslat({
-    port: 0,
-    veritabani: path.join(klasor, 'test.sqlite'),
-    gelistirme: true,
-  });
-});
-afterAll(async () => {
-  await sunucu.kapat();
-  rmSync(klasor, { recursive: true, force: true });
-});
-
-async function api(islem: string, belirtec?: string, govde?: Kayit, sorgu: Kayit = {}) {
-  const y = await fetch(`${sunucu.adres}/app/api/?${new URLSearchParams({ islem, ...sorgu })}`, {
-    method: govde ? 'POST' : 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: govde ? JSON.stringify(govde) : undefined,
-  });
-  const g = (await y.json()) as Kayit;
-  if (!g.ok) throw new Error(`${islem}: ${JSON.stringify(g)}`);
-  return g;
-}
-
-const gelistirme = async (ad: string, govde?: Kayit, sorgu: Kayit = {}): Promise<Kayit> =>
-  (await (
-    await fetch(`${sunucu.adres}/app/gelistirme/${ad}?${new URLSearchParams(sorgu)}`, {
-      method: govde ? 'POST' : 'GET',
-      body: govde ? JSON.stringify(govde) : undefined,
-    })
-  ).json()) as Kayit;
+const api = (islem: string, belirtec?: string, govde?: Kayit, sorgu: Kayit = {}) =>
+  tamam(islem, belirtec, { govde, sorgu });
 
 const KANALLAR =
   '{"mesaj":"mesaj_ses_damla_true","bildirim":"bildirim_ses_zil_true","duyuru":"duyuru_ses_can_true"}';
 
 /** A pro signed in twice (two phones), each phone registered under its own session. */
 async function usta() {
-  const n = `${Date.now() % 1e6}${sira++}`.padStart(7, '0').slice(-7);
+  const n = yeniNumara();
   const eposta = `push${n}@ornek.test`;
-  const k = await api('kayit', undefined, {
-    ad: 'Deniz',
-    soyad: 'Test',
-    eposta,
-    telefon: `0533${n}`,
-    parola: 'gizli-parola',
-    rol: 'usta',
-    kvkk: true,
-    ulke: 'TR',
-    il: 'İstanbul',
-    ilce: 'Kadıköy',
-    kategoriler: ['temizlik'],
-  });
+  const k = await api('kayit', undefined, { ...USTA_KAYDI, eposta, telefon: `0533${n}` });
   const ikinci = (await api('giris', undefined, { kim: eposta, parola: 'gizli-parola' })).belirtec;
   const a = { belirtec: k.belirtec as string, token: `a-${n}` };
   const b = { belirtec: ikinci as string, token: `b-${n}` };
@@ -112,7 +61,7 @@ test('the channel ids are kept per device, and a new registration replaces them'
     uygulama: 'korvanet',
     kanallar: yeni,
   });
-  const vt = new Database(path.join(klasor, 'test.sqlite'), { readonly: true });
+  const vt = new Database(veritabani(), { readonly: true });
   try {
     const satirlar = vt
       .prepare('SELECT token, kanallar FROM cihazlar WHERE kullanici_id = ? ORDER BY token')

@@ -1,60 +1,15 @@
 // Reviews through the real HTTP server on a fresh, demo-seeded database: the fields the app's
 // reviews screen, card and form read, the demo states a newcomer meets, and a lost answer retried.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur, type Kayit } from '../test_sunucusu';
 import { DEMO } from '../tohum_demo';
 
-type Kayit = Record<string, any>;
-
-let sunucu: CalisanSunucu;
-let klasor = '';
-
-beforeAll(async () => {
-  klasor = mkdtempSync(path.join(tmpdir(), 'korvanet-puan-'));
-  sunucu = await servisBaslat({
-    port: 0,
-    veritabani: path.join(klasor, 'test.sqlite'),
-    gelistirme: true,
-  });
-});
-afterAll(async () => {
-  await sunucu?.kapat();
-  if (klasor) rmSync(klasor, { recursive: true, force: true });
-});
-
-async function istek(
-  islem: string,
-  a: { sorgu?: Kayit; govde?: unknown; belirtec?: string } = {},
-): Promise<{ durum: number; g: Kayit }> {
-  const q = new URLSearchParams({ islem });
-  for (const [k, v] of Object.entries(a.sorgu ?? {})) q.set(k, String(v));
-  const post = a.govde !== undefined;
-  const y = await fetch(`${sunucu.adres}/app/api/?${q}`, {
-    method: post ? 'POST' : 'GET',
-    headers: {
-      Accept: 'application/json',
-      ...(post ? { 'Content-Type': 'application/json' } : {}),
-      ...(a.belirtec ? { Authorization: `Bearer ${a.belirtec}` } : {}),
-    },
-    body: post ? JSON.stringify(a.govde) : undefined,
-  });
-  return { durum: y.status, g: (await y.json()) as Kayit };
-}
-
-async function tamam(islem: string, belirtec: string, a: Parameters<typeof istek>[1] = {}) {
-  const y = await istek(islem, { ...a, belirtec });
-  if (!y.g.ok) throw new Error(`${islem}: ${y.durum} ${JSON.stringify(y.g)}`);
-  return y.g;
-}
+const { sunucu, istek, tamam } = sunucuKur({ dosyaOneki: 'korvanet-puan-' });
 
 const _oturumlar = new Map<string, string>();
 async function gir(kim: { eposta: string; parola: string }): Promise<string> {
   const var_ = _oturumlar.get(kim.eposta);
   if (var_) return var_;
-  const y = await istek('giris', { govde: { kim: kim.eposta, parola: kim.parola } });
+  const y = await istek('giris', undefined, { govde: { kim: kim.eposta, parola: kim.parola } });
   if (!y.g.ok) throw new Error(JSON.stringify(y.g));
   _oturumlar.set(kim.eposta, y.g.belirtec);
   return y.g.belirtec;
@@ -128,7 +83,7 @@ describe('the demo data shows every state of the reviews screen', () => {
     ['a user number that is no number', { kullanici_id: 'iki' }, 400],
     ['a user that does not exist', { kullanici_id: 999999 }, 404],
   ])('%s is refused', async (_ad, sorgu, durum) => {
-    const y = await istek('degerlendirmeler', { belirtec: await gir(DEMO.musteri), sorgu });
+    const y = await istek('degerlendirmeler', await gir(DEMO.musteri), { sorgu });
     expect(y.durum).toBe(durum);
     expect(y.g.ok).toBe(false);
   });
@@ -162,9 +117,9 @@ describe('saving a review', () => {
         (x: Kayit) => x.yol === '/degerlendirmeler',
       ).length;
     const once = await bildirimler();
-    expect((await istek('degerlendir', { belirtec: b, govde })).g).toEqual({ ok: true });
-    expect((await istek('degerlendir', { belirtec: b, govde })).g).toEqual({ ok: true });
-    const ikinci = await istek('degerlendir', { belirtec: b, govde: { ...govde, puan: 1 } });
+    expect((await istek('degerlendir', b, { govde })).g).toEqual({ ok: true });
+    expect((await istek('degerlendir', b, { govde })).g).toEqual({ ok: true });
+    const ikinci = await istek('degerlendir', b, { govde: { ...govde, puan: 1 } });
     expect(ikinci.durum).toBe(409);
     expect(await bildirimler()).toBe(once + 1);
     const g = await tamam('degerlendirmeler', mehmet);
@@ -201,8 +156,8 @@ describe('saving a review', () => {
 test('a damaged criteria column reads as no criteria instead of failing the whole list', async () => {
   const ali = await gir(DEMO.usta2);
   const { kullanici } = await tamam('ben', ali);
-  sunucu.servis
-    .s("UPDATE degerlendirmeler SET kriterler = '{bozuk' WHERE hakkinda_id = ?")
+  sunucu()
+    .servis.s("UPDATE degerlendirmeler SET kriterler = '{bozuk' WHERE hakkinda_id = ?")
     .run(kullanici.id);
   const g = await tamam('degerlendirmeler', ali);
   expect(g.degerlendirmeler).toEqual([{ ...incelemeBicimi, puan: 5, kriterler: [] }]);

@@ -1,52 +1,22 @@
 // The chat as both parties read it: read marks that bring the unread counts of the conversations
 // list and of the offer boxes down, one push per message to the other party only, when a
 // conversation stops taking messages, and pages past the last one.
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur, type Kayit } from '../test_sunucusu';
 import { DEMO } from '../tohum_demo';
 import { onizleme } from './sohbet';
 
-type Kayit = Record<string, any>;
-
-let sunucu: CalisanSunucu;
+const { sunucu, istek, girisYap } = sunucuKur();
 let ayse: string;
 let mehmet: string;
 let ali: string;
 
 beforeAll(async () => {
-  sunucu = await servisBaslat({ port: 0, veritabani: ':memory:', gelistirme: true });
   ayse = await girisYap(DEMO.musteri);
   mehmet = await girisYap(DEMO.usta);
   ali = await girisYap(DEMO.usta2);
 });
-afterAll(async () => {
-  await sunucu?.kapat();
-});
 
-async function istek(
-  islem: string,
-  belirtec: string | undefined,
-  a: { sorgu?: Kayit; govde?: Kayit } = {},
-): Promise<{ durum: number; g: Kayit }> {
-  const q = new URLSearchParams({ islem });
-  for (const [k, v] of Object.entries(a.sorgu ?? {})) q.set(k, String(v));
-  const y = await fetch(`${sunucu.adres}/app/api/?${q}`, {
-    method: a.govde ? 'POST' : 'GET',
-    headers: {
-      ...(a.govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: a.govde ? JSON.stringify(a.govde) : undefined,
-  });
-  return { durum: y.status, g: (await y.json()) as Kayit };
-}
-
-async function girisYap(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await istek('giris', undefined, { govde: { kim: kim.eposta, parola: kim.parola } });
-  expect(y.g.ok).toBe(true);
-  return y.g.belirtec as string;
-}
-
-const vt = () => sunucu.servis;
+const vt = () => sunucu().servis;
 const kimlik = (eposta: string) =>
   (vt().s('SELECT id FROM kullanicilar WHERE eposta = ?').get(eposta) as { id: number }).id;
 

@@ -1,44 +1,15 @@
 // The pro's `talepler` on the demo data, over HTTP as the app asks: the feed's filter (own
 // categories, one category, all; country, all countries, province or city, district only in
 // Turkey) and `tekliflerim`, the latest offer of each request the pro offered on.
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur, type Kayit } from '../test_sunucusu';
 import { DEMO } from '../tohum_demo';
 
-type Kayit = Record<string, any>;
-
-let sunucu: CalisanSunucu;
+const { sunucu, istek, girisYap } = sunucuKur();
 let mehmet: string;
 
 beforeAll(async () => {
-  sunucu = await servisBaslat({ port: 0, veritabani: ':memory:', gelistirme: true });
   mehmet = await girisYap(DEMO.usta);
 });
-afterAll(async () => {
-  await sunucu?.kapat();
-});
-
-async function istek(
-  islem: string,
-  belirtec: string | undefined,
-  a: { sorgu?: Record<string, string>; govde?: Kayit } = {},
-): Promise<{ durum: number; g: Kayit }> {
-  const q = new URLSearchParams({ islem, ...a.sorgu });
-  const y = await fetch(`${sunucu.adres}/app/api/?${q}`, {
-    method: a.govde ? 'POST' : 'GET',
-    headers: {
-      ...(a.govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: a.govde ? JSON.stringify(a.govde) : undefined,
-  });
-  return { durum: y.status, g: (await y.json()) as Kayit };
-}
-
-async function girisYap(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await istek('giris', undefined, { govde: { kim: kim.eposta, parola: kim.parola } });
-  expect(y.g.ok).toBe(true);
-  return y.g.belirtec as string;
-}
 
 async function akis(sorgu: Record<string, string>, b = mehmet): Promise<Kayit[]> {
   const y = await istek('talepler', b, { sorgu });
@@ -49,7 +20,9 @@ async function akis(sorgu: Record<string, string>, b = mehmet): Promise<Kayit[]>
 /** The open requests, straight from the database, that a filter should give. */
 function acik(kosul: (t: Kayit) => boolean): number[] {
   return (
-    sunucu.servis.s("SELECT * FROM talepler WHERE durum = 'acik' ORDER BY id DESC").all() as Kayit[]
+    sunucu()
+      .servis.s("SELECT * FROM talepler WHERE durum = 'acik' ORDER BY id DESC")
+      .all() as Kayit[]
   )
     .filter(kosul)
     .map((t) => t.id);
@@ -117,8 +90,8 @@ describe('the feed filter', () => {
   test('a pro without categories gets an empty feed, and "Tümü" still works', async () => {
     const hans = await girisYap(DEMO.yurtdisi);
     const id = (await istek('ben', hans)).g.kullanici.id;
-    sunucu.servis.s('DELETE FROM usta_kategorileri WHERE usta_id = ?').run(id);
-    sunucu.servis.surum++;
+    sunucu().servis.s('DELETE FROM usta_kategorileri WHERE usta_id = ?').run(id);
+    sunucu().servis.surum++;
     expect(await akis({ ulke: 'DE' }, hans)).toEqual([]);
     expect((await akis({ hepsi: '1', ulke: 'DE' }, hans)).length).toBeGreaterThanOrEqual(1);
   });
@@ -136,7 +109,9 @@ describe('tekliflerim', () => {
       govde: {
         kategori: 'temizlik',
         hizmet: (
-          sunucu.servis.s("SELECT hizmet FROM talepler WHERE kategori = 'temizlik'").get() as Kayit
+          sunucu()
+            .servis.s("SELECT hizmet FROM talepler WHERE kategori = 'temizlik'")
+            .get() as Kayit
         ).hizmet,
         ulke: 'TR',
         il: 'İstanbul',
@@ -195,7 +170,7 @@ describe('tekliflerim', () => {
     const ali = await girisYap(DEMO.usta2);
     const aliId = (await istek('ben', ali)).g.kullanici.id;
     const onunkiler = (
-      sunucu.servis.s('SELECT id FROM teklifler WHERE usta_id = ?').all(aliId) as Kayit[]
+      sunucu().servis.s('SELECT id FROM teklifler WHERE usta_id = ?').all(aliId) as Kayit[]
     ).map((t) => t.id);
     for (const t of await tekliflerim()) expect(onunkiler).not.toContain(t.benim_teklif);
   });

@@ -1,42 +1,9 @@
 // The request detail as the app reads it, on the demo data: every field of the owner's offers in
 // its shape, answers in the order given, and a failed accept that leaves nothing half done.
-import { servisBaslat, type CalisanSunucu } from '../sunucu';
+import { sunucuKur, type Kayit } from '../test_sunucusu';
 import { DEMO } from '../tohum_demo';
 
-type Kayit = Record<string, any>;
-
-let sunucu: CalisanSunucu;
-
-beforeAll(async () => {
-  sunucu = await servisBaslat({ port: 0, veritabani: ':memory:', gelistirme: true });
-});
-afterAll(async () => {
-  await sunucu?.kapat();
-});
-
-async function istek(
-  islem: string,
-  belirtec: string | undefined,
-  a: { sorgu?: Kayit; govde?: Kayit } = {},
-): Promise<{ durum: number; g: Kayit }> {
-  const q = new URLSearchParams({ islem });
-  for (const [k, v] of Object.entries(a.sorgu ?? {})) q.set(k, String(v));
-  const y = await fetch(`${sunucu.adres}/app/api/?${q}`, {
-    method: a.govde ? 'POST' : 'GET',
-    headers: {
-      ...(a.govde ? { 'Content-Type': 'application/json' } : {}),
-      ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
-    },
-    body: a.govde ? JSON.stringify(a.govde) : undefined,
-  });
-  return { durum: y.status, g: (await y.json()) as Kayit };
-}
-
-async function girisYap(kim: { eposta: string; parola: string }): Promise<string> {
-  const y = await istek('giris', undefined, { govde: { kim: kim.eposta, parola: kim.parola } });
-  expect(y.g.ok).toBe(true);
-  return y.g.belirtec as string;
-}
+const { sunucu, istek, girisYap } = sunucuKur();
 
 async function taleplerim(b: string): Promise<Kayit[]> {
   return (await istek('talepler', b)).g.talepler as Kayit[];
@@ -117,7 +84,7 @@ describe('the request detail on the demo data', () => {
     const b = await girisYap(DEMO.musteri);
     const acik = (await taleplerim(b)).find((t) => t.durum === 'acik' && t.teklif_sayisi > 0)!;
     const [ilk] = (await talep(b, acik.id)).teklifler as Kayit[];
-    const ariza = await fetch(`${sunucu.adres}/app/gelistirme/hata`, {
+    const ariza = await fetch(`${sunucu().adres}/app/gelistirme/hata`, {
       method: 'POST',
       body: JSON.stringify({ islem: 'teklif_kabul', tur: '500' }),
     });
