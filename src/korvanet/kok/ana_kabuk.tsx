@@ -14,7 +14,7 @@ import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
-import { Bos, DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
+import { DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -158,7 +158,7 @@ function SekmeCubugu({
   return <AltCubuk secili={state.index} ogeler={ogeler} secince={sec} />;
 }
 
-/** A tab's content; tabs whose screens come later show the shared empty view. */
+/** A tab's content. */
 function _Icerik({ sekme, fab }: { sekme: Sekme; fab: boolean }) {
   return (
     <View style={_s.govde}>
@@ -182,8 +182,6 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
       return <IslerimSekmesi />;
     case 'Mesajlar':
       return <KonusmalarEkrani />;
-    default:
-      return <Bos metin={t('Bu bölüm yakında burada olacak.')} ikon="progress-wrench" />;
   }
 }
 
