@@ -12,9 +12,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
-import { platform } from '../../platform';
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
-import { DurumEtiketi, HataSiniri } from '../../ortak/bilesenler';
+import { DurumEtiketi, HataSiniri, kopyala } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -23,7 +22,7 @@ import { yolAcici, type SekmeRotalari } from '../../ortak/gezinti';
 import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
 import { BildirimlerEkrani, KonusmalarEkrani, Okunmamis } from '../../ortak/sohbet';
-import { bildir, renk } from '../../ortak/tema';
+import { renk } from '../../ortak/tema';
 import { TaleplerimSekmesi } from '../musteri';
 import { IslerSekmesi, IslerimSekmesi } from '../usta';
 import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
@@ -208,26 +207,13 @@ function _hesapGirdiOgeleri(): ReactNode[] {
   ));
 }
 
-function _kopyala(no: string): void {
-  let yazim: Promise<void>;
-  try {
-    yazim = platform().pano.yaz(no);
-  } catch (e) {
-    yazim = Promise.reject(e);
-  }
-  yazim.then(
-    () => bildir(t('Kopyalandı')),
-    (e: unknown) => console.log('Pano: ', e),
-  );
-}
-
 function _HesapGirdisi({ g }: { g: HesapGirdisi }) {
   const baslik = g.deger !== undefined ? `${t(g.baslik)}: ${g.deger}` : t(g.baslik);
   const kopya = g.son === 'kopya' && g.deger !== undefined;
   const hedef = g.hedef;
   // an entry whose screen is not built yet gets no action, so it is announced as unavailable
   const bas = kopya
-    ? () => _kopyala(g.deger ?? '')
+    ? () => kopyala(g.deger ?? '')
     : hedef && hedefAcilabilir(hedef.ekran)
       ? () => hedefAc(hedef)
       : undefined;

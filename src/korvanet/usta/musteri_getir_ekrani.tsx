@@ -7,12 +7,20 @@ import { Text } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { buWebKoku } from '../../ortak/api/adres';
-import { Bolum, IsDugmesi, Liste, Yukleyici, saydam, tarihYaz } from '../../ortak/bilesenler';
+import {
+  Bolum,
+  IsDugmesi,
+  Liste,
+  Yukleyici,
+  kopyala,
+  saydam,
+  tarihYaz,
+} from '../../ortak/bilesenler';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { davetBaglantisi } from '../../ortak/giris';
 import { kayitlar, sayi, yazi, type Kayit } from '../../ortak/kayit';
-import { bildir, olcu, renk } from '../../ortak/tema';
+import { olcu, renk } from '../../ortak/tema';
 import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
 import { davetOzet } from './jeton_islemler';
 
@@ -46,19 +54,6 @@ export function whatsappBaglantisi(mesaj: string): string {
 /** The campaign terms page on the web host. */
 export function kampanyaSayfasi(webKoku: string): string {
   return `${webKoku.replace(/\/+$/, '')}/kampanya/`;
-}
-
-function _kopyala(metin: string): void {
-  let yazim: Promise<void>;
-  try {
-    yazim = platform().pano.yaz(metin);
-  } catch (e) {
-    yazim = Promise.reject(e);
-  }
-  yazim.then(
-    () => bildir(t('Kopyalandı')),
-    (e: unknown) => console.log('Pano: ', e),
-  );
 }
 
 /** Opens an outside address; what became of it is not examined. */
@@ -170,7 +165,7 @@ function _Kampanya({ veri }: { veri: Kayit }) {
     <Bolum baslik={`🤝 ${t(`Müşteri getir, ${jeton} jeton kazan`)}`}>
       <Text style={_s.aciklama}>{aciklama}</Text>
       <Pressable
-        onPress={() => _kopyala(no)}
+        onPress={() => kopyala(no)}
         accessibilityRole="button"
         accessibilityHint={t('Kopyala')}
         style={_s.numara}
@@ -188,7 +183,7 @@ function _Kampanya({ veri }: { veri: Kayit }) {
               tur="cizgili"
               ikon="link"
               boy="orta"
-              islem={() => _kopyala(baglanti)}
+              islem={() => kopyala(baglanti)}
             />
           </View>
           <View style={_s.dugme}>

@@ -1,6 +1,7 @@
 // The confirmation dialog and the runner for one-shot actions.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { platform } from '../../platform';
 import { Hata } from '../api';
 import { t } from '../dil';
 import { bildir, hataMesajiniKapat, metinBicimi } from '../tema';
@@ -69,4 +70,18 @@ export function useBagli(): () => boolean {
     };
   }, []);
   return useCallback(() => r.current, []);
+}
+
+/** Puts a text on the clipboard and says "Kopyalandı"; a clipboard that fails is only logged. */
+export function kopyala(metin: string): void {
+  let yazim: Promise<void>;
+  try {
+    yazim = platform().pano.yaz(metin);
+  } catch (e) {
+    yazim = Promise.reject(e);
+  }
+  yazim.then(
+    () => bildir(t('Kopyalandı')),
+    (e: unknown) => console.log('Pano: ', e),
+  );
 }

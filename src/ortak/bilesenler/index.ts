@@ -32,6 +32,7 @@ export {
   onayla,
   calistir,
   useBagli,
+  kopyala,
   type OnaylaSecenekleri,
   type CalistirSecenekleri,
 } from './eylemler';
