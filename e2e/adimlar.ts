@@ -167,12 +167,13 @@ export function tasanlar(yer: Locator): Promise<string[]> {
           Array.prototype.slice
             .call(kok.querySelectorAll('*'))
             .filter((e: Element) => {
+              // an empty box shows nothing that could be cut
+              if (!(e as HTMLElement).innerText && !e.getAttribute('aria-label')) return false;
               const k = e.getBoundingClientRect();
               return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
             })
             .map(
-              (e: Element) =>
-                (e as HTMLElement).innerText || e.getAttribute('aria-label') || e.tagName,
+              (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || '',
             );
         let son = olc();
         let ayni = 0;
