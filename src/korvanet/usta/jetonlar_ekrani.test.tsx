@@ -183,6 +183,23 @@ test.each<[string, Kayit | undefined, string[], string[]]>([
   else expect(screen.queryByText(aciklama)).toBeNull();
 });
 
+test.each([
+  ['en', 1, '1\ntoken\n'],
+  ['en', 25, '25\ntokens\n'],
+  ['de', 1, '1\nToken\n'],
+  ['ru', 1, '1\nжетон\n'],
+  ['ru', 3, '3\nжетона\n'],
+  ['ru', 21, '21\nжетон\n'],
+  ['ru', 25, '25\nжетонов\n'],
+] as const)(
+  'a package card in %s names %d with the noun that agrees with it',
+  async (dil, n, ad) => {
+    etkinDilAyarla(dil);
+    await ac(yanit({ paketler: [{ jeton: n, tutar: null }] }));
+    expect(screen.getByTestId(`paket-${n}`)).toHaveTextContent(`${ad}—`);
+  },
+);
+
 describe('ordering a package', () => {
   async function paketeBas(user: ReturnType<typeof userEvent.setup>) {
     await ac();

@@ -248,9 +248,23 @@ function _JetonAl({ veri, sec }: { veri: Kayit; sec: (paket: Kayit) => void }) {
   );
 }
 
+/**
+ * A package's count and the noun that agrees with it ("1 token", "21 жетон"), split so the count
+ * can stand out; every language's counted row puts the number first.
+ */
+function _sayiVeAd(jeton: unknown): [sayi: string, ad: string] {
+  const n = sayi(jeton);
+  const bas = `${n} `;
+  const metin = jetonYaz(n);
+  return n > 0 && metin.startsWith(bas)
+    ? [String(n), metin.slice(bas.length)]
+    : [yazi(jeton), t('jeton')];
+}
+
 function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kayit) => void }) {
   const acik = paket.tutar !== null && paket.tutar !== undefined;
   const fiyat = acik ? paraYaz(paket.tutar, para) : '—';
+  const [sayiKismi, ad] = _sayiVeAd(paket.jeton);
   return (
     <Pressable
       onPress={acik ? () => sec(paket) : undefined}
@@ -263,8 +277,8 @@ function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kay
     >
       {/* one text of three lines, so the button is named by what it shows, in that order */}
       <Text style={_s.paketYazi}>
-        <Text style={_s.paketSayi}>{yazi(paket.jeton)}</Text>
-        {`\n${t('jeton')}\n`}
+        <Text style={_s.paketSayi}>{sayiKismi}</Text>
+        {`\n${ad}\n`}
         <Text style={_s.paketFiyat}>{fiyat}</Text>
       </Text>
     </Pressable>
