@@ -47,11 +47,11 @@ describe.each(['en', 'de', 'ru'] as const)('notification texts in %s', (dil) => 
 
 test.each([
   ['tr', 1, 'Jeton eklendi', '1 jeton hesabına eklendi.'],
-  ['en', 1, 'Token added', '1 token added to your account.'],
+  ['en', 1, 'Tokens added', '1 token added to your account.'],
   ['en', 21, 'Tokens added', '21 tokens added to your account.'],
   ['de', 1, 'Token gutgeschrieben', '1 Token wurde deinem Konto gutgeschrieben.'],
   ['de', 2, 'Token gutgeschrieben', '2 Token wurden deinem Konto gutgeschrieben.'],
-  ['ru', 1, 'Жетон начислен', 'На ваш счёт зачислен 1 жетон.'],
+  ['ru', 1, 'Жетоны начислены', 'На ваш счёт зачислен 1 жетон.'],
   ['ru', 21, 'Жетоны начислены', 'На ваш счёт зачислен 21 жетон.'],
   ['ru', 3, 'Жетоны начислены', 'На ваш счёт зачислено 3 жетона.'],
   ['ru', 22, 'Жетоны начислены', 'На ваш счёт зачислено 22 жетона.'],
@@ -112,7 +112,7 @@ describe('through the service', () => {
   }
 
   test.each([
-    ['en', 1, 'Token added', '1 token added to your account.'],
+    ['en', 1, 'Tokens added', '1 token added to your account.'],
     ['de', 21, 'Token gutgeschrieben', '21 Token wurden deinem Konto gutgeschrieben.'],
     ['ru', 22, 'Жетоны начислены', 'На ваш счёт зачислено 22 жетона.'],
     ['tr', 5, 'Jeton eklendi', '5 jeton hesabına eklendi.'],

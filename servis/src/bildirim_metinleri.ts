@@ -28,14 +28,14 @@ export const BILDIRIM_TURLERI = {
   yeniIs: {
     tur: 'talep',
     tr: { baslik: M.bYeniIs, metin: M.bYeniIsMetin },
-    en: { baslik: 'New job', metin: 'There’s a new job in your area.' },
+    en: { baslik: 'New job', metin: "There's a new job in your area." },
     de: { baslik: 'Neuer Auftrag', metin: 'In deiner Region gibt es einen neuen Auftrag.' },
     ru: { baslik: 'Новый заказ', metin: 'В вашем районе появился новый заказ.' },
   },
   yeniTeklif: {
     tur: 'teklif',
     tr: { baslik: M.bYeniTeklif, metin: M.bYeniTeklifMetin },
-    en: { baslik: 'New offer', metin: 'You have a new offer on your request.' },
+    en: { baslik: 'New offer', metin: 'Your request has a new offer.' },
     de: { baslik: 'Neues Angebot', metin: 'Zu deiner Anfrage gibt es ein neues Angebot.' },
     ru: { baslik: 'Новое предложение', metin: 'По вашей заявке пришло новое предложение.' },
   },
@@ -44,7 +44,7 @@ export const BILDIRIM_TURLERI = {
     tr: { baslik: M.bKabul, metin: M.bKabulMetin },
     en: {
       baslik: 'Your offer was accepted',
-      metin: 'The customer accepted your offer. You can carry on the conversation in Messages.',
+      metin: 'The customer accepted your offer. Continue the conversation in Messages.',
     },
     de: {
       baslik: 'Dein Angebot wurde angenommen',
@@ -59,7 +59,7 @@ export const BILDIRIM_TURLERI = {
     tur: 'teklif',
     tr: { baslik: M.bSecilmedi, metin: M.bSecilmediMetin },
     en: {
-      baslik: 'Your offer wasn’t chosen',
+      baslik: "Your offer wasn't chosen",
       metin: 'The customer chose another offer. Your reserved tokens have been refunded.',
     },
     de: {
@@ -99,23 +99,24 @@ export const BILDIRIM_TURLERI = {
     tur: 'puan',
     tr: { baslik: M.bTamamlandi, metin: M.bTamamlandiMetin },
     en: {
-      baslik: 'Job completed',
-      metin: 'The customer marked the job as completed. You can now review them.',
+      baslik: 'Job done',
+      metin: 'The customer marked the job as done. You can now review the customer.',
     },
     de: {
       baslik: 'Auftrag erledigt',
-      metin: 'Der Kunde hat den Auftrag als erledigt markiert. Du kannst ihn jetzt bewerten.',
+      metin:
+        'Der Kunde hat den Auftrag als erledigt markiert. Du kannst den Kunden jetzt bewerten.',
     },
     ru: {
       baslik: 'Работа выполнена',
-      metin: 'Заказчик отметил работу как выполненную. Теперь вы можете его оценить.',
+      metin: 'Заказчик отметил работу выполненной. Теперь вы можете оценить заказчика.',
     },
   },
   jeton: {
     tur: 'jeton',
     tr: { baslik: M.bJeton, metin: hJetonEklendi },
     en: {
-      baslik: { one: 'Token added', many: 'Tokens added' },
+      baslik: 'Tokens added',
       metin: { one: '{n} token added to your account.', many: '{n} tokens added to your account.' },
     },
     de: {
@@ -126,7 +127,7 @@ export const BILDIRIM_TURLERI = {
       },
     },
     ru: {
-      baslik: { one: 'Жетон начислен', many: 'Жетоны начислены' },
+      baslik: 'Жетоны начислены',
       metin: {
         one: 'На ваш счёт зачислен {n} жетон.',
         few: 'На ваш счёт зачислено {n} жетона.',
@@ -137,13 +138,16 @@ export const BILDIRIM_TURLERI = {
   belgeOnay: {
     tur: 'onay',
     tr: { baslik: M.bBelgeOnay, metin: M.bBelgeOnayMetin },
-    en: { baslik: 'Documents approved', metin: 'Your offers now show the “Approved” badge.' },
+    en: {
+      baslik: 'Your documents are verified',
+      metin: 'Your offers now show the "Verified" badge.',
+    },
     de: {
-      baslik: 'Dokumente bestätigt',
+      baslik: 'Deine Dokumente sind geprüft',
       metin: 'Deine Angebote tragen jetzt das Zeichen „Geprüft“.',
     },
     ru: {
-      baslik: 'Документы одобрены',
+      baslik: 'Ваши документы проверены',
       metin: 'В ваших предложениях теперь есть отметка «Проверено».',
     },
   },
@@ -151,14 +155,17 @@ export const BILDIRIM_TURLERI = {
     tur: 'onay',
     tr: { baslik: M.bBelgeRed, metin: M.bBelgeRedMetin },
     en: {
-      baslik: 'Documents not approved',
+      baslik: 'Your documents were not verified',
       metin: 'Please correct your documents and send them again.',
     },
     de: {
-      baslik: 'Dokumente nicht bestätigt',
+      baslik: 'Deine Dokumente wurden nicht geprüft',
       metin: 'Bitte korrigiere deine Dokumente und sende sie erneut.',
     },
-    ru: { baslik: 'Документы не одобрены', metin: 'Исправьте документы и отправьте их снова.' },
+    ru: {
+      baslik: 'Ваши документы не прошли проверку',
+      metin: 'Исправьте документы и отправьте их снова.',
+    },
   },
   degerlendirme: {
     tur: 'puan',
@@ -171,13 +178,13 @@ export const BILDIRIM_TURLERI = {
     tur: 'teklif',
     tr: { baslik: M.bHesapKapandi, metin: M.bHesapKapandiMetin },
     en: {
-      baslik: 'The other party closed their account',
-      metin: 'The other party to this job closed their account, so the open job has been closed.',
+      baslik: 'The other person closed their account',
+      metin: 'The other person on this job closed their account, so the open job has been closed.',
     },
     de: {
-      baslik: 'Konto der Gegenseite geschlossen',
+      baslik: 'Die andere Person hat ihr Konto geschlossen',
       metin:
-        'Die andere Seite dieses Auftrags hat ihr Konto geschlossen, deshalb wurde der offene Auftrag beendet.',
+        'Die andere Person bei diesem Auftrag hat ihr Konto geschlossen, deshalb wurde der offene Auftrag beendet.',
     },
     ru: {
       baslik: 'Другая сторона удалила аккаунт',

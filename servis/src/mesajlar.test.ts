@@ -35,7 +35,7 @@ test('a pattern item is translated, not left in Turkish', () => {
       'Gönderilmedi: telefon numarası, bağlantı paylaşmak yasaktır (rakamla veya yazıyla). Güvenliğiniz için tüm görüşmeler Korvanet üzerinden yapılır ve kayıt altındadır.',
     ),
   ).toBe(
-    'Not sent: sharing phone number, link is not allowed (in digits or words). For your safety, all conversations happen on Korvanet and are recorded.',
+    "Not sent. Messages can't include the following, not even written out in words: phone number, link. For your safety, all conversations take place on Korvanet and are recorded.",
   );
   etkinDilAyarla('tr');
 });

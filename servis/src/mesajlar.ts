@@ -124,7 +124,7 @@ export const M = {
   bKabulMetin: 'Müşteri teklifinizi kabul etti. Mesajlardan görüşmeye devam edin.',
   bSecilmedi: 'Teklifiniz seçilmedi',
   bSecilmediMetin: 'Müşteri başka bir teklifi seçti; ayrılan jetonlar iade edildi.',
-  bIptal: 'Talep iptal edildi.',
+  bIptal: 'Talep iptal edildi',
   bIptalMetin: 'Müşteri talebi iptal etti; ayrılan jetonlar iade edildi.',
   bYeniMesaj: 'Yeni mesaj',
   bYeniMesajMetin: 'Yeni mesajınız var.',

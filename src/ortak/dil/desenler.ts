@@ -57,9 +57,9 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^(\d+) teklif verildi$`,
     1,
     [
-      _iki('{1} offer made', '{1} offers made'),
+      _iki('{1} offer sent', '{1} offers sent'),
       _iki('{1} Angebot abgegeben', '{1} Angebote abgegeben'),
-      _uc('Сделано {1} предложение', 'Сделано {1} предложения', 'Сделано {1} предложений'),
+      _uc('Отправлено {1} предложение', 'Отправлено {1} предложения', 'Отправлено {1} предложений'),
     ],
   ],
   [
@@ -149,8 +149,8 @@ const _birinciBolum: readonly DesenSatiri[] = [
     String.raw`^Gönderilmedi: (.+) paylaşmak yasaktır \(rakamla veya yazıyla\)\. Güvenliğiniz için tüm görüşmeler Korvanet üzerinden yapılır ve kayıt altındadır\.$`,
     0,
     _sabit(
-      'Not sent: sharing {1} is not allowed (in digits or words). For your safety, all conversations happen on Korvanet and are recorded.',
-      'Nicht gesendet: Folgendes darf nicht geteilt werden: {1} (weder in Ziffern noch in Worten). Zu deiner Sicherheit laufen alle Gespräche über Korvanet und werden gespeichert.',
+      "Not sent. Messages can't include the following, not even written out in words: {1}. For your safety, all conversations take place on Korvanet and are recorded.",
+      'Nicht gesendet. Folgendes darf nicht geteilt werden, auch nicht in Worten ausgeschrieben: {1}. Zu deiner Sicherheit laufen alle Gespräche über Korvanet und werden gespeichert.',
       'Не отправлено: запрещено передавать {1} (цифрами или словами). Ради вашей безопасности все переговоры ведутся через Korvanet и сохраняются.',
     ),
   ],
@@ -194,9 +194,9 @@ const _birinciBolum: readonly DesenSatiri[] = [
       _iki('Your order for {1} token was cancelled.', 'Your order for {1} tokens was cancelled.'),
       _iki('Deine Bestellung über {1} Token wurde storniert.'),
       _uc(
-        'Ваш заказ на {1} жетон отменён.',
-        'Ваш заказ на {1} жетона отменён.',
-        'Ваш заказ на {1} жетонов отменён.',
+        'Ваша покупка на {1} жетон отменена.',
+        'Ваша покупка на {1} жетона отменена.',
+        'Ваша покупка на {1} жетонов отменена.',
       ),
     ],
   ],
@@ -252,7 +252,7 @@ const _birinciBolum: readonly DesenSatiri[] = [
     1,
     [
       _iki('Spent ({1} token, you got the job): {2}', 'Spent ({1} tokens, you got the job): {2}'),
-      _iki('Ausgegeben ({1} Token, du hast den Auftrag erhalten): {2}'),
+      _iki('Abgebucht ({1} Token, du hast den Auftrag erhalten): {2}'),
       _uc(
         'Потрачено ({1} жетон, заказ ваш): {2}',
         'Потрачено ({1} жетона, заказ ваш): {2}',
@@ -277,9 +277,9 @@ const _birinciBolum: readonly DesenSatiri[] = [
       _iki('Refer a customer, earn {1} token', 'Refer a customer, earn {1} tokens'),
       _iki('Kunden werben, {1} Token verdienen'),
       _uc(
-        'Пригласите клиента и получите {1} жетон',
-        'Пригласите клиента и получите {1} жетона',
-        'Пригласите клиента и получите {1} жетонов',
+        'Пригласите заказчика и получите {1} жетон',
+        'Пригласите заказчика и получите {1} жетона',
+        'Пригласите заказчика и получите {1} жетонов',
       ),
     ],
   ],
@@ -292,13 +292,13 @@ const _birinciBolum: readonly DesenSatiri[] = [
         'From this campaign, a pro earns tokens for at most {1} customers.',
       ),
       _iki(
-        'In dieser Aktion erhält eine Fachkraft Token für höchstens {1} Kunden.',
-        'In dieser Aktion erhält eine Fachkraft Token für höchstens {1} Kunden.',
+        'In dieser Aktion erhält ein Profi Token für höchstens {1} Kunden.',
+        'In dieser Aktion erhält ein Profi Token für höchstens {1} Kunden.',
       ),
       _uc(
-        'По этой акции мастер получает жетоны не более чем за {1} клиента.',
-        'По этой акции мастер получает жетоны не более чем за {1} клиентов.',
-        'По этой акции мастер получает жетоны не более чем за {1} клиентов.',
+        'По этой акции мастер получает жетоны не более чем за {1} заказчика.',
+        'По этой акции мастер получает жетоны не более чем за {1} заказчиков.',
+        'По этой акции мастер получает жетоны не более чем за {1} заказчиков.',
       ),
     ],
   ],

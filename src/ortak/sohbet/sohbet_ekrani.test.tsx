@@ -219,7 +219,7 @@ describe('showing the chat', () => {
   test('in Russian: the fixed texts in Russian', async () => {
     etkinDilAyarla('ru');
     await ciz();
-    expect(screen.getByText('Сообщений пока нет. Напишите первым.')).toBeOnTheScreen();
+    expect(screen.getByText('Сообщений пока нет. Напишите первое сообщение.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Напишите сообщение')).toBeOnTheScreen();
   });
 });

@@ -11,14 +11,14 @@ const parca: SozlukParcasi = {
     'Parolayı gizle': ['Hide password', 'Passwort verbergen', 'Скрыть пароль'],
     'Karakter sayısı': ['Character count', 'Zeichenanzahl', 'Количество символов'],
     'Oturum açılamadı. Lütfen tekrar deneyin.': [
-      'Could not sign you in. Please try again.',
+      'Could not log you in. Please try again.',
       'Anmeldung fehlgeschlagen. Bitte erneut versuchen.',
       'Не удалось войти. Попробуйте ещё раз.',
     ],
     'E-posta adresinizi veya telefon numaranızı yazın.': [
-      'Please enter your e-mail address or phone number.',
+      'Please enter your email address or phone number.',
       'Bitte gib deine E-Mail-Adresse oder Telefonnummer ein.',
-      'Укажите e-mail или номер телефона.',
+      'Укажите электронную почту или номер телефона.',
     ],
     'Parolanızı yazın.': [
       'Please enter your password.',
@@ -37,9 +37,9 @@ const parca: SozlukParcasi = {
       'Мой номер неверный, исправить',
     ],
     'Yeni numaranıza yeni bir kod gönderilir. Türkiye dışındaki numaralar e-postayla doğrulanır.': [
-      'A new code is sent to your new number. Numbers outside Türkiye are verified by e-mail.',
+      'A new code is sent to your new number. Numbers outside Türkiye are verified by email.',
       'Wir schicken einen neuen Code an deine neue Nummer. Nummern außerhalb der Türkei werden per E-Mail bestätigt.',
-      'На новый номер придёт новый код. Номера за пределами Турции подтверждаются по e-mail.',
+      'На новый номер придёт новый код. Номера за пределами Турции подтверждаются по электронной почте.',
     ],
     'Numarayı kaydet ve kod gönder': [
       'Save number and send code',

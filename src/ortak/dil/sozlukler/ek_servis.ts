@@ -5,11 +5,12 @@ import type { SozlukParcasi } from './tur';
 const parca: SozlukParcasi = {
   birinci: {
     'teklif geri çekildi': ['offer withdrawn', 'Angebot zurückgezogen', 'предложение отозвано'],
-    seçilmedi: ['not chosen', 'nicht ausgewählt', 'не выбрано'],
+    seçilmedi: ['not chosen', 'nicht gewählt', 'не выбрано'],
     'talep iptal edildi': ['request cancelled', 'Anfrage storniert', 'заявка отменена'],
     'hesap kapatıldı': ['account closed', 'Konto geschlossen', 'аккаунт закрыт'],
   },
   ikinci: {
+    'Talep iptal edildi': ['Request cancelled', 'Anfrage storniert', 'Заявка отменена'],
     // The fields the service names in "Eksik alan: …", each asked for in its own words; any
     // other field falls back to the pattern row.
     'Eksik alan: Ad': [
@@ -127,7 +128,7 @@ const parca: SozlukParcasi = {
     ],
     'Bu işlem yalnız ustalar içindir.': [
       'Only pros can do this.',
-      'Das können nur Fachkräfte.',
+      'Das können nur Profis.',
       'Это доступно только мастерам.',
     ],
     'Kullanıcı bulunamadı.': [
@@ -141,7 +142,7 @@ const parca: SozlukParcasi = {
       'Сначала подтвердите номер телефона.',
     ],
     'Çok fazla hatalı giriş denemesi. Biraz sonra tekrar deneyin.': [
-      'Too many failed sign-in attempts. Please try again later.',
+      'Too many failed login attempts. Please try again later.',
       'Zu viele fehlgeschlagene Anmeldeversuche. Bitte versuche es später erneut.',
       'Слишком много неудачных попыток входа. Попробуйте позже.',
     ],
@@ -203,7 +204,7 @@ const parca: SozlukParcasi = {
     'Şehir yazın.': ['Enter a city.', 'Gib eine Stadt ein.', 'Введите город.'],
     'Bu usta numarası bulunamadı.': [
       'No pro has this number.',
-      'Zu dieser Nummer gibt es keine Fachkraft.',
+      'Zu dieser Nummer gibt es keinen Profi.',
       'Мастер с таким номером не найден.',
     ],
     'Desteklenmeyen dil.': [
@@ -302,9 +303,9 @@ const parca: SozlukParcasi = {
       'Эта заявка больше не принимает предложения.',
     ],
     'Bu talebe zaten teklif verdiniz.': [
-      "You've already made an offer on this request.",
+      "You've already sent an offer for this request.",
       'Du hast für diese Anfrage bereits ein Angebot abgegeben.',
-      'Вы уже сделали предложение по этой заявке.',
+      'Вы уже отправили предложение по этой заявке.',
     ],
     'Geçerli bir teklif tutarı yazın.': [
       'Enter a valid offer amount.',
@@ -313,7 +314,7 @@ const parca: SozlukParcasi = {
     ],
     'Bu teklif için jeton harcanacak; onaylayın.': [
       'This offer will use tokens; please confirm.',
-      'Für dieses Angebot werden Token verbraucht; bitte bestätigen.',
+      'Für dieses Angebot werden Token abgebucht; bitte bestätigen.',
       'На это предложение будут потрачены жетоны; подтвердите.',
     ],
     'Teklif bulunamadı.': [
@@ -355,7 +356,7 @@ const parca: SozlukParcasi = {
     'Bekleyen siparişlerin ödenmeden yeni sipariş verilemez.': [
       "You can't place a new order until your pending orders are paid.",
       'Neue Bestellungen sind erst möglich, wenn deine offenen Bestellungen bezahlt sind.',
-      'Новый заказ нельзя оформить, пока не оплачены ожидающие заказы.',
+      'Новую покупку нельзя оформить, пока не оплачены ожидающие покупки.',
     ],
     'Belge yalnız JPG, PNG, WEBP veya PDF olabilir.': [
       'A document can only be a JPG, PNG, WEBP or PDF.',
@@ -368,14 +369,14 @@ const parca: SozlukParcasi = {
       'Не удалось прочитать документ.',
     ],
     'Belgeleriniz onaylandı; değişiklik için destekle iletişime geçin.': [
-      'Your documents are approved; contact support to change them.',
-      'Deine Dokumente sind bestätigt; wende dich für Änderungen an den Support.',
-      'Ваши документы одобрены; для изменений обратитесь в поддержку.',
+      'Your documents are verified; contact support to change them.',
+      'Deine Dokumente sind geprüft; wende dich für Änderungen an den Support.',
+      'Ваши документы проверены; для изменений обратитесь в поддержку.',
     ],
     'Vergi kimlik numarası 10 veya 11 haneli olmalı.': [
       'The tax ID must have 10 or 11 digits.',
       'Die Steuernummer muss 10 oder 11 Ziffern haben.',
-      'ИНН должен содержать 10 или 11 цифр.',
+      'Налоговый номер должен содержать 10 или 11 цифр.',
     ],
     'İş kodu geçersiz (örnek: 43.34.01).': [
       'Invalid business code (example: 43.34.01).',
@@ -431,23 +432,23 @@ const parca: SozlukParcasi = {
     ],
     'Müşteri teklifinizi kabul etti. Mesajlardan görüşmeye devam edin.': [
       'The customer accepted your offer. Continue the conversation in Messages.',
-      'Der Kunde hat dein Angebot angenommen. Setze das Gespräch unter Nachrichten fort.',
-      'Заказчик принял ваше предложение. Продолжите общение в сообщениях.',
+      'Der Kunde hat dein Angebot angenommen. Unter „Nachrichten“ geht es weiter.',
+      'Заказчик принял ваше предложение. Продолжите общение в разделе «Сообщения».',
     ],
     'Teklifiniz seçilmedi': [
-      'Your offer was not chosen',
-      'Dein Angebot wurde nicht ausgewählt',
+      "Your offer wasn't chosen",
+      'Dein Angebot wurde nicht gewählt',
       'Ваше предложение не выбрано',
     ],
     'Müşteri başka bir teklifi seçti; ayrılan jetonlar iade edildi.': [
-      'The customer chose another offer; the reserved tokens were refunded.',
-      'Der Kunde hat ein anderes Angebot gewählt; die reservierten Token wurden erstattet.',
-      'Заказчик выбрал другое предложение; зарезервированные жетоны возвращены.',
+      'The customer chose another offer. Your reserved tokens have been refunded.',
+      'Der Kunde hat sich für ein anderes Angebot entschieden. Deine reservierten Token wurden erstattet.',
+      'Заказчик выбрал другое предложение. Зарезервированные жетоны возвращены.',
     ],
     'Müşteri talebi iptal etti; ayrılan jetonlar iade edildi.': [
-      'The customer cancelled the request; the reserved tokens were refunded.',
-      'Der Kunde hat die Anfrage storniert; die reservierten Token wurden erstattet.',
-      'Заказчик отменил заявку; зарезервированные жетоны возвращены.',
+      'The customer cancelled the request. Your reserved tokens have been refunded.',
+      'Der Kunde hat die Anfrage storniert. Deine reservierten Token wurden erstattet.',
+      'Заказчик отменил заявку. Зарезервированные жетоны возвращены.',
     ],
     'Yeni mesaj': ['New message', 'Neue Nachricht', 'Новое сообщение'],
     'Yeni mesajınız var.': [
@@ -461,19 +462,19 @@ const parca: SozlukParcasi = {
       'Заказчик отметил работу выполненной. Теперь вы можете оценить заказчика.',
     ],
     'Belgeleriniz onaylandı': [
-      'Your documents are approved',
-      'Deine Dokumente sind bestätigt',
-      'Ваши документы одобрены',
+      'Your documents are verified',
+      'Deine Dokumente sind geprüft',
+      'Ваши документы проверены',
     ],
     'Teklifinizde artık "Onaylı" ibaresi görünür.': [
-      'Your offers now show the "Approved" badge.',
+      'Your offers now show the "Verified" badge.',
       'Deine Angebote tragen jetzt das Zeichen „Geprüft“.',
       'В ваших предложениях теперь есть отметка «Проверено».',
     ],
     'Belgeleriniz onaylanmadı': [
-      'Your documents were not approved',
-      'Deine Dokumente wurden nicht bestätigt',
-      'Ваши документы не одобрены',
+      'Your documents were not verified',
+      'Deine Dokumente wurden nicht geprüft',
+      'Ваши документы не прошли проверку',
     ],
     'Belgelerinizi düzeltip yeniden gönderin.': [
       'Please correct your documents and send them again.',
@@ -482,51 +483,51 @@ const parca: SozlukParcasi = {
     ],
     'Yeni değerlendirme': ['New review', 'Neue Bewertung', 'Новый отзыв'],
     'Hakkınızda yeni bir değerlendirme yazıldı.': [
-      'Someone wrote a new review about you.',
-      'Über dich wurde eine neue Bewertung geschrieben.',
+      'Someone has left a review about you.',
+      'Du hast eine neue Bewertung erhalten.',
       'О вас оставили новый отзыв.',
     ],
     'Karşı taraf hesabını kapattı': [
-      'The other party closed their account',
-      'Die Gegenseite hat ihr Konto geschlossen',
-      'Другая сторона закрыла аккаунт',
+      'The other person closed their account',
+      'Die andere Person hat ihr Konto geschlossen',
+      'Другая сторона удалила аккаунт',
     ],
     'Bu işin karşı tarafı hesabını kapattı; açık iş kapatıldı.': [
-      'The other party of this job closed their account; the open job was closed.',
-      'Die Gegenseite dieses Auftrags hat ihr Konto geschlossen; der offene Auftrag wurde beendet.',
-      'Другая сторона по этому заказу закрыла аккаунт; заказ закрыт.',
+      'The other person on this job closed their account, so the open job has been closed.',
+      'Die andere Person bei diesem Auftrag hat ihr Konto geschlossen, deshalb wurde der offene Auftrag beendet.',
+      'Другая сторона по этому заказу удалила аккаунт, поэтому заказ закрыт.',
     ],
-    'Zamanında geldi': ['Arrived on time', 'Kam pünktlich', 'Пришёл вовремя'],
-    'İşini temiz yaptı': ['Did tidy work', 'Hat sauber gearbeitet', 'Сделал работу аккуратно'],
+    'Zamanında geldi': ['Arrived on time', 'Kam pünktlich', 'Пунктуальность'],
+    'İşini temiz yaptı': ['Did tidy work', 'Hat sauber gearbeitet', 'Аккуратная работа'],
     'Fiyatı uygundu': ['Fair price', 'Fairer Preis', 'Разумная цена'],
-    'İletişimi iyiydi': ['Communicated well', 'Gute Kommunikation', 'Хорошо общался'],
-    'Güler yüzlüydü': ['Friendly', 'Freundlich', 'Доброжелательный'],
-    'Ödemeyi zamanında yaptı': ['Paid on time', 'Hat pünktlich bezahlt', 'Оплатил вовремя'],
+    'İletişimi iyiydi': ['Communicated well', 'Gute Kommunikation', 'Приятное общение'],
+    'Güler yüzlüydü': ['Friendly', 'Freundlich', 'Доброжелательность'],
+    'Ödemeyi zamanında yaptı': ['Paid on time', 'Hat pünktlich bezahlt', 'Оплата вовремя'],
     'İşi açıkça anlattı': [
       'Described the job clearly',
       'Hat den Auftrag klar beschrieben',
-      'Понятно описал работу',
+      'Понятное описание задачи',
     ],
     // Why the verification code goes by e-mail (the service's `dogrulama.aciklama`).
     'Türkiye dışındaki numaralar e-postayla doğrulanır; kod e-posta adresinize gönderildi.': [
       "Numbers outside Türkiye are verified by email; we've sent the code to your email address.",
       'Nummern außerhalb der Türkei werden per E-Mail bestätigt; der Code wurde an deine E-Mail-Adresse gesendet.',
-      'Номера за пределами Турции подтверждаются по электронной почте; код отправлен на вашу почту.',
+      'Номера за пределами Турции подтверждаются по электронной почте; код отправлен на вашу электронную почту.',
     ],
     'Türkiye dışındaki numaralar e-postayla doğrulanır; yeni kodu e-postayla isteyin.': [
       'Numbers outside Türkiye are verified by email; request a new code by email.',
       'Nummern außerhalb der Türkei werden per E-Mail bestätigt; fordere einen neuen Code per E-Mail an.',
-      'Номера за пределами Турции подтверждаются по электронной почте; запросите новый код на почту.',
+      'Номера за пределами Турции подтверждаются по электронной почте; запросите новый код по электронной почте.',
     ],
     'SMS hakkınız doldu; kod e-posta adresinize gönderildi.': [
       "You've reached the SMS limit; we've sent the code to your email address.",
       'Du hast das SMS-Limit erreicht; der Code wurde an deine E-Mail-Adresse gesendet.',
-      'Лимит SMS исчерпан; код отправлен на вашу почту.',
+      'Лимит SMS исчерпан; код отправлен на вашу электронную почту.',
     ],
     'SMS hakkınız doldu; yeni kodu e-postayla isteyin.': [
       "You've reached the SMS limit; request a new code by email.",
       'Du hast das SMS-Limit erreicht; fordere einen neuen Code per E-Mail an.',
-      'Лимит SMS исчерпан; запросите новый код на почту.',
+      'Лимит SMS исчерпан; запросите новый код по электронной почте.',
     ],
   },
 };

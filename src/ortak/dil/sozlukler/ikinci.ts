@@ -4,7 +4,7 @@ import type { Ceviri } from './tur';
 const ikinci: Readonly<Record<string, Ceviri>> = {
   Dil: ['Language', 'Sprache', 'Язык'],
   // The account deletion screen's title; in Russian not a 'Выйти…' like signing out.
-  'Üyelikten çık': ['Leave Korvanet', 'Mitgliedschaft beenden', 'Удаление аккаунта'],
+  'Üyelikten çık': ['Delete account', 'Konto löschen', 'Удалить аккаунт'],
   'Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.': [
     'Could not reach the server. Please try again shortly.',
     'Server nicht erreichbar. Bitte gleich erneut versuchen.',
@@ -18,12 +18,12 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Hizmet arıyorum': ["I'm looking for a service", 'Ich suche eine Dienstleistung', 'Ищу услугу'],
   'Talep aç, ustalardan teklif al': [
     'Post a request, get offers from pros',
-    'Anfrage stellen, Angebote von Fachkräften erhalten',
+    'Anfrage stellen, Angebote von Profis erhalten',
     'Создайте заявку и получите предложения от мастеров',
   ],
   'Hizmet veriyorum (usta / firma)': [
     'I offer services (pro / company)',
-    'Ich biete Dienstleistungen an (Fachkraft / Firma)',
+    'Ich biete Dienstleistungen an (Profi / Firma)',
     'Оказываю услуги (мастер / компания)',
   ],
   'İşleri gör, teklif ver': [
@@ -50,12 +50,12 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'İşler getiriliyor…': ['Fetching jobs…', 'Aufträge werden abgerufen…', 'Загружаем заказы…'],
   'Ustalar hazırlanıyor…': [
     'Getting the pros ready…',
-    'Fachkräfte werden vorbereitet…',
+    'Profis werden vorbereitet…',
     'Готовим мастеров…',
   ],
   'Talep aç, onaylı ustalardan teklif al': [
-    'Post a request, get offers from approved pros',
-    'Anfrage stellen, Angebote von geprüften Fachkräften erhalten',
+    'Post a request, get offers from verified pros',
+    'Anfrage stellen, Angebote von geprüften Profis erhalten',
     'Создайте заявку и получите предложения от проверенных мастеров',
   ],
   'İnternet bağlantısı yok. Bağlantınızı kontrol edip tekrar deneyin.': [
@@ -129,7 +129,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Bir usta seni getirdiyse numarasını yaz. Başka bir ustaya yaptırdığın ilk iş sonuçlandığında seni getiren ustaya kampanya jetonu eklenir; senin için ek bir şey değişmez.':
     [
       'If a pro referred you, enter their number. When your first job with a different pro is completed, the pro who referred you gets campaign tokens; nothing changes for you.',
-      'Wenn dich eine Fachkraft geworben hat, gib ihre Nummer ein. Sobald dein erster Auftrag bei einer anderen Fachkraft abgeschlossen ist, erhält die werbende Fachkraft Aktions-Token; für dich ändert sich nichts.',
+      'Wenn dich ein Profi geworben hat, gib seine Nummer ein. Sobald dein erster Auftrag bei einem anderen Profi abgeschlossen ist, erhält der Profi, der dich geworben hat, Aktions-Token; für dich ändert sich nichts.',
       'Если вас пригласил мастер, укажите его номер. Когда ваш первый заказ у другого мастера будет выполнен, пригласивший мастер получит бонусные жетоны; для вас ничего не изменится.',
     ],
   'Hizmet verdiğiniz kategoriler': [
@@ -162,7 +162,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'E-postayla yeni kod gönder': [
     'Send a new code by email',
     'Neuen Code per E-Mail senden',
-    'Отправить новый код на почту',
+    'Отправить новый код на эл. почту',
   ],
   'Yeni kod gönder': ['Send a new code', 'Neuen Code senden', 'Отправить новый код'],
   'Geçerli kodunuz varken yeni SMS gönderilmez; gelen son kodu kullanın.': [
@@ -202,7 +202,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Korvanet yönetiminden duyurular': [
     'Announcements from the Korvanet team',
     'Ankündigungen des Korvanet-Teams',
-    'Объявления от команды Korvanet',
+    'Новости от команды Korvanet',
   ],
   'Bildiriminiz yok.': [
     'You have no notifications.',
@@ -249,7 +249,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Açık: yeni mesaj, teklif ve duyurular uygulama kapalıyken de telefonunuza gelir.': [
     'On: new messages, offers and announcements reach your phone even when the app is closed.',
     'An: Neue Nachrichten, Angebote und Ankündigungen erreichen dein Telefon auch bei geschlossener App.',
-    'Вкл.: новые сообщения, предложения и объявления приходят на телефон, даже когда приложение закрыто.',
+    'Вкл.: новые сообщения, предложения и новости приходят на телефон, даже когда приложение закрыто.',
   ],
   'Bildirim izni açık.': [
     'Notifications are allowed.',
@@ -355,7 +355,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Henüz talep açmadınız. "Talep aç" ile ihtiyacınızı yazın, bölgenizdeki ustalardan teklif alın.':
     [
       'You haven\'t posted any requests yet. Tap "Post a request", describe what you need and get offers from pros in your area.',
-      'Du hast noch keine Anfrage gestellt. Beschreibe über „Anfrage stellen“, was du brauchst, und erhalte Angebote von Fachkräften in deiner Nähe.',
+      'Du hast noch keine Anfrage gestellt. Beschreibe über „Anfrage stellen“, was du brauchst, und erhalte Angebote von Profis in deiner Nähe.',
       'Вы ещё не создали ни одной заявки. Нажмите «Создать заявку», опишите задачу и получите предложения от мастеров рядом.',
     ],
   'Ne yaptırmak istiyorsunuz?': [
@@ -385,7 +385,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Gelen teklifler': ['Offers received', 'Eingegangene Angebote', 'Полученные предложения'],
   'Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.': [
     "No offers yet. Pros in your area have been notified; we'll let you know when offers come in.",
-    'Noch keine Angebote. Fachkräfte in deiner Region wurden benachrichtigt; wir melden uns, sobald Angebote eingehen.',
+    'Noch keine Angebote. Profis in deiner Region wurden benachrichtigt; wir melden uns, sobald Angebote eingehen.',
     'Предложений пока нет. Мастера в вашем регионе уведомлены; мы сообщим, когда придут предложения.',
   ],
   'Kabul et': ['Accept', 'Annehmen', 'Принять'],
@@ -414,26 +414,26 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   'İptal et': ['Yes, cancel', 'Ja, stornieren', 'Да, отменить'],
   'Talep iptal edildi.': ['Request cancelled.', 'Anfrage storniert.', 'Заявка отменена.'],
-  'Ustayı değerlendir': ['Review the pro', 'Fachkraft bewerten', 'Оценить мастера'],
+  'Ustayı değerlendir': ['Review the pro', 'Profi bewerten', 'Оценить мастера'],
   'Müşteriyi değerlendir': ['Review the customer', 'Kunden bewerten', 'Оценить заказчика'],
   'Senin değerlendirmen': ['Your review', 'Deine Bewertung', 'Ваш отзыв'],
   'Hakkındaki değerlendirme': ['Review of you', 'Bewertung über dich', 'Отзыв о вас'],
   'Belge onaysız. Belgeleriniz inceleniyor.': [
-    "Documents not approved yet: we're reviewing them.",
-    'Dokumente noch nicht bestätigt: Wir prüfen sie gerade.',
-    'Документы не подтверждены. Они на проверке.',
+    "Documents not verified yet: we're reviewing them.",
+    'Dokumente noch nicht geprüft: Die Prüfung läuft.',
+    'Документы не проверены. Идёт проверка.',
   ],
   'Belge onaysız. Belgeleriniz onaylanmadı; düzeltip yeniden gönderin.': [
-    'Documents not approved. Your documents were rejected; please correct them and send them again.',
-    'Dokumente nicht bestätigt. Sie wurden abgelehnt; bitte korrigieren und erneut senden.',
-    'Документы не подтверждены. Их отклонили; исправьте и отправьте снова.',
+    'Documents not verified. Your documents were rejected; please correct them and send them again.',
+    'Dokumente nicht geprüft. Sie wurden abgelehnt; bitte korrigieren und erneut senden.',
+    'Документы не проверены. Их отклонили; исправьте и отправьте снова.',
   ],
   'Belge onaysız. Belgelerinizi yükleyin; onaylanınca teklifinizde "Onaylı" ibaresi görünür.': [
-    'Documents not approved. Upload your documents; once they\'re approved, your offers show the "Approved" badge.',
-    'Dokumente nicht bestätigt. Lade deine Dokumente hoch; nach der Bestätigung tragen deine Angebote das Zeichen „Geprüft“.',
-    'Документы не подтверждены. Загрузите документы; после проверки в ваших предложениях появится отметка «Проверено».',
+    'Documents not verified. Upload your documents; once they\'re verified, your offers show the "Verified" badge.',
+    'Dokumente nicht geprüft. Lade deine Dokumente hoch; nach der Prüfung tragen deine Angebote das Zeichen „Geprüft“.',
+    'Документы не проверены. Загрузите документы; после проверки в ваших предложениях появится отметка «Проверено».',
   ],
-  'Teklif ver': ['Make an offer', 'Angebot abgeben', 'Сделать предложение'],
+  'Teklif ver': ['Send an offer', 'Angebot abgeben', 'Отправить предложение'],
   'Neler dahil, ne zaman yapabilirsiniz?': [
     "What's included, and when can you do it?",
     'Was ist enthalten, und wann kannst du es erledigen?',
@@ -449,7 +449,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Bu teklifi vermek için gereken jeton harcanacak. Onaylıyor musun?': [
     'Sending this offer uses the tokens it costs. Continue?',
     'Für dieses Angebot werden die nötigen Token abgebucht. Fortfahren?',
-    'За это предложение будут списаны нужные жетоны. Продолжить?',
+    'За это предложение будут потрачены нужные жетоны. Продолжить?',
   ],
   'Promosyon: bu teklif için bakiyenden jeton düşmez.': [
     'Promotion: no tokens are taken from your balance for this offer.',
@@ -462,9 +462,9 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Если вас не выберут или заказчик отменит заявку, жетоны вернутся.',
   ],
   'Teklif verebilmek için jeton yüklemen gerekiyor. Yazdığın teklif saklanır.': [
-    'You need to top up tokens to make an offer. What you wrote is kept.',
+    'You need to top up tokens to send an offer. What you wrote is kept.',
     'Um ein Angebot abzugeben, musst du Token aufladen. Dein Text bleibt erhalten.',
-    'Чтобы сделать предложение, пополните жетоны. Написанное сохранится.',
+    'Чтобы отправить предложение, пополните жетоны. Написанное сохранится.',
   ],
   'Onayla ve gönder': ['Confirm and send', 'Bestätigen und senden', 'Подтвердить и отправить'],
   'Jeton yükle': ['Top up tokens', 'Token aufladen', 'Пополнить жетоны'],
@@ -491,7 +491,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Henüz mesaj yok. İlk mesajı siz yazın.': [
     'No messages yet. Be the first to write.',
     'Noch keine Nachrichten. Schreib die erste.',
-    'Сообщений пока нет. Напишите первым.',
+    'Сообщений пока нет. Напишите первое сообщение.',
   ],
   'Mesajınızı yazın': ['Type your message', 'Nachricht schreiben', 'Напишите сообщение'],
   'Bu konuşma kapandı; yeni mesaj gönderilemez.': [
@@ -504,7 +504,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Derzeit gibt es keine offenen Aufträge für diesen Filter.',
     'Сейчас нет открытых заказов по этому фильтру.',
   ],
-  'Teklif verdin': ['You made an offer', 'Angebot abgegeben', 'Вы сделали предложение'],
+  'Teklif verdin': ['You sent an offer', 'Angebot abgegeben', 'Вы отправили предложение'],
   'Şehir (boş: hepsi)': [
     'City (leave empty for all)',
     'Stadt (leer lassen für alle)',
@@ -539,20 +539,20 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Не выбранные, отозванные и отменённые',
   ],
   'Henüz teklif vermedin': [
-    "You haven't made any offers yet",
+    "You haven't sent any offers yet",
     'Du hast noch keine Angebote abgegeben',
-    'Вы ещё не сделали ни одного предложения',
+    'Вы ещё не отправили ни одного предложения',
   ],
   'Ücretlendirme henüz başlamadı; teklif vermek şu an ücretsiz.': [
-    "Charging hasn't started yet; making offers is free for now.",
+    "Charging hasn't started yet; sending offers is free for now.",
     'Es fallen noch keine Gebühren an; Angebote sind derzeit kostenlos.',
-    'Оплата ещё не введена; делать предложения пока бесплатно.',
+    'Оплата ещё не введена; отправлять предложения пока бесплатно.',
   ],
   'Jetonun bitse de teklif vermeye devam edebilirsin. Bu dönemde bakiyen yetmediğinde kullanılan jeton "Promosyondan kullanılan jeton" olarak ayrıca gösterilir.':
     [
-      'You can keep making offers even if you run out of tokens. During this period, tokens used when your balance falls short are shown separately as "Tokens used from promotion".',
+      'You can keep sending offers even if you run out of tokens. During this period, tokens used when your balance falls short are shown separately as "Tokens used from promotion".',
       'Auch ohne Token kannst du weiter Angebote abgeben. In dieser Zeit werden Token, die dein Guthaben übersteigen, gesondert als „Aus Aktionsguthaben verwendete Token“ angezeigt.',
-      'Даже если жетоны закончатся, вы можете продолжать делать предложения. В этот период жетоны сверх баланса показываются отдельно как «Жетоны из промобаланса».',
+      'Даже если жетоны закончатся, вы можете продолжать отправлять предложения. В этот период жетоны сверх баланса показываются отдельно как «Жетоны из промобаланса».',
     ],
   'Jeton al': ['Buy tokens', 'Token kaufen', 'Купить жетоны'],
   'Bulunduğun ülkede jeton fiyatı, teklifler biriktikçe belirlenecek. Şimdilik jeton satın alınamaz.':
@@ -565,7 +565,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     [
       'Card payment will be available once a payment provider is connected. For now an order is created; once your payment is received, the team adds the tokens to your account.',
       'Kartenzahlung wird freigeschaltet, sobald ein Zahlungsanbieter angebunden ist. Vorerst wird eine Bestellung angelegt; nach Zahlungseingang schreibt das Team dir die Token gut.',
-      'Оплата картой появится после подключения платёжной системы. Пока создаётся заказ; после получения оплаты администрация начислит жетоны на ваш счёт.',
+      'Оплата картой появится после подключения платёжной системы. Пока оформляется покупка; после получения оплаты администрация начислит жетоны на ваш счёт.',
     ],
   'Henüz hareket yok.': ['No transactions yet.', 'Noch keine Buchungen.', 'Операций пока нет.'],
   'Sipariş oluşturulsun mu?': ['Place this order?', 'Bestellung aufgeben?', 'Оформить покупку?'],
@@ -577,20 +577,20 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   "Belge yükleme yalnız Türkiye'deki hizmet verenler içindir.": [
     'Document upload is only for pros working in Türkiye.',
-    'Dokumente können nur Fachkräfte in der Türkei hochladen.',
+    'Dokumente können nur Profis in der Türkei hochladen.',
     'Загрузка документов доступна только мастерам из Турции.',
   ],
   'Belgeleriniz onaylandı; teklifinizde "Onaylı" ibaresi görünür. Bilgi değişikliği için destekle iletişime geçin.':
     [
-      'Your documents are approved; your offers show the "Approved" badge. To change your details, contact support.',
-      'Deine Dokumente sind bestätigt; deine Angebote tragen das Zeichen „Geprüft“. Für Änderungen wende dich an den Support.',
-      'Ваши документы подтверждены; в предложениях отображается отметка «Проверено». Чтобы изменить данные, обратитесь в поддержку.',
+      'Your documents are verified; your offers show the "Verified" badge. To change your details, contact support.',
+      'Deine Dokumente sind geprüft; deine Angebote tragen das Zeichen „Geprüft“. Für Änderungen wende dich an den Support.',
+      'Ваши документы проверены; в предложениях отображается отметка «Проверено». Чтобы изменить данные, обратитесь в поддержку.',
     ],
   'Belge yüklemek zorunlu değildir; teklif vermek için belge gerekmez. Onaylı belge, teklifinizde "Onaylı" ibaresi olarak görünür.':
     [
-      'Uploading documents is optional; you don\'t need them to make offers. Approved documents show as the "Approved" badge on your offers.',
-      'Das Hochladen von Dokumenten ist freiwillig; für Angebote brauchst du keine. Bestätigte Dokumente erscheinen als Zeichen „Geprüft“ auf deinen Angeboten.',
-      'Загружать документы необязательно; для предложений они не нужны. Подтверждённые документы отображаются в предложениях отметкой «Проверено».',
+      'Uploading documents is optional; you don\'t need them to send offers. Verified documents show as the "Verified" badge on your offers.',
+      'Das Hochladen von Dokumenten ist freiwillig; für Angebote brauchst du keine. Geprüfte Dokumente erscheinen als Zeichen „Geprüft“ auf deinen Angeboten.',
+      'Загружать документы необязательно; для предложений они не нужны. Проверенные документы отображаются в предложениях отметкой «Проверено».',
     ],
   'Fotoğraf çekebilir, galeriden seçebilir veya PDF yükleyebilirsiniz (JPG, PNG, WEBP, PDF; en çok 6 MB).':
     [
@@ -621,25 +621,19 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   ],
   "Korvanet'e katıl: ücretsiz talep aç, ustalardan teklif al.": [
     'Join Korvanet: post requests for free and get offers from pros.',
-    'Mach mit bei Korvanet: Stelle kostenlos Anfragen und erhalte Angebote von Fachkräften.',
+    'Mach mit bei Korvanet: Stelle kostenlos Anfragen und erhalte Angebote von Profis.',
     'Присоединяйтесь к Korvanet: бесплатно создавайте заявки и получайте предложения от мастеров.',
   ],
   "Bir müşteriyi Korvanet'e getir: üye olurken senin numaranı yazsın. Müşteri başka bir ustaya yaptırdığı ilk işi sonuçlandırınca sana jeton eklenir.":
     [
-      'Bring a customer to Korvanet: they enter your number when signing up. When the customer completes their first job with another pro, you get tokens.',
-      'Wirb einen Kunden für Korvanet: Er gibt bei der Registrierung deine Nummer an. Sobald er seinen ersten Auftrag bei einer anderen Fachkraft abgeschlossen hat, erhältst du Token.',
-      'Приведите заказчика в Korvanet: при регистрации он укажет ваш номер. Когда заказчик завершит первый заказ у другого мастера, вы получите жетоны.',
+      'Refer a customer to Korvanet: they enter your number when signing up. When the customer completes their first job with another pro, you get tokens.',
+      'Wirb einen Kunden für Korvanet: Er gibt bei der Registrierung deine Nummer an. Sobald er seinen ersten Auftrag bei einem anderen Profi abgeschlossen hat, erhältst du Token.',
+      'Пригласите заказчика в Korvanet: при регистрации он укажет ваш номер. Когда заказчик завершит первый заказ у другого мастера, вы получите жетоны.',
     ],
-  'Bir usta bu kampanyadan en çok': [
-    'From this campaign, a pro earns tokens for at most',
-    'In dieser Aktion erhält eine Fachkraft Token für höchstens',
-    'По этой акции мастер получает жетоны максимум за',
-  ],
-  'müşteri için jeton kazanır.': ['customers.', 'Kunden.', 'заказчиков.'],
   'Kampanya şu an kapalı. Daha önce getirdiğin müşteriler aşağıda görünür.': [
-    'The campaign is closed right now. Customers you brought earlier are shown below.',
+    'The campaign is closed right now. Customers you referred earlier are shown below.',
     'Die Aktion ist derzeit beendet. Früher geworbene Kunden siehst du unten.',
-    'Акция сейчас не действует. Ранее приведённые заказчики показаны ниже.',
+    'Акция сейчас не действует. Ранее приглашённые заказчики показаны ниже.',
   ],
   'Bağlantıyı kopyala': ['Copy link', 'Link kopieren', 'Скопировать ссылку'],
   'Kampanya ayrıntıları ve koşulları': [
@@ -682,7 +676,7 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
   'Hesap bilgileriniz (ad, e-posta, telefon, parola)': [
     'Your account details (name, email, phone, password)',
     'Deine Kontodaten (Name, E-Mail, Telefon, Passwort)',
-    'Данные аккаунта (имя, почта, телефон, пароль)',
+    'Данные аккаунта (имя, эл. почта, телефон, пароль)',
   ],
   'Verdiğiniz teklifler ve mesajlarınız': [
     'Offers you made and your messages',
@@ -725,8 +719,8 @@ const ikinci: Readonly<Record<string, Ceviri>> = {
     'Это действие нельзя отменить. Всё перечисленное ниже будет удалено навсегда:',
   ],
   'Açık işleriniz kapatılır; karşı tarafa haber verilir ve gerekiyorsa jetonları iade edilir.': [
-    'Your open jobs are closed; the other party is notified and, where needed, gets their tokens back.',
-    'Deine offenen Aufträge werden geschlossen; die Gegenseite wird benachrichtigt und erhält bei Bedarf ihre Token zurück.',
+    'Your open jobs are closed; the other person is notified and, where needed, gets their tokens back.',
+    'Deine offenen Aufträge werden geschlossen; die andere Person wird benachrichtigt und erhält bei Bedarf ihre Token zurück.',
     'Ваши открытые заказы будут закрыты; другая сторона получит уведомление и при необходимости возврат жетонов.',
   ],
   'Hesabımın ve tüm kayıtlarımın kalıcı olarak silineceğini anladım.': [

@@ -461,7 +461,7 @@ const parca: SozlukParcasi = {
       'Wer besorgt das Material?',
       'Кто закупает материалы?',
     ],
-    'Usta temin etsin': ['The pro supplies them', 'Die Fachkraft besorgt es', 'Закупит мастер'],
+    'Usta temin etsin': ['The pro supplies them', 'Der Profi besorgt es', 'Закупит мастер'],
     'Ben temin edeceğim': ['I will supply them', 'Ich besorge es selbst', 'Закуплю сам(а)'],
     'Henüz karar vermedim': ['Not decided yet', 'Noch nicht entschieden', 'Ещё не решил(а)'],
     'Ne kadar acil?': ['How urgent is it?', 'Wie dringend ist es?', 'Насколько срочно?'],
@@ -490,7 +490,7 @@ const parca: SozlukParcasi = {
       'Где оказать услугу?',
     ],
     Adresimde: ['At my address', 'Bei mir vor Ort', 'По моему адресу'],
-    'Ustanın iş yerinde': ["At the pro's premises", 'Bei der Fachkraft', 'У мастера'],
+    'Ustanın iş yerinde': ["At the pro's premises", 'Beim Profi', 'У мастера'],
     'Fark etmez': ['No preference', 'Egal', 'Неважно'],
     'Hizmet kimin için?': [
       'Who is the service for?',
@@ -507,11 +507,7 @@ const parca: SozlukParcasi = {
       'Wer bringt die Putzmittel mit?',
       'Кто принесёт моющие средства?',
     ],
-    'Usta getirsin': [
-      'The pro brings them',
-      'Die Fachkraft bringt sie mit',
-      'Мастер принесёт свои',
-    ],
+    'Usta getirsin': ['The pro brings them', 'Der Profi bringt sie mit', 'Мастер принесёт свои'],
     'Evde var': ['We have them at home', 'Sind vorhanden', 'Есть дома'],
     'Evcil hayvanınız var mı?': [
       'Do you have pets?',
