@@ -2,12 +2,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { IsDugmesi, calistir, onayla } from '../../ortak/bilesenler';
+import { IsDugmesi, SecimCipi, calistir, onayla } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { yazi, type Kayit } from '../../ortak/kayit';
 import { renk } from '../../ortak/tema';
 import { talepIptal, talepTamamla, teklifKabul } from './islemler';
 import { teklifTutari } from './teklif_kutusu';
+import { TEKLIF_SIRALARI, type TeklifSirasi } from './teklif_sirasi';
 
 /** What a finished action needs from the screen. */
 export interface EylemBaglami {
@@ -66,6 +67,32 @@ export function TekliflerBasligi({ sayi }: { sayi: number }) {
   );
 }
 
+/** The ordering of the offers: one choice of three, said as such to screen readers. */
+export function TeklifSirasiSecimi({
+  sira,
+  degistir,
+}: {
+  sira: TeklifSirasi;
+  degistir: (s: TeklifSirasi) => void;
+}) {
+  return (
+    <View style={_s.siralama} accessibilityRole="radiogroup" accessibilityLabel={t('Sırala')}>
+      <Text style={_s.siralamaEtiketi} importantForAccessibility="no" aria-hidden>
+        {t('Sırala')}
+      </Text>
+      {TEKLIF_SIRALARI.map(([s, etiket]) => (
+        <SecimCipi
+          key={s}
+          etiket={t(etiket)}
+          secili={sira === s}
+          bas={() => degistir(s)}
+          rol="radio"
+        />
+      ))}
+    </View>
+  );
+}
+
 export function TeklifYok() {
   return (
     <Text style={_s.yok}>
@@ -105,6 +132,15 @@ export function TalepEylemleri({ talep, e }: { talep: Kayit; e: EylemBaglami }) 
 }
 
 const _s = StyleSheet.create({
+  // the chips wrap under each other on a narrow screen instead of running off it
+  siralama: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 10,
+  },
+  siralamaEtiketi: { color: renk.baslik, fontSize: 14 },
   baslikSatir: {
     flexDirection: 'row',
     alignItems: 'center',

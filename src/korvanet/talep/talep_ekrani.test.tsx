@@ -479,3 +479,68 @@ describe('review section', () => {
     );
   });
 });
+
+describe('ordering the offers', () => {
+  // the offers as the screen lists them, by the pros' names
+  const sirali = () =>
+    screen.getAllByText(/^Usta \d+$/).map((u) => Number(/\d+/.exec(String(u.children[0]))?.[0]));
+  const uc = () =>
+    talep({
+      teklifler: [
+        teklif(1, { tutar: 1500, usta_puan: { puan: '4.2', sayi: 3 } }),
+        teklif(2, { tutar: 900, usta_puan: { puan: '', sayi: 0 } }),
+        teklif(3, { tutar: '1200', usta_puan: { puan: '4.9', sayi: 8 } }),
+      ],
+    });
+
+  test('a choice of three, the service order first; choosing sends nothing', async () => {
+    const user = userEvent.setup();
+    await ac(uc());
+    const grup = screen.getByLabelText('Sırala');
+    expect(grup).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(grup).getByRole('radio', { name: 'Önerilen' })).toBeChecked();
+    expect(sirali()).toEqual([1, 2, 3]);
+
+    await user.press(within(grup).getByRole('radio', { name: 'En düşük fiyat' }));
+    expect(sirali()).toEqual([2, 3, 1]);
+    await user.press(within(grup).getByRole('radio', { name: 'En yüksek puan' }));
+    expect(within(grup).getByRole('radio', { name: 'En yüksek puan' })).toBeChecked();
+    expect(within(grup).getByRole('radio', { name: 'Önerilen' })).not.toBeChecked();
+    // the pro nobody has reviewed yet goes last
+    expect(sirali()).toEqual([3, 1, 2]);
+    expect(yuklemeSayisi()).toBe(1);
+    expect(gonderilen()).toEqual([]);
+  });
+
+  test('the choice holds through a reload that brings another offer', async () => {
+    const user = userEvent.setup();
+    await ac(uc());
+    await user.press(screen.getByRole('radio', { name: 'En düşük fiyat' }));
+    kayitli = talep({
+      teklifler: [...(uc().teklifler as Kayit[]), teklif(4, { tutar: 100 })],
+    });
+    // an action reloads the request: here, accepting the first offer shown
+    await user.press(screen.getAllByRole('button', { name: 'Kabul et' })[0]);
+    const d = await screen.findByTestId('diyalog');
+    await user.press(within(d).getByRole('button', { name: 'Kabul et' }));
+    await waitFor(() => expect(sirali()).toEqual([4, 2, 3, 1]));
+    expect(screen.getByRole('radio', { name: 'En düşük fiyat' })).toBeChecked();
+  });
+
+  test.each([
+    ['a single offer', [teklif(1)]],
+    ['no offers', []],
+  ])('%s: nothing to order', async (_ad, teklifler) => {
+    await ac(talep({ teklifler }));
+    expect(screen.queryByLabelText('Sırala')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  test('in German', async () => {
+    etkinDilAyarla('de');
+    await ac(uc());
+    const grup = screen.getByLabelText('Sortieren nach');
+    for (const ad of ['Empfohlen', 'Niedrigster Preis', 'Beste Bewertung'])
+      expect(within(grup).getByRole('radio', { name: ad })).toBeOnTheScreen();
+  });
+});

@@ -2,7 +2,15 @@
 // the middle for anyone else), and the review section. Everything reloads from the service after
 // each action; nothing is kept on the phone.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { Hata } from '../../ortak/api';
@@ -15,6 +23,7 @@ import { talepGetir } from './islemler';
 import {
   TalepEylemleri,
   TeklifYok,
+  TeklifSirasiSecimi,
   TekliflerBasligi,
   teklifiKabulEt,
   type EylemBaglami,
@@ -22,6 +31,7 @@ import {
 import { TalepOzetKarti } from './ozet_karti';
 import type { Donunce } from './teklif_formu';
 import { TeklifKutusu } from './teklif_kutusu';
+import { teklifleriSirala, type TeklifSirasi } from './teklif_sirasi';
 import { UstaGorunumu } from './usta_gorunumu';
 import { hedefAc, hedefAcilabilir } from './yol';
 
@@ -54,6 +64,8 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
   const bagli = useBagli();
   // set while an offer's chat is open on top, so coming back shows its messages as read
   const sohbette = useRef(false);
+  // the customer's ordering of the offers, kept through the screen's reloads
+  const [sira, setSira] = useState<TeklifSirasi>('onerilen');
 
   const yukle = useCallback(async (): Promise<Kayit> => {
     // an address is outside input: a number that cannot be a request asks nothing
@@ -86,6 +98,8 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
         kurucu={(talep, _yenile, cekYenile) => (
           <_Icerik
             talep={talep}
+            sira={sira}
+            siraDegistir={setSira}
             e={eylem}
             cekYenile={cekYenile}
             sohbette={sohbette}
@@ -99,7 +113,7 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
 
 /** The middle of the screen for one kind of viewer: rows of the list, and what stands around them. */
 interface _Gorunum {
-  teklifler: Kayit[];
+  teklifler: readonly Kayit[];
   ust: ReactNode;
   bos: ReactElement | null;
   alt: ReactNode;
@@ -107,12 +121,16 @@ interface _Gorunum {
 
 function _Icerik({
   talep,
+  sira,
+  siraDegistir,
   e,
   cekYenile,
   sohbette,
   donunce,
 }: {
   talep: Kayit;
+  sira: TeklifSirasi;
+  siraDegistir: (s: TeklifSirasi) => void;
   e: EylemBaglami;
   cekYenile: ReactElement<RefreshControlProps>;
   sohbette: { current: boolean };
@@ -128,10 +146,18 @@ function _Icerik({
       }
     : null;
 
+  const teklifler = kayitlar(talep.teklifler);
   const gorunum: _Gorunum = sahip
     ? {
-        teklifler: kayitlar(talep.teklifler),
-        ust: <TekliflerBasligi sayi={kayitlar(talep.teklifler).length} />,
+        teklifler: teklifleriSirala(teklifler, sira),
+        ust: (
+          <>
+            <TekliflerBasligi sayi={teklifler.length} />
+            {teklifler.length > 1 ? (
+              <TeklifSirasiSecimi sira={sira} degistir={siraDegistir} />
+            ) : null}
+          </>
+        ),
         bos: <TeklifYok />,
         alt: <TalepEylemleri talep={talep} e={e} />,
       }

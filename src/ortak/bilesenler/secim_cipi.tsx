@@ -12,19 +12,23 @@ export interface SecimCipiProps {
   etiket: string;
   secili: boolean;
   bas: () => void;
+  /** 'radio': one choice of a group (a `radiogroup` around the chips), read as checked. */
+  rol?: 'radio';
   testID?: string;
 }
 
 /** An outlined chip that toggles a choice; 48 dp high to the finger on every platform. */
-export function SecimCipi({ etiket, secili, bas, testID }: SecimCipiProps) {
+export function SecimCipi({ etiket, secili, bas, rol, testID }: SecimCipiProps) {
   const { colors } = useTheme();
   return (
     <TouchableRipple
       onPress={bas}
-      accessibilityRole="button"
+      accessibilityRole={rol ?? 'button'}
       accessibilityLabel={etiket.trim()}
-      // a toggle: the browser announces it as pressed
-      {...erisimDurumu({ selected: secili }, 'button')}
+      // a toggle: the browser announces it as pressed; one of a group, as checked
+      {...(rol === 'radio'
+        ? erisimDurumu({ checked: secili })
+        : erisimDurumu({ selected: secili }, 'button'))}
       borderless
       style={[
         _s.cip,

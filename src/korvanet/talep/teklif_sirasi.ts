@@ -1,0 +1,51 @@
+// The customer's ordering of a request's offers, done on the phone over what the service sent: no
+// request goes out for it. Ties keep the service's order.
+import { kayitMi, sayi, type Kayit } from '../../ortak/kayit';
+
+export type TeklifSirasi = 'onerilen' | 'fiyat' | 'puan';
+
+/** The choices in the order they are offered, with their fixed texts. */
+export const TEKLIF_SIRALARI: readonly (readonly [TeklifSirasi, string])[] = [
+  ['onerilen', 'Önerilen'],
+  ['fiyat', 'En düşük fiyat'],
+  ['puan', 'En yüksek puan'],
+];
+
+/** A number as the service may send it ("1500", "4.8", "4,8", 1500.5); null for anything else. */
+function _sayi(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const s = x.trim();
+  return /^-?\d+(?:[.,]\d+)?$/.test(s) ? Number(s.replace(',', '.')) : null;
+}
+
+/** The pro's average, or null when nobody has reviewed them yet. */
+function _puan(teklif: Kayit): number | null {
+  const ozet = teklif.usta_puan;
+  if (!kayitMi(ozet) || sayi(ozet.sayi) <= 0) return null;
+  return _sayi(ozet.puan);
+}
+
+/** What each choice sorts by, smaller first; null goes last. */
+const _ANAHTAR: Record<Exclude<TeklifSirasi, 'onerilen'>, (t: Kayit) => number | null> = {
+  fiyat: (t) => _sayi(t.tutar),
+  puan: (t) => {
+    const p = _puan(t);
+    return p === null ? null : -p;
+  },
+};
+
+export function teklifleriSirala(
+  teklifler: readonly Kayit[],
+  sira: TeklifSirasi,
+): readonly Kayit[] {
+  if (sira === 'onerilen') return teklifler;
+  const anahtar = _ANAHTAR[sira];
+  return (
+    teklifler
+      .map((teklif, i) => ({ teklif, i, a: anahtar(teklif) ?? Infinity }))
+      // two missing keys give NaN, which falls through to the service's order like a tie
+      .sort((x, y) => x.a - y.a || x.i - y.i)
+      .map((x) => x.teklif)
+  );
+}
