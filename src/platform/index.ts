@@ -73,6 +73,11 @@ export interface UygulamaYasami {
 export interface Baglanti {
   /** Whether the device has a network right now; null when it cannot tell. */
   bagliMi(): Promise<boolean | null>;
+  /**
+   * Calls `dinleyici` each time the device gains or loses its network (null: it cannot tell);
+   * returns the unsubscribe.
+   */
+  izle(dinleyici: (bagli: boolean | null) => void): () => void;
 }
 
 /** Where the code runs; fixed for the life of the process. */

@@ -183,8 +183,23 @@ export class SahteYasam implements UygulamaYasami {
 
 export class SahteBaglanti implements Baglanti {
   bagli: boolean | null = true;
+  private _dinleyiciler = new Set<(bagli: boolean | null) => void>();
   async bagliMi(): Promise<boolean | null> {
     return this.bagli;
+  }
+  izle(dinleyici: (bagli: boolean | null) => void): () => void {
+    this._dinleyiciler.add(dinleyici);
+    return () => {
+      this._dinleyiciler.delete(dinleyici);
+    };
+  }
+  get dinleyiciSayisi(): number {
+    return this._dinleyiciler.size;
+  }
+  /** The device gains or loses its network, and says so. */
+  degistir(bagli: boolean | null): void {
+    this.bagli = bagli;
+    for (const d of [...this._dinleyiciler]) d(bagli);
   }
 }
 

@@ -13,6 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
+import { CevrimdisiCubugu } from '../../ortak/baglanti';
 import { DurumEtiketi, HataSiniri, kopyala } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
@@ -115,16 +116,19 @@ function _UstCubuk({ options }: BottomTabHeaderProps) {
   return (
     // the bar grows with its title: at the largest text sizes a tab's name takes two lines
     // rather than being cut
-    <Appbar.Header style={_s.ustCubuk}>
-      <Appbar.Content
-        title={
-          <Text style={_s.baslik} numberOfLines={2} accessibilityRole="header">
-            {options.title ?? ''}
-          </Text>
-        }
-      />
-      <CikisDugmesi />
-    </Appbar.Header>
+    <View>
+      <Appbar.Header style={_s.ustCubuk}>
+        <Appbar.Content
+          title={
+            <Text style={_s.baslik} numberOfLines={2} accessibilityRole="header">
+              {options.title ?? ''}
+            </Text>
+          }
+        />
+        <CikisDugmesi />
+      </Appbar.Header>
+      <CevrimdisiCubugu />
+    </View>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 import { Surface, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CevrimdisiCubugu } from '../../ortak/baglanti';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
@@ -22,6 +23,7 @@ export function Karsilama() {
   // drawn again after a choice in the language menu
   return (
     <SafeAreaView style={_s.zemin} testID="karsilama">
+      <CevrimdisiCubugu />
       {/* flexGrow with the padding keeps the column at least as tall as the screen minus 48 px,
           so the flexible gaps spread the content on tall screens. */}
       <ScrollView contentContainerStyle={_s.icerik}>

@@ -4,6 +4,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { CevrimdisiCubugu } from '../../ortak/baglanti';
 import { GeriDugmesi } from '../../ortak/bilesenler';
 import { renk } from '../../ortak/tema';
 
@@ -22,11 +23,14 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
     );
   const sag = options.headerRight?.({ tintColor: _RENK, canGoBack: back !== undefined });
   return (
-    <Appbar.Header style={_s.cubuk}>
-      {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
-      <Appbar.Content title={baslik} style={_s.icerik} />
-      {sag ? <View style={_s.sag}>{sag}</View> : null}
-    </Appbar.Header>
+    <View>
+      <Appbar.Header style={_s.cubuk}>
+        {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
+        <Appbar.Content title={baslik} style={_s.icerik} />
+        {sag ? <View style={_s.sag}>{sag}</View> : null}
+      </Appbar.Header>
+      <CevrimdisiCubugu />
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   Api,
   BAGLANTI_YOK,
   BIR_HATA,
+  baglantiYokMu,
   Hata,
   SINIR_GET,
   SINIR_POST,
@@ -305,6 +306,8 @@ describe('failed exchanges', () => {
     const { api } = kur(davranis);
     const h = await hataOf(api.istek('x'));
     expect([h.mesaj, h.kod, h.yanit]).toEqual([mesaj, 0, {}]);
+    // only a missing network lets a loader load again by itself when the network comes back
+    expect(baglantiYokMu(h)).toBe(mesaj === BAGLANTI_YOK);
   });
 
   describe('time limits', () => {

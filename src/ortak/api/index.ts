@@ -23,13 +23,16 @@ export class Hata extends Error {
   readonly mesaj: string;
   readonly kod: number;
   readonly yanit: Kayit;
+  /** The exchange failed because the device had no network at all. */
+  readonly baglantiYok: boolean;
 
-  constructor(mesaj: string, kod = 0, yanit: Kayit = {}) {
+  constructor(mesaj: string, kod = 0, yanit: Kayit = {}, baglantiYok = false) {
     super(mesaj);
     this.name = 'Hata';
     this.mesaj = mesaj;
     this.kod = kod;
     this.yanit = yanit;
+    this.baglantiYok = baglantiYok;
   }
 
   /** The form field the refusal is about, if the service named one. */
@@ -208,7 +211,8 @@ export class Api {
         post ? SINIR_POST : SINIR_GET,
       ));
     } catch (e) {
-      throw _hata(await _baglantiHatasi(e));
+      const mesaj = await _baglantiHatasi(e);
+      throw new Hata(metin(mesaj), 0, {}, mesaj === BAGLANTI_YOK);
     }
 
     const metni = utf8Coz(baytlar);
@@ -260,6 +264,11 @@ export class Api {
       // the caller still gets the 401 error; a faulty callback must not replace it
     }
   }
+}
+
+/** The error of an exchange that failed because the device had no network at all. */
+export function baglantiYokMu(e: unknown): boolean {
+  return e instanceof Hata && e.baglantiYok;
 }
 
 function _hata(mesaj: string, kod = 0, yanit: Kayit = {}): Hata {

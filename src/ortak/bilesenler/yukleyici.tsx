@@ -21,6 +21,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { baglantiYokMu } from '../api';
+import { BaglantiDurumu } from '../baglanti/durum';
 import { t } from '../dil';
 import { bildir, renk } from '../tema';
 import { HataGorunumu } from './gorunumler';
@@ -62,6 +64,8 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
   const bagli = useRef(true);
   const veriVar = useRef(false);
   const sira = useRef(0);
+  // the last load failed for want of a network: the network's return loads once by itself
+  const baglantisiz = useRef(false);
   const yukleRef = useRef(yukle);
   yukleRef.current = yukle;
 
@@ -73,10 +77,12 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
       const v = await yukleRef.current();
       // a newer load started meanwhile (say, after a filter change): its answer wins
       if (!bagli.current || no !== sira.current) return;
+      baglantisiz.current = false;
       veriVar.current = true;
       setDurum({ veri: { deger: v }, hata: null, yukleniyor: false });
     } catch (e) {
       if (!bagli.current || no !== sira.current) return;
+      baglantisiz.current = baglantiYokMu(e);
       // without data the error view says it; over data only the message can
       if (istenen && veriVar.current) bildir(e, { hata: true });
       setDurum((d) => ({ veri: d.veri, hata: { deger: e }, yukleniyor: false }));
@@ -95,6 +101,16 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
       bagli.current = false;
     };
   }, [yenile]);
+
+  useEffect(
+    () =>
+      BaglantiDurumu.ben.geriGelince(() => {
+        if (!baglantisiz.current) return;
+        baglantisiz.current = false;
+        void yukleKos(false);
+      }),
+    [yukleKos],
+  );
 
   const cek = useCallback(async () => {
     setCekiliyor(true);

@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react
 import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
+import { CevrimdisiCubugu } from '../baglanti';
 import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
@@ -147,6 +148,7 @@ export function DogrulamaEkrani() {
           />
         </Tooltip>
       </Appbar.Header>
+      <CevrimdisiCubugu />
       <FormKabi kaydirmaRef={kaydirmaRef}>
         <View style={s.ortala}>
           <Icon

@@ -88,6 +88,7 @@ export function cihazPlatformu(): Platform {
         const durum = await NetInfo.fetch();
         return durum.isConnected;
       },
+      izle: (dinleyici) => NetInfo.addEventListener((durum) => dinleyici(durum.isConnected)),
     },
     cubuklar: {
       acikYap: () => {

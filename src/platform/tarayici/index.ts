@@ -131,6 +131,16 @@ export function tarayiciPlatformu(): Platform {
         const c = globalThis.navigator?.onLine;
         return typeof c === 'boolean' ? c : null;
       },
+      izle: (dinleyici) => {
+        const acik = () => dinleyici(true);
+        const kapali = () => dinleyici(false);
+        globalThis.addEventListener?.('online', acik);
+        globalThis.addEventListener?.('offline', kapali);
+        return () => {
+          globalThis.removeEventListener?.('online', acik);
+          globalThis.removeEventListener?.('offline', kapali);
+        };
+      },
     },
     tarih: tarayiciTarihSecici,
     belge: tarayiciBelgeSecici(),
