@@ -313,3 +313,46 @@ test('back from a job loads again once; back from the tokens screen does not', a
   expect(screen.getByTestId('is-karti-40')).toBeOnTheScreen();
   expect(_sorgular()).toHaveLength(2);
 });
+
+describe('searching the feed', () => {
+  /** The jobs whose cards are on the screen, of those the tests load. */
+  const kartlar = () =>
+    [41, 40, 42].filter((no) => screen.queryByTestId(`is-karti-${no}`) !== null);
+
+  test('filters the loaded jobs as the pro types, asking the service nothing', async () => {
+    const user = userEvent.setup();
+    await _ciz();
+    const alan = screen.getByLabelText('İşlerde ara');
+    await user.type(alan, 'KADIKÖY');
+    expect(kartlar()).toEqual([41]);
+    await user.clear(alan);
+    // the translation of the other job's description is searched too
+    await user.type(alan, 'iki oda');
+    expect(kartlar()).toEqual([40]);
+    expect(_sorgular()).toHaveLength(1);
+  });
+
+  test('no match says so; the clear button brings every job back', async () => {
+    const user = userEvent.setup();
+    await _ciz();
+    await user.type(screen.getByLabelText('İşlerde ara'), 'çatı');
+    expect(kartlar()).toEqual([]);
+    expect(screen.getByText('Aramana uyan iş yok.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Aramayı temizle' }));
+    expect(kartlar()).toEqual([41, 40]);
+    expect(screen.getByLabelText('İşlerde ara')).toHaveDisplayValue('');
+  });
+
+  test('a filter change keeps the search and applies it to the new list', async () => {
+    const user = userEvent.setup();
+    await _ciz();
+    await user.type(screen.getByLabelText('İşlerde ara'), 'boya');
+    yanit = {
+      talepler: [..._isler, { id: 42, kategori: 'boya', hizmet: 'Boya badana', aciklama: 'Salon' }],
+    };
+    await sec('Kategori', 'Tümü');
+    expect(await screen.findByTestId('is-karti-42')).toBeOnTheScreen();
+    expect(kartlar()).toEqual([40, 42]);
+    expect(screen.getByLabelText('İşlerde ara')).toHaveDisplayValue('boya');
+  });
+});

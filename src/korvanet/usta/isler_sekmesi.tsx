@@ -1,12 +1,13 @@
 // The pro's "İşler" tab: the open jobs of the chosen categories and region, the token balance on
 // top, each job opening its request. The filter lives only as long as the tab.
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Badge, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Badge, Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import {
   DurumEtiketi,
   Liste,
+  MetinAlani,
   Secim,
   Yukleyici,
   saydam,
@@ -23,6 +24,7 @@ import { olcu, renk } from '../../ortak/tema';
 import { OnayUyarisi } from '../talep';
 import { hedefAc } from '../talep/yol';
 import { bolgeSec } from './bolge_sec';
+import { aramaMetni, aramaSozcukleri, aramaSuz } from './is_arama';
 import { useDonusteYenile } from './isler_donus';
 import { akisGetir } from './isler_islemler';
 import {
@@ -45,6 +47,8 @@ interface _Yuk {
 export function IslerSekmesi() {
   const [filtre, setFiltre] = useState(() => ilkFiltre(Oturum.ben.kullanici));
   const [kendi] = useState(() => kendiUlke(Oturum.ben.kullanici));
+  // the search outlives reloads and filter changes: it is applied to each new list
+  const [arama, setArama] = useState('');
   const filtreRef = useRef(filtre);
   const yukleyici = useRef<YukleyiciState>(null);
   const yenile = useCallback(() => void yukleyici.current?.yenile(), []);
@@ -114,7 +118,14 @@ export function IslerSekmesi() {
         yukle={yukle}
         kendiKaydirmasi
         kurucu={(y, _yenile, cekYenile) => (
-          <AkisListesi yuk={y} kendi={kendi} cekYenile={cekYenile} donus={donusteYenile} />
+          <AkisListesi
+            yuk={y}
+            kendi={kendi}
+            arama={arama}
+            aramaDegisti={setArama}
+            cekYenile={cekYenile}
+            donus={donusteYenile}
+          />
         )}
       />
     </View>
@@ -125,15 +136,28 @@ export function IslerSekmesi() {
 function AkisListesi({
   yuk,
   kendi,
+  arama,
+  aramaDegisti,
   cekYenile,
   donus,
 }: {
   yuk: _Yuk;
   kendi: string;
+  arama: string;
+  aramaDegisti: (s: string) => void;
   cekYenile: ReactElement<RefreshControlProps>;
   donus: () => void;
 }) {
-  const isler = kayitlar(yuk.veri.talepler);
+  const talepler = yuk.veri.talepler;
+  // folded once per load, so a key costs only the comparison
+  const { isler, metinler } = useMemo(() => {
+    const k = kayitlar(talepler);
+    return { isler: k, metinler: k.map(aramaMetni) };
+  }, [talepler]);
+  const gorunen = useMemo(
+    () => aramaSuz(isler, metinler, aramaSozcukleri(arama)),
+    [isler, metinler, arama],
+  );
   const jeton = kayit(yuk.veri.jeton);
   const satir = useCallback((k: Kayit) => <_IsKarti is={k} donus={donus} />, [donus]);
   const ust = (
@@ -145,16 +169,42 @@ function AkisListesi({
           {`📍 ${bolgeYazisi(yuk.filtre)}`}
         </Text>
       ) : null}
+      {isler.length > 0 ? (
+        <MetinAlani
+          etiket={t('İşlerde ara')}
+          ikon="magnify"
+          value={arama}
+          onChangeText={aramaDegisti}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          right={
+            arama !== '' ? (
+              <TextInput.Icon
+                icon="close"
+                onPress={() => aramaDegisti('')}
+                accessibilityLabel={t('Aramayı temizle')}
+                forceTextInputFocus={false}
+              />
+            ) : undefined
+          }
+          testID="isler-arama"
+        />
+      ) : null}
     </View>
   );
   return (
     <Liste
-      veri={isler}
+      veri={gorunen}
       anahtar={(k, i) => `${yazi(k.id)}-${i}`}
       satir={satir}
       cekYenile={cekYenile}
       ust={ust}
-      bos={<Text style={_s.bos}>{t('Şu an bu filtreye uyan açık iş yok.')}</Text>}
+      bos={
+        <Text style={_s.bos}>
+          {isler.length > 0 ? t('Aramana uyan iş yok.') : t('Şu an bu filtreye uyan açık iş yok.')}
+        </Text>
+      }
       icerikStili={_s.liste}
       testID="isler-listesi"
     />
