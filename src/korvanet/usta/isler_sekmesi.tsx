@@ -1,13 +1,12 @@
 // The pro's "İşler" tab: the open jobs of the chosen categories and region, the token balance on
 // top, each job opening its request. The filter lives only as long as the tab.
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Badge, Icon, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Badge, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import {
   DurumEtiketi,
   Liste,
-  MetinAlani,
   Secim,
   Yukleyici,
   saydam,
@@ -23,6 +22,7 @@ import { Oturum } from '../../ortak/oturum';
 import { olcu, renk } from '../../ortak/tema';
 import { OnayUyarisi } from '../talep';
 import { hedefAc } from '../talep/yol';
+import { AramaAlani } from './arama_alani';
 import { bolgeSec } from './bolge_sec';
 import { aramaMetni, aramaSozcukleri, aramaSuz } from './is_arama';
 import { useDonusteYenile } from './isler_donus';
@@ -59,15 +59,18 @@ export function IslerSekmesi() {
     return { veri: await akisGetir(akisSorgusu(f)), filtre: f };
   }, []);
 
-  const uygula = (f: AkisFiltresi) => {
-    filtreRef.current = f;
-    setFiltre(f);
-    yenile();
-  };
+  const uygula = useCallback(
+    (f: AkisFiltresi) => {
+      filtreRef.current = f;
+      setFiltre(f);
+      yenile();
+    },
+    [yenile],
+  );
 
   // a second tap while the sheet opens would stack a second sheet on it
   const sayfaAcik = useRef(false);
-  const bolgeAc = async () => {
+  const bolgeAc = useCallback(async () => {
     if (sayfaAcik.current) return;
     sayfaAcik.current = true;
     try {
@@ -76,43 +79,11 @@ export function IslerSekmesi() {
     } finally {
       sayfaAcik.current = false;
     }
-  };
-
-  const dar = filtreli(filtre, kendi);
-  const bolgeAdi = dar ? `${t('Bölge')}: ${bolgeYazisi(filtre)}` : t('Bölge');
+  }, [kendi, uygula]);
 
   return (
     <View style={_s.kok} testID="isler-sekmesi">
-      <View style={_s.serit}>
-        <View style={_s.kategori}>
-          <Secim
-            etiket="Kategori"
-            deger={filtre.kategori}
-            secenekler={kategoriSecenekleri()}
-            degisti={(k) => uygula({ ...filtreRef.current, kategori: k ?? '' })}
-            testID="isler-kategori"
-          />
-        </View>
-        <View>
-          <Tooltip title={t('Bölge')}>
-            <IconButton
-              icon="map-marker-outline"
-              mode="outlined"
-              iconColor={renk.birincil}
-              size={26}
-              onPress={() => void bolgeAc()}
-              accessibilityLabel={bolgeAdi}
-              style={_s.bolgeDugmesi}
-              testID="isler-bolge"
-            />
-          </Tooltip>
-          {dar ? (
-            <Badge size={8} style={_s.nokta} testID="isler-bolge-rozet" visible>
-              {''}
-            </Badge>
-          ) : null}
-        </View>
-      </View>
+      <_Serit filtre={filtre} kendi={kendi} uygula={uygula} bolgeAc={bolgeAc} />
       <Yukleyici<_Yuk>
         ref={yukleyici}
         yukle={yukle}
@@ -131,6 +102,56 @@ export function IslerSekmesi() {
     </View>
   );
 }
+
+/**
+ * The category and region filters. Memoised: typing a search redraws the list, not this strip.
+ */
+const _Serit = memo(function Serit({
+  filtre,
+  kendi,
+  uygula,
+  bolgeAc,
+}: {
+  filtre: AkisFiltresi;
+  kendi: string;
+  uygula: (f: AkisFiltresi) => void;
+  bolgeAc: () => Promise<void>;
+}) {
+  const dar = filtreli(filtre, kendi);
+  const bolgeAdi = dar ? `${t('Bölge')}: ${bolgeYazisi(filtre)}` : t('Bölge');
+  return (
+    <View style={_s.serit}>
+      <View style={_s.kategori}>
+        <Secim
+          etiket="Kategori"
+          deger={filtre.kategori}
+          secenekler={kategoriSecenekleri()}
+          degisti={(k) => uygula({ ...filtre, kategori: k ?? '' })}
+          testID="isler-kategori"
+        />
+      </View>
+      <View>
+        <Tooltip title={t('Bölge')}>
+          <IconButton
+            icon="map-marker-outline"
+            mode="outlined"
+            iconColor={renk.birincil}
+            size={26}
+            onPress={() => void bolgeAc()}
+            accessibilityLabel={bolgeAdi}
+            style={_s.bolgeDugmesi}
+            testID="isler-bolge"
+          />
+        </Tooltip>
+        {dar ? (
+          <Badge size={8} style={_s.nokta} testID="isler-bolge-rozet" visible>
+            {''}
+          </Badge>
+        ) : null}
+      </View>
+    </View>
+  );
+});
 
 /** The feed's list (private to this file; named without the underscore for the hook rules). */
 function AkisListesi({
@@ -169,28 +190,7 @@ function AkisListesi({
           {`📍 ${bolgeYazisi(yuk.filtre)}`}
         </Text>
       ) : null}
-      {isler.length > 0 ? (
-        <MetinAlani
-          etiket={t('İşlerde ara')}
-          ikon="magnify"
-          value={arama}
-          onChangeText={aramaDegisti}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          right={
-            arama !== '' ? (
-              <TextInput.Icon
-                icon="close"
-                onPress={() => aramaDegisti('')}
-                accessibilityLabel={t('Aramayı temizle')}
-                forceTextInputFocus={false}
-              />
-            ) : undefined
-          }
-          testID="isler-arama"
-        />
-      ) : null}
+      {isler.length > 0 ? <AramaAlani deger={arama} degisti={aramaDegisti} /> : null}
     </View>
   );
   return (
@@ -237,8 +237,11 @@ function _JetonKarti({ jeton }: { jeton: Kayit }) {
   );
 }
 
-/** One open job; opens its request, and the feed reloads when that screen closes. */
-function _IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
+/**
+ * One open job; opens its request, and the feed reloads when that screen closes. Memoised: a
+ * search that keeps a card on screen does not draw it again.
+ */
+const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
   const no = sayi(is.id);
   const acilir = no > 0;
   const ceviri = is.aciklama_ceviri;
@@ -277,7 +280,7 @@ function _IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const _s = StyleSheet.create({
   kok: { flex: 1 },
