@@ -1000,7 +1000,12 @@ describe('documents', () => {
         (
           await istek('usta_bilgi', {
             belirtec: u.belirtec,
-            govde: { kimlik: { veri: dataUrl(bas, 'application/octet-stream') } },
+            govde: {
+              vergi_no: '12345678901',
+              vergi_dairesi: 'Moda',
+              vergi_levhasi: { veri: dataUrl([0xff, 0xd8, 0xff]) },
+              kimlik: { veri: dataUrl(bas, 'application/octet-stream') },
+            },
           })
         ).g.ok,
       ).toBe(true);

@@ -377,6 +377,26 @@ const parca: SozlukParcasi = {
       'Die Steuernummer muss 10 oder 11 Ziffern haben.',
       'ИНН должен содержать 10 или 11 цифр.',
     ],
+    'Onaya göndermek için vergi kimlik numarasını yazın.': [
+      'Enter your tax ID number to send for approval.',
+      'Gib deine Steuernummer ein, um zur Prüfung zu senden.',
+      'Укажите ИНН, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için vergi dairesini yazın.': [
+      'Enter your tax office to send for approval.',
+      'Gib dein Finanzamt an, um zur Prüfung zu senden.',
+      'Укажите налоговую инспекцию, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için vergi levhasını ekleyin.': [
+      'Add your tax certificate to send for approval.',
+      'Füge deine Steuerbescheinigung hinzu, um zur Prüfung zu senden.',
+      'Добавьте налоговое свидетельство, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için kimlik kartını ekleyin.': [
+      'Add your ID card to send for approval.',
+      'Füge deinen Personalausweis hinzu, um zur Prüfung zu senden.',
+      'Добавьте удостоверение личности, чтобы отправить на проверку.',
+    ],
     'İş kodu geçersiz (örnek: 43.34.01).': [
       'Invalid business code (example: 43.34.01).',
       'Ungültiger Tätigkeitscode (Beispiel: 43.34.01).',
