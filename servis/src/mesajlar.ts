@@ -18,6 +18,8 @@ export const M = {
   yalnizUsta: 'Bu işlem yalnız ustalar içindir.',
   kullaniciYok: 'Kullanıcı bulunamadı.',
   dogrulamaGerek: 'Önce telefon numaranızı doğrulayın.',
+  tekrarAnahtariGecersiz: 'İstek anahtarı geçersiz.',
+  tekrarAnahtariBaska: 'Bu istek anahtarı farklı bir istekle kullanıldı. Lütfen yeniden deneyin.',
 
   // sign-in and registration
   girisHatali: 'E-posta, telefon veya parola hatalı.',

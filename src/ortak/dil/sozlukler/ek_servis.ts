@@ -79,6 +79,16 @@ const parca: SozlukParcasi = {
     ],
     'Eksik alan: Kod': ['Please enter the code.', 'Bitte gib den Code ein.', 'Введите код.'],
     'Oturum açmanız gerekiyor.': ['Please log in.', 'Bitte melde dich an.', 'Войдите в аккаунт.'],
+    'İstek anahtarı geçersiz.': [
+      'The request key is invalid.',
+      'Der Anfrageschlüssel ist ungültig.',
+      'Ключ запроса недействителен.',
+    ],
+    'Bu istek anahtarı farklı bir istekle kullanıldı. Lütfen yeniden deneyin.': [
+      'This request key was used with a different request. Please try again.',
+      'Dieser Anfrageschlüssel wurde mit einer anderen Anfrage verwendet. Bitte versuche es noch einmal.',
+      'Этот ключ запроса использован с другим запросом. Попробуйте ещё раз.',
+    ],
     'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.': [
       'Your session has expired. Please log in again.',
       'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
