@@ -483,6 +483,22 @@ describe('requests, offers and tokens', () => {
     else expect(y.g).toMatchObject({ ok: true });
   });
 
+  test.each([
+    ['a 13-digit order reference', 'Kombi sipariş no 5012345678901, montaj yapılacak.', null],
+    [
+      'a date with a time and a price range',
+      '21.03.2025 14:30, bütçe 1.500.000 - 2.000.000 TL',
+      null,
+    ],
+    ['Arabic-Indic digits', 'Ara: ٠٥٣٢ ١١١ ٢٢ ٣٣ lütfen', 'aciklama'],
+    ['an address spelled out', 'Yazın: ayse at gmail dot com', 'aciklama'],
+  ])('a request description with %s (%s) is refused at %p', async (_ad, aciklama, alan) => {
+    const m = await kaydol('musteri');
+    const y = await istek('talep_ac', { belirtec: m.belirtec, govde: talepGovdesi({ aciklama }) });
+    if (alan) expect(y).toMatchObject({ durum: 422, g: { ok: false, alan } });
+    else expect(y.g).toMatchObject({ ok: true });
+  });
+
   test('a new request reads back with its answers in the order answered and its calendar date', async () => {
     const m = await kaydol('musteri');
     const veri = (await (await fetch(`${taban}/app/api/?islem=veri`)).json()) as Kayit;
@@ -742,6 +758,8 @@ describe('chat', () => {
     ['yaz bana: usta@ornek.com', ['e-posta adresi']],
     ['bak: www.ornek.com.tr', ['bağlantı']],
     ['05321234567 ya da ali@ornek.net', ['telefon numarası', 'e-posta adresi']],
+    ['ara: ０５３２\u200b１１１\u200b２２\u200b３３', ['telefon numarası']],
+    ['0532*111*22*33 ya da ali @ gmail . com', ['telefon numarası', 'e-posta adresi']],
   ])('a message sharing contact details (%s) is refused', async (metin, neler) => {
     const { m, teklif } = await sohbet();
     const y = await istek('mesaj_gonder', {
