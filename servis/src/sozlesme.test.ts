@@ -484,19 +484,19 @@ describe('requests, offers and tokens', () => {
   });
 
   test.each([
-    ['a 13-digit order reference', 'Kombi sipariş no 5012345678901, montaj yapılacak.', null],
+    ['a 13-digit order reference', 'Kombi sipariş no 5012345678901, montaj yapılacak.', 'taken'],
     [
       'a date with a time and a price range',
       '21.03.2025 14:30, bütçe 1.500.000 - 2.000.000 TL',
-      null,
+      'taken',
     ],
-    ['Arabic-Indic digits', 'Ara: ٠٥٣٢ ١١١ ٢٢ ٣٣ lütfen', 'aciklama'],
-    ['an address spelled out', 'Yazın: ayse at gmail dot com', 'aciklama'],
-  ])('a request description with %s (%s) is refused at %p', async (_ad, aciklama, alan) => {
+    ['Arabic-Indic digits', 'Ara: ٠٥٣٢ ١١١ ٢٢ ٣٣ lütfen', 'refused at aciklama'],
+    ['an address spelled out', 'Yazın: ayse at gmail dot com', 'refused at aciklama'],
+  ])('a request description with %s (%s) is %s', async (_ad, aciklama, sonuc) => {
     const m = await kaydol('musteri');
     const y = await istek('talep_ac', { belirtec: m.belirtec, govde: talepGovdesi({ aciklama }) });
-    if (alan) expect(y).toMatchObject({ durum: 422, g: { ok: false, alan } });
-    else expect(y.g).toMatchObject({ ok: true });
+    if (sonuc === 'taken') expect(y.g).toMatchObject({ ok: true });
+    else expect(y).toMatchObject({ durum: 422, g: { ok: false, alan: 'aciklama' } });
   });
 
   test('a new request reads back with its answers in the order answered and its calendar date', async () => {
