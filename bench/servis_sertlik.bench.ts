@@ -26,6 +26,14 @@ const KALIPLAR: [string, string][] = [
   ['"1 " repeated', '1 '],
   ['"www." repeated', 'www.'],
   ['"x(at)y." repeated', 'x(at)y.'],
+  ['"5 " repeated', '5 '],
+  ['"05," repeated', '05,'],
+  ['"beş " repeated', 'beş '],
+  ['"a @ b . " repeated', 'a @ b . '],
+  ['"[ at " repeated', '[ at '],
+  ['"tr12 " repeated', 'tr12 '],
+  ['"1.500 " repeated', '1.500 '],
+  ['"٥\u200b" repeated', '٥\u200b'],
 ];
 
 function _sure(metin: string): number {

@@ -1,6 +1,7 @@
 // A customer opens a request in the browser: a refusal under the description with everything kept,
 // a dropped connection with nothing lost and exactly one request after the retry, the detail with
-// the picked date, the new card in "Taleplerim"; and the form once in English.
+// the picked date, the new card in "Taleplerim"; an answer lost after the request was opened,
+// whose retry finds that one request; and the form once in English.
 import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
@@ -116,6 +117,45 @@ describe('talep aç', () => {
     );
     await expect(yeni.innerText()).resolves.toContain('0 teklif');
     await ekranKaydet(sayfa, 'talep-ac-05-listede');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.close();
+  });
+
+  test('the answer lost after the request was opened: the retry finds it, and only it', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await _girisYap(sayfa);
+    await gorunur(sayfa.getByTestId('taleplerim-sekmesi'));
+    const once = _talepSayisi();
+    await dugme(sayfa, 'Talep aç').click();
+    const form = await gorunur(sayfa.getByTestId('talep-ac-ekrani'));
+    await form.getByRole('button', { name: '🧹 Temizlik', exact: true }).click();
+    await sec(sayfa, form.getByRole('combobox', { name: /^Hizmet/ }), 'Ofis Temizliği');
+    await sec(sayfa, form.getByRole('combobox', { name: /^İl(:|$)/ }), 'İstanbul');
+    await sec(sayfa, form.getByRole('combobox', { name: /^İlçe(:|$)/ }), 'Kadıköy');
+    await alan(form, 'Mahalle').fill('Caferağa');
+    await alan(form, 'İşi anlatın').fill('Ofis 80 m2, haftada bir temizlik; camlar dahil.');
+
+    // the service opens the request, then the answer is lost on the way (each time, so the
+    // browser's own quiet resend is lost too)
+    await gelistirme(ortam.adres, 'hata', { islem: 'talep_ac', tur: 'yanit_kopar', kalici: true });
+    await dugme(form, 'Talebi gönder').click();
+    await mesajBekle(sayfa, /.+/, { hata: true });
+    await ekranKaydet(sayfa, 'talep-ac-07-yanit-kayboldu');
+    expect(_talepSayisi()).toBe(once + 1);
+    await gelistirme(ortam.adres, 'hata_temizle', { islem: 'talep_ac' });
+
+    // the customer presses again: the same request comes back, none is added
+    await dugme(form, 'Talebi gönder').click();
+    await gorunur(
+      sayfa
+        .getByRole('heading', { name: 'Talep ayrıntısı', exact: true })
+        .filter({ visible: true }),
+    );
+    await gorunur(
+      sayfa.getByText('Ofis 80 m2, haftada bir temizlik; camlar dahil.').filter({ visible: true }),
+    );
+    await ekranKaydet(sayfa, 'talep-ac-08-tek-talep');
+    expect(_talepSayisi()).toBe(once + 1);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.close();
   });

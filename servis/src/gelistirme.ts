@@ -11,7 +11,7 @@ import { demoYukle } from './tohum_demo';
 import { vtBosalt } from './vt';
 import { Red, simdi, telefonNormal, type Kayit } from './yardim';
 
-const _ARIZALAR = ['gecikme', 'kopar', '500', 'json_degil', '401', '426'];
+const _ARIZALAR = ['gecikme', 'kopar', 'yanit_kopar', '500', 'json_degil', '401', '426'];
 
 function _kullaniciBul(s: Servis, g: Kayit): number {
   if (typeof g.kullanici_id === 'number') return g.kullanici_id;

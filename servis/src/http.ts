@@ -6,7 +6,8 @@ import type { Kayit } from './yardim';
 
 /** A fault that the development controls asked for. */
 export interface Ariza {
-  tur: 'gecikme' | 'kopar' | '500' | 'json_degil' | '401' | '426';
+  /** `kopar` drops the connection before the handler runs, `yanit_kopar` after it has run. */
+  tur: 'gecikme' | 'kopar' | 'yanit_kopar' | '500' | 'json_degil' | '401' | '426';
   ms?: number;
   kalici?: boolean;
 }

@@ -4,6 +4,7 @@ import type { z } from 'zod';
 import { oku } from './girdi';
 import { M } from './mesajlar';
 import type { HazirYanit, KullaniciSatiri, Servis } from './servis';
+import { birKez, tekrarAnahtari } from './tekrar';
 import { red, type Kayit } from './yardim';
 
 export type DilKodu = 'tr' | 'en' | 'de' | 'ru';
@@ -18,6 +19,10 @@ export interface Cagri {
   g: Kayit;
   q: URLSearchParams;
   dil: DilKodu;
+  /** The operation's name. */
+  islem: string;
+  /** The `Idempotency-Key` header as it came, if it came. */
+  anahtar?: string | string[];
 }
 
 export type Sonuc = Kayit | HazirYanit;
@@ -30,6 +35,11 @@ export interface Islem {
   sinir?: number;
   /** Needs a verified phone number. */
   dogrulanmis?: boolean;
+  /**
+   * A create whose repeat would add a second row: with an `Idempotency-Key` it runs once per
+   * key of the user, and a repeat gets the first answer. Its handler must answer without waiting.
+   */
+  birKez?: boolean;
   /** The input: the body of a POST, the query of a GET. */
   girdi: z.ZodType;
   f: (c: Cagri) => Sonuc | Promise<Sonuc>;
@@ -50,10 +60,14 @@ export function islem<S extends z.ZodType>(t: IslemTanimi<S>): Islem {
   return {
     ...kalan,
     f: (c) => {
-      if (rol && c.u.rol !== rol)
-        throw red(rol === 'usta' ? M.yalnizUsta : M.yalnizMusteri, undefined, 403);
-      once?.(c);
-      return f(c, oku(t.girdi, t.yontem === 'GET' ? Object.fromEntries(c.q) : c.g));
+      const calistir = (): Sonuc | Promise<Sonuc> => {
+        if (rol && c.u.rol !== rol)
+          throw red(rol === 'usta' ? M.yalnizUsta : M.yalnizMusteri, undefined, 403);
+        once?.(c);
+        return f(c, oku(t.girdi, t.yontem === 'GET' ? Object.fromEntries(c.q) : c.g));
+      };
+      const anahtar = t.birKez && c.u ? tekrarAnahtari(c.anahtar) : undefined;
+      return anahtar ? birKez(c.s, c.u.id, anahtar, c.islem, c.g, calistir) : calistir();
     },
   };
 }

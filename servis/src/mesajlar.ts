@@ -18,6 +18,8 @@ export const M = {
   yalnizUsta: 'Bu işlem yalnız ustalar içindir.',
   kullaniciYok: 'Kullanıcı bulunamadı.',
   dogrulamaGerek: 'Önce telefon numaranızı doğrulayın.',
+  tekrarAnahtariGecersiz: 'İstek anahtarı geçersiz.',
+  tekrarAnahtariBaska: 'Bu istek anahtarı farklı bir istekle kullanıldı. Lütfen yeniden deneyin.',
 
   // sign-in and registration
   girisHatali: 'E-posta, telefon veya parola hatalı.',
@@ -104,6 +106,10 @@ export const M = {
   belgeOnayli: 'Belgeleriniz onaylandı; değişiklik için destekle iletişime geçin.',
   vergiNoGecersiz: 'Vergi kimlik numarası 10 veya 11 haneli olmalı.',
   isKoduGecersiz: 'İş kodu geçersiz (örnek: 43.34.01).',
+  belgeVergiNoGerek: 'Onaya göndermek için vergi kimlik numarasını yazın.',
+  belgeVergiDairesiGerek: 'Onaya göndermek için vergi dairesini yazın.',
+  belgeLevhaGerek: 'Onaya göndermek için vergi levhasını ekleyin.',
+  belgeKimlikGerek: 'Onaya göndermek için kimlik kartını ekleyin.',
 
   // reviews
   puanGecersiz: 'Puan 1 ile 5 arasında olmalı.',

@@ -366,8 +366,9 @@ describe('bodies', () => {
     });
     ilk.end(`${'1'.repeat(uzunluk - 15)}"}`);
     expect(durumu(await ilkYanit)).toBe(400);
+    // read and judged again (an incomplete submission), no longer refused for the budget
     const sonra = await istek('usta_bilgi', { belirtec: u.belirtec, govde: { vergi_no: '' } });
-    expect(sonra.durum).toBe(200);
+    expect(sonra).toMatchObject({ durum: 422, g: { alan: 'vergi_no' } });
   });
 });
 

@@ -483,6 +483,22 @@ describe('requests, offers and tokens', () => {
     else expect(y.g).toMatchObject({ ok: true });
   });
 
+  test.each([
+    ['a 13-digit order reference', 'Kombi sipariş no 5012345678901, montaj yapılacak.', 'taken'],
+    [
+      'a date with a time and a price range',
+      '21.03.2025 14:30, bütçe 1.500.000 - 2.000.000 TL',
+      'taken',
+    ],
+    ['Arabic-Indic digits', 'Ara: ٠٥٣٢ ١١١ ٢٢ ٣٣ lütfen', 'refused at aciklama'],
+    ['an address spelled out', 'Yazın: ayse at gmail dot com', 'refused at aciklama'],
+  ])('a request description with %s (%s) is %s', async (_ad, aciklama, sonuc) => {
+    const m = await kaydol('musteri');
+    const y = await istek('talep_ac', { belirtec: m.belirtec, govde: talepGovdesi({ aciklama }) });
+    if (sonuc === 'taken') expect(y.g).toMatchObject({ ok: true });
+    else expect(y).toMatchObject({ durum: 422, g: { ok: false, alan: 'aciklama' } });
+  });
+
   test('a new request reads back with its answers in the order answered and its calendar date', async () => {
     const m = await kaydol('musteri');
     const veri = (await (await fetch(`${taban}/app/api/?islem=veri`)).json()) as Kayit;
@@ -742,6 +758,8 @@ describe('chat', () => {
     ['yaz bana: usta@ornek.com', ['e-posta adresi']],
     ['bak: www.ornek.com.tr', ['bağlantı']],
     ['05321234567 ya da ali@ornek.net', ['telefon numarası', 'e-posta adresi']],
+    ['ara: ０５３２\u200b１１１\u200b２２\u200b３３', ['telefon numarası']],
+    ['0532*111*22*33 ya da ali @ gmail . com', ['telefon numarası', 'e-posta adresi']],
   ])('a message sharing contact details (%s) is refused', async (metin, neler) => {
     const { m, teklif } = await sohbet();
     const y = await istek('mesaj_gonder', {
@@ -1000,7 +1018,12 @@ describe('documents', () => {
         (
           await istek('usta_bilgi', {
             belirtec: u.belirtec,
-            govde: { kimlik: { veri: dataUrl(bas, 'application/octet-stream') } },
+            govde: {
+              vergi_no: '12345678901',
+              vergi_dairesi: 'Moda',
+              vergi_levhasi: { veri: dataUrl([0xff, 0xd8, 0xff]) },
+              kimlik: { veri: dataUrl(bas, 'application/octet-stream') },
+            },
           })
         ).g.ok,
       ).toBe(true);

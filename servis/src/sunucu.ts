@@ -111,9 +111,12 @@ async function _api(
   const ad = url.searchParams.get('islem') ?? '';
   kayit.islem = ad;
   const ariza = arizalar.get(ad) ?? arizalar.get('*');
+  // the handler runs and its answer is then lost on the way, as on a dropped connection
+  let yanitiKopar = false;
   if (ariza) {
     if (!ariza.kalici) arizalar.delete(arizalar.has(ad) ? ad : '*');
     if (ariza.tur === 'gecikme') await new Promise((c) => setTimeout(c, ariza.ms ?? 1000));
+    else if (ariza.tur === 'yanit_kopar') yanitiKopar = true;
     else if (ariza.tur === 'kopar') {
       kayit.durum = 0;
       istek.socket.destroy();
@@ -180,12 +183,19 @@ async function _api(
     g,
     q: url.searchParams,
     dil: _dil(istek, u),
+    islem: ad,
+    anahtar: istek.headers['idempotency-key'],
   };
   let sonuc: Kayit | HazirYanit;
   try {
     sonuc = await islem.f(c);
   } finally {
     if (istek.method === 'POST') s.surum++;
+  }
+  if (yanitiKopar) {
+    kayit.durum = 0;
+    istek.socket.destroy();
+    return;
   }
   kayit.durum = 200;
   if (!kayit.kullanici && !(sonuc instanceof HazirYanit)) {

@@ -16,6 +16,8 @@ export interface Yanit {
 export interface IstekSecenekleri {
   sorgu?: Kayit;
   govde?: unknown;
+  /** Further request headers, such as `Idempotency-Key`. */
+  basliklar?: Record<string, string>;
 }
 
 export interface Kimlik {
@@ -90,6 +92,7 @@ export function sunucuKur(a: { dosyaOneki?: string } = {}): TestSunucusu {
         Accept: 'application/json',
         ...(post ? { 'Content-Type': 'application/json' } : {}),
         ...(belirtec ? { Authorization: `Bearer ${belirtec}` } : {}),
+        ...a.basliklar,
       },
       body: post ? JSON.stringify(a.govde) : undefined,
     });

@@ -145,6 +145,13 @@ CREATE TABLE IF NOT EXISTS davetler (
   durum TEXT NOT NULL DEFAULT 'bekliyor', jeton INTEGER NOT NULL DEFAULT 0, olusma TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS davet_usta ON davetler(usta_id, id);
+-- The first answer to a create, by the user's idempotency key and a hash of what was sent.
+CREATE TABLE IF NOT EXISTS tekrar_anahtarlari (
+  kullanici_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,
+  anahtar TEXT NOT NULL, ozet TEXT NOT NULL, yanit TEXT NOT NULL, olusma TEXT NOT NULL,
+  PRIMARY KEY (kullanici_id, anahtar)
+);
+CREATE INDEX IF NOT EXISTS tekrar_olusma ON tekrar_anahtarlari(olusma);
 `;
 
 export type Vt = Database.Database;
@@ -228,6 +235,7 @@ END;
 }
 
 const _TABLOLAR = [
+  'tekrar_anahtarlari',
   'push_kutusu',
   'cihazlar',
   'davetler',

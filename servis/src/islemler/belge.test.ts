@@ -50,9 +50,13 @@ test.each([
 ])('a document of %d bytes is taken: %s', async (uzunluk, alinir) => {
   const u = await usta();
   const y = await istek('usta_bilgi', u.belirtec, {
-    govde: { ...vergi, kimlik: { veri: dataUrl(PDF, uzunluk) } },
+    govde: {
+      ...vergi,
+      vergi_levhasi: { veri: dataUrl(PDF) },
+      kimlik: { veri: dataUrl(PDF, uzunluk) },
+    },
   });
-  if (alinir) expect(y.g).toMatchObject({ ok: true, kullanici: { belgeler: ['kimlik'] } });
+  if (alinir) expect(y.g).toMatchObject({ ok: true, kullanici: { onay_durumu: 'bekliyor' } });
   else
     expect(y).toMatchObject({
       durum: 413,
@@ -87,23 +91,73 @@ test.each([
 test('a PNG declared as anything is taken by its content', async () => {
   const u = await usta();
   const y = await istek('usta_bilgi', u.belirtec, {
-    govde: { ...vergi, kimlik: { veri: dataUrl(PNG, 64, 'text/html') } },
+    govde: {
+      ...vergi,
+      vergi_levhasi: { veri: dataUrl(PDF) },
+      kimlik: { veri: dataUrl(PNG, 64, 'text/html') },
+    },
   });
   expect(y.g.ok).toBe(true);
 });
 
-test('a submission goes to review once both documents and the tax details are there', async () => {
+const belgeler = { vergi_levhasi: { veri: dataUrl(PDF) }, kimlik: { veri: dataUrl(PNG) } };
+
+test.each<[string, Record<string, unknown>, string, string]>([
+  ['nothing at all', {}, 'vergi_no', 'Onaya göndermek için vergi kimlik numarasını yazın.'],
+  [
+    'the documents without the tax details',
+    belgeler,
+    'vergi_no',
+    'Onaya göndermek için vergi kimlik numarasını yazın.',
+  ],
+  [
+    'no tax office',
+    { ...belgeler, ...vergi, vergi_dairesi: '  ' },
+    'vergi_dairesi',
+    'Onaya göndermek için vergi dairesini yazın.',
+  ],
+  [
+    'the tax details alone',
+    vergi,
+    'vergi_levhasi',
+    'Onaya göndermek için vergi levhasını ekleyin.',
+  ],
+  [
+    'only the tax plate',
+    { ...vergi, vergi_levhasi: belgeler.vergi_levhasi },
+    'kimlik',
+    'Onaya göndermek için kimlik kartını ekleyin.',
+  ],
+])('a submission with %s is refused at its first missing part', async (_ad, govde, alan, hata) => {
   const u = await usta();
-  const ilk = await istek('usta_bilgi', u.belirtec, {
-    govde: { ...vergi, vergi_levhasi: { veri: dataUrl(PDF) } },
+  const y = await istek('usta_bilgi', u.belirtec, { govde });
+  expect(y).toMatchObject({ durum: 422, g: { ok: false, alan, hata } });
+  // nothing of it was kept
+  const ben = await istek('ben', u.belirtec);
+  expect(ben.g.kullanici).toMatchObject({ onay_durumu: '', vergi_no: '', belgeler: [] });
+});
+
+test('a complete submission goes to review; later ones keep the documents sent before', async () => {
+  const u = await usta();
+  const ilk = await istek('usta_bilgi', u.belirtec, { govde: { ...vergi, ...belgeler } });
+  expect(ilk.g.kullanici.onay_durumu).toBe('bekliyor');
+  expect([...ilk.g.kullanici.belgeler].sort()).toEqual(['kimlik', 'vergi_levhasi']);
+
+  // an empty body under review is refused and blanks nothing
+  const bos = await istek('usta_bilgi', u.belirtec, { govde: {} });
+  expect(bos).toMatchObject({ durum: 422, g: { alan: 'vergi_no' } });
+  expect((await istek('ben', u.belirtec)).g.kullanici).toMatchObject({
+    onay_durumu: 'bekliyor',
+    ...vergi,
   });
-  expect(ilk.g.kullanici).toMatchObject({ onay_durumu: '', belgeler: ['vergi_levhasi'] });
-  // a slot left out keeps the document sent before
-  const ikinci = await istek('usta_bilgi', u.belirtec, {
-    govde: { ...vergi, kimlik: { veri: dataUrl(PNG) } },
+
+  // after a refusal, corrected tax details alone (the documents are kept) start a new review
+  await gelistirme('belge_incele', { kullanici_id: u.id, onay: false, not: 'Vergi no yanlış' });
+  const duzeltme = await istek('usta_bilgi', u.belirtec, {
+    govde: { ...vergi, vergi_no: '12345678901' },
   });
-  expect(ikinci.g.kullanici.onay_durumu).toBe('bekliyor');
-  expect([...ikinci.g.kullanici.belgeler].sort()).toEqual(['kimlik', 'vergi_levhasi']);
+  expect(duzeltme.g.kullanici).toMatchObject({ onay_durumu: 'bekliyor', vergi_no: '12345678901' });
+  expect(duzeltme.g.kullanici.onay_notu ?? null).toBeNull();
 });
 
 test('pros abroad cannot upload', async () => {

@@ -32,6 +32,14 @@ function _belge(v: unknown, alan: string): { mime: string; veri: Buffer } {
   return { mime, veri };
 }
 
+/** What a submission still lacks, by the field or slot it names. */
+const _EKSIK = {
+  vergi_no: M.belgeVergiNoGerek,
+  vergi_dairesi: M.belgeVergiDairesiGerek,
+  vergi_levhasi: M.belgeLevhaGerek,
+  kimlik: M.belgeKimlikGerek,
+} as const;
+
 const USTA_BILGI = z.object({
   vergi_no: metin().transform((v, ctx) =>
     v && !/^\d{10,11}$/.test(v) ? sorun(ctx, M.vergiNoGecersiz) : v,
@@ -68,6 +76,24 @@ export const belgeIslemleri = {
         const guncel = s.kullanici(c.u.id);
         if (!guncel) throw red(M.oturumBitti, undefined, 401);
         if (guncel.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
+        // A submission is taken only when it can go to review: the tax details and both
+        // documents, those sent before counting. Anything less is refused at its first missing
+        // part and changes nothing, so an empty body never blanks a submission under review.
+        const olan = new Set(
+          (s.s('SELECT tur FROM belgeler WHERE usta_id = ?').all(c.u.id) as { tur: string }[]).map(
+            (r) => r.tur,
+          ),
+        );
+        for (const [tur] of belgeler) olan.add(tur);
+        const eksik = (
+          [
+            ['vergi_no', !!g.vergi_no],
+            ['vergi_dairesi', !!g.vergi_dairesi],
+            ['vergi_levhasi', olan.has('vergi_levhasi')],
+            ['kimlik', olan.has('kimlik')],
+          ] as const
+        ).find(([, var_]) => !var_)?.[0];
+        if (eksik) throw red(_EKSIK[eksik], eksik, 422);
         s.s(
           'UPDATE kullanicilar SET vergi_no = ?, vergi_dairesi = ?, is_kodu = ? WHERE id = ?',
         ).run(g.vergi_no, g.vergi_dairesi, g.is_kodu, c.u.id);
@@ -77,19 +103,10 @@ export const belgeIslemleri = {
              ON CONFLICT(usta_id, tur) DO UPDATE SET mime = excluded.mime, veri = excluded.veri, olusma = excluded.olusma`,
           ).run(c.u.id, tur, b.mime, b.veri, simdi());
         }
-        const sayi = (
-          s.s('SELECT COUNT(*) AS n FROM belgeler WHERE usta_id = ?').get(c.u.id) as { n: number }
-        ).n;
-        // Complete submissions go to review; a new document after a refusal starts a new review.
-        if (
-          sayi === 2 &&
-          g.vergi_no &&
-          g.vergi_dairesi &&
-          (belgeler.length > 0 || !guncel.onay_durumu)
-        )
-          s.s(
-            "UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?",
-          ).run(c.u.id);
+        // A complete submission starts a review, also after a refusal and while one is open.
+        s.s("UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?").run(
+          c.u.id,
+        );
       })();
       return { kullanici: s.kayit(s.kullanici(c.u.id)!) };
     },

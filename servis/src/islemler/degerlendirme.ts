@@ -80,6 +80,7 @@ export const degerlendirmeIslemleri = {
 
   degerlendir: islem({
     yontem: 'POST',
+    birKez: true,
     oturum: true,
     girdi: DEGERLENDIR,
     f: (c, g) => {

@@ -53,6 +53,7 @@ export const jetonIslemleri = {
 
   jeton_siparis: islem({
     yontem: 'POST',
+    birKez: true,
     oturum: true,
     rol: 'usta',
     once: (c) => {

@@ -134,6 +134,7 @@ export const sohbetIslemleri = {
 
   mesaj_gonder: islem({
     yontem: 'POST',
+    birKez: true,
     oturum: true,
     dogrulanmis: true,
     girdi: z.object({

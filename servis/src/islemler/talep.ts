@@ -242,6 +242,7 @@ export const talepIslemleri = {
 
   talep_ac: islem({
     yontem: 'POST',
+    birKez: true,
     oturum: true,
     dogrulanmis: true,
     rol: 'musteri',

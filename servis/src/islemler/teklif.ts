@@ -41,6 +41,7 @@ const TEKLIF_VER = z.object({
 export const teklifIslemleri = {
   teklif_ver: islem({
     yontem: 'POST',
+    birKez: true,
     oturum: true,
     dogrulanmis: true,
     rol: 'usta',

@@ -7,6 +7,6 @@ export function taleplerimiGetir(): Promise<Kayit> {
 }
 
 /** Opens a request; the answer's `id` is the new request's number. */
-export function talepAc(govde: Kayit): Promise<Kayit> {
-  return Api.ben.istek('talep_ac', { govde });
+export function talepAc(govde: Kayit, anahtar?: string): Promise<Kayit> {
+  return Api.ben.istek('talep_ac', { govde, anahtar });
 }

@@ -150,6 +150,27 @@ test('a failure without a field keeps the form and the next tap sends again', as
   expect(servis).toHaveBeenCalledTimes(2);
 });
 
+test('a retry after a lost answer carries the first key; changed input gets a new one', async () => {
+  const user = userEvent.setup();
+  let n = 0;
+  const servis = sahteServis(() =>
+    ++n <= 2 ? ret('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.', undefined, 0) : { id: 9 },
+  );
+  _ciz();
+  await _doldur(user);
+  await _gonder(servis);
+  await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
+  await _gonder(servis);
+  await waitFor(() => expect(servis).toHaveBeenCalledTimes(2));
+  await user.type(screen.getByLabelText('Mahalle'), ' Mh.');
+  await _gonder(servis);
+  await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  const [ilk, tekrar, degisik] = servis.mock.calls.map((c) => c[1].anahtar as string);
+  expect(ilk).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(tekrar).toBe(ilk);
+  expect(degisik).not.toBe(ilk);
+});
+
 describe('category, service and questions', () => {
   test('choosing a category (even the chosen one) clears the service and the answers', async () => {
     const user = userEvent.setup();

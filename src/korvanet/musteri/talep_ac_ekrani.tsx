@@ -15,6 +15,7 @@ import { HelperText, Icon, IconButton, Text, Tooltip } from 'react-native-paper'
 
 import { platform, type Gun } from '../../platform';
 import { useAlanHatalari } from '../../ortak/alan_hatalari';
+import { TekrarAnahtari } from '../../ortak/api';
 import {
   IsDugmesi,
   MetinAlani,
@@ -53,6 +54,8 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
   const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
   const calisiyor = useRef(false);
+  // a retry of the same request after a lost answer is the same action to the service
+  const [tekrar] = useState(() => new TekrarAnahtari());
   // a reload of the reference data redraws the chips, the services and the questions
   useSecici(Oturum.ben, () => Oturum.ben.veri);
 
@@ -83,7 +86,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         aciklama,
         tarih,
       });
-      const yanit = await gonder(() => talepAc(govde));
+      const yanit = await gonder(() => tekrar.gonder(govde, (anahtar) => talepAc(govde, anahtar)));
       if (!yanit || !bagli()) return;
       bildir(t('Talebiniz yayında. Teklif gelince haber vereceğiz.'));
       const id = sayi(yanit.id);

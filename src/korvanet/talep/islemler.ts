@@ -26,8 +26,8 @@ export interface TeklifGovdesi {
   onay_jeton: number;
 }
 
-export function teklifVer(govde: TeklifGovdesi): Promise<Kayit> {
-  return Api.ben.istek('teklif_ver', { govde });
+export function teklifVer(govde: TeklifGovdesi, anahtar?: string): Promise<Kayit> {
+  return Api.ben.istek('teklif_ver', { govde, anahtar });
 }
 
 export function teklifGeri(teklifId: unknown): Promise<Kayit> {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Hata } from '../../ortak/api';
+import { Hata, TekrarAnahtari } from '../../ortak/api';
 import {
   Bolum,
   IsDugmesi,
@@ -141,6 +141,8 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
   const son = useRef({ tutar, aciklama });
   son.current = { tutar, aciklama };
   const jetonEkrani = useRef<(() => void) | null>(null);
+  // the same offer sent again after a lost answer is the same offer to the service
+  const [tekrar] = useState(() => new TekrarAnahtari());
   useEffect(() => () => jetonEkrani.current?.(), []);
 
   const para = yazi(talep.para);
@@ -152,12 +154,13 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
     let onayJeton = 0;
     for (;;) {
       try {
-        await teklifVer({
+        const govde = {
           talep_id: talep.id,
           tutar: son.current.tutar.trim(),
           aciklama: son.current.aciklama.trim(),
           onay_jeton: onayJeton,
-        });
+        };
+        await tekrar.gonder(govde, (anahtar) => teklifVer(govde, anahtar));
       } catch (e) {
         if (!bagli()) return;
         if (!(e instanceof Hata)) {

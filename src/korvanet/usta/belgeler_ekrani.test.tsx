@@ -281,3 +281,33 @@ test.each([
   await waitFor(() => expect(g.goBack).toHaveBeenCalledTimes(1));
   expect(servis).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['vergi_no', 'Onaya göndermek için vergi kimlik numarasını yazın.'],
+  ['vergi_dairesi', 'Onaya göndermek için vergi dairesini yazın.'],
+  ['vergi_levhasi', 'Onaya göndermek için vergi levhasını ekleyin.'],
+  ['kimlik', 'Onaya göndermek için kimlik kartını ekleyin.'],
+])(
+  'a submission the service cannot review names %s: the message stands there, no success',
+  async (alan, mesaj) => {
+    const servis = sahteServis(() => ret(mesaj, alan));
+    const g = _ciz({ rol: 'usta', belgeler: [] });
+    await _gonder(servis);
+    await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true }));
+    const alanlar: [string, string][] = [
+      ['vergi_no', 'Vergi kimlik numarası'],
+      ['vergi_dairesi', 'Vergi dairesi'],
+    ];
+    for (const [ad, etiket] of alanlar) {
+      const girdi = screen.getByLabelText(etiket);
+      if (ad === alan) expect(girdi).toHaveProp('accessibilityHint', mesaj);
+      else expect(girdi).not.toHaveProp('accessibilityHint', mesaj);
+    }
+    for (const anahtar of ['vergi_levhasi', 'kimlik']) {
+      const satir = screen.getByTestId('belge-satiri-' + anahtar);
+      if (anahtar === alan) expect(within(satir).getByText(mesaj)).toBeOnTheScreen();
+      else expect(within(satir).queryByText(mesaj)).toBeNull();
+    }
+    expect(g.goBack).not.toHaveBeenCalled();
+  },
+);

@@ -7,8 +7,8 @@ export function jetonGetir(): Promise<Kayit> {
 }
 
 /** Orders a package; `jeton` goes back as the service sent it. */
-export function jetonSiparis(jeton: unknown): Promise<Kayit> {
-  return Api.ben.istek('jeton_siparis', { govde: { jeton } });
+export function jetonSiparis(jeton: unknown, anahtar?: string): Promise<Kayit> {
+  return Api.ben.istek('jeton_siparis', { govde: { jeton }, anahtar });
 }
 
 /** The pro's number, the campaign and the customers brought: `davet_ozet`. */

@@ -1,7 +1,7 @@
 // The pro's token account: balance and promotion, the packages to order, past orders and the
 // movements. The whole screen is one virtualised list whose rows are the sections and their rows,
 // so a long history mounts only what is on screen. Everything is rebuilt from the last answer.
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import {
   tarihYaz,
   useBagli,
 } from '../../ortak/bilesenler';
+import { TekrarAnahtari } from '../../ortak/api';
 import { metin, t } from '../../ortak/dil';
 import { kayit, kayitlar, kayitMi, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { olcu, renk } from '../../ortak/tema';
@@ -96,6 +97,8 @@ function JetonIcerigi({
   const bagli = useBagli();
   // one order at a time: a second tap while the dialog or the request is open does nothing
   const siparisteMi = useRef(false);
+  // ordering the same package again after a lost answer is the same order to the service
+  const [tekrar] = useState(() => new TekrarAnahtari());
 
   const siparisVer = useCallback(
     async (paket: Kayit) => {
@@ -106,16 +109,19 @@ function JetonIcerigi({
           `${t(`${sayi(paket.jeton)} jeton`)} · ${paraYaz(paket.tutar, yazi(veri.para))}` +
           `\n\n${t('Sipariş oluşturulsun mu?')}`;
         if (!(await onayla(soru, { evet: 'Sipariş ver' })) || !bagli()) return;
-        const sonuc = await calistir(() => jetonSiparis(paket.jeton), {
-          basari: 'Siparişin alındı.',
-          bagli,
-        });
+        const sonuc = await calistir(
+          () => tekrar.gonder(paket.jeton, (anahtar) => jetonSiparis(paket.jeton, anahtar)),
+          {
+            basari: 'Siparişin alındı.',
+            bagli,
+          },
+        );
         if (sonuc !== null && bagli()) await yenile();
       } finally {
         siparisteMi.current = false;
       }
     },
-    [bagli, veri.para, yenile],
+    [bagli, veri.para, yenile, tekrar],
   );
 
   const satir = useCallback(

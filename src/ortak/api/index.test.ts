@@ -119,6 +119,30 @@ describe('request building', () => {
     expect(Object.fromEntries(istekler[0].basliklar)['X-Korvanet-Dil']).toBe(beklenen);
   });
 
+  test.each<[string, string, { govde?: unknown; anahtar?: string }, 'yeni' | 'verilen' | null]>([
+    ['a request without its key', 'talep_ac', { govde: { a: 1 } }, 'yeni'],
+    ['a message with the action key', 'mesaj_gonder', { govde: {}, anahtar: 'k-1' }, 'verilen'],
+    ['a token order', 'jeton_siparis', { govde: { jeton: 25 } }, 'yeni'],
+    ['an offer', 'teklif_ver', { govde: {} }, 'yeni'],
+    ['a review', 'degerlendir', { govde: {} }, 'yeni'],
+    ['an accept, which adds no row', 'teklif_kabul', { govde: { id: 3 } }, null],
+    ['another POST given a key', 'usta_bilgi', { govde: {}, anahtar: 'k-2' }, 'verilen'],
+    ['a read', 'talepler', {}, null],
+    ['a read given a key', 'talepler', { anahtar: 'k-3' }, null],
+  ])('Idempotency-Key: %s', async (_ad, islem, secenek, beklenen) => {
+    const { api, istekler } = kur({ nesne: { ok: true } });
+    await api.istek(islem, secenek);
+    await api.istek(islem, secenek);
+    const anahtarlar = istekler.map((i) => Object.fromEntries(i.basliklar)['Idempotency-Key']);
+    if (beklenen === null) expect(anahtarlar).toEqual([undefined, undefined]);
+    else if (beklenen === 'verilen') expect(anahtarlar).toEqual([secenek.anahtar, secenek.anahtar]);
+    else {
+      // a create sent without the action's key still goes out with one, new for each call
+      expect(anahtarlar[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(anahtarlar[1]).not.toBe(anahtarlar[0]);
+    }
+  });
+
   test('a body JSON cannot encode is refused without sending anything', async () => {
     const { api, istekler } = kur({ nesne: { ok: true } });
     const dongu: Kayit = {};

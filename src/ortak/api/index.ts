@@ -3,9 +3,11 @@ import { platform } from '../../platform';
 import { etkinDil, metin, t } from '../dil';
 import { kayitMi, yazi, type Kayit } from '../kayit';
 import { servisAdresi } from './adres';
+import { yeniAnahtar } from './tekrar_anahtari';
 import { utf8Coz } from './utf8';
 
 export type { Kayit };
+export { TekrarAnahtari, yeniAnahtar } from './tekrar_anahtari';
 
 /**
  * What the client needs from the update checker: the installed build for the headers and the
@@ -45,7 +47,21 @@ export class Hata extends Error {
 export interface IstekSecenekleri {
   sorgu?: Record<string, unknown>;
   govde?: unknown;
+  /**
+   * The `Idempotency-Key` of the user action (`TekrarAnahtari`): the same on every retry of it.
+   * A create sent without one gets a key of its own.
+   */
+  anahtar?: string;
 }
+
+/** The creates whose repeat would add a second row; each goes out with an `Idempotency-Key`. */
+export const OLUSTURANLAR: ReadonlySet<string> = new Set([
+  'talep_ac',
+  'teklif_ver',
+  'mesaj_gonder',
+  'jeton_siparis',
+  'degerlendir',
+]);
 
 /** The fetch function the client sends with; tests hand in their own. */
 export type Getir = (adres: string, secenek: RequestInit) => Promise<Response>;
@@ -200,6 +216,8 @@ export class Api {
         throw _hata(SUNUCUYA_ULASILAMADI);
       }
       basliklar['Content-Type'] = 'application/json';
+      const anahtar = secenek.anahtar ?? (OLUSTURANLAR.has(islem) ? yeniAnahtar() : undefined);
+      if (anahtar !== undefined) basliklar['Idempotency-Key'] = anahtar;
     }
 
     let kod: number;

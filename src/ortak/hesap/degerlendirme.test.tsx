@@ -181,7 +181,7 @@ describe('degerlendirmeFormu', () => {
     if (yorum !== '') await k.type(screen.getByLabelText('Yorum (isteğe bağlı)'), yorum);
     await k.press(gonderDugmesi());
     await expect(sonuc).resolves.toBe(true);
-    expect(cagrilar('degerlendir')).toEqual([{ govde }]);
+    expect(cagrilar('degerlendir')).toEqual([{ govde, anahtar: expect.any(String) }]);
     expect(gosterilenMesaj()).toEqual({ metin: 'Değerlendirmen kaydedildi.', hata: false });
     expect(acikDiyalogSayisi()).toBe(0);
   });
@@ -232,7 +232,10 @@ describe('degerlendirmeFormu', () => {
     await k.press(gonderDugmesi());
     await expect(sonuc).resolves.toBe(true);
     const govde = { talep_id: 7, puan: 5, kriterler: ['B'], yorum: 'Harika' };
-    expect(cagrilar('degerlendir')).toEqual([{ govde }, { govde }]);
+    // the retry of the same review carries the first try's key, so the service saves it once
+    const [ilk, ikinci] = cagrilar('degerlendir');
+    expect(ilk).toEqual({ govde, anahtar: expect.any(String) });
+    expect(ikinci).toEqual(ilk);
   });
 
   test('a second tap on Gönder while the first is on its way sends nothing more', async () => {
@@ -366,7 +369,10 @@ describe('DegerlendirmelerEkrani', () => {
     await waitFor(() => expect(screen.queryByText('Değerlendirmeni bekleyen işler')).toBeNull());
     expect(cagrilar('degerlendirmeler')).toHaveLength(2);
     expect(cagrilar('degerlendir')).toEqual([
-      { govde: { talep_id: 12, puan: 5, kriterler: ['Güler yüzlüydü'], yorum: '' } },
+      {
+        govde: { talep_id: 12, puan: 5, kriterler: ['Güler yüzlüydü'], yorum: '' },
+        anahtar: expect.any(String),
+      },
     ]);
   });
 

@@ -28,6 +28,7 @@ import {
   type DiyalogKapat,
 } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
+import { TekrarAnahtari } from '../api';
 import { metin, t } from '../dil';
 import { kayit, kayitlar, kayitMi, liste, sayi, yazi, type Kayit } from '../kayit';
 import { olcu, renk } from '../tema';
@@ -198,13 +199,18 @@ function DegerlendirmeSayfasi({ talepId, kriterler, kapat }: _FormProps) {
   const [yorum, setYorum] = useState('');
   const bagli = useBagli();
   const klavye = useKlavyeBoyu();
+  // the same review sent again after a lost answer is the same review to the service
+  const [tekrar] = useState(() => new TekrarAnahtari());
 
   const degistir = (k: string) =>
     setSecili((s) => (s.includes(k) ? s.filter((x) => x !== k) : [...s, k]));
 
   const gonder = async () => {
     const sonuc = await calistir(
-      () => degerlendir({ talep_id: talepId, puan, kriterler: secili, yorum: yorum.trim() }),
+      () => {
+        const govde = { talep_id: talepId, puan, kriterler: secili, yorum: yorum.trim() };
+        return tekrar.gonder(govde, (anahtar) => degerlendir(govde, anahtar));
+      },
       { basari: 'Değerlendirmen kaydedildi.', bagli },
     );
     // a refusal keeps the sheet open with everything chosen, for another try

@@ -27,6 +27,6 @@ export interface DegerlendirGovdesi {
 }
 
 /** Saves the review of a completed job. */
-export function degerlendir(govde: DegerlendirGovdesi): Promise<Kayit> {
-  return Api.ben.istek('degerlendir', { govde });
+export function degerlendir(govde: DegerlendirGovdesi, anahtar?: string): Promise<Kayit> {
+  return Api.ben.istek('degerlendir', { govde, anahtar });
 }

@@ -33,6 +33,6 @@ export function mesajlariGetir(teklifId: number, sayfa: number): Promise<Kayit> 
 }
 
 /** Sends a message (already trimmed) in an offer's chat. */
-export function mesajGonder(teklifId: number, metin: string): Promise<Kayit> {
-  return Api.ben.istek('mesaj_gonder', { govde: { teklif_id: teklifId, metin } });
+export function mesajGonder(teklifId: number, metin: string, anahtar?: string): Promise<Kayit> {
+  return Api.ben.istek('mesaj_gonder', { govde: { teklif_id: teklifId, metin }, anahtar });
 }

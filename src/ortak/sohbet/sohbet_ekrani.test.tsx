@@ -62,9 +62,16 @@ class _Servis {
     };
   }
 
-  yanit = async (islem: string, s: { sorgu?: Kayit; govde?: unknown }): Promise<Kayit> => {
+  /** The idempotency key of each `mesaj_gonder`, in order. */
+  anahtarlar: (string | undefined)[] = [];
+
+  yanit = async (
+    islem: string,
+    s: { sorgu?: Kayit; govde?: unknown; anahtar?: string },
+  ): Promise<Kayit> => {
     const g = (s.govde ?? s.sorgu ?? {}) as Kayit;
     this.cagrilar.push([islem, g]);
+    if (islem === 'mesaj_gonder') this.anahtarlar.push(s.anahtar);
     if (islem === 'mesajlar') {
       if (this.yuklemeHatasi) throw this.yuklemeHatasi;
       const y = this.sayfa(Number(g.sayfa));
@@ -409,6 +416,24 @@ describe('sending', () => {
     await k.press(gonderDugmesi());
     expect(servis.gonderimler()).toEqual(['Ara beni 0532 111 22 33']);
     expect(alan()).toHaveDisplayValue('');
+  });
+
+  test('a retry of the same text is the same message to the service; sent, it is a new one', async () => {
+    await ciz();
+    servis.gonderimHatasi = new Hata('Sunucuya ulaşılamadı. Biraz sonra tekrar deneyin.');
+    const k = kullanici();
+    await k.type(alan(), 'Tamam');
+    await k.press(gonderDugmesi());
+    servis.gonderimHatasi = null;
+    await k.press(gonderDugmesi());
+    expect(alan()).toHaveDisplayValue('');
+    await k.type(alan(), 'Tamam');
+    await k.press(gonderDugmesi());
+    expect(servis.gonderimler()).toEqual(['Tamam', 'Tamam', 'Tamam']);
+    const [ilk, tekrar, yeni] = servis.anahtarlar;
+    expect(ilk).toEqual(expect.any(String));
+    expect(tekrar).toBe(ilk);
+    expect(yeni).not.toBe(ilk);
   });
 
   test('what is typed while a message is on its way stays in the field', async () => {

@@ -14,7 +14,7 @@ import {
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { Hata } from '../api';
+import { Hata, TekrarAnahtari } from '../api';
 import {
   Bos,
   HataGorunumu,
@@ -164,6 +164,8 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   const enYuksek = useRef<number | null>(null);
   const onceki = useRef<{ yanit: Kayit; sayfa: number; json: string } | null>(null);
   const gonderimde = useRef(false);
+  // the same text sent again after a lost answer is the same message to the service
+  const [tekrar] = useState(() => new TekrarAnahtari());
   const atla = useRef(false);
   const hataVar = useRef(false);
   const liste = useRef<FlatList<Kayit>>(null);
@@ -253,7 +255,10 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
     if (giden === '' || gonderimde.current || teklifId === null) return;
     gonderimde.current = true;
     setGonderiliyor(true);
-    const sonuc = await calistir(() => mesajGonder(teklifId, giden), { bagli });
+    const sonuc = await calistir(
+      () => tekrar.gonder([teklifId, giden], (anahtar) => mesajGonder(teklifId, giden, anahtar)),
+      { bagli },
+    );
     gonderimde.current = false;
     if (!bagli()) return;
     setGonderiliyor(false);
@@ -264,7 +269,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
     sayfaRef.current = 0;
     setSayfa(0);
     void yukle(false);
-  }, [yazilan, teklifId, bagli, yukle]);
+  }, [yazilan, teklifId, bagli, yukle, tekrar]);
 
   const { yanit } = durum;
   if (!yanit) {

@@ -80,6 +80,16 @@ const parca: SozlukParcasi = {
     ],
     'Eksik alan: Kod': ['Please enter the code.', 'Bitte gib den Code ein.', 'Введите код.'],
     'Oturum açmanız gerekiyor.': ['Please log in.', 'Bitte melde dich an.', 'Войдите в аккаунт.'],
+    'İstek anahtarı geçersiz.': [
+      'The request key is invalid.',
+      'Der Anfrageschlüssel ist ungültig.',
+      'Ключ запроса недействителен.',
+    ],
+    'Bu istek anahtarı farklı bir istekle kullanıldı. Lütfen yeniden deneyin.': [
+      'This request key was used with a different request. Please try again.',
+      'Dieser Anfrageschlüssel wurde mit einer anderen Anfrage verwendet. Bitte versuche es noch einmal.',
+      'Этот ключ запроса использован с другим запросом. Попробуйте ещё раз.',
+    ],
     'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.': [
       'Your session has expired. Please log in again.',
       'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
@@ -377,6 +387,26 @@ const parca: SozlukParcasi = {
       'The tax ID must have 10 or 11 digits.',
       'Die Steuernummer muss 10 oder 11 Ziffern haben.',
       'Налоговый номер должен содержать 10 или 11 цифр.',
+    ],
+    'Onaya göndermek için vergi kimlik numarasını yazın.': [
+      'Enter your tax ID number to send for approval.',
+      'Gib deine Steuernummer ein, um zur Prüfung zu senden.',
+      'Укажите ИНН, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için vergi dairesini yazın.': [
+      'Enter your tax office to send for approval.',
+      'Gib dein Finanzamt an, um zur Prüfung zu senden.',
+      'Укажите налоговую инспекцию, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için vergi levhasını ekleyin.': [
+      'Add your tax certificate to send for approval.',
+      'Füge deine Steuerbescheinigung hinzu, um zur Prüfung zu senden.',
+      'Добавьте налоговое свидетельство, чтобы отправить на проверку.',
+    ],
+    'Onaya göndermek için kimlik kartını ekleyin.': [
+      'Add your ID card to send for approval.',
+      'Füge deinen Personalausweis hinzu, um zur Prüfung zu senden.',
+      'Добавьте удостоверение личности, чтобы отправить на проверку.',
     ],
     'İş kodu geçersiz (örnek: 43.34.01).': [
       'Invalid business code (example: 43.34.01).',
