@@ -1,7 +1,7 @@
 // Notification texts in the recipient's language. A notification's title is shown as sent, and a
 // push with a notification part is drawn by the phone itself, so these never pass through the
 // app's dictionaries: each kind is written here in every language the app offers.
-import type { DilKodu } from './islem';
+import type { DilKodu } from './dil';
 import { M, hJetonEklendi } from './mesajlar';
 
 /** Plural classes: English and German use one/many, Russian one/few/many. */

@@ -6,8 +6,9 @@ import { M } from './mesajlar';
 import type { HazirYanit, KullaniciSatiri, Servis } from './servis';
 import { birKez, tekrarAnahtari } from './tekrar';
 import { red, type Kayit } from './yardim';
+import type { DilKodu } from './dil';
 
-export type DilKodu = 'tr' | 'en' | 'de' | 'ru';
+export type { DilKodu };
 
 export interface Cagri {
   s: Servis;

@@ -5,7 +5,7 @@
 // allows exactly them by hash; the texts ride in data attributes.
 import { createHash } from 'node:crypto';
 
-import type { DilKodu } from './islem';
+import type { DilKodu } from './dil';
 
 interface Metinler {
   baslik: string;
