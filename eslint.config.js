@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const kendi = require('./scripts/eslint_kurallari');
+
 const testler = ['**/*.test.ts', '**/*.test.tsx', '**/test_*.ts', '**/test_*.tsx', '**/sahte*.ts'];
 
 // Imports flow one way: korvanet → ortak → platform. The app and the service share nothing at
@@ -51,9 +53,23 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // cycles are checked by `npm run dongu` (dependency-cruiser, type imports included), in a
+      // second rather than most of lint's time
       'import/no-restricted-paths': ['error', { zones: [...katmanlar, ...uygulamaServisAyri] }],
     },
+  },
+  {
+    // what the app shows: every text through the translation engine, every colour from the palette
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testler,
+    plugins: { korvanet: kendi },
+    rules: { 'korvanet/ceviri-disi-yazi': 'error', 'korvanet/palet-disi-renk': 'error' },
+  },
+  {
+    // the palette itself; and the platform layer, which sits below it and may import nothing of
+    // the app (its one colour is the browser date field's focus ring)
+    files: ['src/ortak/tema/**', 'src/platform/**'],
+    rules: { 'korvanet/palet-disi-renk': 'off' },
   },
   {
     files: testler,

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { KorvanetUygulama, korvanetBaslat } from './korvanet/kok';
 import { arkaPlaniTanimla } from './ortak/bildirim_servisi';
 import { platformKur } from './platform/kur';
+import { renk } from './ortak/tema';
 
 try {
   platformKur();
@@ -30,7 +31,7 @@ function Baslangic() {
     };
   }, []);
   // The splash's own background, so the first frame already looks like the splash.
-  if (!hazir) return <View style={{ flex: 1, backgroundColor: '#0E5A66' }} />;
+  if (!hazir) return <View style={{ flex: 1, backgroundColor: renk.birincil }} />;
   return <KorvanetUygulama />;
 }
 

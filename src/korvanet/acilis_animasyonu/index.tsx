@@ -16,7 +16,7 @@ import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../ortak/dil';
-import { renk } from '../../ortak/tema';
+import { renk, saydam } from '../../ortak/tema';
 import { KelimeIsareti } from '../kok/kelime_isareti';
 import {
   ACILIS_SURESI_MS,
@@ -193,7 +193,7 @@ const Sahne = memo(function Sahne({ g }: { g: _Gorunum }) {
               },
             ]}
           >
-            <Icon source={ad} size={24} color="#FFFFFF" />
+            <Icon source={ad} size={24} color={renk.beyaz} />
           </Animated.View>
         </Animated.View>
       ))}
@@ -377,9 +377,9 @@ const _s = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: saydam(renk.beyaz, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.24)',
+    borderColor: saydam(renk.beyaz, 0.24),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -402,18 +402,18 @@ const _s = StyleSheet.create({
   bosluk10: { height: 10 },
   // kept off the screen's edges, where a long translation would otherwise run
   slogan: {
-    color: 'rgba(255,255,255,0.7)',
+    color: saydam(renk.beyaz, 0.7),
     fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
   ilerleme: { alignSelf: 'stretch', marginHorizontal: 48 },
-  adim: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  adim: { color: renk.beyaz, fontSize: 14, textAlign: 'center' },
   ustUste: { position: 'absolute', left: 0, right: 0, top: 0 },
   iz: {
     height: 6,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.24)',
+    backgroundColor: saydam(renk.beyaz, 0.24),
     overflow: 'hidden',
   },
   dolgu: { ...StyleSheet.absoluteFill, borderRadius: 6, backgroundColor: renk.amber },

@@ -23,7 +23,7 @@ import { yolAcici, type SekmeRotalari } from '../../ortak/gezinti';
 import { HesapEkrani, HesapGirdisi as HesapSatiri } from '../../ortak/hesap';
 import { Oturum } from '../../ortak/oturum';
 import { BildirimlerEkrani, KonusmalarEkrani, Okunmamis } from '../../ortak/sohbet';
-import { renk } from '../../ortak/tema';
+import { renk, renk as palet } from '../../ortak/tema';
 import { TaleplerimSekmesi } from '../musteri';
 import { IslerSekmesi, IslerimSekmesi } from '../usta';
 import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
@@ -237,13 +237,13 @@ function _girdiSonu(g: HesapGirdisi): ReactNode {
     case 'kopya':
       return (
         <View style={_s.girdiSonu} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Icon source="content-copy" size={18} color="#616161" />
+          <Icon source="content-copy" size={18} color={palet.ikincilYazi} />
         </View>
       );
     case 'belge-onaysiz':
       return (
         <View style={_s.girdiSonu}>
-          <DurumEtiketi metin={t('Belge onaysız')} renk="#EF6C00" />
+          <DurumEtiketi metin={t('Belge onaysız')} renk={palet.turuncu} />
         </View>
       );
     case 'belge-onayli':
@@ -287,7 +287,7 @@ function Rozet({ etiket }: { etiket: string }) {
 const _s = StyleSheet.create({
   kabuk: { flex: 1, backgroundColor: renk.zemin },
   ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
-  baslik: { color: '#FFFFFF', fontWeight: '600', fontSize: 22 },
+  baslik: { color: palet.beyaz, fontWeight: '600', fontSize: 22 },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
   fabKapali: { opacity: 0.6 },
@@ -304,5 +304,5 @@ const _s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rozetYazi: { color: '#000000', fontSize: 11, fontWeight: '700' },
+  rozetYazi: { color: palet.siyah, fontSize: 11, fontWeight: '700' },
 });

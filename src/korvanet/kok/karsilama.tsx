@@ -16,7 +16,7 @@ import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
 import { rotaAc } from '../../ortak/gezinti';
-import { renk } from '../../ortak/tema';
+import { renk, saydam } from '../../ortak/tema';
 import { KelimeIsareti } from './kelime_isareti';
 
 export function Karsilama() {
@@ -121,7 +121,7 @@ const _s = StyleSheet.create({
   soru: {
     marginTop: 8,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.7)',
+    color: saydam(renk.beyaz, 0.7),
     fontSize: 16,
   },
   kart: { borderRadius: 16, backgroundColor: renk.beyaz },
@@ -143,7 +143,7 @@ const _s = StyleSheet.create({
   // a long single word ("Dienstleistungen") still fits a narrow card whole
   // a long word ("Dienstleistung") fits a narrow card whole
   kartBaslikDar: { fontSize: 15 },
-  kartAlt: { marginTop: 2, color: '#616161' },
+  kartAlt: { marginTop: 2, color: renk.ikincilYazi },
   bosluk14: { height: 14 },
   bosluk24: { height: 24 },
 });

@@ -48,6 +48,6 @@ export function KelimeIsareti({ boyut, stil }: { boyut: number; stil?: TextStyle
 
 const _s = StyleSheet.create({
   yazi: { fontWeight: '800', letterSpacing: 0.5, textAlign: 'center' },
-  beyaz: { color: '#FFFFFF' },
+  beyaz: { color: renk.beyaz },
   amber: { color: renk.amber },
 });

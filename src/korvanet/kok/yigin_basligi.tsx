@@ -6,9 +6,9 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
 import { GeriDugmesi } from '../../ortak/bilesenler';
-import { renk } from '../../ortak/tema';
+import { renk, renk as palet } from '../../ortak/tema';
 
-const _RENK = '#FFFFFF';
+const _RENK = palet.beyaz;
 
 export function YiginBasligi({ navigation, options, route, back }: NativeStackHeaderProps) {
   const yazi = typeof options.title === 'string' ? options.title : route.name;

@@ -230,7 +230,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
               <Text style={_s.tarihYazi}>
                 {tarih ? tarihYazisi : t('İstenen tarih (isteğe bağlı)')}
               </Text>
-              {tarih ? null : <Icon source="chevron-right" size={22} color="#616161" />}
+              {tarih ? null : <Icon source="chevron-right" size={22} color={renk.ikincilYazi} />}
             </View>
           </TarihDugmesi>
           {tarih ? (
@@ -272,7 +272,7 @@ const _s = StyleSheet.create({
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   soru: { marginTop: 14 },
   soruYazi: { fontWeight: '600', fontSize: 15, color: renk.baslik, marginBottom: 8 },
-  not: { marginTop: 8, color: '#616161', fontSize: 13 },
+  not: { marginTop: 8, color: renk.ikincilYazi, fontSize: 13 },
   aciklama: { minHeight: 120 },
   tarihSatiri: {
     flexDirection: 'row',
@@ -280,7 +280,7 @@ const _s = StyleSheet.create({
     minHeight: 56,
     borderRadius: olcu.alanKose,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: renk.cizgi,
     backgroundColor: renk.beyaz,
     paddingLeft: 4,
   },

@@ -158,7 +158,7 @@ const _s = StyleSheet.create({
     fontWeight: '700',
     color: renk.baslik,
   },
-  yer: { marginTop: 6, fontSize: 14, color: '#616161' },
+  yer: { marginTop: 6, fontSize: 14, color: renk.ikincilYazi },
   teklifSatiri: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   teklif: { flex: 1, fontSize: 14, color: renk.baslik },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { IsDugmesi, SecimCipi, calistir, onayla } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { yazi, type Kayit } from '../../ortak/kayit';
-import { renk } from '../../ortak/tema';
+import { renk, renk as palet } from '../../ortak/tema';
 import { talepIptal, talepTamamla, teklifKabul } from './islemler';
 import { teklifTutari } from './teklif_kutusu';
 import { TEKLIF_SIRALARI, type TeklifSirasi } from './teklif_sirasi';
@@ -150,6 +150,6 @@ const _s = StyleSheet.create({
   },
   baslik: { flex: 1, fontSize: 16, fontWeight: '700', color: renk.koyu },
   sayi: { fontSize: 16, fontWeight: '700', color: renk.birincil, marginLeft: 8 },
-  yok: { color: '#616161', paddingHorizontal: 4, paddingVertical: 8, fontSize: 14 },
+  yok: { color: palet.ikincilYazi, paddingHorizontal: 4, paddingVertical: 8, fontSize: 14 },
   eylemler: { gap: 8, marginTop: 12 },
 });

@@ -8,10 +8,10 @@ import { useDegisim } from '../../ortak/degisim';
 import { t } from '../../ortak/dil';
 import { dogru, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
-import { renk } from '../../ortak/tema';
+import { renk, renk as palet } from '../../ortak/tema';
 import { hedefAc, hedefAcilabilir } from './yol';
 
-const _turuncu = '#EF6C00';
+const _turuncu = palet.turuncu;
 
 export interface OnayUyarisiBilgisi {
   metin: string;
@@ -110,5 +110,5 @@ const _s = StyleSheet.create({
   simge: { marginRight: 12 },
   yazilar: { flex: 1 },
   metin: { color: renk.baslik },
-  not: { color: '#616161', marginTop: 4 },
+  not: { color: palet.ikincilYazi, marginTop: 4 },
 });

@@ -70,7 +70,7 @@ export function TalepOzetKarti({ talep }: { talep: Kayit }) {
   );
 }
 
-const _gri = '#616161';
+const _gri = renk.ikincilYazi;
 
 const _s = StyleSheet.create({
   baslikSatir: {

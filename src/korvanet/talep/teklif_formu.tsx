@@ -285,6 +285,6 @@ const _s = StyleSheet.create({
   jetonUst: { fontWeight: '600', color: renk.baslik, fontSize: 14 },
   jetonYazi: { color: renk.baslik, fontSize: 13 },
   ara: { height: 12 },
-  etiket: { color: '#3F484A', fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  etiket: { color: renk.koyuGri, fontSize: 14, fontWeight: '600', marginBottom: 4 },
   aciklama: { minHeight: 104 },
 });

@@ -17,7 +17,7 @@ import { dogru, kayit, yazi, type Kayit } from '../../ortak/kayit';
 import { olcu, renk } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 
-const _acikGri = '#E0E0E0';
+const _acikGri = renk.kenar;
 
 /** The offer's amount in its own currency, or the request's when it has none. */
 export function teklifTutari(teklif: Kayit, talep: Kayit): string {
@@ -152,8 +152,8 @@ function _MesajDugmesi({
   );
 }
 
-const _kapaliYazi = 'rgba(27, 43, 47, 0.38)';
-const _kapaliKenar = 'rgba(27, 43, 47, 0.12)';
+const _kapaliYazi = saydam(renk.baslik, 0.38);
+const _kapaliKenar = saydam(renk.baslik, 0.12);
 
 const _s = StyleSheet.create({
   kutu: {

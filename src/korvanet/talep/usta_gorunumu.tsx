@@ -7,7 +7,7 @@ import { Bolum, DurumEtiketi, IsDugmesi, calistir, onayla, sayi } from '../../or
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
 import { kayit, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
-import { renk } from '../../ortak/tema';
+import { renk, renk as palet } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 import { teklifGeri } from './islemler';
 import type { EylemBaglami } from './musteri_gorunumu';
@@ -147,6 +147,6 @@ const _s = StyleSheet.create({
   baslik: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: renk.koyu },
   musteri: { fontWeight: '600', fontSize: 15, color: renk.baslik, marginBottom: 4 },
   tutar: { fontSize: 24, fontWeight: '800', color: renk.birincil, marginBottom: 6 },
-  gri: { color: '#616161', fontSize: 13, marginTop: 6 },
+  gri: { color: palet.ikincilYazi, fontSize: 13, marginTop: 6 },
   dugmeler: { gap: 8, marginTop: 12 },
 });

@@ -15,7 +15,7 @@ export function AramaAlani({ deger, degisti }: { deger: string; degisti: (s: str
         value={deger}
         onChangeText={degisti}
         placeholder={t('İşlerde ara')}
-        placeholderTextColor="#616161"
+        placeholderTextColor={renk.ikincilYazi}
         accessibilityLabel={t('İşlerde ara')}
         autoCorrect={false}
         autoCapitalize="none"
@@ -44,7 +44,7 @@ const _s = StyleSheet.create({
     minHeight: olcu.dokunmaEn,
     paddingLeft: 12,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: renk.cizgi,
     borderRadius: olcu.alanKose,
     backgroundColor: renk.beyaz,
   },

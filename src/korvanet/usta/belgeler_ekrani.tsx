@@ -29,7 +29,7 @@ import { t } from '../../ortak/dil';
 import type { KokRotalari } from '../../ortak/gezinti';
 import { kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
-import { bildir, olcu, renk } from '../../ortak/tema';
+import { bildir, olcu, renk, renk as palet } from '../../ortak/tema';
 import { ustaBilgi } from './belge_islemleri';
 import {
   BELGE_YUVALARI,
@@ -45,8 +45,8 @@ import { belgeKaynagiSor } from './belge_secim_sayfasi';
 
 export type BelgelerEkraniOzellikleri = Partial<NativeStackScreenProps<KokRotalari, 'Belgeler'>>;
 
-const _TURUNCU = '#EF6C00';
-const _GRI = '#616161';
+const _TURUNCU = palet.turuncu;
+const _GRI = palet.ikincilYazi;
 
 type _AlanAdi = 'vergi_no' | 'vergi_dairesi' | 'is_kodu';
 
@@ -296,7 +296,7 @@ function BelgeSatiri({
         ) : yuklendi ? (
           <Icon source="check-circle" size={40} color={renk.yesil} />
         ) : (
-          <Icon source="upload" size={40} color="#9E9E9E" />
+          <Icon source="upload" size={40} color={palet.gri} />
         )}
       </View>
       <View style={_s.orta}>
@@ -342,7 +342,7 @@ const _s = StyleSheet.create({
     columnGap: 12,
     rowGap: 4,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palet.acikGri,
     borderRadius: 12,
     backgroundColor: renk.beyaz,
     paddingVertical: 10,

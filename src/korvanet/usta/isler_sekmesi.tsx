@@ -19,7 +19,7 @@ import { PuanOzet } from '../../ortak/hesap';
 import { dogru, kayit, kayitlar, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { yerYaz } from '../../ortak/konum';
 import { Oturum } from '../../ortak/oturum';
-import { olcu, renk } from '../../ortak/tema';
+import { olcu, renk, renk as palet } from '../../ortak/tema';
 import { OnayUyarisi } from '../talep';
 import { hedefAc } from '../talep/yol';
 import { AramaAlani } from './arama_alani';
@@ -300,8 +300,8 @@ const _s = StyleSheet.create({
   nokta: { position: 'absolute', top: 6, right: 6, backgroundColor: renk.amber },
   liste: { padding: 12, gap: 10 },
   ust: { gap: 8 },
-  bolgeSatiri: { color: '#616161', fontSize: 14 },
-  bos: { textAlign: 'center', color: '#616161', padding: 24, fontSize: 15 },
+  bolgeSatiri: { color: palet.ikincilYazi, fontSize: 14 },
+  bos: { textAlign: 'center', color: palet.ikincilYazi, padding: 24, fontSize: 15 },
   // the balance keeps room for its longest word: symbol and chevron wrap around it when narrow
   jeton: {
     flexDirection: 'row',
@@ -335,7 +335,7 @@ const _s = StyleSheet.create({
     fontWeight: '700',
     color: renk.baslik,
   },
-  gri: { fontSize: 14, color: '#616161' },
+  gri: { fontSize: 14, color: palet.ikincilYazi },
   aciklama: { fontSize: 14, color: renk.baslik },
   altSatir: {
     flexDirection: 'row',

@@ -227,7 +227,7 @@ const _s = StyleSheet.create({
   liste: { padding: 12, gap: 10 },
   baslikKap: { gap: 10, marginTop: 6 },
   baslik: { fontSize: 16, fontWeight: '700', color: renk.koyu },
-  bos: { fontSize: 14, color: '#616161' },
+  bos: { fontSize: 14, color: renk.ikincilYazi },
   kat: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,7 +254,7 @@ const _s = StyleSheet.create({
   kartYazilar: { flexGrow: 1, flexShrink: 1, flexBasis: 180, gap: 6 },
   kartBaslik: { fontSize: 16, fontWeight: '700', color: renk.baslik },
   altSatir: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  gri: { fontSize: 14, color: '#616161' },
+  gri: { fontSize: 14, color: renk.ikincilYazi },
   tutar: { fontSize: 16, fontWeight: '700', color: renk.birincil },
   baglanti: {
     flexDirection: 'row',

@@ -21,12 +21,12 @@ import {
 import { TekrarAnahtari } from '../../ortak/api';
 import { metin, t } from '../../ortak/dil';
 import { kayit, kayitlar, kayitMi, sayi, yazi, type Kayit } from '../../ortak/kayit';
-import { olcu, renk } from '../../ortak/tema';
+import { olcu, renk, renk as palet } from '../../ortak/tema';
 import { okunurRenk } from '../../ortak/tema/karsitlik';
 import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
 import { jetonGetir, jetonSiparis } from './jeton_islemler';
 
-const _gri = '#616161';
+const _gri = palet.ikincilYazi;
 // the palette's green and red, darkened where needed so small text on the white card reads
 const _yesil = okunurRenk(renk.yesil, renk.beyaz);
 const _kirmizi = okunurRenk(renk.kirmizi, renk.beyaz);
@@ -348,7 +348,7 @@ const _s = StyleSheet.create({
   },
   // measured like a package, so every place of every row is the same width
   paketBos: { borderColor: 'transparent' },
-  paketKapali: { borderColor: '#BDBDBD', opacity: 0.6 },
+  paketKapali: { borderColor: palet.acikGri, opacity: 0.6 },
   paketSayi: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: renk.koyu },
   paketYazi: { color: renk.baslik, textAlign: 'center', lineHeight: 22 },
   paketFiyat: { color: renk.birincil, fontWeight: '600' },

@@ -24,7 +24,7 @@ import { olcu, renk } from '../../ortak/tema';
 import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
 import { davetOzet } from './jeton_islemler';
 
-const _gri = '#616161';
+const _gri = renk.ikincilYazi;
 
 const _DURUMLAR: Readonly<Record<string, string>> = {
   bekliyor: 'İlk işini bekliyor',

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { erisimDurumu } from '../bilesenler/erisim';
-import { renk } from '../tema';
+import { renk, renk as palet, saydam } from '../tema';
 
 /** Larger system fonts grow the bar's texts only this far, so the bar keeps its shape. */
 export const ALT_CUBUK_YAZI_SINIRI = 1.2;
@@ -125,7 +125,7 @@ function CubukOgesi({
       accessibilityLabel={oge.erisimAdi ?? etiket}
       {...erisimDurumu({ selected: secili }, 'tab')}
       style={({ pressed }) => [_s.oge, pressed && _s.basili]}
-      android_ripple={{ color: 'rgba(8,60,69,0.12)', borderless: false }}
+      android_ripple={{ color: saydam(palet.koyu, 0.12), borderless: false }}
       onLayout={
         alanOlculdu
           ? (e: LayoutChangeEvent) => alanOlculdu(e.nativeEvent.layout.width - 2 * _ICI)
@@ -172,7 +172,7 @@ function CubukOgesi({
 
 /** Icon colour of an item: dark teal when selected, grey otherwise. */
 export function altCubukSimgeRengi(secili: boolean): string {
-  return secili ? renk.koyu : '#616161';
+  return secili ? renk.koyu : palet.ikincilYazi;
 }
 
 const _s = StyleSheet.create({
@@ -205,12 +205,12 @@ const _s = StyleSheet.create({
   vurgu: {
     ...StyleSheet.absoluteFill,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,183,3,0.35)',
+    backgroundColor: saydam(palet.amber, 0.35),
   },
   bosluk: { height: 4 },
   etiket: { fontSize: ALT_CUBUK_YAZI, alignSelf: 'stretch', textAlign: 'center' },
   // a one-line text is otherwise held to its box, which is what is being measured against
   olcu: { position: 'absolute', left: 0, top: 0, alignSelf: 'auto', opacity: 0, maxWidth: 100000 },
   etiketSecili: { fontWeight: '700', color: renk.koyu },
-  etiketNormal: { fontWeight: '500', color: '#424242' },
+  etiketNormal: { fontWeight: '500', color: palet.koyuYazi },
 });

@@ -3,12 +3,13 @@
 // is removed.
 import { t } from '../dil';
 import { SesAyarlari, SesTuru } from '../ses';
+import { renk as palet } from '../tema/renkler';
 
 /** The kinds in the order of the channels and of the ids sent to the service. */
 export const TURLER: readonly SesTuru[] = SesTuru.hepsi;
 
 /** The brand colour of every notification. */
-export const MARKA_RENGI = '#FF0E5A66';
+export const MARKA_RENGI = `#FF${palet.birincil.slice(1)}`;
 
 /** Channels of the push facility itself, which it recreates whenever it needs them. */
 export const KORUNAN_KANALLAR: readonly string[] = [

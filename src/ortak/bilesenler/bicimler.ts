@@ -3,35 +3,36 @@ import { etkinDil, t, type DilKodu } from '../dil';
 import { Guncelleme } from '../guncelleme';
 import { yazi } from '../kayit';
 import { paraBilgi } from '../konum';
+import { renk as palet } from '../tema';
 
 export interface DurumBilgisi {
   etiket: string;
   renk: string;
 }
 
-const _gri = '#9E9E9E';
+const _gri = palet.gri;
 
 const _genel: Readonly<Record<string, readonly [string, string]>> = {
-  acik: ['Teklif alıyor', '#2E8B57'],
-  anlasildi: ['Anlaşıldı', '#0E5A66'],
-  tamamlandi: ['Tamamlandı', '#607D8B'],
+  acik: ['Teklif alıyor', palet.yesil],
+  anlasildi: ['Anlaşıldı', palet.birincil],
+  tamamlandi: ['Tamamlandı', palet.maviGri],
   iptal: ['İptal edildi', _gri],
-  kaldirildi: ['Yayından kaldırıldı', '#C0392B'],
-  bekliyor: ['Bekliyor', '#EF6C00'],
-  kabul: ['Kabul edildi', '#2E8B57'],
-  red: ['Reddedildi', '#C0392B'],
+  kaldirildi: ['Yayından kaldırıldı', palet.kirmizi],
+  bekliyor: ['Bekliyor', palet.turuncu],
+  kabul: ['Kabul edildi', palet.yesil],
+  red: ['Reddedildi', palet.kirmizi],
   geri: ['Geri çekildi', _gri],
-  onayli: ['Onaylı', '#2E8B57'],
-  eksik: ['Belge eksik', '#EF6C00'],
-  odendi: ['Ödendi', '#2E8B57'],
-  aktif: ['Aktif', '#2E8B57'],
-  askida: ['Askıda', '#C0392B'],
+  onayli: ['Onaylı', palet.yesil],
+  eksik: ['Belge eksik', palet.turuncu],
+  odendi: ['Ödendi', palet.yesil],
+  aktif: ['Aktif', palet.yesil],
+  askida: ['Askıda', palet.kirmizi],
 };
 
 const _teklif: Readonly<Record<string, readonly [string, string]>> = {
-  bekliyor: ['Değerlendiriliyor', '#EF6C00'],
-  kabul: ['Kabul edildi', '#2E8B57'],
-  red: ['Başka teklif seçildi', '#C0392B'],
+  bekliyor: ['Değerlendiriliyor', palet.turuncu],
+  kabul: ['Kabul edildi', palet.yesil],
+  red: ['Başka teklif seçildi', palet.kirmizi],
   geri: ['Geri çekildi', _gri],
 };
 

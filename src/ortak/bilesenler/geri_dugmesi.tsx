@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { t } from '../dil';
-import { olcu } from '../tema';
+import { olcu, renk as palet, saydam } from '../tema';
 
 export interface GeriDugmesiProps {
   bas: () => void;
@@ -12,14 +12,14 @@ export interface GeriDugmesiProps {
   renk?: string;
 }
 
-export function GeriDugmesi({ bas, renk = '#FFFFFF' }: GeriDugmesiProps) {
+export function GeriDugmesi({ bas, renk = palet.beyaz }: GeriDugmesiProps) {
   return (
     <TouchableRipple
       onPress={bas}
       accessibilityRole="button"
       accessibilityLabel={t('Geri')}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      rippleColor={saydam(palet.beyaz, 0.24)}
       style={_s.dugme}
       testID="geri"
     >

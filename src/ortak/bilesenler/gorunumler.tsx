@@ -4,18 +4,12 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-na
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { t } from '../dil';
-import { metinBicimi, olcu, renk } from '../tema';
+import { metinBicimi, olcu, renk, renk as palet, saydam } from '../tema';
 import { karistir, okunurRenk } from '../tema/karsitlik';
 import { durumBilgi, teklifDurumBilgi } from './bicimler';
 import { Ikonlar } from './ikon_seti';
 
-/** `#RRGGBB` with an alpha from 0 to 1, as `#RRGGBBAA`. */
-export function saydam(hex: string, oran: number): string {
-  const a = Math.round(Math.min(1, Math.max(0, oran)) * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return /^#[0-9a-f]{6}$/i.test(hex) ? hex + a : hex;
-}
+export { saydam };
 
 type _SimgeAdi = ComponentProps<typeof Ikonlar>['name'];
 
@@ -36,7 +30,7 @@ export interface SessizSimgeProps {
  */
 export function SessizSimge({
   name,
-  color = '#000000',
+  color = palet.siyah,
   size,
   direction = 'ltr',
   allowFontScaling,
@@ -98,7 +92,7 @@ export function Bos({ metin, ikon = 'inbox-outline', cekYenile }: BosProps) {
   return (
     <ScrollView contentContainerStyle={_s.bos} refreshControl={cekYenile}>
       <View style={_s.bosIkon} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Icon source={ikon} size={56} color="#BDBDBD" />
+        <Icon source={ikon} size={56} color={palet.acikGri} />
       </View>
       <Text style={_s.bosYazi}>{metin}</Text>
     </ScrollView>
@@ -191,8 +185,8 @@ export function Satir({ etiket, deger }: SatirProps) {
   );
 }
 
-const _griIkon = '#9E9E9E';
-const _griYazi = '#616161';
+const _griIkon = palet.gri;
+const _griYazi = palet.ikincilYazi;
 
 const _s = StyleSheet.create({
   simge: { backgroundColor: 'transparent' },

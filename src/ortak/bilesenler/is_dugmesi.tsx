@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { t } from '../dil';
-import { olcu, renk as palet } from '../tema';
+import { olcu, renk as palet, saydam } from '../tema';
 import { erisimDurumu } from './erisim';
 
 export interface IsDugmesiProps {
@@ -35,8 +35,8 @@ export interface IsDugmesiProps {
   testID?: string;
 }
 
-const _kapaliZemin = 'rgba(27, 43, 47, 0.12)';
-const _kapaliYazi = 'rgba(27, 43, 47, 0.38)';
+const _kapaliZemin = saydam(palet.baslik, 0.12);
+const _kapaliYazi = saydam(palet.baslik, 0.38);
 
 function _sozMu(x: unknown): x is PromiseLike<unknown> {
   return !!x && typeof (x as { then?: unknown }).then === 'function';
@@ -101,7 +101,7 @@ export function IsDugmesi({
         accessibilityRole="button"
         accessibilityLabel={etiket}
         {...erisimDurumu({ disabled: !acik, busy: mesgul })}
-        rippleColor={tur === 'dolu' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(14, 90, 102, 0.12)'}
+        rippleColor={tur === 'dolu' ? saydam(palet.beyaz, 0.24) : saydam(palet.birincil, 0.12)}
         style={[_s.dokunma, boy === 'orta' ? _s.orta : null]}
         testID={testID}
       >

@@ -187,7 +187,7 @@ export function Secim<T>({
           </Text>
           {seciliEtiket ? <Text style={_s.deger}>{seciliEtiket}</Text> : null}
         </View>
-        <Icon source="menu-down" size={24} color={hatali ? renk.kirmizi : '#616161'} />
+        <Icon source="menu-down" size={24} color={hatali ? renk.kirmizi : renk.ikincilYazi} />
       </Pressable>
       {hatali ? (
         <HelperText type="error" visible nativeID={`${kimlik}-hata`}>
@@ -207,18 +207,18 @@ const _s = StyleSheet.create({
     padding: olcu.alanIcBosluk,
     borderRadius: olcu.alanKose,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: renk.cizgi,
     backgroundColor: renk.beyaz,
   },
   hataliKutu: { borderColor: renk.kirmizi, borderWidth: 2 },
   devreDisi: { opacity: 0.5 },
   yazilar: { flex: 1 },
-  etiket: { fontSize: 16, color: '#49454F' },
+  etiket: { fontSize: 16, color: renk.alanYazisi },
   kucukEtiket: { fontSize: 12, color: renk.birincil },
   deger: { fontSize: 16, color: renk.baslik },
   hataRenk: { color: renk.kirmizi },
   alan: { paddingHorizontal: 0, maxHeight: 420 },
   arama: { paddingHorizontal: 24, paddingBottom: 8 },
-  bos: { padding: 24, color: '#616161' },
+  bos: { padding: 24, color: renk.ikincilYazi },
   secenek: { minHeight: olcu.dokunmaEn },
 });

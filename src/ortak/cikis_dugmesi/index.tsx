@@ -7,6 +7,7 @@ import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
 import { platform } from '../../platform';
+import { renk as palet } from '../tema';
 
 /**
  * Closes the app after a confirmation; the session stays signed in. Not drawn in the browser,
@@ -27,7 +28,7 @@ export function CikisDugmesi({ renk }: { renk?: string } = {}) {
       <IconButton
         // someone leaving, not the sign-out arrow: the session stays signed in
         icon="exit-run"
-        iconColor={renk ?? '#FFFFFF'}
+        iconColor={renk ?? palet.beyaz}
         onPress={() => void bas()}
         accessibilityLabel={ipucu}
         style={_s.dugme}
@@ -48,5 +49,5 @@ export function SurumEtiketi() {
 const _s = StyleSheet.create({
   dugme: { minWidth: 48, minHeight: 48 },
   // a shade darker than the usual grey, so 12-point text reads on the page's background
-  surum: { textAlign: 'center', fontSize: 12, color: '#616161', paddingVertical: 8 },
+  surum: { textAlign: 'center', fontSize: 12, color: palet.ikincilYazi, paddingVertical: 8 },
 });

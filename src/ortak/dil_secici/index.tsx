@@ -21,6 +21,7 @@ import { Icon, Portal, Surface, Tooltip, TouchableRipple, useTheme } from 'react
 import { erisimDurumu } from '../bilesenler/erisim';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
+import { renk as palet } from '../tema';
 
 const _KODLAR = Object.keys(diller) as DilKodu[];
 
@@ -54,7 +55,7 @@ function _olc(v: _Olculebilir, cevap: (k: _Kutu) => void): void {
   });
 }
 
-export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
+export function DilSecici({ renk = palet.beyaz }: { renk?: string } = {}) {
   const [acik, acikAyarla] = useState(false);
   const [yer, yerAyarla] = useState<_Yer | null>(null);
   const [menuYuksekligi, menuYuksekligiAyarla] = useState(0);

@@ -291,7 +291,7 @@ const s = StyleSheet.create({
   b8Ust: { marginTop: 8 },
   yazi: { textAlign: 'center', fontSize: 15, color: renk.baslik },
   kalin: { fontWeight: '700' },
-  gri: { textAlign: 'center', fontSize: 13, color: '#616161' },
+  gri: { textAlign: 'center', fontSize: 13, color: renk.ikincilYazi },
   kod: { backgroundColor: renk.beyaz },
   kodIc: { textAlign: 'center', fontSize: 26, letterSpacing: 8 },
   duzeltme: { gap: 8 },

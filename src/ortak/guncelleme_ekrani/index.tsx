@@ -13,7 +13,7 @@ import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
 import { Oturum } from '../oturum';
-import { renk } from '../tema';
+import { renk, saydam } from '../tema';
 
 /** Starts a version check; a failed check is the checker's business and changes nothing here. */
 function _denetle(): void {
@@ -145,22 +145,22 @@ const _s = StyleSheet.create({
   simge: { alignItems: 'center' },
   baslik: {
     marginTop: 16,
-    color: '#FFFFFF',
+    color: renk.beyaz,
     fontSize: 24,
     fontWeight: '800',
     textAlign: 'center',
   },
   aciklama: {
     marginTop: 12,
-    color: 'rgba(255,255,255,0.7)',
+    color: saydam(renk.beyaz, 0.7),
     fontSize: 16,
     textAlign: 'center',
   },
   // light enough on the teal to read at this size
-  surum: { marginTop: 8, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
+  surum: { marginTop: 8, color: saydam(renk.beyaz, 0.8), fontSize: 13, textAlign: 'center' },
   dugme: { marginTop: 28, borderRadius: 12 },
   dugmeIcerik: { minHeight: 52 },
   dugmeYazi: { fontSize: 16, fontWeight: '700' },
-  ipucu: { marginTop: 10, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
-  hata: { marginTop: 14, color: '#FFB4A8', textAlign: 'center' },
+  ipucu: { marginTop: 10, color: saydam(renk.beyaz, 0.8), fontSize: 13, textAlign: 'center' },
+  hata: { marginTop: 14, color: renk.acikKirmizi, textAlign: 'center' },
 });

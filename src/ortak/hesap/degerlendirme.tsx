@@ -38,7 +38,7 @@ import { degerlendir, degerlendirmeleriGetir, talepGetir } from './degerlendirme
 /** Longest comment the service takes. */
 export const YORUM_EN_COK = 600;
 
-const _gri = '#616161';
+const _gri = renk.ikincilYazi;
 
 // ---------------------------------------------------------------------------------------------
 // Rating summary

@@ -21,7 +21,7 @@ import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
 import { kayitMi, yazi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
-import { bildir, olcu, renk } from '../tema';
+import { bildir, olcu, renk, renk as palet } from '../tema';
 import { hesapGuncelle } from './islemler';
 
 export interface HesapEkraniOzellikleri {
@@ -242,7 +242,7 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       <HesapGirdisi
         baslik={t('Ses ve bildirimler')}
         ikon="bell-outline"
-        sag={<Icon source="chevron-right" size={24} color="#757575" />}
+        sag={<Icon source="chevron-right" size={24} color={palet.ortaGri} />}
         onPress={() => {
           if (gezgin.isReady()) gezgin.navigate('SesAyarlari');
         }}

@@ -11,7 +11,7 @@ import { t } from '../dil';
 import { gezgin } from '../gezinti';
 import { Oturum } from '../oturum';
 import { hesapSil } from '../hesap/islemler';
-import { bildir, renk } from '../tema';
+import { bildir, renk, renk as palet } from '../tema';
 
 const _ilk = 'Hesap bilgileriniz (ad, e-posta, telefon, parola)';
 const _son = 'Bildirimleriniz ve kayıtlı telefonlarınız';
@@ -162,7 +162,7 @@ const _s = StyleSheet.create({
   uyari: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   uyariYazi: { flex: 1, marginLeft: 10, fontWeight: '700', color: renk.baslik },
   madde: { marginVertical: 2, color: renk.baslik },
-  not: { marginTop: 10, fontSize: 12, color: '#616161' },
+  not: { marginTop: 10, fontSize: 12, color: palet.ikincilYazi },
   kutu: { marginTop: 8 },
   dugmeler: { gap: 8, marginTop: 8 },
 });

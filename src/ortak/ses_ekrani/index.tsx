@@ -23,7 +23,7 @@ import { useDegisim } from '../degisim';
 import { etkinDil, t, type DilKodu } from '../dil';
 import { SesAyarlari, SesTuru, sesUrisi, SESSIZ, TELEFON_SESI, telefonSesiMi } from '../ses';
 import { Telefon, type SesDuzeyi, type TelefonDurumu } from '../telefon';
-import { bildir, renk } from '../tema';
+import { bildir, renk, renk as palet } from '../tema';
 import { Kaydirici } from './kaydirici';
 
 /** A fraction as a percentage: "%80" on the Turkish side, "80%" in the other languages. */
@@ -32,8 +32,8 @@ export function _yuzde(x: number, dil: DilKodu = etkinDil()): string {
   return dil === 'tr' ? `%${n}` : `${n}%`;
 }
 
-const _turuncu = '#B85C00';
-const _gri = '#5F6B6E';
+const _turuncu = palet.koyuTuruncu;
+const _gri = palet.sonukYazi;
 const _UYGULAMA_ADIMI = 10;
 
 interface _Durum {

@@ -133,7 +133,7 @@ const _s = StyleSheet.create({
     height: _IZ,
     marginHorizontal: _TOPUZ / 2,
     borderRadius: _IZ / 2,
-    backgroundColor: '#C9D6D9',
+    backgroundColor: renk.kaydiriciIzi,
     overflow: 'hidden',
   },
   dolu: { height: _IZ, backgroundColor: renk.birincil },

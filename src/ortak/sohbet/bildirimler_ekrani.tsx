@@ -23,14 +23,14 @@ import {
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
 import { dogru, kayitlar, yazi } from '../kayit';
-import { olcu, renk } from '../tema';
+import { olcu, renk, renk as palet } from '../tema';
 import { bildirimleriGetir, bildirimOku, bildirimSil } from './islemler';
 import { Okunmamis } from './okunmamis';
 
 /** After a tap, the list is reloaded once the service has had time to mark the row read. */
 export const TIKLAMA_YENILEME_MS = 600;
 
-const _kirmizi700 = '#D32F2F';
+const _kirmizi700 = palet.hataKirmizi;
 const _okunmamisZemin = saydam(renk.amber, 0.12);
 
 const _simgeler: Readonly<Record<string, string>> = {
@@ -297,5 +297,5 @@ const _s = StyleSheet.create({
   yazilar: { flex: 1 },
   baslik: { fontSize: 16, color: renk.baslik },
   kalin: { fontWeight: '700' },
-  alt: { fontSize: 14, lineHeight: 22, color: '#616161' },
+  alt: { fontSize: 14, lineHeight: 22, color: palet.ikincilYazi },
 });

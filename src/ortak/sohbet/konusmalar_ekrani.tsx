@@ -22,10 +22,10 @@ import { kayitlar, yazi } from '../kayit';
 import { renk } from '../tema';
 import { konusmalariGetir } from './islemler';
 
-const _ayirac = '#EEEEEE';
+const _ayirac = renk.ayirac;
 /** Below this many text-sized units of width a row gives its texts the whole width. */
 const _DAR = 300;
-const _gri = '#616161';
+const _gri = renk.ikincilYazi;
 
 /** The avatar's letter: the first character of the name (a whole emoji or accented letter). */
 export function basHarf(ad: unknown): string {

@@ -49,9 +49,9 @@ import {
   type Yukleme,
 } from './sohbet_kurallari';
 
-const _kenar = '#E0E0E0';
-const _yazi = '#1B2B2F';
-const _gri = '#616161';
+const _kenar = renk.kenar;
+const _yazi = renk.baslik;
+const _gri = renk.ikincilYazi;
 const _uyariZemin = saydam(renk.amber, 0.18);
 
 /** Below this many text-sized units of width the title bar keeps only the name. */
@@ -379,7 +379,7 @@ export const Balon = memo(
         <View style={[_s.balon, ben ? _s.benim : _s.onun]}>
           <UyeMetni kayit={m} alan="metin" stil={[_s.mesaj, ben ? _s.beyaz : null]} koyu={ben} />
           <View style={_s.balonAlt}>
-            <Text style={[_s.zaman, { color: ben ? 'rgba(255,255,255,0.85)' : _gri }]}>
+            <Text style={[_s.zaman, { color: ben ? saydam(renk.beyaz, 0.85) : _gri }]}>
               {tarihYaz(m.olusma)}
             </Text>
             {ben ? (
@@ -455,7 +455,7 @@ const _s = StyleSheet.create({
   dokunma: { minWidth: 48, minHeight: 48 },
   baslik: { flexShrink: 1 },
   baslikAd: { color: renk.beyaz, fontSize: 17, fontWeight: '600' },
-  baslikAlt: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
+  baslikAlt: { color: saydam(renk.beyaz, 0.85), fontSize: 13 },
   uyari: { backgroundColor: _uyariZemin, paddingHorizontal: 12, paddingVertical: 8 },
   uyariYazi: { fontSize: 12, lineHeight: 17, color: _yazi },
   liste: { paddingVertical: 8 },

@@ -6,28 +6,9 @@ import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
 import { Hata } from '../api';
 import { yazi } from '../kayit';
 import { Yayin } from '../degisim';
+import { olcu, renk } from './renkler';
 
-export const renk = {
-  birincil: '#0E5A66',
-  koyu: '#083C45',
-  amber: '#FFB703',
-  kirmizi: '#C0392B',
-  yesil: '#2E8B57',
-  zemin: '#F5F7F8',
-  baslik: '#1B2B2F',
-  beyaz: '#FFFFFF',
-} as const;
-
-/** Extra measures the shared components read from the theme (Paper has no slot for them). */
-export const olcu = {
-  dugmeYukseklik: 50,
-  dugmeKose: 12,
-  alanKose: 12,
-  alanIcBosluk: 14,
-  kartKose: 14,
-  kartKenar: '#EEEEEE',
-  dokunmaEn: 48,
-} as const;
+export { olcu, renk, saydam } from './renkler';
 
 /** The Material 3 theme handed to Paper's Provider by the root. */
 export function temaOlustur(): MD3Theme {

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { t } from '../dil';
 import { yazi, type Kayit } from '../kayit';
+import { renk, saydam } from '../tema';
 
 export interface UyeMetniProps {
   kayit: Kayit | null | undefined;
@@ -17,7 +18,7 @@ export interface UyeMetniProps {
 export function UyeMetni({ kayit, alan, stil, koyu }: UyeMetniProps) {
   const metin = yazi(kayit?.[alan]);
   const ceviri = yazi(kayit?.[alan + '_ceviri']);
-  const vurgu = koyu ? 'rgba(255,255,255,0.7)' : '#616161';
+  const vurgu = koyu ? saydam(renk.beyaz, 0.7) : renk.ikincilYazi;
   return (
     <View>
       <Text style={stil} selectable>
