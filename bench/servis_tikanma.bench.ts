@@ -64,6 +64,8 @@ async function tikaliGovdeler(adres: string): Promise<void> {
             coz(s);
           });
           s.on('error', () => undefined);
+          // read what comes, so that a close by the service is seen
+          s.resume();
           s.on('close', () => kapanan.push(performance.now() - bas));
         }),
     ),

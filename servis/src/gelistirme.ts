@@ -3,7 +3,7 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { govdeOku, jsonYaz, type Ariza, type GovdeButcesi } from './http';
+import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
 import { PUSH_ONCELIGI, type Servis } from './servis';
@@ -39,8 +39,7 @@ export async function gelistirmeIste(
   let g: Kayit = {};
   if (istek.method === 'POST') {
     const ham = await govdeOku(istek, yanit, 1024 * 1024, butce);
-    if ('red' in ham)
-      throw ham.red === 'buyuk' ? new Red(M.govdeBuyuk, 413) : new Red(M.sunucuHatasi, 503);
+    if ('red' in ham) throw govdeRed(ham.red);
     try {
       const v = ham.veri.length ? JSON.parse(ham.veri.toString('utf8')) : {};
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error();
