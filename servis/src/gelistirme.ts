@@ -22,6 +22,16 @@ function _kullaniciBul(s: Servis, g: Kayit): number {
   return r.id;
 }
 
+/** An outbox row as the push provider would be handed it. */
+function _push({ gorunum, ...r }: Kayit): Kayit {
+  return {
+    ...r,
+    veri: JSON.parse(String(r.veri)),
+    oncelik: PUSH_ONCELIGI,
+    ...(gorunum ? { bildirim: JSON.parse(String(gorunum)) } : {}),
+  };
+}
+
 function _hedef(ham: string): string {
   if (ham.includes('@')) return ham.toLowerCase();
   return telefonNormal(ham) ?? ham;
@@ -84,23 +94,12 @@ export async function gelistirmeIste(
         .s(
           `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
         )
-        .all(...p) as {
-        id: number;
-        token: string;
-        kullanici_id: number;
-        veri: string;
-        olusma: string;
-        gorunum: string | null;
-      }[];
-      return tamam({
-        push: satirlar.map(({ gorunum, ...r }) => ({
-          ...r,
-          veri: JSON.parse(r.veri),
-          oncelik: PUSH_ONCELIGI,
-          ...(gorunum ? { bildirim: JSON.parse(gorunum) } : {}),
-        })),
-      });
+        .all(...p) as Kayit[];
+      return tamam({ push: satirlar.map(_push) });
     }
+    // The provider's side: what it takes is delivered and leaves the outbox.
+    case 'push_teslim':
+      return tamam({ push: s.pushTeslimEt(1000, q.get('token') || undefined).map(_push) });
     case 'push_temizle':
       s.s('DELETE FROM push_kutusu').run();
       return tamam();
