@@ -1,8 +1,12 @@
-// The envelope on the wire: writing a JSON answer and reading a bounded body.
+// The envelope on the wire: writing a JSON answer (compressed when it pays) and reading a bounded
+// body.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zc, gzip } from 'node:zlib';
 
 import { M } from './mesajlar';
 import { HazirYanit } from './servis';
+import { kodlamaSec, type Kodlama } from './statik';
 import { Red, type Kayit } from './yardim';
 
 /** A fault that the development controls asked for. */
@@ -12,16 +16,58 @@ export interface Ariza {
   kalici?: boolean;
 }
 
+// Answers smaller than this go as they are: a Content-Encoding would gain next to nothing.
+const _SIKISTIRMA_ALTI = 1024;
+// Brotli 5 and gzip 6: within a few per cent of their best on these answers, at about a
+// millisecond for a feed of 2,000 jobs (brotli 11 takes some sixty times longer).
+const _brotli = promisify(brotliCompress);
+const _gzip = promisify(gzip);
+const _sikistir = (b: Buffer, k: Kodlama): Promise<Buffer> =>
+  k === 'br'
+    ? _brotli(b, {
+        params: { [zc.BROTLI_PARAM_QUALITY]: 5, [zc.BROTLI_PARAM_SIZE_HINT]: b.length },
+      })
+    : _gzip(b, { level: 6 });
+// A remembered answer (the feed) is compressed once per encoding while it is remembered.
+const _hazirSikisik = new WeakMap<HazirYanit, Partial<Record<Kodlama, Promise<Buffer>>>>();
+
+function _sikisik(govde: Kayit | HazirYanit, metin: Buffer, k: Kodlama): Promise<Buffer> {
+  if (!(govde instanceof HazirYanit)) return _sikistir(metin, k);
+  const kopyalar = _hazirSikisik.get(govde) ?? {};
+  _hazirSikisik.set(govde, kopyalar);
+  return (kopyalar[k] ??= _sikistir(metin, k));
+}
+
+/**
+ * Writes a JSON answer, compressed as the static files are when the client takes brotli or gzip
+ * and the answer is worth it. The answer is written once its compressed copy is ready; a failed
+ * compression sends it as it is.
+ */
 export function jsonYaz(yanit: ServerResponse, durum: number, govde: Kayit | HazirYanit): void {
   const metin =
     govde instanceof HazirYanit ? govde.govde : Buffer.from(JSON.stringify(govde), 'utf8');
-  yanit.writeHead(durum, {
+  const basliklar: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': metin.length,
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
-  });
-  yanit.end(metin);
+  };
+  const yaz = (b: Buffer, kodlama?: Kodlama): void => {
+    if (yanit.destroyed) return;
+    yanit.writeHead(durum, {
+      ...basliklar,
+      ...(kodlama ? { 'Content-Encoding': kodlama } : {}),
+      'Content-Length': b.length,
+    });
+    yanit.end(b);
+  };
+  if (metin.length < _SIKISTIRMA_ALTI) return yaz(metin);
+  basliklar.Vary = 'Accept-Encoding';
+  const kodlama = kodlamaSec(yanit.req?.headers['accept-encoding']);
+  if (!kodlama) return yaz(metin);
+  _sikisik(govde, metin, kodlama).then(
+    (b) => yaz(b, kodlama),
+    () => yaz(metin),
+  );
 }
 
 /** What the bodies of one server may hold: in all, per client address, and how long they may stall. */
