@@ -3,8 +3,9 @@
 // "Uygula" in the region sheet (Germany, Berlin) to the new list shown, of it the time from the
 // answer's last byte to the first cards drawn, how many job cards are mounted then (the list draws
 // what fills about two screens, not all of them), and the answer itself: the jobs it holds, the
-// service's time for it (from its request log) and its bytes as sent and as read. Never fails: a
-// missing build or browser is reported.
+// service's time for it (from its request log) and its bytes as sent and as read (the jobs are
+// copies of one, so the bytes sent compressed are a lower bound). Never fails: a missing build or
+// browser is reported.
 //
 //   npx tsx bench/isler.bench.ts            (builds dist/ when it is stale)
 //   KORVANET_DIST=/path/to/dist npx tsx bench/isler.bench.ts
