@@ -11,7 +11,7 @@ import { SesAyarlari, SesTuru } from '../ses';
 import { Okunmamis } from '../sohbet/okunmamis';
 import { Telefon } from '../telefon';
 import { acikSohbet } from './acik_sohbet';
-import { SON_BILDIRIM_ANAHTARI, goruldu, sonIsaret } from './goruldu';
+import { goruldu, gosterildiMi, isaretiKur, isaretle, sonIsaret } from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
 
@@ -483,7 +483,8 @@ export class BildirimServisi {
   /**
    * The periodic check: shows the first page's unread notifications that are newer than the mark,
    * oldest first. The first check on a device only sets the mark. The mark moves past a
-   * notification only once it was shown, so a failure leaves the rest to the next check.
+   * notification only once it was shown, so a failure leaves the rest to the next check, and only
+   * to ids this list returned: a push's id never moves it.
    */
   static async yenileriGoster(): Promise<void> {
     const belirtec = await OturumDeposu.oku('belirtec');
@@ -495,13 +496,13 @@ export class BildirimServisi {
     const y = await _zamanli(ilkBildirimSayfasi(), ARKA_SINIR_MS);
     const liste = kayitlar(y.bildirimler);
     const onceki = await sonIsaret();
-    if (onceki === null) {
-      let enYeni = 0;
-      for (const k of liste) enYeni = Math.max(enYeni, _kimlik(k.id));
-      // an empty first page still sets the mark, so the next check is not a first one again
-      if (!(await goruldu(enYeni)) && (await sonIsaret()) === null) {
-        await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(enYeni));
-      }
+    let enYeni = 0;
+    for (const k of liste) enYeni = Math.max(enYeni, _kimlik(k.id));
+    // A first check only sets the mark, and so does a list whose newest id lies below it: the
+    // service's ids went lower, or the mark was raised by something the list never returned.
+    // An empty first page still sets it, so the next check is not a first one again.
+    if (onceki === null || (enYeni > 0 && enYeni < onceki)) {
+      await isaretiKur(enYeni);
       return;
     }
 
@@ -510,12 +511,11 @@ export class BildirimServisi {
       const k = liste[i];
       const id = _kimlik(k.id);
       if (id <= onceki) continue;
-      if (dogru(k.okundu)) {
-        await goruldu(id);
+      // read elsewhere, or shown meanwhile by a push or another context
+      if (dogru(k.okundu) || (await gosterildiMi(id))) {
+        await isaretle(id);
         continue;
       }
-      // another context may have shown it meanwhile
-      if (((await sonIsaret()) ?? 0) >= id) continue;
       await this.goster(
         k.baslik === undefined || k.baslik === null ? null : yazi(k.baslik),
         id,
@@ -523,13 +523,13 @@ export class BildirimServisi {
         k.tur === undefined || k.tur === null ? null : yazi(k.tur),
         yazi(k.yol),
       );
-      await goruldu(id);
+      await isaretle(id);
     }
   }
 }
 
 export { acikSohbet } from './acik_sohbet';
-export { SON_BILDIRIM_ANAHTARI } from './goruldu';
+export { PUSH_KIMLIKLERI_ANAHTARI, SON_BILDIRIM_ANAHTARI } from './goruldu';
 export { kanalKimligi, kisa } from './kanallar';
 
 /**
