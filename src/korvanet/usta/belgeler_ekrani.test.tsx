@@ -27,6 +27,21 @@ function _ciz(kullanici: Kayit = { rol: 'usta', ulke: 'TR', belge_gorunur: true 
   return g;
 }
 
+test('stays out of screenshots and recent apps while shown, and lets go when closed', async () => {
+  _ciz();
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
+  screen.unmount();
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
+});
+
+test('a phone that cannot keep captures out still shows the screen', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  sahte().ekranGizliligi.ariza = true;
+  _ciz();
+  expect(screen.getByRole('button', { name: 'Onaya gönder' })).toBeOnTheScreen();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Ekran gizlenemedi: Error'));
+});
+
 const _PDF = () => sahteDosya({ ad: 'levha.pdf', mime: 'application/pdf', icerik: 'JVBERi0=' });
 const _PNG = () =>
   sahteDosya({

@@ -27,6 +27,7 @@ import {
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import type { KokRotalari } from '../../ortak/gezinti';
+import { useGizliEkran } from '../../ortak/gizli_ekran';
 import { kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
 import { bildir, olcu, renk } from '../../ortak/tema';
@@ -92,6 +93,8 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   const dar = width / Math.max(1, fontScale) < 300;
   const calisiyor = useRef(false);
   const seciliyor = useRef(false);
+  // the tax number and the document previews stay out of screenshots and recent apps
+  useGizliEkran();
 
   useLayoutEffect(() => {
     navigation?.setOptions({ title: t('Belgeler') });
