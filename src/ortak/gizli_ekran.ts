@@ -4,8 +4,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
-import { platform } from '../platform';
-import { hataYaz } from '../platform/gunluk';
+import { hataYaz, platform } from '../platform';
 
 let _sayac = 0;
 

@@ -15,6 +15,7 @@ export type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belg
 export type { SesCalar, SesVarligi } from './ses';
 export type { TelefonPortu, YerliKanal, YerliTelefon } from './telefon';
 export type { EkranGizliligi } from './ekran_gizliligi';
+export { hataTuru, hataYaz } from './gunluk';
 export type {
   ArkaPlanGirisleri,
   BildirimPortu,

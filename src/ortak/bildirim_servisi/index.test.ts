@@ -210,7 +210,7 @@ describe('baslat', () => {
   test('a failed step is logged with its prefix and push still starts', async () => {
     port().ariza = { acilis: true };
     await BildirimServisi.baslat();
-    expect(log).toHaveBeenCalledWith('Bildirim servisi başlatılamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Bildirim servisi başlatılamadı: Error');
     expect(BildirimServisi.pushEtkin).toBe(true);
   });
 
@@ -423,7 +423,7 @@ describe('background push', () => {
     port().ekranda = false;
     port().ariza = { goster: true };
     await expect(arkaPlanPush({ veri, bildirimVar: false })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Arka plan push: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Arka plan push: Error');
   });
 });
 
@@ -500,7 +500,7 @@ describe('yenileriGoster', () => {
     yanitlar.bildirimler = sayfa(kayit(12), kayit(11));
     port().ariza = { goster: true };
     await arkaPlanGirisi();
-    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: Error');
     expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('10');
     port().ariza = {};
     await arkaPlanGirisi();

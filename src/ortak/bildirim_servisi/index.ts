@@ -14,6 +14,7 @@ import { acikSohbet } from './acik_sohbet';
 import { goruldu, gosterildiMi, isaretiKur, isaretle, sonIsaret } from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
+import { hataYaz } from '../../platform';
 
 /** A changeable holder of the path of a tapped notification, waiting for the main shell. */
 class _BekleyenYol extends Degisim {
@@ -45,7 +46,7 @@ class _Yayin {
       try {
         d(v);
       } catch (e) {
-        console.log('Push dinleyicisi: ', e);
+        hataYaz('Push dinleyicisi', e);
       }
     }
   }
@@ -210,7 +211,7 @@ export class BildirimServisi {
       if (yol !== null) this.bekleyenYol.deger = yol;
       if (await this.arkaAcik()) await this._gorevKaydet();
     } catch (e) {
-      console.log('Bildirim servisi başlatılamadı: ', e);
+      hataYaz('Bildirim servisi başlatılamadı', e);
     }
     kanallarHazir();
     await this._pushBaslat();
@@ -267,7 +268,7 @@ export class BildirimServisi {
           });
         }
       } catch (e) {
-        console.log('Bildirim kanalı kurulamadı: ', e);
+        hataYaz('Bildirim kanalı kurulamadı', e);
       }
     }
     try {
@@ -276,11 +277,11 @@ export class BildirimServisi {
         try {
           await port.kanalSil(id);
         } catch (e) {
-          console.log('Bildirim kanalı silinemedi: ', e);
+          hataYaz('Bildirim kanalı silinemedi', e);
         }
       }
     } catch (e) {
-      console.log('Bildirim kanalları okunamadı: ', e);
+      hataYaz('Bildirim kanalları okunamadı', e);
     }
     // the service addresses this device's channels by the ids it was last told
     if (this.pushEtkin) void this.cihazKaydet();
@@ -355,7 +356,7 @@ export class BildirimServisi {
     try {
       await platform().tercihler.yaz(ARKA_BILDIRIM_ANAHTARI, acik ? 'true' : 'false');
     } catch (e) {
-      console.log('Arka plan bildirim ayarı yazılamadı: ', e);
+      hataYaz('Arka plan bildirim ayarı yazılamadı', e);
     }
     if (acik) {
       try {
@@ -387,7 +388,7 @@ export class BildirimServisi {
       if (!push) throw new Error('bu platformda push yok');
       await push.baslat();
     } catch (e) {
-      console.log('Push mesajları kapalı: ', e);
+      hataYaz('Push mesajları kapalı', e);
       this._hazirlikBitir(false);
       return;
     }
@@ -396,7 +397,7 @@ export class BildirimServisi {
     try {
       await push.arkaPlaniKaydet();
     } catch (e) {
-      console.log('Arka plan push kaydı: ', e);
+      hataYaz('Arka plan push kaydı', e);
     }
     const yolBirak = (m: PushMesaji) => {
       this.bekleyenYol.deger = yazi(m.veri.yol);
@@ -424,7 +425,7 @@ export class BildirimServisi {
       const b = await _port()?.push?.belirtec();
       if (b) await this._tokenGonder(b);
     } catch (e) {
-      console.log('Cihaz kaydı: ', e);
+      hataYaz('Cihaz kaydı', e);
     }
   }
 
@@ -476,7 +477,7 @@ export class BildirimServisi {
         },
       );
     } catch (e) {
-      console.log('Push gösterilemedi: ', e);
+      hataYaz('Push gösterilemedi', e);
     }
   }
 
@@ -559,7 +560,7 @@ export async function arkaPlanPush(m: PushMesaji): Promise<void> {
       { onizleme: veri.onizleme },
     );
   } catch (e) {
-    console.log('Arka plan push: ', e);
+    hataYaz('Arka plan push', e);
   }
 }
 
@@ -568,7 +569,7 @@ export async function arkaPlanGirisi(): Promise<void> {
   try {
     await BildirimServisi.yenileriGoster();
   } catch (e) {
-    console.log('Arka plan bildirim kontrolü: ', e);
+    hataYaz('Arka plan bildirim kontrolü', e);
   }
 }
 
@@ -584,6 +585,6 @@ export function arkaPlaniTanimla(): void {
       denetim: arkaPlanGirisi,
     });
   } catch (e) {
-    console.log('Arka plan görevleri tanımlanamadı: ', e);
+    hataYaz('Arka plan görevleri tanımlanamadı', e);
   }
 }

@@ -149,7 +149,7 @@ describe('changing', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(s.ses('duyuru')).toBe('sessiz');
     expect(s.titresim).toBe(false);
-    expect(log).toHaveBeenCalledWith('Ses ayarı kaydedilemedi: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Ses ayarı kaydedilemedi: Error');
     log.mockRestore();
   });
 
@@ -198,7 +198,7 @@ describe('cal', () => {
     await _yukle();
     sahte().ses.bozuk = true;
     await expect(SesAyarlari.cal('ses_tik')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Ses çalınamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Ses çalınamadı: Error');
     log.mockRestore();
   });
 });

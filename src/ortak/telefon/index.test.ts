@@ -149,7 +149,7 @@ describe('bildirimSesiCal', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     yerli().ariza.cal = 'hata';
     await expect(Telefon.bildirimSesiCal('ses_tik')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Telefon sesi çalınamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Telefon sesi çalınamadı: Error');
     log.mockRestore();
   });
 });

@@ -5,6 +5,7 @@
 // in the browser there is no bridge and every answer is none or false.
 import { platform, type YerliTelefon } from '../../platform';
 import { bildirimUrisi, PAKET_KIMLIGI } from '../ses/sesler';
+import { hataYaz } from '../../platform';
 
 export interface SesDuzeyi {
   /** The current step of the notification stream. */
@@ -131,7 +132,7 @@ export class Telefon {
     try {
       await y.cal({ uri, duzey: _oran(duzey) });
     } catch (e) {
-      console.log('Telefon sesi çalınamadı: ', e);
+      hataYaz('Telefon sesi çalınamadı', e);
     }
   }
 
@@ -191,7 +192,7 @@ export class Telefon {
       });
       return true;
     } catch (e) {
-      console.log('Telefon ayarları: ', e);
+      hataYaz('Telefon ayarları', e);
       return false;
     }
   }
