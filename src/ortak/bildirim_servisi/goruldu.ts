@@ -81,12 +81,19 @@ export async function goruldu(id: number): Promise<boolean> {
 
 /**
  * For the periodic check: the service listed `id` and this device dealt with it, so the mark
- * moves up to it (never down), and push ids it has passed are dropped.
+ * moves up to it (never down).
  */
 export async function isaretle(id: number): Promise<void> {
   const son = (await sonIsaret()) ?? 0;
   if (id > son) await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
-  await _kirp(Math.max(id, son));
+}
+
+/** Drops the push ids the mark has passed; once per check, since every read is a disk access. */
+export async function pushKimlikleriniKirp(): Promise<void> {
+  const son = (await sonIsaret()) ?? 0;
+  const onceki = await _pushKimlikleri();
+  const kalan = onceki.filter((k) => k > son);
+  if (kalan.length !== onceki.length) await _pushKimlikleriYaz(kalan);
 }
 
 /**
@@ -97,10 +104,4 @@ export async function isaretle(id: number): Promise<void> {
 export async function isaretiKur(id: number): Promise<void> {
   await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
   await _pushKimlikleriYaz([]);
-}
-
-async function _kirp(son: number): Promise<void> {
-  const onceki = await _pushKimlikleri();
-  const kalan = onceki.filter((k) => k > son);
-  if (kalan.length !== onceki.length) await _pushKimlikleriYaz(kalan);
 }

@@ -11,7 +11,14 @@ import { SesAyarlari, SesTuru } from '../ses';
 import { Okunmamis } from '../sohbet/okunmamis';
 import { Telefon } from '../telefon';
 import { acikSohbet } from './acik_sohbet';
-import { goruldu, gosterildiMi, isaretiKur, isaretle, sonIsaret } from './goruldu';
+import {
+  goruldu,
+  gosterildiMi,
+  isaretiKur,
+  isaretle,
+  pushKimlikleriniKirp,
+  sonIsaret,
+} from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
 import { hataYaz } from '../../platform';
@@ -526,6 +533,7 @@ export class BildirimServisi {
       );
       await isaretle(id);
     }
+    await pushKimlikleriniKirp();
   }
 }
 
