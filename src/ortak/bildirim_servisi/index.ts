@@ -1,7 +1,7 @@
 // The notification service: puts the service's notifications on the phone's shade, one channel per
 // sound kind, delivered by push and by a periodic check, and leaves the path of a tapped one for
 // the main shell. Everything here is process-wide; each background context has its own copy.
-import { platform, type BildirimPortu, type PushMesaji } from '../../platform';
+import { hataYaz, platform, type BildirimPortu, type PushMesaji } from '../../platform';
 import { Api } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, etkinDilAyarla, metin as _cevir } from '../dil';
@@ -21,7 +21,6 @@ import {
 } from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
-import { hataYaz } from '../../platform';
 
 /** A changeable holder of the path of a tapped notification, waiting for the main shell. */
 class _BekleyenYol extends Degisim {

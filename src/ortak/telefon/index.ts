@@ -3,9 +3,8 @@
 // notification settings screens, playing a sound by URI, and channels whose sound is a content
 // URI. Every failure becomes "none" or false, so a screen simply leaves out what it cannot show;
 // in the browser there is no bridge and every answer is none or false.
-import { platform, type YerliTelefon } from '../../platform';
+import { hataYaz, platform, type YerliTelefon } from '../../platform';
 import { bildirimUrisi, PAKET_KIMLIGI } from '../ses/sesler';
-import { hataYaz } from '../../platform';
 
 export interface SesDuzeyi {
   /** The current step of the notification stream. */
