@@ -21,6 +21,7 @@ import { Icon, Portal, Surface, Tooltip, TouchableRipple, useTheme } from 'react
 import { erisimDurumu } from '../bilesenler/erisim';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
+import { hataYaz } from '../../platform';
 
 const _KODLAR = Object.keys(diller) as DilKodu[];
 
@@ -151,7 +152,7 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
   const sec = (kod: DilKodu) => {
     acikAyarla(false);
     // Choosing the current language again still stores it and notifies: the session decides.
-    Oturum.ben.dilAyarla(kod).catch((e: unknown) => console.log('Dil ayarlanamadı: ', e));
+    Oturum.ben.dilAyarla(kod).catch((e: unknown) => hataYaz('Dil ayarlanamadı', e));
   };
 
   const ust = !yerlesti
