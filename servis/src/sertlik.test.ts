@@ -386,8 +386,9 @@ describe('bodies', () => {
       }),
     );
     try {
+      // read and judged (an incomplete submission), not refused for the budget
       const sonra = await istek('usta_bilgi', { belirtec: u.belirtec, govde: { vergi_no: '' } });
-      expect(sonra.durum).toBe(200);
+      expect(sonra).toMatchObject({ durum: 422, g: { alan: 'vergi_no' } });
     } finally {
       for (const s of bekleyenler) s.destroy();
     }

@@ -80,6 +80,20 @@ export async function goruldu(id: number): Promise<boolean> {
 }
 
 /**
+ * For the app's own poll of the list, while the user can see it: the service listed `id`, so the
+ * mark moves up to it (never down). True when `id` had not been seen here before.
+ */
+export async function listedeGoruldu(id: number): Promise<boolean> {
+  if (!_kimlikMi(id)) return false;
+  // one read of the disk for the whole decision
+  const son = (await sonIsaret()) ?? 0;
+  if (id <= son) return false;
+  const pushla = (await _pushKimlikleri()).includes(id);
+  await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(id));
+  return !pushla;
+}
+
+/**
  * For the periodic check: the service listed `id` and this device dealt with it, so the mark
  * moves up to it (never down).
  */
