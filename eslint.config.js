@@ -72,6 +72,13 @@ module.exports = defineConfig([
     rules: { 'korvanet/palet-disi-renk': 'off' },
   },
   {
+    // The app logs through its one error logger (src/platform/gunluk.ts), which writes a reason
+    // and the error's kind, never a message that may carry what the user typed.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testler, 'src/platform/gunluk.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     files: testler,
     rules: {
       'import/no-restricted-paths': ['error', { zones: katmanlar }],

@@ -1,8 +1,9 @@
 // Throughput and tail latency of the busiest reads of the service (a pro's feed over 10,000 open
 // requests, a chat page, the unread counts) at 50 concurrent clients, beside a bare node:http
-// server answering a fixed JSON body in the same run. Goal: the feed within 5× the bare p99. The
+// server answering a fixed JSON body in the same run. Goal: the feed within 5× the bare p99 (set
+// when the feed held at most 100 jobs; it now holds every matching one, some 2,500 here). The
 // feed is measured twice: as pros reload it (answered from the service's answer cache) and with a
-// new query every time, which the cache never answers.
+// new query every time, which the cache never answers. Requests take gzip, as the phone's do.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { tmpdir } from 'node:os';
@@ -140,17 +141,20 @@ async function ana(): Promise<void> {
       body: JSON.stringify({ kim: 'mehmet@korvanet.test', parola: 'Usta1234' }),
     });
     const usta = ((await y.json()) as { belirtec: string }).belirtec;
-    const yetki = { Authorization: `Bearer ${usta}` };
+    // as the phone asks: its HTTP client takes gzip by itself
+    const yetki = { Authorization: `Bearer ${usta}`, 'Accept-Encoding': 'gzip' };
     const api = `${adres}/app/api/?islem=`;
 
     const satirlar: [string, Sonuc][] = [['bare node:http', await olc(`${yalinAdres}/`)]];
+    const akis = await fetch(`${api}talepler&ulke=TR`, { headers: yetki });
+    const isler = ((await akis.json()) as { talepler: unknown[] }).talepler.length;
     satirlar.push(['talepler (pro feed)', await olc(`${api}talepler&ulke=TR`, yetki)]);
     satirlar.push(['talepler, uncached', await olc(`${api}talepler&ulke=TR`, yetki, true)]);
     satirlar.push(['mesajlar', await olc(`${api}mesajlar&teklif_id=${teklif}&sayfa=0`, yetki)]);
     satirlar.push(['okunmamis', await olc(`${api}okunmamis`, yetki)]);
 
     const [, taban] = satirlar[0];
-    console.log(`${BAGLANTI} connections, ${SURE_SN} s each`);
+    console.log(`${BAGLANTI} connections, ${SURE_SN} s each; the feed holds ${isler} jobs`);
     console.log('case                  req/s    p99 ms   req/s ratio  p99 ratio  errors');
     for (const [ad, r] of satirlar) {
       console.log(

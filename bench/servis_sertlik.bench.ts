@@ -2,13 +2,13 @@
 // texts at the fields' length limits (goal: under 5 ms each, and in proportion to length), the
 // sign-in limit under 300 simultaneous guesses, and the resident memory of the service while 120
 // unauthenticated 18 MB bodies arrive at once. Loopback only; every loop is bounded.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { iletisimBul } from '../servis/src/iletisim';
+import { servisSureci } from './servis_sureci';
 
 const SINIRLAR: [string, number][] = [
   ['request description', 2000],
@@ -63,32 +63,6 @@ function iletisimOlc(): void {
     }
   }
   console.log(`slowest: ${enKotu.toFixed(3)} ms (goal: under 5 ms)`);
-}
-
-function _baslat(dosya: string): Promise<[ChildProcess, string]> {
-  return new Promise((coz, reddet) => {
-    const cocuk = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(__dirname, '..', 'servis', 'src', 'ana.ts')],
-      {
-        env: {
-          ...process.env,
-          KORVANET_PORT: '0',
-          KORVANET_VERITABANI: dosya,
-          KORVANET_GELISTIRME: '0',
-          KORVANET_GUNLUK: '0',
-        },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let tampon = '';
-    cocuk.stdout!.on('data', (p: Buffer) => {
-      tampon += p.toString();
-      const m = /(http:\/\/127\.0\.0\.1:\d+)/.exec(tampon);
-      if (m) coz([cocuk, m[1]]);
-    });
-    cocuk.once('exit', (k) => reddet(new Error(`service exited with ${k}`)));
-  });
 }
 
 async function girisOlc(adres: string): Promise<void> {
@@ -163,13 +137,12 @@ async function govdeOlc(adres: string, pid: number): Promise<void> {
 async function ana(): Promise<void> {
   iletisimOlc();
   const klasor = mkdtempSync(path.join(tmpdir(), 'korvanet-sertlik-'));
-  const [servis, adres] = await _baslat(path.join(klasor, 'b.sqlite'));
+  const servis = await servisSureci(path.join(klasor, 'b.sqlite'));
   try {
-    await girisOlc(adres);
-    await govdeOlc(adres, servis.pid!);
+    await girisOlc(servis.adres);
+    await govdeOlc(servis.adres, servis.cocuk.pid!);
   } finally {
-    servis.kill('SIGINT');
-    await new Promise((c) => servis.once('exit', c));
+    await servis.durdur();
     rmSync(klasor, { recursive: true, force: true });
   }
 }

@@ -2,7 +2,8 @@
 // what it links, the favicon, and the assets the bundle names (fonts, icons; a browser fetches
 // only those it draws, so that line is an upper bound). Each set is loaded as a browser that
 // takes no compression would ("before": what the service always sent) and as one that takes
-// brotli or gzip. Then a reload: what a browser with the first load in its cache still fetches.
+// brotli or gzip; the same for the reference data `veri` that the app asks for at every start.
+// Then a reload: what a browser with the first load in its cache still fetches.
 //
 //   npx tsx bench/servis_web_baytlar.bench.ts      (needs dist/, built by scripts/web_derle.sh)
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
     const satirlar: [string, string[]][] = [
       ['page, bundle, favicon', ilk],
       ['  + every asset named', [...ilk, ...varliklar]],
+      ['start-up veri answer', ['/app/api/?islem=veri']],
     ];
     for (const [ad, yollar] of satirlar) {
       const once = await olc(yollar, 'identity');

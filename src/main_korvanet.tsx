@@ -8,18 +8,19 @@ import { KorvanetUygulama, korvanetBaslat } from './korvanet/kok';
 import { arkaPlaniTanimla } from './ortak/bildirim_servisi';
 import { platformKur } from './platform/kur';
 import { renk } from './ortak/tema';
+import { hataYaz } from './platform';
 
 try {
   platformKur();
 } catch (e) {
-  console.log('Platform kurulamadı: ', e);
+  hataYaz('Platform kurulamadı', e);
 }
 
 // At bundle load, outside any component: a start without any screen (a push in the background,
 // the periodic check) runs only this file, and must find its tasks defined.
 arkaPlaniTanimla();
 
-const _hazir = korvanetBaslat().catch((e: unknown) => console.log('Başlangıç: ', e));
+const _hazir = korvanetBaslat().catch((e: unknown) => hataYaz('Başlangıç', e));
 
 function Baslangic() {
   const [hazir, hazirAyarla] = useState(false);

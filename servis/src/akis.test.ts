@@ -85,7 +85,7 @@ function akis(sorgu = ''): Kayit[] {
 /** The same feed built from the rows in JavaScript: what the answer must be. */
 function beklenen(kosul: string, ...p: unknown[]): Kayit[] {
   const satirlar = vt
-    .prepare(`SELECT * FROM talepler WHERE durum = 'acik' AND ${kosul} ORDER BY id DESC LIMIT 100`)
+    .prepare(`SELECT * FROM talepler WHERE durum = 'acik' AND ${kosul} ORDER BY id DESC`)
     .all(...p) as Kayit[];
   return satirlar.map((t) => {
     const canli = vt
@@ -193,9 +193,14 @@ describe('pro feed written by SQLite', () => {
     }
   });
 
+  test('past a hundred open jobs every one comes in the one answer, newest first', () => {
+    const idler = Array.from({ length: 105 }, () => talep()).reverse();
+    expect(akis('ulke=TR').map((t) => t.id)).toEqual(idler);
+  });
+
   test.each([
     [
-      'own categories, newest 100 of two merged ranges',
+      'own categories, every job of two merged ranges',
       'ulke=TR',
       "kategori IN ('temizlik','tadilat') AND ulke = 'TR'",
     ],

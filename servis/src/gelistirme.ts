@@ -3,7 +3,7 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { govdeOku, jsonYaz, type Ariza, type GovdeButcesi } from './http';
+import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
 import { PUSH_ONCELIGI, type Servis } from './servis';
@@ -20,6 +20,16 @@ function _kullaniciBul(s: Servis, g: Kayit): number {
     { id: number } | undefined;
   if (!r) throw new Red(M.kullaniciYok, 404);
   return r.id;
+}
+
+/** An outbox row as the push provider would be handed it. */
+function _push({ gorunum, ...r }: Kayit): Kayit {
+  return {
+    ...r,
+    veri: JSON.parse(String(r.veri)),
+    oncelik: PUSH_ONCELIGI,
+    ...(gorunum ? { bildirim: JSON.parse(String(gorunum)) } : {}),
+  };
 }
 
 function _hedef(ham: string): string {
@@ -39,8 +49,7 @@ export async function gelistirmeIste(
   let g: Kayit = {};
   if (istek.method === 'POST') {
     const ham = await govdeOku(istek, yanit, 1024 * 1024, butce);
-    if ('red' in ham)
-      throw ham.red === 'buyuk' ? new Red(M.govdeBuyuk, 413) : new Red(M.sunucuHatasi, 503);
+    if ('red' in ham) throw govdeRed(ham.red);
     try {
       const v = ham.veri.length ? JSON.parse(ham.veri.toString('utf8')) : {};
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error();
@@ -85,23 +94,12 @@ export async function gelistirmeIste(
         .s(
           `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
         )
-        .all(...p) as {
-        id: number;
-        token: string;
-        kullanici_id: number;
-        veri: string;
-        olusma: string;
-        gorunum: string | null;
-      }[];
-      return tamam({
-        push: satirlar.map(({ gorunum, ...r }) => ({
-          ...r,
-          veri: JSON.parse(r.veri),
-          oncelik: PUSH_ONCELIGI,
-          ...(gorunum ? { bildirim: JSON.parse(gorunum) } : {}),
-        })),
-      });
+        .all(...p) as Kayit[];
+      return tamam({ push: satirlar.map(_push) });
     }
+    // The provider's side: what it takes is delivered and leaves the outbox.
+    case 'push_teslim':
+      return tamam({ push: s.pushTeslimEt(1000, q.get('token') || undefined).map(_push) });
     case 'push_temizle':
       s.s('DELETE FROM push_kutusu').run();
       return tamam();

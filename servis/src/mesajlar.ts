@@ -11,6 +11,7 @@ export const M = {
   yontemYanlis: 'Bu işlem için istek yöntemi yanlış.',
   govdeJsonDegil: 'İstek gövdesi geçerli bir JSON nesnesi değil.',
   govdeBuyuk: 'İstek çok büyük.',
+  govdeYavas: 'İstek zamanında tamamlanmadı. Bağlantınızı kontrol edip tekrar deneyin.',
   degerGecersiz: 'Bu alanın değeri geçersiz.',
   sunucuHatasi: 'Sunucuda bir hata oluştu. Biraz sonra tekrar deneyin.',
   yetkiYok: 'Bu işlem için yetkiniz yok.',

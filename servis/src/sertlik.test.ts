@@ -352,23 +352,46 @@ describe('bodies', () => {
     const u = await kaydol('usta');
     const uzunluk = 2 * 1024 * 1024;
     const url = new URL(taban);
-    // The first body is announced and held back, so its bytes stay reserved.
+    // The first body is sent but for its last bytes and held back: what arrived stays booked.
     const ilk = connect(Number(url.port), url.hostname);
     await new Promise<void>((c) => ilk.once('connect', () => c()));
-    ilk.write(basliklar('usta_bilgi', uzunluk, u.belirtec));
-    ilk.write('{"vergi_no":"');
-    await new Promise((c) => setTimeout(c, 100));
-    expect(durumu(await hamGonder(basliklar('usta_bilgi', uzunluk, u.belirtec)))).toBe(503);
+    const bas = `{"vergi_no":"${'1'.repeat(uzunluk - 100)}`;
+    ilk.write(basliklar('usta_bilgi', uzunluk, u.belirtec) + bas);
+    while (sunucu.butce.tutulan < bas.length) await new Promise((c) => setTimeout(c, 10));
+    const ikinci = `{"vergi_no":"${'1'.repeat(uzunluk - 15)}"}`;
+    expect(durumu(await hamGonder(basliklar('usta_bilgi', uzunluk, u.belirtec) + ikinci))).toBe(
+      503,
+    );
     const ilkYanit = new Promise<string>((coz) => {
       let gelen = '';
       ilk.on('data', (p) => (gelen += p.toString()));
       ilk.on('close', () => coz(gelen));
     });
-    ilk.end(`${'1'.repeat(uzunluk - 15)}"}`);
+    ilk.end(`${'1'.repeat(uzunluk - bas.length - 2)}"}`);
     expect(durumu(await ilkYanit)).toBe(400);
     // read and judged again (an incomplete submission), no longer refused for the budget
     const sonra = await istek('usta_bilgi', { belirtec: u.belirtec, govde: { vergi_no: '' } });
     expect(sonra).toMatchObject({ durum: 422, g: { alan: 'vergi_no' } });
+  });
+
+  test('a body that declares a large length and sends nothing holds nothing of the budget', async () => {
+    const u = await kaydol('usta');
+    const url = new URL(taban);
+    const bekleyenler = await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        const s = connect(Number(url.port), url.hostname);
+        await new Promise<void>((c) => s.once('connect', () => c()));
+        s.write(basliklar('usta_bilgi', 2 * 1024 * 1024, u.belirtec));
+        return s;
+      }),
+    );
+    try {
+      // read and judged (an incomplete submission), not refused for the budget
+      const sonra = await istek('usta_bilgi', { belirtec: u.belirtec, govde: { vergi_no: '' } });
+      expect(sonra).toMatchObject({ durum: 422, g: { alan: 'vergi_no' } });
+    } finally {
+      for (const s of bekleyenler) s.destroy();
+    }
   });
 });
 

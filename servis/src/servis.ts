@@ -74,6 +74,10 @@ export const SMS_HAKKI = 3;
 export const KOD_SURESI_SN = 600;
 export const EN_COK_TEKLIF = 5;
 export const SAYFA = 20;
+/** Devices one user may have registered for push; a new one beyond them replaces the oldest. */
+export const CIHAZ_SINIRI = 10;
+/** A push not handed over to the provider within this time is dropped from the outbox. */
+export const PUSH_SAKLAMA_MS = 24 * 3600_000;
 
 export class Servis {
   private readonly _hazir = new Map<string, Statement>();
@@ -257,6 +261,7 @@ export class Servis {
    */
   bildir(kullaniciId: number, b: BildirimGirdisi): number {
     const z = simdi();
+    this.pushEskit(z);
     const n = b.sayi ?? 0;
     const tr = bildirimMetni(b.tur, 'tr', n);
     const id = Number(
@@ -278,11 +283,13 @@ export class Servis {
     // Only devices whose session is still alive: a signed-out phone whose unregistration never
     // arrived gets nothing more. A device registered before sessions were kept follows any live
     // session of its user.
+    // The newest registrations only, even where an older database holds more of them.
     const cihazlar = this.s(
       `SELECT c.token FROM cihazlar c WHERE c.kullanici_id = ? AND EXISTS (
          SELECT 1 FROM oturumlar o WHERE o.kullanici_id = c.kullanici_id AND o.bitis > ?
-           AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))`,
-    ).all(kullaniciId, z) as { token: string }[];
+           AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))
+       ORDER BY c.olusma DESC, c.rowid DESC LIMIT ?`,
+    ).all(kullaniciId, z, CIHAZ_SINIRI) as { token: string }[];
     if (cihazlar.length === 0) return id;
     const dil =
       (
@@ -307,6 +314,36 @@ export class Servis {
       ).run(c.token, kullaniciId, json, z);
     }
     return id;
+  }
+
+  /**
+   * Drops pushes older than the retention time, oldest first and a few at a time: each
+   * notification removes up to twice what it can add, so the outbox never grows past what
+   * arrives within the retention time, and no single call has much to delete.
+   */
+  pushEskit(z = simdi()): void {
+    const sinir = new Date(Date.parse(z) - PUSH_SAKLAMA_MS).toISOString();
+    this.s(
+      `DELETE FROM push_kutusu WHERE id IN (
+         SELECT id FROM (SELECT id, olusma FROM push_kutusu ORDER BY id LIMIT ?) WHERE olusma < ?)`,
+    ).run(2 * CIHAZ_SINIRI, sinir);
+  }
+
+  /**
+   * Hands the oldest pushes (at most `n`, of one device when `token` is given) to the provider:
+   * they leave the outbox as they are returned, so a delivered push is never kept or sent again.
+   */
+  pushTeslimEt(n: number, token?: string): Kayit[] {
+    return this.vt.transaction(() => {
+      const satirlar = (
+        token
+          ? this.s('SELECT * FROM push_kutusu WHERE token = ? ORDER BY id LIMIT ?').all(token, n)
+          : this.s('SELECT * FROM push_kutusu ORDER BY id LIMIT ?').all(n)
+      ) as Kayit[];
+      const sil = this.s('DELETE FROM push_kutusu WHERE id = ?');
+      for (const r of satirlar) sil.run(r.id);
+      return satirlar;
+    })();
   }
 
   hareket(ustaId: number, aciklama: string, miktar: number): void {

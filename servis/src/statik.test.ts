@@ -13,9 +13,9 @@ import {
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zc, gunzipSync } from 'node:zlib';
 
-import { kodlamaSec } from './statik';
+import { derlemeyiSikistir, kodlamaSec } from './statik';
 import { servisBaslat, type CalisanSunucu } from './sunucu';
 
 const HASH = 'b4eb097d35f44ed943676fd56f6bdc51';
@@ -147,6 +147,53 @@ test('a file is compressed once per content, and again when a new build replaces
   const ucuncu = await al(`/app/${JS}`, { 'Accept-Encoding': 'br' });
   expect(ac(ucuncu).toString()).toBe(yeni);
   writeFileSync(tam, _js);
+});
+
+const _brotliKalite = (b: Buffer | string, kalite: number): Buffer =>
+  brotliCompressSync(b, { params: { [zc.BROTLI_PARAM_QUALITY]: kalite } });
+
+test('the build writes a best-quality brotli copy beside each file that goes out compressed', async () => {
+  const kok = mkdtempSync(path.join(tmpdir(), 'korvanet-derleme-'));
+  try {
+    mkdirSync(path.join(kok, 'alt'));
+    const dosyalar: Record<string, string | Buffer> = {
+      'alt/uygulama.js': _js,
+      'index.html': `<!doctype html>${'<p>Korvanet</p>'.repeat(300)}`,
+      'kucuk.js': 'console.log(1);',
+      'resim.png': randomBytes(4000),
+    };
+    for (const [ic, veri] of Object.entries(dosyalar)) writeFileSync(path.join(kok, ic), veri);
+    const { ham, br } = await derlemeyiSikistir(kok);
+    for (const ic of ['alt/uygulama.js', 'index.html']) {
+      const kopya = readFileSync(path.join(kok, `${ic}.br`));
+      expect(brotliDecompressSync(kopya).toString()).toBe(dosyalar[ic]);
+    }
+    for (const ic of ['kucuk.js', 'resim.png'])
+      expect(() => readFileSync(path.join(kok, `${ic}.br`))).toThrow();
+    expect(ham).toBe(_js.length + String(dosyalar['index.html']).length);
+    expect(br).toBeLessThan(ham / 10);
+  } finally {
+    rmSync(kok, { recursive: true, force: true });
+  }
+});
+
+test.each([
+  ['a copy the build wrote beside the file is sent as it is', 0, true],
+  ['a copy older than its file is not sent', -60_000, false],
+])('%s', async (_ad, fark, gonderilir) => {
+  const ic = `_expo/static/js/web/ek-${gonderilir ? 'yeni' : 'eski'}-${HASH}.js`;
+  const icerik = `console.log(${JSON.stringify(`${ic} `.repeat(400))});`;
+  writeFileSync(path.join(web, ic), icerik);
+  // quality 1: bytes the service's own compression (quality 9) would never make
+  const kopya = _brotliKalite(gonderilir ? icerik : `${icerik} eski`, 1);
+  expect(kopya.equals(_brotliKalite(icerik, 9))).toBe(false);
+  writeFileSync(path.join(web, `${ic}.br`), kopya);
+  const zaman = new Date(Date.now() + fark);
+  utimesSync(path.join(web, `${ic}.br`), zaman, zaman);
+  const h = await al(`/app/${ic}`, { 'Accept-Encoding': 'br' });
+  expect(h.b['content-encoding']).toBe('br');
+  expect(h.govde.equals(kopya)).toBe(gonderilir);
+  expect(ac(h).toString()).toBe(icerik);
 });
 
 test('the page is revalidated with its tag, per encoding', async () => {

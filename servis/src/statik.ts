@@ -1,7 +1,8 @@
 // The exported web app's files. Hashed files (the bundle under _expo/, assets named by their
 // content hash) never change under their name, so browsers may keep them for a year; the page
 // itself is revalidated on every load so a new build is seen at once. Text-like files go out
-// compressed, each compressed once per build and kept in memory.
+// compressed, each compressed once per build and kept in memory; a brotli copy that the build
+// wrote beside a file at the best quality is sent instead of one made here.
 import { createHash } from 'node:crypto';
 import { createReadStream, promises as fsp, realpathSync, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -66,7 +67,7 @@ export function hashliMi(ic: string): boolean {
   return /[.-][0-9a-f]{20,}[.@]/.test(path.posix.basename(ic));
 }
 
-type Kodlama = 'br' | 'gzip';
+export type Kodlama = 'br' | 'gzip';
 
 /**
  * The encoding to send for an Accept-Encoding header: brotli before gzip, a `q=0` refusing one.
@@ -119,14 +120,17 @@ export class SikistirmaBellegi {
       const yeni: Girdi = {
         imza,
         boyut: st.size,
-        // Quality 9: within a few per cent of the best at a twentieth of its time.
-        br: ham.then((b) =>
-          _brotli(b, {
-            params: {
-              [zc.BROTLI_PARAM_QUALITY]: 9,
-              [zc.BROTLI_PARAM_SIZE_HINT]: b.length,
-            },
-          }),
+        // Quality 9 when the build left no copy: within a few per cent of the best (11, about
+        // 9 % smaller on the bundle) at a twentieth of its time.
+        br: ham.then(
+          async (b) =>
+            (await _derlemeBrotlisi(dosya, st)) ??
+            _brotli(b, {
+              params: {
+                [zc.BROTLI_PARAM_QUALITY]: 9,
+                [zc.BROTLI_PARAM_SIZE_HINT]: b.length,
+              },
+            }),
         ),
         gzip: ham.then((b) => _gzip(b, { level: 9 })),
       };
@@ -148,21 +152,66 @@ export class SikistirmaBellegi {
 
   /** Compresses every file under `kok` ahead of the first visitor. */
   async isit(kok: string): Promise<void> {
-    const dosyalar: string[] = [];
-    const gez = async (k: string, derinlik: number): Promise<void> => {
-      if (derinlik > 12 || dosyalar.length > 5000) return;
-      for (const d of await fsp.readdir(k, { withFileTypes: true })) {
-        const tam = path.join(k, d.name);
-        if (d.isDirectory()) await gez(tam, derinlik + 1);
-        else if (d.isFile()) dosyalar.push(tam);
-      }
-    };
-    await gez(kok, 0);
-    for (const d of dosyalar) {
+    for (const d of await _dosyalar(kok)) {
       const st = await fsp.stat(d);
       await Promise.all([this.al(d, st, 'br'), this.al(d, st, 'gzip')]);
     }
   }
+}
+
+/** The files under `kok`, within a bounded depth and count. */
+async function _dosyalar(kok: string): Promise<string[]> {
+  const dosyalar: string[] = [];
+  const gez = async (k: string, derinlik: number): Promise<void> => {
+    if (derinlik > 12 || dosyalar.length > 5000) return;
+    for (const d of await fsp.readdir(k, { withFileTypes: true })) {
+      const tam = path.join(k, d.name);
+      if (d.isDirectory()) await gez(tam, derinlik + 1);
+      else if (d.isFile()) dosyalar.push(tam);
+    }
+  };
+  await gez(kok, 0);
+  return dosyalar;
+}
+
+const _DERLEME_UZANTISI = '.br';
+
+/** The brotli copy the build wrote beside `dosya`, unless it is missing or older than the file. */
+async function _derlemeBrotlisi(dosya: string, st: Stats): Promise<Buffer | undefined> {
+  const kopya = dosya + _DERLEME_UZANTISI;
+  try {
+    const k = await fsp.stat(kopya);
+    return k.isFile() && k.mtimeMs >= st.mtimeMs ? await fsp.readFile(kopya) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Writes a brotli copy at the best quality beside every file of a web build that goes out
+ * compressed, for the service to send as it is. Quality 11 takes seconds on the bundle, which a
+ * build can spend once and the first visitor after a start should not wait for. Gives the bytes
+ * of those files and of their copies.
+ */
+export async function derlemeyiSikistir(kok: string): Promise<{ ham: number; br: number }> {
+  const sonuc = { ham: 0, br: 0 };
+  const isler = (await _dosyalar(kok)).map(async (d) => {
+    const st = await fsp.stat(d);
+    if (!_SIKISIR.has(path.extname(d).toLowerCase())) return;
+    if (st.size < _EN_AZ || st.size > _EN_COK) return;
+    const b = await fsp.readFile(d);
+    const br = await _brotli(b, {
+      params: {
+        [zc.BROTLI_PARAM_QUALITY]: zc.BROTLI_MAX_QUALITY,
+        [zc.BROTLI_PARAM_SIZE_HINT]: b.length,
+      },
+    });
+    await fsp.writeFile(d + _DERLEME_UZANTISI, br);
+    sonuc.ham += b.length;
+    sonuc.br += br.length;
+  });
+  await Promise.all(isler);
+  return sonuc;
 }
 
 function _etiket(st: Stats, kodlama: string): string {

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { gelistirmeIste } from './gelistirme';
-import { GovdeButcesi, govdeOku, jsonYaz, type Ariza } from './http';
+import { GovdeButcesi, govdeOku, govdeRed, jsonYaz, type Ariza } from './http';
 import { kacir } from './gunluk';
 import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
@@ -23,6 +23,12 @@ const GOVDE_SINIRI = 1024 * 1024;
 // Bodies in memory at once across all requests: room for several 18 MB document uploads, far
 // below what 120 of them would take.
 const GOVDE_BUTCESI = 96 * 1024 * 1024;
+// What one client address may hold of it: one document upload and a few small bodies beside it.
+const ISTEMCI_BUTCESI = 24 * 1024 * 1024;
+// A body that sends nothing for this long is dropped; a request (headers and body) must be in
+// within the app's own time limit for a POST, after which it has given up anyway.
+const GOVDE_BOSLUGU_MS = 5_000;
+const ISTEK_SURESI_MS = 60_000;
 
 /** What the log line of a request says. */
 interface Kayit_ {
@@ -76,6 +82,12 @@ export interface SunucuAyarlari {
   web?: string;
   /** Bytes of request bodies held at once (tests lower it). */
   govdeButcesi?: number;
+  /** Bytes of request bodies one client address may hold at once. */
+  istemciButcesi?: number;
+  /** Milliseconds a body may send nothing before it is dropped with its connection. */
+  govdeBoslukMs?: number;
+  /** Milliseconds a whole request (headers and body) may take to arrive. */
+  istekSuresiMs?: number;
   /** Compress the web app's files at start (on unless false). */
   isit?: boolean;
   /** SHA-256 fingerprints of the app's signing keys, comma-separated; none serves no App Link. */
@@ -87,6 +99,8 @@ export interface CalisanSunucu {
   adres: string;
   port: number;
   servis: Servis;
+  /** What request bodies hold now, for tests that need a body to have arrived. */
+  butce: GovdeButcesi;
   kapat(): Promise<void>;
 }
 
@@ -163,8 +177,7 @@ async function _api(
   let g: Kayit = {};
   if (istek.method === 'POST') {
     const ham = await govdeOku(istek, yanit, islem.sinir ?? GOVDE_SINIRI, butce);
-    if ('red' in ham)
-      throw ham.red === 'buyuk' ? new Red(M.govdeBuyuk, 413) : new Red(M.sunucuHatasi, 503);
+    if ('red' in ham) throw govdeRed(ham.red);
     let v: unknown;
     try {
       v = JSON.parse(ham.veri.toString('utf8'));
@@ -221,9 +234,22 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
   // The first visitor after a start should not wait for the bundle to be compressed.
   if (a.isit !== false) sikistirma.isit(webKok).catch(() => undefined);
 
-  const butce = new GovdeButcesi(a.govdeButcesi ?? GOVDE_BUTCESI);
+  const toplam = a.govdeButcesi ?? GOVDE_BUTCESI;
+  const butce = new GovdeButcesi({
+    toplam,
+    istemci: Math.min(toplam, a.istemciButcesi ?? ISTEMCI_BUTCESI),
+    boslukMs: a.govdeBoslukMs ?? GOVDE_BOSLUGU_MS,
+  });
+  const istekSuresi = a.istekSuresiMs ?? ISTEK_SURESI_MS;
 
-  const sunucu = createServer((istek, yanit) => {
+  const zamanlar = {
+    requestTimeout: istekSuresi,
+    headersTimeout: istekSuresi,
+    // how often the two limits above are checked; a limit shorter than that would be late
+    connectionsCheckingInterval: Math.min(1_000, Math.max(50, istekSuresi / 4)),
+  };
+
+  const sunucu = createServer(zamanlar, (istek, yanit) => {
     const bas = Date.now();
     const kayit: Kayit_ = { islem: '' };
     const bitir = (): void => {
@@ -343,6 +369,7 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
     adres: `http://${host}:${adr.port}`,
     port: adr.port,
     servis: s,
+    butce,
     kapat: () =>
       new Promise<void>((coz) => {
         sunucu.close(() => {

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { servisBaslat, type CalisanSunucu } from './sunucu';
+import { servisBaslat, type CalisanSunucu, type SunucuAyarlari } from './sunucu';
 
 export type Kayit = Record<string, any>;
 
@@ -64,15 +64,23 @@ const _sorgu = (s: Kayit): URLSearchParams =>
  * Starts a development-mode service before the enclosing suite's tests and closes it after them.
  * With `dosyaOneki` the database is a file in a fresh temporary folder of that prefix, removed
  * afterwards, for suites that want the service as it runs on disk; otherwise it is in memory.
+ * `ayar` sets the service's limits for suites that test them (shorter time limits, say).
  */
-export function sunucuKur(a: { dosyaOneki?: string } = {}): TestSunucusu {
+export function sunucuKur(
+  a: { dosyaOneki?: string; ayar?: Partial<SunucuAyarlari> } = {},
+): TestSunucusu {
   let sunucu: CalisanSunucu | undefined;
   let klasor = '';
   const veritabani = (): string => (klasor ? path.join(klasor, 'test.sqlite') : ':memory:');
 
   beforeAll(async () => {
     if (a.dosyaOneki) klasor = mkdtempSync(path.join(tmpdir(), a.dosyaOneki));
-    sunucu = await servisBaslat({ port: 0, veritabani: veritabani(), gelistirme: true });
+    sunucu = await servisBaslat({
+      ...a.ayar,
+      port: 0,
+      veritabani: veritabani(),
+      gelistirme: true,
+    });
   });
   afterAll(async () => {
     await sunucu?.kapat();

@@ -138,6 +138,8 @@ CREATE TABLE IF NOT EXISTS push_kutusu (
   id INTEGER PRIMARY KEY, token TEXT NOT NULL, kullanici_id INTEGER NOT NULL,
   veri TEXT NOT NULL, olusma TEXT NOT NULL, gorunum TEXT
 );
+-- A phone that changes accounts loses what was waiting for it under the old one.
+CREATE INDEX IF NOT EXISTS push_token ON push_kutusu(token, id);
 CREATE TABLE IF NOT EXISTS davetler (
   id INTEGER PRIMARY KEY,
   usta_id INTEGER NOT NULL REFERENCES kullanicilar(id) ON DELETE CASCADE,

@@ -19,6 +19,11 @@ export interface SecilenDosya {
   onizleme: string | null;
   /** Reads the content as standard base64, with its "=" padding and no line breaks. */
   base64(): Promise<string>;
+  /**
+   * Deletes the copies the pick left in the app's cache (the PDF's copy, the photo, the
+   * re-encoded image); never the user's own file. The thumbnail is gone after it. Never rejects.
+   */
+  sil(): Promise<void>;
 }
 
 export interface BelgeSecici {

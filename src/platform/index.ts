@@ -8,11 +8,14 @@ import type { TarihSecici } from './tarih';
 import type { TelefonPortu } from './telefon';
 import type { BildirimPortu } from './bildirim';
 import type { GelenAdres } from './gelen_adres';
+import type { EkranGizliligi } from './ekran_gizliligi';
 
 export type { Gun, TarihDugmesiOzellikleri, TarihSecici } from './tarih';
 export type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belge';
 export type { SesCalar, SesVarligi } from './ses';
 export type { TelefonPortu, YerliKanal, YerliTelefon } from './telefon';
+export type { EkranGizliligi } from './ekran_gizliligi';
+export { hataTuru, hataYaz } from './gunluk';
 export type {
   ArkaPlanGirisleri,
   BildirimPortu,
@@ -141,6 +144,8 @@ export interface Platform {
   bildirim: BildirimPortu;
   /** Links that open the app from outside (App Links). */
   gelenAdres: GelenAdres;
+  /** Keeping sensitive screens out of screenshots, recordings and recent apps. */
+  ekranGizliligi: EkranGizliligi;
 }
 
 let _secili: Platform | null = null;

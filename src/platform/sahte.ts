@@ -21,12 +21,14 @@ import { SahteTarihSecici } from './sahte_tarih';
 import { SahteTelefon } from './sahte_telefon';
 import { SahteBildirim } from './sahte_bildirim';
 import { SahteGelenAdres } from './sahte_gelen_adres';
+import { SahteEkranGizliligi } from './sahte_ekran_gizliligi';
 
 export { SahteTarihSecici } from './sahte_tarih';
 export { SahteSesCalar } from './sahte_ses';
 export { SahteTelefon, SahteYerliTelefon } from './sahte_telefon';
 export { SahteBildirim, SahtePush, SahteZamanlayici } from './sahte_bildirim';
 export { SahteGelenAdres } from './sahte_gelen_adres';
+export { SahteEkranGizliligi } from './sahte_ekran_gizliligi';
 
 /** What a faulty fake does instead of answering: reject, or never settle. */
 export type Ariza = 'hata' | 'askida';
@@ -253,6 +255,7 @@ export interface SahtePlatform extends Platform {
   telefon: SahteTelefon;
   bildirim: SahteBildirim;
   gelenAdres: SahteGelenAdres;
+  ekranGizliligi: SahteEkranGizliligi;
 }
 
 export function sahtePlatform(): SahtePlatform {
@@ -274,6 +277,7 @@ export function sahtePlatform(): SahtePlatform {
     telefon: new SahteTelefon(),
     bildirim: new SahteBildirim(),
     gelenAdres: new SahteGelenAdres(),
+    ekranGizliligi: new SahteEkranGizliligi(),
   };
 }
 
@@ -296,7 +300,8 @@ export function sahte(): SahtePlatform {
     p.ses instanceof SahteSesCalar &&
     p.telefon instanceof SahteTelefon &&
     p.bildirim instanceof SahteBildirim &&
-    p.gelenAdres instanceof SahteGelenAdres;
+    p.gelenAdres instanceof SahteGelenAdres &&
+    p.ekranGizliligi instanceof SahteEkranGizliligi;
   if (!hepsi) throw new Error('the installed ports are not all fakes');
   return p as SahtePlatform;
 }

@@ -3,13 +3,14 @@
 import { platform } from './index';
 import type { BelgeKaynagi, BelgeSecici, KameraIzni, SecilenDosya } from './belge';
 
-/** A picked file for tests; `okundu` counts the reads of its content. */
+/** A picked file for tests; `okundu` counts the reads of its content, `silindi` its deletions. */
 export interface SahteDosya extends SecilenDosya {
   okundu: number;
+  silindi: number;
 }
 
 export function sahteDosya(
-  d: Partial<Omit<SecilenDosya, 'base64'>> & { icerik?: string } = {},
+  d: Partial<Omit<SecilenDosya, 'base64' | 'sil'>> & { icerik?: string } = {},
 ): SahteDosya {
   const dosya: SahteDosya = {
     ad: d.ad ?? 'belge.pdf',
@@ -17,9 +18,13 @@ export function sahteDosya(
     boyut: d.boyut ?? 4,
     onizleme: d.onizleme ?? null,
     okundu: 0,
+    silindi: 0,
     base64: async () => {
       dosya.okundu++;
       return d.icerik ?? 'JVBERg==';
+    },
+    sil: async () => {
+      dosya.silindi++;
     },
   };
   return dosya;

@@ -5,7 +5,7 @@ import { bildirimMetni, bildirimTuruMu } from '../bildirim_metinleri';
 import { mantik, metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { M } from '../mesajlar';
-import { SAYFA } from '../servis';
+import { CIHAZ_SINIRI, SAYFA } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
 
 /** Title and body in the reader's language; rows written before kinds were kept stay as stored. */
@@ -28,35 +28,60 @@ const HEDEF = z
     return v.id === undefined ? sorun(ctx, M.degerGecersiz, undefined, ['id']) : { id: v.id };
   });
 
+/**
+ * A push token: a phone's are a few hundred characters at most, so a longer one is no token and
+ * is refused rather than stored and copied into every push of its user.
+ */
 const cihazAnahtari = (uzun: number) =>
-  metin().transform((t, ctx) => (t && t.length <= uzun ? t : sorun(ctx, M.cihazGerek)));
+  metin().transform((t, ctx) => {
+    if (!t) return sorun(ctx, M.cihazGerek);
+    return t.length <= uzun ? t : sorun(ctx, M.degerGecersiz);
+  });
+
+/** Longest push token accepted. */
+export const TOKEN_SINIRI = 512;
 
 export const bildirimIslemleri = {
   cihaz_kaydet: islem({
     yontem: 'POST',
     oturum: true,
     girdi: z.object({
-      token: cihazAnahtari(4096),
+      token: cihazAnahtari(TOKEN_SINIRI),
       uygulama: metin(),
       kanallar: metin({}).transform((k, ctx) =>
         k.length > 2000 ? sorun(ctx, M.degerGecersiz) : k,
       ),
     }),
     f: (c, g) => {
-      c.s
-        .s(
-          `INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma, oturum_ozet) VALUES (?, ?, ?, ?, ?, ?)
-           ON CONFLICT(token) DO UPDATE SET kullanici_id = excluded.kullanici_id, uygulama = excluded.uygulama, kanallar = excluded.kanallar, oturum_ozet = excluded.oturum_ozet`,
-        )
-        .run(
+      const s = c.s;
+      s.vt.transaction(() => {
+        // A phone that signs in as someone else takes its token along: the registration of the
+        // account it leaves ends, and so do the pushes still waiting for it there.
+        const onceki = s.s('SELECT kullanici_id FROM cihazlar WHERE token = ?').get(g.token) as
+          { kullanici_id: number } | undefined;
+        if (onceki && onceki.kullanici_id !== c.u.id)
+          s.s('DELETE FROM push_kutusu WHERE token = ? AND kullanici_id = ?').run(
+            g.token,
+            onceki.kullanici_id,
+          );
+        // Registered anew each time, so the newest registration is the last row: the ones that
+        // have gone quiet are the first to go.
+        s.s('DELETE FROM cihazlar WHERE token = ?').run(g.token);
+        s.s(
+          'INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma, oturum_ozet) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(
           g.token,
           c.u.id,
           (g.uygulama || 'korvanet').slice(0, 40),
           g.kanallar || '{}',
           simdi(),
-          // a phone that signs in as someone else takes its token along to the new session
           c.oturumOzet ?? null,
         );
+        s.s(
+          `DELETE FROM cihazlar WHERE kullanici_id = ? AND token NOT IN (
+             SELECT token FROM cihazlar WHERE kullanici_id = ? ORDER BY olusma DESC, rowid DESC LIMIT ?)`,
+        ).run(c.u.id, c.u.id, CIHAZ_SINIRI);
+      })();
       return {};
     },
   }),

@@ -1,5 +1,6 @@
 // Reviews through the real HTTP server on a fresh, demo-seeded database: the fields the app's
 // reviews screen, card and form read, the demo states a newcomer meets, and a lost answer retried.
+import { M } from '../mesajlar';
 import { sunucuKur, type Kayit } from '../test_sunucusu';
 import { DEMO } from '../tohum_demo';
 
@@ -86,6 +87,26 @@ describe('the demo data shows every state of the reviews screen', () => {
     const y = await istek('degerlendirmeler', await gir(DEMO.musteri), { sorgu });
     expect(y.durum).toBe(durum);
     expect(y.g.ok).toBe(false);
+  });
+
+  test.each([
+    ['the administrator', DEMO.yonetici.eposta],
+    ['a customer whose phone is not verified', DEMO.musteri2.eposta],
+  ])('the reviews of %s are not found by anyone else', async (_ad, eposta) => {
+    const { id } = sunucu()
+      .servis.s('SELECT id FROM kullanicilar WHERE eposta = ?')
+      .get(eposta) as {
+      id: number;
+    };
+    for (const kim of [DEMO.musteri, DEMO.usta]) {
+      const y = await istek('degerlendirmeler', await gir(kim), { sorgu: { kullanici_id: id } });
+      expect(y).toEqual({ durum: 404, g: { ok: false, hata: M.kullaniciYok } });
+    }
+  });
+
+  test('a customer whose phone is not verified yet still reads her own reviews', async () => {
+    const g = await tamam('degerlendirmeler', await gir(DEMO.musteri2));
+    expect(g).toMatchObject({ kisi: 'Zeynep A.', bekleyen: [], degerlendirmeler: [] });
   });
 
   test('the waiting job hands the form its criteria; the received review is in aldigim', async () => {

@@ -50,7 +50,12 @@ export const degerlendirmeIslemleri = {
       const s = c.s;
       const hedef = g.kullanici_id ?? c.u.id;
       const kisi = s.kullanici(hedef);
-      if (!kisi) throw red(M.kullaniciYok, undefined, 404);
+      // Another user's reviews only of those who can be reviewed at all: a customer or a pro
+      // whose phone is verified. Anybody else is not found, so no name is given away by number.
+      const degerlendirilebilir =
+        !!kisi && (kisi.rol === 'musteri' || kisi.rol === 'usta') && kisi.telefon_dogrulandi === 1;
+      if (!kisi || (hedef !== c.u.id && !degerlendirilebilir))
+        throw red(M.kullaniciYok, undefined, 404);
       let bekleyen: Kayit[] = [];
       if (hedef === c.u.id) {
         const sql =

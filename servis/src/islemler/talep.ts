@@ -23,8 +23,6 @@ import {
   type TeklifSatiri,
 } from './ortak';
 
-const AKIS_SINIRI = 100;
-
 // One job of the feed as SQLite writes it: the request's fixed fields (kept ready in
 // talep_akis), the count of live offers, this pro's latest live offer and the customer's rating
 // summary (average with one decimal, as Servis.puan gives it).
@@ -51,9 +49,10 @@ const AKIS = z.object({
 type AkisSorgusu = z.output<typeof AKIS>;
 
 /**
- * The open jobs for a pro, newest first, at most AKIS_SINIRI, as the JSON text of the list. Each
- * category is read on its own index range (already in id order, so nothing large is sorted) and
- * the ranges are merged; SQLite writes the JSON itself, so no row becomes a JavaScript object.
+ * Every open job for a pro, newest first, as the JSON text of the list: the feed has no pages, so
+ * a job left out here is a job the pro never sees. Each category is read on its own index range
+ * (already in id order, so nothing large is sorted) and the ranges are merged; SQLite writes the
+ * JSON itself, so no row becomes a JavaScript object.
  */
 function _akis(c: Cagri, q: AkisSorgusu): Buffer {
   const s = c.s;
@@ -79,9 +78,9 @@ function _akis(c: Cagri, q: AkisSorgusu): Buffer {
     p.push(q.ilce);
   }
   // One branch per category; the ORDER BY over the compound makes SQLite merge the branches, each
-  // read newest first from its index range, and stop after AKIS_SINIRI ids: nothing is sorted.
+  // read newest first from its index range: nothing is sorted.
   const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')}`;
-  const secilen = `${kategoriler.map(() => aralik).join(' UNION ALL ')} ORDER BY id DESC LIMIT ${AKIS_SINIRI}`;
+  const secilen = `${kategoriler.map(() => aralik).join(' UNION ALL ')} ORDER BY id DESC`;
   // Placeholders count in the order of the text: the ranges first, then the pro in each job.
   const degerler: unknown[] = [];
   for (const k of kategoriler) {

@@ -37,6 +37,7 @@ import {
   type Sekme,
   type SekmeEtiketi,
 } from './sekmeler';
+import { hataYaz } from '../../platform';
 
 const Sekmeler = createBottomTabNavigator<SekmeRotalari>();
 
@@ -80,7 +81,7 @@ export function AnaKabuk() {
     const ac = () => _bildirimAc(() => ekranda);
     yolAcici.set(korvanetYolAc);
     Okunmamis.ben.baslat();
-    BildirimServisi.izinIste().catch((e: unknown) => console.log('Bildirim izni: ', e));
+    BildirimServisi.izinIste().catch((e: unknown) => hataYaz('Bildirim izni', e));
     const birak = BildirimServisi.bekleyenYol.dinle(ac);
     // A path stored before the shell existed (the app was opened from a notification).
     const kare = requestAnimationFrame(ac);

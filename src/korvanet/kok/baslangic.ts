@@ -1,5 +1,5 @@
 // The start-up steps that run before the application root is shown.
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { cihazDili, dilKoduMu, etkinDilAyarla } from '../../ortak/dil';
 import { Guncelleme } from '../../ortak/guncelleme';
@@ -16,7 +16,7 @@ async function _dilSec(): Promise<void> {
   try {
     kayitli = await platform().tercihler.oku('dil');
   } catch (e) {
-    console.log('Dil tercihi okunamadı: ', e);
+    hataYaz('Dil tercihi okunamadı', e);
   }
   etkinDilAyarla(dilKoduMu(kayitli) ? kayitli : cihazDili());
 }
@@ -32,34 +32,32 @@ export async function korvanetBaslat(): Promise<void> {
   try {
     platform().geri.koru();
   } catch (e) {
-    console.log('Geri tuşu korunamadı: ', e);
+    hataYaz('Geri tuşu korunamadı', e);
   }
 
   // Light icons on the dark teal bars.
   try {
     platform().cubuklar.acikYap();
   } catch (e) {
-    console.log('Sistem çubukları ayarlanamadı: ', e);
+    hataYaz('Sistem çubukları ayarlanamadı', e);
   }
 
   // Invitation links open the registration, the one that started the app included.
   try {
     davetBaglantisiniIzle();
   } catch (e) {
-    console.log('Davet bağlantıları izlenemiyor: ', e);
+    hataYaz('Davet bağlantıları izlenemiyor', e);
   }
 
   try {
     await Guncelleme.ben.baslat();
   } catch (e) {
-    console.log('Sürüm okunamadı: ', e);
+    hataYaz('Sürüm okunamadı', e);
   }
-  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+  Guncelleme.ben.denetle().catch((e: unknown) => hataYaz('Sürüm denetimi', e));
 
   BildirimServisi.uygulamaKodu = UYGULAMA_KODU;
   BildirimServisi.paketKimligi = PAKET_KIMLIGI;
 
-  BildirimServisi.baslat().catch((e: unknown) =>
-    console.log('Bildirim servisi başlatılamadı: ', e),
-  );
+  BildirimServisi.baslat().catch((e: unknown) => hataYaz('Bildirim servisi başlatılamadı', e));
 }

@@ -80,7 +80,7 @@ test('a start-up address that cannot be read leaves the app on its first screen'
   durdur = davetBaglantisiniIzle();
   await ciz();
   expect(screen.getByText('Karşılama')).toBeOnTheScreen();
-  expect(gunluk).toHaveBeenCalledWith('Açılış bağlantısı okunamadı: ', expect.any(Error));
+  expect(gunluk).toHaveBeenCalledWith('Açılış bağlantısı okunamadı: Error');
   gunluk.mockRestore();
 });
 

@@ -2,7 +2,7 @@
 // or while the app runs. As in the browser build, the link opens the customer registration with
 // the referring pro's number filled in, and a signed-in user stays where they are. Only the
 // number is taken from the address, and only when it looks like a pro number.
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { gezgin, rotaAc } from '../../ortak/gezinti';
 import { davetNumarasi } from '../../ortak/giris/davet';
 import { Oturum } from '../../ortak/oturum';
@@ -42,7 +42,7 @@ export function davetBaglantisiniIzle(): () => void {
     (adres) => {
       if (adres !== null) _geldi(adres);
     },
-    (e: unknown) => console.log('Açılış bağlantısı okunamadı: ', e),
+    (e: unknown) => hataYaz('Açılış bağlantısı okunamadı', e),
   );
   const durdur = () => {
     _bekleyen = null;

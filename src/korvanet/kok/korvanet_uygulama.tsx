@@ -14,7 +14,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { DiyalogKatmani, HataSiniri } from '../../ortak/bilesenler';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
@@ -122,7 +122,7 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
 
 /** The splash's hand-over: the build is checked again as the root router appears. */
 export function acilistanDevret(): void {
-  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+  Guncelleme.ben.denetle().catch((e: unknown) => hataYaz('Sürüm denetimi', e));
 }
 
 type _Asama = 'acilis' | 'devir' | 'bitti';

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../ortak/dil';
 import { Oturum } from '../../ortak/oturum';
 import { renk } from '../../ortak/tema';
+import { hataYaz } from '../../platform';
 
 export function YoneticiUyarisi() {
   const [mesgul, mesgulAyarla] = useState(false);
@@ -16,7 +17,7 @@ export function YoneticiUyarisi() {
     // The session notifies on sign-out and the root shows the welcome screen by itself.
     Oturum.ben
       .cikis()
-      .catch((e: unknown) => console.log('Çıkış: ', e))
+      .catch((e: unknown) => hataYaz('Çıkış', e))
       .finally(() => mesgulAyarla(false));
   };
   return (

@@ -27,6 +27,21 @@ function _ciz(kullanici: Kayit = { rol: 'usta', ulke: 'TR', belge_gorunur: true 
   return g;
 }
 
+test('stays out of screenshots and recent apps while shown, and lets go when closed', async () => {
+  _ciz();
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
+  screen.unmount();
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
+});
+
+test('a phone that cannot keep captures out still shows the screen', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  sahte().ekranGizliligi.ariza = true;
+  _ciz();
+  expect(screen.getByRole('button', { name: 'Onaya gönder' })).toBeOnTheScreen();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Ekran gizlenemedi: Error'));
+});
+
 const _PDF = () => sahteDosya({ ad: 'levha.pdf', mime: 'application/pdf', icerik: 'JVBERi0=' });
 const _PNG = () =>
   sahteDosya({
@@ -151,6 +166,47 @@ test('a PDF and an image are picked, sent as data URLs, and the screen closes', 
   expect(b.secimler).toEqual(['pdf', 'galeri']);
 });
 
+test("the picks' copies go when replaced and when the screen closes, after sending too", async () => {
+  const user = userEvent.setup();
+  sahteServis(() => ({ kullanici: { rol: 'usta' } }));
+  const ilk = sahteDosya({ ad: 'ilk.pdf' });
+  const ikinci = sahteDosya({ ad: 'ikinci.pdf' });
+  const kimlik = _PNG();
+  const b = sahteBelge();
+  b.siradaki.pdf = ilk;
+  b.siradaki.galeri = kimlik;
+  _ciz();
+  await _sec(user, /Ekle: Vergi levhası/, 'PDF seç');
+  expect(await screen.findByText('ilk.pdf')).toBeOnTheScreen();
+  b.siradaki.pdf = ikinci;
+  await _sec(user, /Değiştir: Vergi levhası/, 'PDF seç');
+  expect(await screen.findByText('ikinci.pdf')).toBeOnTheScreen();
+  expect([ilk.silindi, ikinci.silindi]).toEqual([1, 0]);
+  await _sec(user, /Ekle: Kimlik kartı/, 'Galeriden seç');
+  expect(await screen.findByText('kimlik.png')).toBeOnTheScreen();
+  // the thumbnail still needs its file while the screen shows it
+  expect(kimlik.silindi).toBe(0);
+  await userEvent.press(screen.getByRole('button', { name: 'Onaya gönder' }));
+  await waitFor(() =>
+    expect(gosterilenMesaj()?.metin).toBe('Belgeleriniz gönderildi. İncelenince haber vereceğiz.'),
+  );
+  screen.unmount();
+  expect([ilk.silindi, ikinci.silindi, kimlik.silindi]).toEqual([1, 1, 1]);
+});
+
+test('a pick whose content cannot be read leaves no copy behind', async () => {
+  const user = userEvent.setup();
+  const dosya = sahteDosya({ ad: 'bozuk.pdf' });
+  dosya.base64 = async () => {
+    throw new Error('okunamadı');
+  };
+  sahteBelge().siradaki.pdf = dosya;
+  _ciz();
+  await _sec(user, /Ekle: Vergi levhası/, 'PDF seç');
+  await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
+  expect(dosya.silindi).toBe(1);
+});
+
 test.each([
   [6_291_456, true],
   [6_291_457, false],
@@ -167,8 +223,9 @@ test.each([
     await waitFor(() =>
       expect(gosterilenMesaj()).toEqual({ metin: 'Belge en çok 6 MB olabilir.', hata: true }),
     );
-    // refused on its size before a byte of it was read
+    // refused on its size before a byte of it was read, and its copy deleted at once
     expect(dosya.okundu).toBe(0);
+    expect(dosya.silindi).toBe(1);
     expect(screen.queryByText('buyuk.pdf')).toBeNull();
     expect(screen.getAllByText('Yüklenmedi')).toHaveLength(2);
   }

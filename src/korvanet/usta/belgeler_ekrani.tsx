@@ -2,7 +2,7 @@
 // details and the two documents for review. Everything typed and picked stays in the form until
 // the service has taken it; a refusal leaves it all as it was for the next try.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { platform } from '../../platform';
+import { platform, type SecilenDosya } from '../../platform';
 import { sinirIcinde } from '../../platform/belge';
 import { useAlanHatalari } from '../../ortak/alan_hatalari';
 import {
@@ -27,6 +27,7 @@ import {
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import type { KokRotalari } from '../../ortak/gezinti';
+import { useGizliEkran } from '../../ortak/gizli_ekran';
 import { kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
 import { bildir, olcu, renk, renk as palet } from '../../ortak/tema';
@@ -92,6 +93,17 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   const dar = width / Math.max(1, fontScale) < 300;
   const calisiyor = useRef(false);
   const seciliyor = useRef(false);
+  // the tax number and the document previews stay out of screenshots and recent apps
+  useGizliEkran();
+  // The picks' copies in the app's cache, by row: a copy goes when another pick replaces it, and
+  // all of them when the screen closes (after sending, too); only the thumbnails still need them.
+  const dosyalar = useRef<Partial<Record<BelgeAnahtari, SecilenDosya>>>({});
+  useEffect(() => {
+    const acik = dosyalar.current;
+    return () => {
+      for (const d of Object.values(acik)) void d?.sil();
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation?.setOptions({ title: t('Belgeler') });
@@ -137,11 +149,23 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
       if (!dosya) return;
       // refused on its size alone: nothing of an oversized file is read or encoded
       if (!sinirIcinde(dosya.boyut)) {
+        void dosya.sil();
         if (bagli()) bildir(t('Belge en çok 6 MB olabilir.'), { hata: true });
         return;
       }
-      const base64 = await dosya.base64();
-      if (!bagli()) return;
+      let base64: string;
+      try {
+        base64 = await dosya.base64();
+      } catch (e) {
+        void dosya.sil();
+        throw e;
+      }
+      if (!bagli()) {
+        void dosya.sil();
+        return;
+      }
+      void dosyalar.current[anahtar]?.sil();
+      dosyalar.current[anahtar] = dosya;
       setSecilenler((s) => ({
         ...s,
         [anahtar]: { ad: dosya.ad, mime: dosya.mime, base64, onizleme: dosya.onizleme },

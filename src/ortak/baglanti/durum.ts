@@ -1,7 +1,7 @@
 // Whether the phone is offline, watched once for the whole app: the offline bar reads it, and a
 // loader whose last load failed for want of a network loads again when the network comes back.
 // The platform is watched only while someone listens.
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { Degisim } from '../degisim';
 
 export class BaglantiDurumu extends Degisim {
@@ -53,7 +53,7 @@ export class BaglantiDurumu extends Degisim {
         this._ayarla(bagli === false);
       });
     } catch (e) {
-      console.log('Bağlantı izlenemedi: ', e instanceof Error ? e.message : typeof e);
+      hataYaz('Bağlantı izlenemedi', e);
       return;
     }
     // the state at the start, unless the platform has already said something newer

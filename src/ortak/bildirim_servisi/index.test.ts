@@ -9,6 +9,7 @@ import {
   ARKA_SINIR_MS,
   BildirimServisi,
   GOREV_ADI,
+  PUSH_KIMLIKLERI_ANAHTARI,
   SON_BILDIRIM_ANAHTARI,
   acikSohbet,
   arkaPlanGirisi,
@@ -209,7 +210,7 @@ describe('baslat', () => {
   test('a failed step is logged with its prefix and push still starts', async () => {
     port().ariza = { acilis: true };
     await BildirimServisi.baslat();
-    expect(log).toHaveBeenCalledWith('Bildirim servisi başlatılamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Bildirim servisi başlatılamadı: Error');
     expect(BildirimServisi.pushEtkin).toBe(true);
   });
 
@@ -387,14 +388,16 @@ describe('background push', () => {
     await arkaPlanPush({ veri, bildirimVar: false });
     await arkaPlanPush({ veri, bildirimVar: false });
     expect(gosterilen()).toEqual([[42, 'Yeni teklif', 'Bir usta teklif verdi.']]);
-    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('42');
+    // a push's id is remembered beside the mark, never as the mark
+    expect(sahte().tercihler.disk.has(SON_BILDIRIM_ANAHTARI)).toBe(false);
   });
 
-  test('one the system showed by itself is only recorded', async () => {
+  test('one the system showed by itself is only recorded, and the check does not show it', async () => {
     port().ekranda = false;
     await arkaPlanPush({ veri, bildirimVar: true });
     expect(port().gosterilenler).toEqual([]);
-    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('42');
+    await arkaPlanPush({ veri, bildirimVar: false });
+    expect(port().gosterilenler).toEqual([]);
   });
 
   test('while the app is on screen its foreground handler shows it instead', async () => {
@@ -420,7 +423,7 @@ describe('background push', () => {
     port().ekranda = false;
     port().ariza = { goster: true };
     await expect(arkaPlanPush({ veri, bildirimVar: false })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Arka plan push: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Arka plan push: Error');
   });
 });
 
@@ -497,7 +500,7 @@ describe('yenileriGoster', () => {
     yanitlar.bildirimler = sayfa(kayit(12), kayit(11));
     port().ariza = { goster: true };
     await arkaPlanGirisi();
-    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: Error');
     expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('10');
     port().ariza = {};
     await arkaPlanGirisi();
@@ -514,6 +517,59 @@ describe('yenileriGoster', () => {
     expect(bitti).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(bitti).toHaveBeenCalled();
+    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('10');
+  });
+
+  test('a notification a push showed is not shown again, and the mark moves past it', async () => {
+    sahte().tercihler.diskeYaz(SON_BILDIRIM_ANAHTARI, '10');
+    port().ekranda = false;
+    await arkaPlanPush({ veri: { bildirim_id: '12', metin: 'M12' }, bildirimVar: false });
+    yanitlar.bildirimler = sayfa(kayit(13), kayit(12), kayit(11));
+    await BildirimServisi.yenileriGoster();
+    expect(gosterilen().map(([id]) => id)).toEqual([12, 11, 13]);
+    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('13');
+    expect(sahte().tercihler.disk.has(PUSH_KIMLIKLERI_ANAHTARI)).toBe(false);
+  });
+
+  test.each([
+    ['the largest safe id', String(Number.MAX_SAFE_INTEGER)],
+    ['an id far beyond the list', '1000000'],
+  ])('a push with %s silences nothing the check finds later', async (_ad, hile) => {
+    sahte().tercihler.diskeYaz(SON_BILDIRIM_ANAHTARI, '10');
+    port().ekranda = false;
+    await arkaPlanPush({ veri: { bildirim_id: hile, metin: 'x' }, bildirimVar: false });
+    await arkaPlanPush({ veri: { bildirim_id: hile, metin: 'x' }, bildirimVar: true });
+    jest.spyOn(Okunmamis.ben, 'yenile').mockResolvedValue();
+    await BildirimServisi._onPlanPush({
+      veri: { bildirim_id: hile, metin: 'x' },
+      bildirimVar: false,
+    });
+    port().gosterilenler.length = 0;
+    yanitlar.bildirimler = sayfa(kayit(12), kayit(11));
+    await BildirimServisi.yenileriGoster();
+    expect(gosterilen().map(([id]) => id)).toEqual([11, 12]);
+    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('12');
+  });
+
+  test.each([
+    ['a mark raised by an earlier push', String(Number.MAX_SAFE_INTEGER)],
+    ['a service whose ids went lower after a restore', '500'],
+  ])('a list below the mark (%s) starts over like a first check', async (_ad, isaret) => {
+    sahte().tercihler.diskeYaz(SON_BILDIRIM_ANAHTARI, isaret);
+    sahte().tercihler.diskeYaz(PUSH_KIMLIKLERI_ANAHTARI, '498,499');
+    yanitlar.bildirimler = sayfa(kayit(3), kayit(2));
+    await BildirimServisi.yenileriGoster();
+    expect(port().gosterilenler).toEqual([]);
+    expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('3');
+    yanitlar.bildirimler = sayfa(kayit(4), kayit(3), kayit(2));
+    await BildirimServisi.yenileriGoster();
+    expect(gosterilen().map(([id]) => id)).toEqual([4]);
+  });
+
+  test('a list without readable ids leaves the mark as it was', async () => {
+    sahte().tercihler.diskeYaz(SON_BILDIRIM_ANAHTARI, '10');
+    yanitlar.bildirimler = sayfa(kayit(0, { id: 'x' }));
+    await BildirimServisi.yenileriGoster();
     expect(sahte().tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('10');
   });
 

@@ -1,7 +1,7 @@
 // The notification service: puts the service's notifications on the phone's shade, one channel per
 // sound kind, delivered by push and by a periodic check, and leaves the path of a tapped one for
 // the main shell. Everything here is process-wide; each background context has its own copy.
-import { platform, type BildirimPortu, type PushMesaji } from '../../platform';
+import { hataYaz, platform, type BildirimPortu, type PushMesaji } from '../../platform';
 import { Api } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, etkinDilAyarla, metin as _cevir } from '../dil';
@@ -11,7 +11,14 @@ import { SesAyarlari, SesTuru } from '../ses';
 import { Okunmamis } from '../sohbet/okunmamis';
 import { Telefon } from '../telefon';
 import { acikSohbet } from './acik_sohbet';
-import { SON_BILDIRIM_ANAHTARI, goruldu, sonIsaret } from './goruldu';
+import {
+  goruldu,
+  gosterildiMi,
+  isaretiKur,
+  isaretle,
+  pushKimlikleriniKirp,
+  sonIsaret,
+} from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
 
@@ -45,7 +52,7 @@ class _Yayin {
       try {
         d(v);
       } catch (e) {
-        console.log('Push dinleyicisi: ', e);
+        hataYaz('Push dinleyicisi', e);
       }
     }
   }
@@ -210,7 +217,7 @@ export class BildirimServisi {
       if (yol !== null) this.bekleyenYol.deger = yol;
       if (await this.arkaAcik()) await this._gorevKaydet();
     } catch (e) {
-      console.log('Bildirim servisi başlatılamadı: ', e);
+      hataYaz('Bildirim servisi başlatılamadı', e);
     }
     kanallarHazir();
     await this._pushBaslat();
@@ -267,7 +274,7 @@ export class BildirimServisi {
           });
         }
       } catch (e) {
-        console.log('Bildirim kanalı kurulamadı: ', e);
+        hataYaz('Bildirim kanalı kurulamadı', e);
       }
     }
     try {
@@ -276,11 +283,11 @@ export class BildirimServisi {
         try {
           await port.kanalSil(id);
         } catch (e) {
-          console.log('Bildirim kanalı silinemedi: ', e);
+          hataYaz('Bildirim kanalı silinemedi', e);
         }
       }
     } catch (e) {
-      console.log('Bildirim kanalları okunamadı: ', e);
+      hataYaz('Bildirim kanalları okunamadı', e);
     }
     // the service addresses this device's channels by the ids it was last told
     if (this.pushEtkin) void this.cihazKaydet();
@@ -355,7 +362,7 @@ export class BildirimServisi {
     try {
       await platform().tercihler.yaz(ARKA_BILDIRIM_ANAHTARI, acik ? 'true' : 'false');
     } catch (e) {
-      console.log('Arka plan bildirim ayarı yazılamadı: ', e);
+      hataYaz('Arka plan bildirim ayarı yazılamadı', e);
     }
     if (acik) {
       try {
@@ -387,7 +394,7 @@ export class BildirimServisi {
       if (!push) throw new Error('bu platformda push yok');
       await push.baslat();
     } catch (e) {
-      console.log('Push mesajları kapalı: ', e);
+      hataYaz('Push mesajları kapalı', e);
       this._hazirlikBitir(false);
       return;
     }
@@ -396,7 +403,7 @@ export class BildirimServisi {
     try {
       await push.arkaPlaniKaydet();
     } catch (e) {
-      console.log('Arka plan push kaydı: ', e);
+      hataYaz('Arka plan push kaydı', e);
     }
     const yolBirak = (m: PushMesaji) => {
       this.bekleyenYol.deger = yazi(m.veri.yol);
@@ -424,7 +431,7 @@ export class BildirimServisi {
       const b = await _port()?.push?.belirtec();
       if (b) await this._tokenGonder(b);
     } catch (e) {
-      console.log('Cihaz kaydı: ', e);
+      hataYaz('Cihaz kaydı', e);
     }
   }
 
@@ -476,14 +483,15 @@ export class BildirimServisi {
         },
       );
     } catch (e) {
-      console.log('Push gösterilemedi: ', e);
+      hataYaz('Push gösterilemedi', e);
     }
   }
 
   /**
    * The periodic check: shows the first page's unread notifications that are newer than the mark,
    * oldest first. The first check on a device only sets the mark. The mark moves past a
-   * notification only once it was shown, so a failure leaves the rest to the next check.
+   * notification only once it was shown, so a failure leaves the rest to the next check, and only
+   * to ids this list returned: a push's id never moves it.
    */
   static async yenileriGoster(): Promise<void> {
     const belirtec = await OturumDeposu.oku('belirtec');
@@ -495,13 +503,13 @@ export class BildirimServisi {
     const y = await _zamanli(ilkBildirimSayfasi(), ARKA_SINIR_MS);
     const liste = kayitlar(y.bildirimler);
     const onceki = await sonIsaret();
-    if (onceki === null) {
-      let enYeni = 0;
-      for (const k of liste) enYeni = Math.max(enYeni, _kimlik(k.id));
-      // an empty first page still sets the mark, so the next check is not a first one again
-      if (!(await goruldu(enYeni)) && (await sonIsaret()) === null) {
-        await platform().tercihler.yaz(SON_BILDIRIM_ANAHTARI, String(enYeni));
-      }
+    let enYeni = 0;
+    for (const k of liste) enYeni = Math.max(enYeni, _kimlik(k.id));
+    // A first check only sets the mark, and so does a list whose newest id lies below it: the
+    // service's ids went lower, or the mark was raised by something the list never returned.
+    // An empty first page still sets it, so the next check is not a first one again.
+    if (onceki === null || (enYeni > 0 && enYeni < onceki)) {
+      await isaretiKur(enYeni);
       return;
     }
 
@@ -510,12 +518,11 @@ export class BildirimServisi {
       const k = liste[i];
       const id = _kimlik(k.id);
       if (id <= onceki) continue;
-      if (dogru(k.okundu)) {
-        await goruldu(id);
+      // read elsewhere, or shown meanwhile by a push or another context
+      if (dogru(k.okundu) || (await gosterildiMi(id))) {
+        await isaretle(id);
         continue;
       }
-      // another context may have shown it meanwhile
-      if (((await sonIsaret()) ?? 0) >= id) continue;
       await this.goster(
         k.baslik === undefined || k.baslik === null ? null : yazi(k.baslik),
         id,
@@ -523,13 +530,14 @@ export class BildirimServisi {
         k.tur === undefined || k.tur === null ? null : yazi(k.tur),
         yazi(k.yol),
       );
-      await goruldu(id);
+      await isaretle(id);
     }
+    await pushKimlikleriniKirp();
   }
 }
 
 export { acikSohbet } from './acik_sohbet';
-export { SON_BILDIRIM_ANAHTARI } from './goruldu';
+export { PUSH_KIMLIKLERI_ANAHTARI, SON_BILDIRIM_ANAHTARI } from './goruldu';
 export { kanalKimligi, kisa } from './kanallar';
 
 /**
@@ -559,7 +567,7 @@ export async function arkaPlanPush(m: PushMesaji): Promise<void> {
       { onizleme: veri.onizleme },
     );
   } catch (e) {
-    console.log('Arka plan push: ', e);
+    hataYaz('Arka plan push', e);
   }
 }
 
@@ -568,7 +576,7 @@ export async function arkaPlanGirisi(): Promise<void> {
   try {
     await BildirimServisi.yenileriGoster();
   } catch (e) {
-    console.log('Arka plan bildirim kontrolü: ', e);
+    hataYaz('Arka plan bildirim kontrolü', e);
   }
 }
 
@@ -584,6 +592,6 @@ export function arkaPlaniTanimla(): void {
       denetim: arkaPlanGirisi,
     });
   } catch (e) {
-    console.log('Arka plan görevleri tanımlanamadı: ', e);
+    hataYaz('Arka plan görevleri tanımlanamadı', e);
   }
 }

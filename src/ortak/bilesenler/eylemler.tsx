@@ -1,7 +1,7 @@
 // The confirmation dialog and the runner for one-shot actions.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { Hata } from '../api';
 import { t } from '../dil';
 import { bildir, hataMesajiniKapat, metinBicimi } from '../tema';
@@ -82,6 +82,6 @@ export function kopyala(metin: string): void {
   }
   yazim.then(
     () => bildir(t('Kopyalandı')),
-    (e: unknown) => console.log('Pano: ', e),
+    (e: unknown) => hataYaz('Pano', e),
   );
 }

@@ -2,6 +2,7 @@
 // back where there is one) instead of blanking the whole app; the rest of the app keeps working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { hataYaz } from '../../platform';
 import { t } from '../dil';
 import { HataGorunumu } from './gorunumler';
 
@@ -38,7 +39,7 @@ export class HataSiniri extends Component<HataSiniriProps, _Durum> {
   }
 
   componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
-    console.log('Ekran çizilemedi: ', hataKaydi(hata, bilgi.componentStack));
+    hataYaz(`Ekran çizilemedi: ${hataKaydi(hata, bilgi.componentStack)}`);
   }
 
   private _tekrar = () => this.setState({ hata: false });

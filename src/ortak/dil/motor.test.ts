@@ -173,6 +173,76 @@ describe('composite texts', () => {
     const uzun = 'x: '.repeat(5000) + '·'.repeat(5000);
     expect(c.metin(uzun)).toBe(uzun);
   });
+
+  test.each<[string, string]>([
+    ['Kategori: Durum: Temizlik', 'Category: Status: Cleaning'],
+    [
+      'Kategori: Kategori: Kategori: Kategori: Temizlik',
+      'Category: Category: Category: Category: Cleaning',
+    ],
+    // a chain of labels translates its first ones; the rest of a long one stays as it came
+    [
+      'Kategori: Kategori: Kategori: Kategori: Kategori: Temizlik',
+      'Category: Category: Category: Category: Kategori: Temizlik',
+    ],
+  ])('labels one after another: metin(%j) = %j', (girdi, beklenen) => {
+    expect(c.metin(girdi)).toBe(beklenen);
+  });
+
+  test('a very long chain of labels neither throws nor runs out of stack', () => {
+    const uzun = 'Kategori: '.repeat(20_000) + 'Temizlik';
+    expect(c.metin(uzun)).toBe('Category: '.repeat(4) + uzun.slice('Kategori: '.length * 4));
+  });
+
+  // What the symbols-core-counter split makes of a text, written as one expression: the symbols
+  // before the first letter, a core without line breaks, and an optional counter with the
+  // symbols after it. The engine's own split must give the same on any text.
+  const _kalip = new RegExp(
+    String.raw`^([^\p{L}\p{N}]*?)(\p{L}.*?)((?:\s*\(\d+(?:/\d+)?\))?[^\p{L}\p{N}]*)$`,
+    'u',
+  );
+  const _beklenen = (s: string): string => {
+    const k = s.trim();
+    if (k === '' || !new RegExp(String.raw`\p{L}`, 'u').test(k)) return s;
+    if (k === 'Mesajlar') return 'Messages';
+    const m = _kalip.exec(k);
+    if (m && (m[1] !== '' || m[3] !== '') && m[2] === 'Mesajlar') return m[1] + 'Messages' + m[3];
+    return s;
+  };
+  const _harfler = [
+    'Mesajlar',
+    'Mesajlar',
+    'x',
+    'ş',
+    '𝐀',
+    ' ',
+    '\n',
+    '\u2028',
+    '\u00a0',
+    '\t',
+    '(',
+    ')',
+    '/',
+    '3',
+    '12',
+    '٣',
+    '½',
+    '•',
+    '🙂',
+    '\ud800',
+    '\udc00',
+    '-',
+  ];
+
+  test('symbols, a core and a counter are told apart as the one expression does', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(..._harfler), { maxLength: 9 }), (p) => {
+        const s = p.join('');
+        expect(c.metin(s)).toBe(_beklenen(s));
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });
 
 describe('texts joined by " · "', () => {

@@ -30,7 +30,6 @@ interface _DerliSatir {
 /** Compiled on first use and kept for the life of the process. */
 let _derli: readonly _DerliSatir[] | null = null;
 let _harf: RegExp | null = null;
-let _cevreli: RegExp | null = null;
 let _simgeSayi: RegExp | null = null;
 
 function _satirlar(): readonly _DerliSatir[] {
@@ -41,12 +40,99 @@ function _satirlar(): readonly _DerliSatir[] {
   })));
 }
 
-/** A prefix of symbols, a core from the first letter, then a counter such as (3) and symbols. */
-function _cevreliIfade(): RegExp {
-  return (_cevreli ??= new RegExp(
-    String.raw`^([^\p{L}\p{N}]*?)(\p{L}.*?)((?:\s*\(\d+(?:/\d+)?\))?[^\p{L}\p{N}]*)$`,
-    'u',
-  ));
+/** What a code point is to the splitter: a letter, a digit (any script) or a symbol. */
+const enum _Tur {
+  Simge,
+  Harf,
+  Rakam,
+}
+
+// Built at run time like the rows, so that the bundler leaves the property classes to the engine.
+const _HARF_Y = new RegExp(String.raw`\p{L}`, 'uy');
+const _RAKAM_Y = new RegExp(String.raw`\p{N}`, 'uy');
+const _BOSLUK_Y = /\s/y;
+
+/** The kind of the code point `kod` that starts at `i` in `s`. */
+function _tur(s: string, i: number, kod: number): _Tur {
+  if (kod < 0x80) {
+    const kucuk = kod | 0x20;
+    if (kucuk >= 0x61 && kucuk <= 0x7a) return _Tur.Harf;
+    return kod >= 0x30 && kod <= 0x39 ? _Tur.Rakam : _Tur.Simge;
+  }
+  _HARF_Y.lastIndex = i;
+  if (_HARF_Y.test(s)) return _Tur.Harf;
+  _RAKAM_Y.lastIndex = i;
+  return _RAKAM_Y.test(s) ? _Tur.Rakam : _Tur.Simge;
+}
+
+/** Where the code point that ends just before `j` starts (a surrogate pair counts as one). */
+function _oncekiBas(s: string, j: number): number {
+  const c = s.charCodeAt(j - 1);
+  if (c >= 0xdc00 && c <= 0xdfff && j >= 2) {
+    const o = s.charCodeAt(j - 2);
+    if (o >= 0xd800 && o <= 0xdbff) return j - 2;
+  }
+  return j - 1;
+}
+
+const _ASCII_RAKAM = (c: number) => c >= 0x30 && c <= 0x39;
+
+/** Where a run of ASCII digits that ends just before `j` starts; `j` when there is none. */
+function _rakamlarBasi(s: string, j: number): number {
+  while (j > 0 && _ASCII_RAKAM(s.charCodeAt(j - 1))) j--;
+  return j;
+}
+
+const _SATIR_SONU = /[\n\r\u2028\u2029]/;
+
+/**
+ * "Mesajlar (3)", "Mesajlar:", "« Mesajlar »": the symbols before the first letter, the core from
+ * it, and the symbols after the last letter or digit, with a counter such as " (3)" or "(2/5)"
+ * (white space before it included) counted among them. The core holds no line break. Null when no
+ * letter comes before the first digit, or the core would hold a line break.
+ *
+ * One pass from each end, so the time stays linear in the text's length whatever it holds: an
+ * expression with a lazy core before an optional counter and trailing symbols tried every split
+ * of the text, which on texts such as "a ! ! ! … x" grew with the square of the length.
+ */
+function _cevrele(s: string): [on: string, ic: string, arka: string] | null {
+  let bas = 0;
+  for (;;) {
+    if (bas >= s.length) return null;
+    const kod = s.codePointAt(bas)!;
+    const tur = _tur(s, bas, kod);
+    if (tur === _Tur.Harf) break;
+    if (tur === _Tur.Rakam) return null;
+    bas += kod > 0xffff ? 2 : 1;
+  }
+  // the symbols at the end, back to the last letter or digit (the core's first letter at least)
+  let son = s.length;
+  while (son > bas) {
+    const o = _oncekiBas(s, son);
+    if (_tur(s, o, s.codePointAt(o)!) !== _Tur.Simge) break;
+    son = o;
+  }
+  // a counter ends with its ")" as the first of those symbols, right after its digits
+  let icSon = son;
+  if (s.charCodeAt(son) === 0x29 && _ASCII_RAKAM(s.charCodeAt(son - 1))) {
+    let ac = _rakamlarBasi(s, son);
+    if (s.charCodeAt(ac - 1) === 0x2f) {
+      const ilk = _rakamlarBasi(s, ac - 1);
+      ac = ilk < ac - 1 ? ilk : -1;
+    }
+    if (ac > bas && s.charCodeAt(ac - 1) === 0x28) {
+      let b = ac - 1;
+      for (;;) {
+        _BOSLUK_Y.lastIndex = b - 1;
+        if (b - 1 <= bas || !_BOSLUK_Y.test(s)) break;
+        b--;
+      }
+      icSon = b;
+    }
+  }
+  const ic = s.slice(bas, icSon);
+  if (_SATIR_SONU.test(ic)) return null;
+  return [s.slice(0, bas), ic, s.slice(icSon)];
 }
 
 /** Symbols, then the text from a digit on ("• 3 teklif"). */
@@ -61,6 +147,8 @@ function _harfIfade(): RegExp {
 const _YER_TUTUCU = /\{(\d+)\}/g;
 const _TAMSAYI = /^-?\d+$/;
 const _AYRAC = ' · ';
+/** How many "Head: " labels of one text are translated, one after another. */
+export const EN_COK_BASLIK = 4;
 
 /** One target language's view of the dictionaries, built once per column. */
 interface _Gorunum {
@@ -113,15 +201,19 @@ export class Cevirmen {
     if (typeof s !== 'string') return _metne(s);
     const g = this._gorunum;
     if (g === null) return s;
+    return this._metin(s, g, 0);
+  }
+
+  private _metin(s: string, g: _Gorunum, derinlik: number): string {
     const k = s.trim();
     if (k === '' || !_harfIfade().test(k)) return s;
-    let r = this._parca(k, g);
+    let r = this._parca(k, g, derinlik);
     if (r === null && k.includes(_AYRAC)) {
       // Pieces joined by " · ", each translated on its own where it can be; empty and blank
       // pieces (a place line without a district) are kept as they are.
       const birlesik = k
         .split(_AYRAC)
-        .map((p) => this._parca(p, g) ?? p)
+        .map((p) => this._parca(p, g, derinlik) ?? p)
         .join(_AYRAC);
       if (birlesik !== k) r = birlesik;
     }
@@ -148,7 +240,10 @@ export class Cevirmen {
 
   /** The first row whose expression matches the whole text, filled in; null when none does. */
   private _desenle(s: string, g: _Gorunum): string | null {
-    if (s === '') return null;
+    // No row takes a line break (`.` does not), so such a text matches none. Ruling it out first
+    // keeps the rows linear: a lazy group before "): " followed by `(.+)$` would otherwise retry
+    // the whole rest of the text at every "): " before the break.
+    if (s === '' || _SATIR_SONU.test(s)) return null;
     for (const satir of _satirlar()) {
       const m = satir.ifade.exec(s);
       if (m === null) continue;
@@ -161,15 +256,15 @@ export class Cevirmen {
     return null;
   }
 
-  private _parca(s: string, g: _Gorunum): string | null {
+  private _parca(s: string, g: _Gorunum, derinlik: number): string | null {
     const c = this._cevir(s, g);
     if (c !== null) return c;
 
     // "Mesajlar (3)", "Mesajlar:", "« Mesajlar »": the symbols and counter stay around the core.
-    const cv = _cevreliIfade().exec(s);
-    if (cv !== null && (cv[1] !== '' || cv[3] !== '')) {
-      const ic = this._cevir(cv[2], g);
-      if (ic !== null) return cv[1] + ic + cv[3];
+    const cv = _cevrele(s);
+    if (cv !== null && (cv[0] !== '' || cv[2] !== '')) {
+      const ic = this._cevir(cv[1], g);
+      if (ic !== null) return cv[0] + ic + cv[2];
     }
 
     const ss = _simgeSayiIfade().exec(s);
@@ -178,11 +273,13 @@ export class Cevirmen {
       if (ic !== null) return ss[1] + ic;
     }
 
-    // "Kategori: Temizlik": a translated head, then the rest as a text of its own.
+    // "Kategori: Temizlik": a translated head, then the rest as a text of its own. Every head
+    // costs a pass over the rest, so a chain of them stops after a few: beyond that the rest
+    // stays as it is, instead of the time growing with the square of the text's length.
     const i = s.indexOf(': ');
-    if (i > 0) {
-      const bas = this._parca(s.slice(0, i), g);
-      if (bas !== null) return bas + ': ' + this.metin(s.slice(i + 2));
+    if (i > 0 && derinlik < EN_COK_BASLIK) {
+      const bas = this._parca(s.slice(0, i), g, derinlik);
+      if (bas !== null) return bas + ': ' + this._metin(s.slice(i + 2), g, derinlik + 1);
     }
     return null;
   }

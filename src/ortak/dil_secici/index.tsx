@@ -22,6 +22,7 @@ import { erisimDurumu } from '../bilesenler/erisim';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
 import { renk as palet } from '../tema';
+import { hataYaz } from '../../platform';
 
 const _KODLAR = Object.keys(diller) as DilKodu[];
 
@@ -152,7 +153,7 @@ export function DilSecici({ renk = palet.beyaz }: { renk?: string } = {}) {
   const sec = (kod: DilKodu) => {
     acikAyarla(false);
     // Choosing the current language again still stores it and notifies: the session decides.
-    Oturum.ben.dilAyarla(kod).catch((e: unknown) => console.log('Dil ayarlanamadı: ', e));
+    Oturum.ben.dilAyarla(kod).catch((e: unknown) => hataYaz('Dil ayarlanamadı', e));
   };
 
   const ust = !yerlesti

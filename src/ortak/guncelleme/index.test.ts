@@ -137,9 +137,10 @@ describe('magazayiAc', () => {
   test.each<[string | null, string]>([
     [null, STORE],
     ['https://indir.example/korvanet-38.apk', 'https://indir.example/korvanet-38.apk'],
-    ['http://indir.example/k.apk', 'http://indir.example/k.apk'],
+    ['HTTPS://indir.example/k.apk', 'HTTPS://indir.example/k.apk'],
   ])('adres %p opens %p', async (adres, acilan) => {
     const { g } = kur({ nesne: { ok: true } });
+    sahte().ortam.gelistirme = false;
     g.adres = adres;
     await g.magazayiAc();
     expect(sahte().adres.acilanlar).toEqual([acilan]);
@@ -151,14 +152,24 @@ describe('magazayiAc', () => {
     ['a store-app scheme', 'market://details?id=com.korvanet.app', true],
     ['a script address', 'javascript:alert(1)', true],
     ['a local file', 'file:///sdcard/k.apk', true],
+    ['a release build is given plain http', 'http://indir.example/k.apk', true],
   ])('raises "Mağaza açılamadı." when %s', async (_ad, adres, sonuc) => {
     const { g } = kur({ nesne: { ok: true } });
+    sahte().ortam.gelistirme = false;
     g.adres = adres;
     sahte().adres.sonuc = sonuc;
     const e = await g.magazayiAc().catch((x: unknown) => x);
     expect(e).toBeInstanceOf(Hata);
     expect([(e as Hata).mesaj, (e as Hata).kod]).toEqual(['Mağaza açılamadı.', 0]);
     if (adres !== null) expect(sahte().adres.acilanlar).toEqual([]);
+  });
+
+  test('a development build still opens plain http (a developer machine)', async () => {
+    const { g } = kur({ nesne: { ok: true } });
+    sahte().ortam.gelistirme = true;
+    g.adres = 'http://192.168.1.20:8787/k.apk';
+    await g.magazayiAc();
+    expect(sahte().adres.acilanlar).toEqual(['http://192.168.1.20:8787/k.apk']);
   });
 
   test('the store host is a setting', async () => {

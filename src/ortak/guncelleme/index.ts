@@ -21,6 +21,15 @@ function _magazaAyari(): string | undefined {
   return process.env.EXPO_PUBLIC_KORVANET_MAGAZA;
 }
 
+/** Whether this is a development build; a platform that cannot say counts as a release. */
+function _gelistirme(): boolean {
+  try {
+    return platform().ortam.gelistirme === true;
+  } catch {
+    return false;
+  }
+}
+
 export class Guncelleme extends Degisim {
   private static _ben: Guncelleme | null = null;
   static get ben(): Guncelleme {
@@ -86,11 +95,14 @@ export class Guncelleme extends Degisim {
     this._yay();
   }
 
-  /** Opens the update address, or the store page; only web addresses are handed on. */
+  /**
+   * Opens the update address, or the store page; only web addresses are handed on, and a release
+   * build opens only https ones: a download over plain http could be swapped on the way.
+   */
   async magazayiAc(): Promise<void> {
     const adres = this.adres ?? magazaSayfasi(_magazaAyari());
     let acildi = false;
-    if (adres !== null && webAdresiMi(adres)) {
+    if (adres !== null && webAdresiMi(adres) && (/^https:/i.test(adres) || _gelistirme())) {
       try {
         acildi = await platform().adres.ac(adres);
       } catch {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { Hata } from '../api';
 import { diyaloglariKapat } from '../bilesenler';
 import { useDegisim } from '../degisim';
@@ -17,7 +17,7 @@ import { renk, saydam } from '../tema';
 
 /** Starts a version check; a failed check is the checker's business and changes nothing here. */
 function _denetle(): void {
-  Guncelleme.ben.denetle().catch((e: unknown) => console.log('Sürüm denetimi: ', e));
+  Guncelleme.ben.denetle().catch((e: unknown) => hataYaz('Sürüm denetimi', e));
 }
 
 /**
@@ -38,7 +38,7 @@ export function GuncellemeKapisi({ children }: { children: ReactNode }) {
     try {
       birak = platform().yasam.onPlanaGelince(_denetle);
     } catch (e) {
-      console.log('Uygulama yaşamı izlenemiyor: ', e);
+      hataYaz('Uygulama yaşamı izlenemiyor', e);
     }
     return () => birak();
   }, []);

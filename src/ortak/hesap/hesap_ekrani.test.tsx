@@ -10,6 +10,7 @@ import { sariliCiz, aria } from '../bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../dil';
 import { gezgin, type KokRotalari } from '../gezinti';
 import { Oturum } from '../oturum';
+import { sahte } from '../../platform/sahte';
 import { gosterilenMesaj } from '../tema';
 import { HesapEkrani, HesapGirdisi } from './hesap_ekrani';
 
@@ -193,6 +194,32 @@ describe('form: keyboard, passwords and limits', () => {
     );
     // the second Enter came while the save was on its way
     expect(istek).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['Yeni parola', 'Mevcut parola'])(
+    'while "%s" holds a password the screen stays out of captures, until it is cleared',
+    async (etiket) => {
+      const kullanici = userEvent.setup();
+      ciz();
+      await screen.findByTestId('hesap-ekrani');
+      expect(sahte().ekranGizliligi.gizli).toBe(false);
+      const alan = screen.getByLabelText(etiket);
+      await kullanici.type(alan, 'gizli 1');
+      await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
+      await kullanici.clear(alan);
+      await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
+    },
+  );
+
+  test('a password typed and the tab left for deletion: captured again there', async () => {
+    const kullanici = userEvent.setup();
+    ciz();
+    await screen.findByTestId('hesap-ekrani');
+    await kullanici.type(screen.getByLabelText('Mevcut parola'), 'gizli 1');
+    await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
+    act(() => gezgin.navigate('HesapSil'));
+    await screen.findByText('silme ekranı');
+    await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
   });
 
   test.each(['Yeni parola', 'Mevcut parola'])(

@@ -19,6 +19,7 @@ import {
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
+import { useGizliEkran } from '../gizli_ekran';
 import { kayitMi, yazi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir, olcu, renk, renk as palet } from '../tema';
@@ -146,6 +147,8 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   const calisiyor = useRef(false);
   const bagli = useBagli();
   const dil = etkinDil();
+  // a typed password can be shown with the eye: keep it out of screenshots and recent apps
+  useGizliEkran(yeniParola !== '' || mevcutParola !== '');
   const degerler: Record<_AlanAdi, readonly [string, (v: string) => void]> = {
     ad: [ad, setAd],
     soyad: [soyad, setSoyad],

@@ -9,6 +9,7 @@ import { sariliCiz } from '../bilesenler/test_yardimci';
 import { gezgin, type KokRotalari } from '../gezinti';
 import { cevir, etkinDilAyarla } from '../dil';
 import { Oturum } from '../oturum';
+import { sahte } from '../../platform/sahte';
 import { gosterilenMesaj } from '../tema';
 import { HesapSilEkrani, silinecekler } from './hesap_sil_ekrani';
 
@@ -58,6 +59,15 @@ afterEach(() => {
 });
 
 const dugme = () => screen.getByRole('button', { name: 'Hesabımı kalıcı olarak sil' });
+
+test('stays out of screenshots and recent apps while shown, and lets go when closed', async () => {
+  ciz();
+  await screen.findByText('Hesabımı kalıcı olarak sil');
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
+  act(() => gezgin.goBack());
+  await screen.findByText('kök');
+  await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
+});
 const parolaAlani = () => screen.getByLabelText('Parolanız');
 const etkinMi = () => !dugme().props.accessibilityState?.disabled;
 

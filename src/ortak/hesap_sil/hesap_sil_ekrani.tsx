@@ -9,6 +9,7 @@ import { useAlanHatalari } from '../alan_hatalari';
 import { Bolum, IsDugmesi, OnayKutusu, onayla, ParolaAlani, useBagli } from '../bilesenler';
 import { t } from '../dil';
 import { gezgin } from '../gezinti';
+import { useGizliEkran } from '../gizli_ekran';
 import { Oturum } from '../oturum';
 import { hesapSil } from '../hesap/islemler';
 import { bildir, renk, renk as palet } from '../tema';
@@ -42,6 +43,7 @@ export function HesapSilEkrani() {
   const calisiyor = useRef(false);
   const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
+  useGizliEkran();
 
   const usta = Oturum.ben.rol === 'usta';
   // blanks count as content: the password is sent exactly as typed

@@ -294,6 +294,7 @@ describe('cikis and _temizle', () => {
     const k = kur(yol);
     await k.oturum.ac({ belirtec: 't1', kullanici: KULLANICI });
     await sahte().tercihler.yaz('son_bildirim_id', '12');
+    await sahte().tercihler.yaz('push_bildirim_idleri', '13');
     k.oturum.veri = { ...VERI };
     return k;
   }
@@ -313,6 +314,7 @@ describe('cikis and _temizle', () => {
     expect(Object.fromEntries(c.basliklar).Authorization).toBe('Bearer t1');
     expect([oturum.kullanici, Api.ben.belirtec, guvenli().size]).toEqual([null, null, 0]);
     expect(await sahte().tercihler.oku('son_bildirim_id')).toBeNull();
+    expect(await sahte().tercihler.oku('push_bildirim_idleri')).toBeNull();
     expect(oturum.veri).toEqual(VERI);
   });
 

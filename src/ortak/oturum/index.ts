@@ -235,6 +235,7 @@ export class Oturum extends Degisim {
     await OturumDeposu.sil('belirtec');
     await OturumDeposu.sil('kullanici');
     await _sessiz(() => platform().tercihler.sil('son_bildirim_id'));
+    await _sessiz(() => platform().tercihler.sil('push_bildirim_idleri'));
     this._yay();
   }
 }

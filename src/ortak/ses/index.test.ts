@@ -94,7 +94,7 @@ describe('changing', () => {
     const s = await _yukle();
     const dinleyici = jest.fn();
     s.dinle(dinleyici);
-    await s.sesSec('mesaj', 'uri:content://m/3', { ad: 'Neon' });
+    await s.sesSec('mesaj', 'uri:content://media/external/audio/media/3', { ad: 'Neon' });
     await s.sesSec('mesaj', 'ses_zil');
     expect(s.ses('mesaj')).toBe('ses_zil');
     expect(s.adlar.mesaj).toBe('Neon');
@@ -149,7 +149,7 @@ describe('changing', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(s.ses('duyuru')).toBe('sessiz');
     expect(s.titresim).toBe(false);
-    expect(log).toHaveBeenCalledWith('Ses ayarı kaydedilemedi: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Ses ayarı kaydedilemedi: Error');
     log.mockRestore();
   });
 
@@ -167,7 +167,11 @@ describe('cal', () => {
 
   test.each<[string, { id: string; duzey: number }[], unknown[]]>([
     ['ses_can', [{ id: 'ses_can', duzey: 0.5 }], []],
-    ['uri:content://m/9', [], [{ uri: 'content://m/9', duzey: 0.5 }]],
+    [
+      'uri:content://media/external/audio/media/9',
+      [],
+      [{ uri: 'content://media/external/audio/media/9', duzey: 0.5 }],
+    ],
     ['telefon', [], [{ uri: PHONE, duzey: 0.5 }]],
     ['sessiz', [], []],
     ['ses_gong', [], []],
@@ -179,7 +183,7 @@ describe('cal', () => {
     expect(sahte().telefon.yerli!.argumanlar('cal')).toEqual(telefondan);
   });
 
-  test.each(['ses_zil', 'telefon', 'uri:content://m/9'])(
+  test.each(['ses_zil', 'telefon', 'uri:content://media/external/audio/media/9'])(
     'at volume 0 nothing plays: %s',
     async (id) => {
       await _yukle({ ses_duzey: '0' });
@@ -194,7 +198,7 @@ describe('cal', () => {
     await _yukle();
     sahte().ses.bozuk = true;
     await expect(SesAyarlari.cal('ses_tik')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Ses çalınamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Ses çalınamadı: Error');
     log.mockRestore();
   });
 });

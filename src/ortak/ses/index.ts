@@ -2,7 +2,7 @@
 // loud sounds played inside the app are and whether the open chat plays the message sound. Held
 // in memory after one load per execution context and written to the preferences at once, so a
 // background context started later sees every change.
-import { platform } from '../../platform';
+import { hataYaz, platform } from '../../platform';
 import { Degisim } from '../degisim';
 import { Telefon } from '../telefon';
 import {
@@ -116,7 +116,7 @@ async function _yaz(anahtar: string, deger: string): Promise<void> {
   try {
     await platform().tercihler.yaz(anahtar, deger);
   } catch (e) {
-    console.log('Ses ayarı kaydedilemedi: ', e);
+    hataYaz('Ses ayarı kaydedilemedi', e);
   }
 }
 
@@ -249,7 +249,7 @@ export class SesAyarlari extends Degisim {
     try {
       await platform().ses.cal(sesVarligi(id), duzey);
     } catch (e) {
-      console.log('Ses çalınamadı: ', e);
+      hataYaz('Ses çalınamadı', e);
     }
   }
 

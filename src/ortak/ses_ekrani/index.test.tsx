@@ -241,12 +241,14 @@ describe('sound of each kind', () => {
   });
 
   test('the picker opens on the current phone sound', async () => {
-    await SesAyarlari.ben.sesSec('duyuru', 'uri:content://m/3', { ad: 'Neon' });
+    await SesAyarlari.ben.sesSec('duyuru', 'uri:content://media/external/audio/media/3', {
+      ad: 'Neon',
+    });
     await ciz();
     await userEvent.press(screen.getByRole('radio', { name: 'Telefondaki seslerden seç…, Neon' }));
     await waitFor(() =>
       expect(yerli().argumanlar('sesSec')).toEqual([
-        { baslik: 'Duyurular', mevcut: 'content://m/3' },
+        { baslik: 'Duyurular', mevcut: 'content://media/external/audio/media/3' },
       ]),
     );
   });

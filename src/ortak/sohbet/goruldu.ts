@@ -3,7 +3,7 @@
 // browser tab, a phone app in the background) shows nobody anything, so it marks nothing, and the
 // check still announces what came in meanwhile.
 import { platform } from '../../platform';
-import { goruldu as _goruldu } from '../bildirim_servisi/goruldu';
+import { listedeGoruldu } from '../bildirim_servisi/goruldu';
 
 export { SON_BILDIRIM_ANAHTARI } from '../bildirim_servisi/goruldu';
 
@@ -15,8 +15,11 @@ function _ekranda(): boolean {
   }
 }
 
-/** `goruldu` of the notification service, while the app is on screen; false (nothing recorded) otherwise. */
+/**
+ * The newest id of the service's list, seen while the app is on screen: the mark moves to it.
+ * Off screen nothing is recorded (false).
+ */
 export async function goruldu(id: number): Promise<boolean> {
   if (!_ekranda()) return false;
-  return _goruldu(id);
+  return listedeGoruldu(id);
 }

@@ -1,6 +1,6 @@
 import { sahte } from '../../platform/sahte';
 import type { YerliYontem } from '../../platform/sahte_telefon';
-import { Telefon } from '.';
+import { Telefon, sesAdresiMi } from '.';
 
 const yerli = () => sahte().telefon.yerli!;
 
@@ -18,7 +18,7 @@ const _CAGRILAR: [YerliYontem, () => Promise<unknown>, unknown][] = [
         id: 'mesaj_u1x_true',
         ad: 'Mesajlar',
         aciklama: 'Yeni mesajlar',
-        sesUri: 'content://m/1',
+        sesUri: 'content://media/external/audio/media/1',
         titresim: true,
       }),
     false,
@@ -84,17 +84,22 @@ describe('answers', () => {
 
   test.each<[unknown, unknown]>([
     [
-      { uri: 'content://m/4', ad: 'Argon' },
-      { uri: 'content://m/4', ad: 'Argon' },
+      { uri: 'content://media/external/audio/media/4', ad: 'Argon' },
+      { uri: 'content://media/external/audio/media/4', ad: 'Argon' },
     ],
-    [{ uri: 'content://m/4' }, { uri: 'content://m/4', ad: '' }],
+    [
+      { uri: 'content://media/external/audio/media/4' },
+      { uri: 'content://media/external/audio/media/4', ad: '' },
+    ],
     [{ uri: '', ad: 'Argon' }, null],
     [{ ad: 'Argon' }, null],
   ])('sesSec: %p gives %p', async (ham, beklenen) => {
     yerli().yanit.sesSec = ham;
-    expect(await Telefon.sesSec('Duyurular', 'content://m/1')).toEqual(beklenen);
+    expect(await Telefon.sesSec('Duyurular', 'content://media/external/audio/media/1')).toEqual(
+      beklenen,
+    );
     expect(yerli().argumanlar('sesSec')).toEqual([
-      { baslik: 'Duyurular', mevcut: 'content://m/1' },
+      { baslik: 'Duyurular', mevcut: 'content://media/external/audio/media/1' },
     ]);
   });
 
@@ -111,8 +116,10 @@ describe('volume clamping', () => {
     [-0.3, 0],
     [Number.NaN, 0],
   ])('cal at %p plays at %p', async (v, beklenen) => {
-    await Telefon.cal('content://m/2', v);
-    expect(yerli().argumanlar('cal')).toEqual([{ uri: 'content://m/2', duzey: beklenen }]);
+    await Telefon.cal('content://media/external/audio/media/2', v);
+    expect(yerli().argumanlar('cal')).toEqual([
+      { uri: 'content://media/external/audio/media/2', duzey: beklenen },
+    ]);
   });
 
   test.each<[number, unknown[]]>([
@@ -130,7 +137,7 @@ describe('bildirimSesiCal', () => {
   test.each<[string, string | null]>([
     ['ses_zil', 'android.resource://com.korvanet.app/raw/ses_zil'],
     ['telefon', 'content://settings/system/notification_sound'],
-    ['uri:content://m/8', 'content://m/8'],
+    ['uri:content://media/external/audio/media/8', 'content://media/external/audio/media/8'],
     ['sessiz', null],
     ['ses_gong', null],
   ])('%s plays %p at full volume', async (id, uri) => {
@@ -142,8 +149,59 @@ describe('bildirimSesiCal', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     yerli().ariza.cal = 'hata';
     await expect(Telefon.bildirimSesiCal('ses_tik')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Telefon sesi çalınamadı: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Telefon sesi çalınamadı: Error');
     log.mockRestore();
+  });
+});
+
+describe('sound addresses', () => {
+  const PAKET = 'android.resource://com.korvanet.app';
+  test.each<[string, boolean]>([
+    // what the system's picker gives, and the phone's defaults
+    ['content://media/internal/audio/media/27', true],
+    ['content://media/external/audio/media/12', true],
+    ['content://media/external_primary/audio/media/31?title=Pixie%20Dust&canonical=1', true],
+    ['content://settings/system/notification_sound', true],
+    // the app's own sounds
+    [`${PAKET}/raw/ses_zil`, true],
+    // anything else
+    ['content://media/', false],
+    ['content://media/../../data/x', false],
+    ['content://media/external/audio media/1', false],
+    ['content://media/external/audio/media/1#x', false],
+    ['content://media.evil/external/audio/media/1', false],
+    ['content://media@evil/x', false],
+    ['content://com.other.app.provider/sounds/1', false],
+    ['content://downloads/public_downloads/3', false],
+    ['CONTENT://media/external/audio/media/1', false],
+    ['file:///sdcard/Notifications/a.ogg', false],
+    ['file:///data/data/com.korvanet.app/shared_prefs/x.xml', false],
+    ['http://example.com/a.mp3', false],
+    ['https://example.com/a.mp3', false],
+    ['android.resource://com.other.app/raw/ses_zil', false],
+    ['android.resource://com.korvanet.app.evil/raw/ses_zil', false],
+    [`${PAKET}/drawable/icon`, false],
+    [`${PAKET}/raw/../x`, false],
+    [`${PAKET}/2131230720`, false],
+    ['', false],
+    [' content://media/external/audio/media/1', false],
+  ])('%j is taken: %p', async (uri, alinir) => {
+    expect(sesAdresiMi(uri)).toBe(alinir);
+    await Telefon.cal(uri, 1);
+    expect(yerli().argumanlar('cal')).toEqual(alinir ? [{ uri, duzey: 1 }] : []);
+    const kanal = { id: 'k', ad: 'A', aciklama: 'B', sesUri: uri, titresim: true };
+    expect(await Telefon.kanalOlustur(kanal)).toBe(alinir);
+    expect(yerli().argumanlar('kanalOlustur')).toHaveLength(alinir ? 1 : 0);
+    // the picker's answer, and the current sound shown in it, are held to the same rule
+    yerli().yanit.sesSec = { uri, ad: 'Ses' };
+    expect(await Telefon.sesSec('Mesajlar', uri)).toEqual(alinir ? { uri, ad: 'Ses' } : null);
+    expect(yerli().argumanlar('sesSec')).toEqual([
+      { baslik: 'Mesajlar', mevcut: alinir ? uri : '' },
+    ]);
+  });
+
+  test.each([null, undefined, 5, {}])('%p is no address', (x) => {
+    expect(sesAdresiMi(x)).toBe(false);
   });
 });
 
@@ -153,7 +211,7 @@ describe('channels and settings screens', () => {
       id: 'duyuru_u9_false',
       ad: 'Duyurular',
       aciklama: 'Korvanet yönetiminden duyurular',
-      sesUri: 'content://m/5',
+      sesUri: 'content://media/external/audio/media/5',
       titresim: false,
     };
     expect(await Telefon.kanalOlustur(k)).toBe(true);

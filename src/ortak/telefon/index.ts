@@ -3,7 +3,7 @@
 // notification settings screens, playing a sound by URI, and channels whose sound is a content
 // URI. Every failure becomes "none" or false, so a screen simply leaves out what it cannot show;
 // in the browser there is no bridge and every answer is none or false.
-import { platform, type YerliTelefon } from '../../platform';
+import { hataYaz, platform, type YerliTelefon } from '../../platform';
 import { bildirimUrisi, PAKET_KIMLIGI } from '../ses/sesler';
 
 export interface SesDuzeyi {
@@ -33,6 +33,25 @@ export interface KanalTanimi {
   sesUri: string;
   titresim: boolean;
   onem?: 'yuksek' | 'varsayilan';
+}
+
+/**
+ * The sound addresses the bridge plays and gives to channels, and takes from the picker: the
+ * system's own sounds (the media store, where the picker's sounds and the user's added ones live,
+ * and the settings provider, which holds the phone's current defaults) and this app's raw
+ * resources. A file, a web address or another app's provider is refused: a stored preference or a
+ * third-party "sound picker" could otherwise make the app open anything it can read.
+ */
+const _SISTEM_SESI = /^content:\/\/(?:media|settings)\/[A-Za-z0-9\-._~%!$&'()*+,;=:@/?]+$/;
+const _HAM_KAYNAK = new RegExp(
+  `^android\\.resource://${PAKET_KIMLIGI.replace(/\./g, '\\.')}/raw/[a-z0-9_]+$`,
+);
+
+/** Whether the bridge takes `uri` as a sound address (see above). */
+export function sesAdresiMi(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  if (_HAM_KAYNAK.test(uri)) return true;
+  return _SISTEM_SESI.test(uri) && !uri.split(/[/?]/).includes('..');
 }
 
 function _kayit(v: unknown): Record<string, unknown> | null {
@@ -108,11 +127,11 @@ export class Telefon {
   /** Plays the sound at a URI once at `duzey` (0..1); a failure is only logged. */
   static async cal(uri: string, duzey: number): Promise<void> {
     const y = _yerli();
-    if (!y) return;
+    if (!y || !sesAdresiMi(uri)) return;
     try {
       await y.cal({ uri, duzey: _oran(duzey) });
     } catch (e) {
-      console.log('Telefon sesi çalınamadı: ', e);
+      hataYaz('Telefon sesi çalınamadı', e);
     }
   }
 
@@ -129,11 +148,15 @@ export class Telefon {
     return (await _cagir((y) => y.sesDuzeyiAyarla({ duzey: adim }))) === true;
   }
 
-  /** Opens the system's notification sound picker; none when cancelled or failed. */
+  /**
+   * Opens the system's notification sound picker; none when cancelled or failed, and when what
+   * came back is not a sound address (another app may answer the picker's request).
+   */
   static async sesSec(baslik: string, mevcut: string | null): Promise<SecilenSes | null> {
-    const k = _kayit(await _cagir((y) => y.sesSec({ baslik, mevcut: mevcut ?? '' })));
+    const simdiki = sesAdresiMi(mevcut) ? mevcut : '';
+    const k = _kayit(await _cagir((y) => y.sesSec({ baslik, mevcut: simdiki })));
     const uri = _yazi(k?.uri);
-    return uri === '' ? null : { ad: _yazi(k?.ad), uri };
+    return sesAdresiMi(uri) ? { ad: _yazi(k?.ad), uri } : null;
   }
 
   /** Opens the battery-optimisation screen; false when it could not be opened. */
@@ -143,6 +166,7 @@ export class Telefon {
 
   /** Creates a notification channel whose sound is a content URI; false when it failed. */
   static async kanalOlustur(k: KanalTanimi): Promise<boolean> {
+    if (!sesAdresiMi(k.sesUri)) return false;
     const tanim = { ...k, onem: k.onem ?? 'yuksek' };
     return (await _cagir((y) => y.kanalOlustur(tanim))) === true;
   }
@@ -167,7 +191,7 @@ export class Telefon {
       });
       return true;
     } catch (e) {
-      console.log('Telefon ayarları: ', e);
+      hataYaz('Telefon ayarları', e);
       return false;
     }
   }

@@ -10,10 +10,15 @@ import { cihazBelgeSecici } from './belge_secici';
 const mockDosyalar = new Map<string, { size: number; base64: string }>();
 
 jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
   File: jest.fn().mockImplementation((uri: string) => {
     const d = mockDosyalar.get(uri);
     return {
       size: d ? d.size : 0,
+      get exists() {
+        return mockDosyalar.has(uri);
+      },
+      delete: () => mockDosyalar.delete(uri),
       base64: jest.fn(async () => {
         if (!d) throw new Error('no file');
         return d.base64;
@@ -179,6 +184,45 @@ test('a PDF is taken from a copy in the cache, its size known before it is read'
     onizleme: null,
   });
   await expect(d!.base64()).resolves.toBe('JVBE');
+});
+
+test.each<[string, 'kamera' | 'galeri', string, string[]]>([
+  ['a photo: its file and the re-encoded copy', 'kamera', 'file:///cache/ImagePicker/a.jpeg', []],
+  [
+    "a gallery image outside the cache: only the re-encoded copy, never the user's file",
+    'galeri',
+    'file:///storage/emulated/0/DCIM/a.jpeg',
+    ['file:///storage/emulated/0/DCIM/a.jpeg'],
+  ],
+])('deleting %s', async (_ad, kaynak, uri, kalan) => {
+  mockDosyalar.set(uri, { size: 5, base64: 'AA==' });
+  (kaynak === 'kamera' ? kamera : galeri).mockResolvedValue(_resim(uri));
+  const d = await cihazBelgeSecici.sec(kaynak);
+  expect(mockDosyalar.has('file:///cache/ImageManipulator/yeni.jpg')).toBe(true);
+  await d!.sil();
+  expect([...mockDosyalar.keys()]).toEqual(kalan);
+  // twice is harmless
+  await expect(d!.sil()).resolves.toBeUndefined();
+});
+
+test("deleting a PDF removes the cache's copy; a file that cannot be deleted is only logged", async () => {
+  mockDosyalar.set('file:///cache/DocumentPicker/v.pdf', { size: 3, base64: 'JVBE' });
+  pdf.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/DocumentPicker/v.pdf', name: 'v.pdf' }],
+  } as never);
+  const d = await cihazBelgeSecici.sec('pdf');
+  await d!.sil();
+  expect(mockDosyalar.size).toBe(0);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockDosyalar.set('file:///cache/DocumentPicker/v.pdf', { size: 3, base64: 'JVBE' });
+  const silme = jest.spyOn(mockDosyalar, 'delete').mockImplementation(() => {
+    throw new Error('EACCES');
+  });
+  await expect(d!.sil()).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalledWith('Seçilen belgenin kopyası silinemedi: Error');
+  silme.mockRestore();
+  log.mockRestore();
 });
 
 test('closing the file picker picks nothing', async () => {

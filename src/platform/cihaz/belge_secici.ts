@@ -1,7 +1,7 @@
 // Picking a document on the phone: the camera and the gallery through the system image picker, a
 // PDF through the system file picker, the bytes read from the picked (or re-encoded) file.
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -14,9 +14,33 @@ import {
   type SecilenDosya,
 } from '../belge';
 import { gorseliHazirla } from '../belge_gorsel';
+import { hataYaz } from '../gunluk';
 
-/** The file at `adres`, its size read now and its content only when asked for. */
-function _dosya(adres: string, ad: string, mime: string, gorsel: boolean): SecilenDosya {
+/** Deletes the files at these addresses that lie in the app's cache; the rest stays as it is. */
+async function _onbellektenSil(adresler: readonly string[]): Promise<void> {
+  const onbellek = Paths.cache.uri.endsWith('/') ? Paths.cache.uri : `${Paths.cache.uri}/`;
+  for (const adres of new Set(adresler)) {
+    if (!adres.startsWith(onbellek) || adres.includes('/../')) continue;
+    try {
+      const f = new File(adres);
+      if (f.exists) f.delete();
+    } catch (e) {
+      hataYaz('Seçilen belgenin kopyası silinemedi', e);
+    }
+  }
+}
+
+/**
+ * The file at `adres`, its size read now and its content only when asked for; `kopyalar` are
+ * the cache files the pick made on the way (the address itself among them when it is one).
+ */
+function _dosya(
+  adres: string,
+  ad: string,
+  mime: string,
+  gorsel: boolean,
+  kopyalar: readonly string[],
+): SecilenDosya {
   const dosya = new File(adres);
   return {
     ad,
@@ -25,6 +49,7 @@ function _dosya(adres: string, ad: string, mime: string, gorsel: boolean): Secil
     onizleme: gorsel ? adres : null,
     // the platform's encoder writes standard base64 on one line
     base64: () => dosya.base64(),
+    sil: () => _onbellektenSil(kopyalar),
   };
 }
 
@@ -43,8 +68,9 @@ async function _gorsel(kaynak: 'kamera' | 'galeri'): Promise<SecilenDosya | null
   const oge = sonuc.canceled ? undefined : sonuc.assets?.[0];
   if (!oge) return null;
   const ad = oge.fileName || sonParca(oge.uri);
+  // the picker's own copy (a photo, or the gallery's image copied over) and the re-encoded one
   const { uri } = await gorseliHazirla(oge.uri, gorselMime(oge.fileName || oge.uri));
-  return _dosya(uri, ad, gorselMime(uri), true);
+  return _dosya(uri, ad, gorselMime(uri), true, [oge.uri, uri]);
 }
 
 async function _pdf(): Promise<SecilenDosya | null> {
@@ -56,7 +82,7 @@ async function _pdf(): Promise<SecilenDosya | null> {
   });
   const oge = sonuc.canceled ? undefined : sonuc.assets?.[0];
   if (!oge) return null;
-  return _dosya(oge.uri, oge.name || sonParca(oge.uri), PDF_MIME, false);
+  return _dosya(oge.uri, oge.name || sonParca(oge.uri), PDF_MIME, false, [oge.uri]);
 }
 
 export const cihazBelgeSecici: BelgeSecici = {

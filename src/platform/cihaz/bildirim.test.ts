@@ -90,7 +90,7 @@ describe('background tasks', () => {
     g.denetim.mockRejectedValue(new Error('x'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(g.denetimGorevi({})).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
-    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Arka plan bildirim kontrolü: Error');
     log.mockRestore();
   });
 

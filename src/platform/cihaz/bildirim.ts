@@ -15,6 +15,7 @@ import type {
   PushTesisi,
   YerelBildirim,
 } from '../bildirim';
+import { hataYaz } from '../gunluk';
 
 let _kutuphane: typeof Notifications | null = null;
 
@@ -153,7 +154,7 @@ export function cihazBildirimi(): BildirimPortu {
           }
           await g.push({ veri: _veri(veri.data), bildirimVar: _kayit(veri.notification) !== null });
         } catch (e) {
-          console.log('Arka plan push: ', e);
+          hataYaz('Arka plan push', e);
         }
         return N().BackgroundNotificationTaskResult.NewData;
       });
@@ -161,7 +162,7 @@ export function cihazBildirimi(): BildirimPortu {
         try {
           await g.denetim();
         } catch (e) {
-          console.log('Arka plan bildirim kontrolü: ', e);
+          hataYaz('Arka plan bildirim kontrolü', e);
         }
         // a failed check simply runs again at the next period
         return BackgroundTask.BackgroundTaskResult.Success;

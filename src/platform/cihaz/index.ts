@@ -15,6 +15,7 @@ import { cihazTarihSecici } from './tarih_secici';
 import { cihazTelefonu } from './telefon';
 import { cihazBildirimi } from './bildirim';
 import { cihazGelenAdres } from './gelen_adres';
+import { cihazEkranGizliligi } from './ekran_gizliligi';
 
 /**
  * AsyncStorage keeps no copy on the JavaScript side: every read goes to its database on disk, so a
@@ -102,5 +103,6 @@ export function cihazPlatformu(): Platform {
     telefon: cihazTelefonu(),
     bildirim: cihazBildirimi(),
     gelenAdres: cihazGelenAdres,
+    ekranGizliligi: cihazEkranGizliligi,
   };
 }

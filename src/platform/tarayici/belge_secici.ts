@@ -59,7 +59,15 @@ export function blobBase64(blob: Blob): Promise<string> {
 }
 
 function _dosya(blob: Blob, ad: string, mime: string, onizleme: string | null): SecilenDosya {
-  return { ad, mime, boyut: blob.size, onizleme, base64: () => blobBase64(blob) };
+  // nothing of a picked file is stored: the page holds it in memory only
+  return {
+    ad,
+    mime,
+    boyut: blob.size,
+    onizleme,
+    base64: () => blobBase64(blob),
+    sil: async () => {},
+  };
 }
 
 async function _gorsel(dosya: File): Promise<SecilenDosya> {
@@ -77,6 +85,9 @@ async function _gorsel(dosya: File): Promise<SecilenDosya> {
       // the re-encoded image's address stays: the thumbnail is drawn from it
       onizleme: yeni.uri,
       base64: async () => b64,
+      sil: async () => {
+        if (yeni.uri.startsWith('blob:')) URL.revokeObjectURL(yeni.uri);
+      },
     };
   } finally {
     URL.revokeObjectURL(kaynak);

@@ -95,7 +95,7 @@ describe('goster', () => {
       ),
     });
     await expect(tarayiciBildirimi().goster(bildirim)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Tarayıcı bildirimi gösterilemedi: ', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith('Tarayıcı bildirimi gösterilemedi: TypeError');
     log.mockRestore();
   });
 

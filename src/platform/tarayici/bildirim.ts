@@ -7,6 +7,7 @@ import type {
   GorevZamanlayici,
   YerelBildirim,
 } from '../bildirim';
+import { hataYaz } from '../gunluk';
 
 /**
  * A page may shorten the check's period by setting this global before the app starts (the browser
@@ -46,7 +47,7 @@ export function tarayiciBildirimi(): BildirimPortu {
           if (!g || suruyor) return;
           suruyor = true;
           g.denetim()
-            .catch((e: unknown) => console.log('Bildirim kontrolü: ', e))
+            .catch((e: unknown) => hataYaz('Bildirim kontrolü', e))
             .finally(() => {
               suruyor = false;
             });
@@ -82,7 +83,7 @@ export function tarayiciBildirimi(): BildirimPortu {
       } catch (e) {
         // Some browsers (Chrome on Android) allow notifications only from a service worker. That
         // will not change by trying again, and the notification stays in the app's own list.
-        console.log('Tarayıcı bildirimi gösterilemedi: ', e);
+        hataYaz('Tarayıcı bildirimi gösterilemedi', e);
         return;
       }
       n.onclick = () => {

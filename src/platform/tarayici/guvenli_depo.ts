@@ -1,6 +1,15 @@
-// The browser's secure store: each value is encrypted with AES-GCM under a 256-bit key that
-// WebCrypto created as non-extractable, so page scripts can use it but never read it out. The key
-// object and the encrypted values live in IndexedDB; nothing readable goes to localStorage.
+// The browser's session store: each value is encrypted with AES-GCM under a 256-bit key that
+// WebCrypto created as non-extractable, and the key object and the encrypted values live side by
+// side in the same IndexedDB store; nothing readable goes to localStorage.
+//
+// What that protects against: the token showing up in clear text wherever storage is read as
+// text (a look in the developer tools, a storage dump, a tool or extension that lists
+// localStorage), the key bytes being exported, and a value altered or copied under another name
+// (it no longer decrypts). What it does NOT protect against: any script running on this origin
+// can open the store and have the key decrypt the token, and a copy of the browser profile
+// carries the key with the values, so it opens signed in. Keeping a session in the page's storage
+// is the usual trade-off of a web app; the real defence against foreign scripts is the page's
+// strict Content-Security-Policy, and against a copied profile only signing out.
 import type { GuvenliDepo } from '../index';
 
 /** Where the key object and the encrypted values are kept (IndexedDB in the browser). */

@@ -148,5 +148,7 @@ export function tarayiciPlatformu(): Platform {
     telefon: tarayiciTelefonu(),
     bildirim: tarayiciBildirimi(),
     gelenAdres: tarayiciGelenAdres,
+    // a page cannot keep itself out of the system's screenshots
+    ekranGizliligi: { gizle: async () => {}, birak: async () => {} },
   };
 }

@@ -116,6 +116,11 @@ const parca: SozlukParcasi = {
       'Die Anfrage ist zu groß.',
       'Запрос слишком большой.',
     ],
+    'İstek zamanında tamamlanmadı. Bağlantınızı kontrol edip tekrar deneyin.': [
+      'The request did not arrive in time. Check your connection and try again.',
+      'Die Anfrage kam nicht rechtzeitig an. Prüfe deine Verbindung und versuche es erneut.',
+      'Запрос не поступил вовремя. Проверьте подключение и попробуйте снова.',
+    ],
     'Bu alanın değeri geçersiz.': [
       'This field has an invalid value.',
       'Dieses Feld hat einen ungültigen Wert.',

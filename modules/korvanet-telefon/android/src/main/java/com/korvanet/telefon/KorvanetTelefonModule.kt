@@ -25,6 +25,13 @@ import expo.modules.kotlin.records.Record
 private const val ETIKET = "KorvanetTelefon"
 private const val SES_SECICI_ISTEGI = 4711
 
+/**
+ * The providers of the system's own sounds: the media store (the picker's sounds and the ones the
+ * user added) and the settings provider (the phone's current defaults).
+ */
+private val SISTEM_SES_SAGLAYICILARI = setOf("media", "settings")
+private val HAM_KAYNAK_ADI = Regex("[a-z0-9_]+")
+
 class CalArgumanlari : Record {
   @Field val uri: String = ""
   @Field val duzey: Double = 1.0
@@ -91,7 +98,9 @@ class KorvanetTelefonModule : Module() {
     }
 
     AsyncFunction("cal") { a: CalArgumanlari ->
-      cal(Uri.parse(a.uri), a.duzey.coerceIn(0.0, 1.0).toFloat())
+      // anything but a sound address plays nothing, as a sound that cannot be played
+      val uri = sesAdresi(a.uri) ?: return@AsyncFunction
+      cal(uri, a.duzey.coerceIn(0.0, 1.0).toFloat())
     }
 
     AsyncFunction("sesDuzeyiAyarla") { a: DuzeyArgumanlari ->
@@ -120,9 +129,7 @@ class KorvanetTelefonModule : Module() {
         putExtra(RingtoneManager.EXTRA_RINGTONE_SHOW_SILENT, false)
         putExtra(RingtoneManager.EXTRA_RINGTONE_SHOW_DEFAULT, true)
         putExtra(RingtoneManager.EXTRA_RINGTONE_DEFAULT_URI, Settings.System.DEFAULT_NOTIFICATION_URI)
-        if (a.mevcut.isNotEmpty()) {
-          putExtra(RingtoneManager.EXTRA_RINGTONE_EXISTING_URI, Uri.parse(a.mevcut))
-        }
+        sesAdresi(a.mevcut)?.let { putExtra(RingtoneManager.EXTRA_RINGTONE_EXISTING_URI, it) }
       }
       try {
         etkinlik.startActivityForResult(istek, SES_SECICI_ISTEGI)
@@ -137,7 +144,12 @@ class KorvanetTelefonModule : Module() {
       if (sonuc.requestCode != SES_SECICI_ISTEGI) return@OnActivityResult
       val promise = bekleyenSecim ?: return@OnActivityResult
       bekleyenSecim = null
-      val uri = if (sonuc.resultCode == Activity.RESULT_OK) secilenUri(sonuc.data) else null
+      // another app may answer the picker's request: only a sound address counts as a choice
+      val uri = if (sonuc.resultCode == Activity.RESULT_OK) {
+        secilenUri(sonuc.data)?.let { sesAdresi(it.toString()) }
+      } else {
+        null
+      }
       if (uri == null) {
         promise.resolve(null)
         return@OnActivityResult
@@ -162,7 +174,8 @@ class KorvanetTelefonModule : Module() {
     }
 
     AsyncFunction("kanalOlustur") { k: KanalArgumanlari ->
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty()) {
+      val sesUri = sesAdresi(k.sesUri)
+      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty() || sesUri == null) {
         return@AsyncFunction false
       }
       val onem = if (k.onem == "varsayilan") {
@@ -173,7 +186,7 @@ class KorvanetTelefonModule : Module() {
       val kanal = NotificationChannel(k.id, k.ad, onem).apply {
         description = k.aciklama
         setSound(
-          Uri.parse(k.sesUri),
+          sesUri,
           AudioAttributes.Builder()
             .setUsage(AudioAttributes.USAGE_NOTIFICATION)
             .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
@@ -206,6 +219,30 @@ class KorvanetTelefonModule : Module() {
 
   private fun bildirimYoneticisi(): NotificationManager =
     baglam.getSystemService(Context.NOTIFICATION_SERVICE) as NotificationManager
+
+  /**
+   * The address as a URI when it is a sound this module plays or gives to a channel: a system
+   * sound (see SISTEM_SES_SAGLAYICILARI) or one of this app's raw resources. A file, a web address
+   * or another app's provider gives null, so a stored preference or a third-party picker cannot
+   * make the app open whatever it can read.
+   */
+  private fun sesAdresi(metin: String): Uri? {
+    if (metin.isEmpty() || metin.any { it.isWhitespace() || it.isISOControl() }) return null
+    val uri = Uri.parse(metin)
+    if (uri.fragment != null) return null
+    val saglayici = uri.authority ?: return null
+    val yol = uri.pathSegments
+    val gecerli = when (uri.scheme) {
+      "content" -> saglayici in SISTEM_SES_SAGLAYICILARI && yol.isNotEmpty() && ".." !in yol
+      "android.resource" ->
+        saglayici == baglam.packageName &&
+          yol.size == 2 &&
+          yol[0] == "raw" &&
+          HAM_KAYNAK_ADI.matches(yol[1])
+      else -> false
+    }
+    return if (gecerli) uri else null
+  }
 
   @Suppress("DEPRECATION")
   private fun secilenUri(veri: Intent?): Uri? {
