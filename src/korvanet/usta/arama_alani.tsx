@@ -14,7 +14,8 @@ export function AramaAlani({ deger, degisti }: { deger: string; degisti: (s: str
       <TextInput
         value={deger}
         onChangeText={degisti}
-        placeholder={t('İşlerde ara')}
+        // short, so it fits the field at the largest text; the field's name says the whole
+        placeholder={t('Ara')}
         placeholderTextColor={renk.ikincilYazi}
         accessibilityLabel={t('İşlerde ara')}
         autoCorrect={false}
