@@ -60,3 +60,11 @@ export async function gezginOtursun(): Promise<void> {
     await new Promise((c) => setTimeout(c, 100));
   });
 }
+
+/**
+ * A text field's accessible name, with or without its error: TalkBack does not read what the
+ * field is described by, so on Android the error is spoken as part of the name ("Ad, Hata.").
+ */
+export function alanAdi(etiket: string): RegExp {
+  return new RegExp(`^${etiket.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
+}
