@@ -1,6 +1,7 @@
 // What each build weighs: the Android bundle as Hermes bytecode (compiled as a release build
 // compiles it), and the web bundle raw and brotli beside the minimal app on the same stack
-// (bench/kiyas_uygulamasi.ts), with the budget: at most 1.2 times the minimal app's brotli size.
+// (bench/kiyas_uygulamasi.ts), with the budget: the first load at most 1.2 times the minimal app's
+// brotli size. What the page fetches later, on demand, is listed apart.
 //
 //   npx tsx bench/derleme_boyutu.bench.ts        (builds dist/ when it is stale)
 import { execFileSync } from 'node:child_process';
@@ -49,6 +50,10 @@ function main(): void {
   const biz = paketBoyutu(dist);
   console.log(`web bundle, raw                   ${_kb(biz.ham)}`);
   console.log(`web bundle, brotli                ${_kb(biz.brotli)}`);
+  if (biz.sonraHam > 0)
+    console.log(
+      `web, fetched on demand, raw / br  ${_kb(biz.sonraHam)} / ${_kb(biz.sonraBrotli).trim()}`,
+    );
   const kiyasDist = kiyasUygulamasi();
   if (!kiyasDist) return;
   const kiyas = paketBoyutu(kiyasDist);

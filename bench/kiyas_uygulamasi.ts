@@ -140,20 +140,30 @@ module.exports = config;
 }
 
 export interface PaketBoyutu {
+  /** The scripts the page itself loads: what every first visit downloads. */
   ham: number;
   brotli: number;
+  /** The bundles fetched later, on demand (the dictionaries of other languages). */
+  sonraHam: number;
+  sonraBrotli: number;
 }
 
-/** The JavaScript a web export's page loads: raw bytes and brotli at the service's quality. */
+/** A web export's JavaScript, raw bytes and brotli at its best quality, first load and later. */
 export function paketBoyutu(dist: string): PaketBoyutu {
   const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  const sayfa = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const dosyalar = existsSync(js) ? readdirSync(js).filter((d) => d.endsWith('.js')) : [];
-  let ham = 0;
-  let brotli = 0;
+  const boyut: PaketBoyutu = { ham: 0, brotli: 0, sonraHam: 0, sonraBrotli: 0 };
   for (const d of dosyalar) {
     const icerik = readFileSync(path.join(js, d));
-    ham += icerik.length;
-    brotli += brotliCompressSync(icerik, { params: { [zc.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    const br = brotliCompressSync(icerik, { params: { [zc.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    if (sayfa.includes(`/${d}"`)) {
+      boyut.ham += icerik.length;
+      boyut.brotli += br;
+    } else {
+      boyut.sonraHam += icerik.length;
+      boyut.sonraBrotli += br;
+    }
   }
-  return { ham, brotli };
+  return boyut;
 }
