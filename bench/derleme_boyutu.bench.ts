@@ -5,7 +5,7 @@
 //
 //   npx tsx bench/derleme_boyutu.bench.ts        (builds dist/ when it is stale)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -54,6 +54,12 @@ function main(): void {
     console.log(
       `web, fetched on demand, raw / br  ${_kb(biz.sonraHam)} / ${_kb(biz.sonraBrotli).trim()}`,
     );
+  // the device side names the app's own native module; the browser's never does
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  const cihazda = readdirSync(js).some((d) =>
+    /["']KorvanetTelefon["']/.test(readFileSync(path.join(js, d), 'utf8')),
+  );
+  console.log(`device side in the web bundle            ${cihazda ? 'yes' : 'no'}`);
   const kiyasDist = kiyasUygulamasi();
   if (!kiyasDist) return;
   const kiyas = paketBoyutu(kiyasDist);
