@@ -22,6 +22,60 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   findNodeHandle: () => null,
 }));
 
+// Android's press feedback (the ripple) sends commands to the native view under the finger; the
+// renderer's stand-in for that view has none, so every press on Android would throw.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { focus() {}, blur() {}, hotspotUpdate() {}, setPressed() {} },
+}));
+
+// Android-only native modules that the preset has no stand-in for: present, doing nothing.
+globalThis.expo.modules.ExpoNavigationBar = {
+  setStyle() {},
+  setHidden() {},
+  getVisibilityAsync: async () => 'visible',
+  addListener: () => ({ remove() {} }),
+};
+globalThis.expo.modules.ExpoIntentLauncher = {
+  startActivity: async () => ({ resultCode: 0 }),
+  openApplication() {},
+  getApplicationIcon: async () => '',
+};
+
+// The date and time dialogs are native modules on Android only; here each one opens and is
+// dismissed at once. Tests of the date field drive the dialog's answers themselves.
+function mockKapatilanSecici() {
+  return {
+    __esModule: true,
+    default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true },
+  };
+}
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  mockKapatilanSecici(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  mockKapatilanSecici(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  mockKapatilanSecici(),
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  mockKapatilanSecici(),
+);
+
+// Testing Library reads a switch's role and state from the iOS view (RCTSwitch, its state in
+// `value`); Android draws the same switch with AndroidSwitch and `on`. Drawn under the name the
+// library knows, a switch is found and read alike on both.
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const gercek = jest.requireActual(
+    'react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent',
+  );
+  const Anahtar = ({ on, ...ozellikler }: { on?: boolean }) =>
+    createElement('RCTSwitch', { ...ozellikler, value: on });
+  return { ...gercek, __esModule: true, default: Anahtar };
+});
+
 // Paper's tooltip hides and measures itself on a 1.5 s timer after every press, which lands
 // outside act once the test has moved on; tests find the buttons by their own names.
 jest.mock('react-native-paper', () => {

@@ -1,6 +1,6 @@
 // The phone's facilities, one typed port each. The device (`cihaz/`), browser (`tarayici/`) and
-// in-memory (`sahte.ts`) implementations are chosen in one place, `kur.ts`; tests install the fakes
-// with `platformAyarla`. This file stays free of react-native and Expo imports: the translation
+// in-memory (`sahte.ts`) implementations are chosen in one place, `kur.ts` (`kur.web.ts` in the
+// browser build); tests install the fakes with `platformAyarla`. This file stays free of react-native and Expo imports: the translation
 // engine imports it and also runs under plain Node.
 import type { BelgeSecici } from './belge';
 import type { SesCalar } from './ses';

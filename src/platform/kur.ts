@@ -1,10 +1,8 @@
-// The one place that chooses the implementation of every port; the entry calls it first.
-import { Platform as RNPlatform } from 'react-native';
-
+// The one place that chooses the implementation of every port; the entry calls it first. The
+// browser build takes kur.web.ts instead, so its bundle never holds the phone's side.
 import { cihazPlatformu } from './cihaz';
 import { platformAyarla } from './index';
-import { tarayiciPlatformu } from './tarayici';
 
 export function platformKur(): void {
-  platformAyarla(RNPlatform.OS === 'web' ? tarayiciPlatformu() : cihazPlatformu());
+  platformAyarla(cihazPlatformu());
 }

@@ -1,7 +1,7 @@
 // The start-up steps that run before the application root is shown.
 import { hataYaz, platform } from '../../platform';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
-import { cihazDili, dilKoduMu, etkinDilAyarla } from '../../ortak/dil';
+import { cihazDili, dilKoduMu, dilUygula } from '../../ortak/dil';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { davetBaglantisiniIzle } from './davet_baglantisi';
 
@@ -18,7 +18,7 @@ async function _dilSec(): Promise<void> {
   } catch (e) {
     hataYaz('Dil tercihi okunamadı', e);
   }
-  etkinDilAyarla(dilKoduMu(kayitli) ? kayitli : cihazDili());
+  await dilUygula(dilKoduMu(kayitli) ? kayitli : cihazDili());
 }
 
 /**

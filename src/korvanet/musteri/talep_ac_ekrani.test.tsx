@@ -6,7 +6,7 @@ import { sahte } from '../../platform/sahte';
 import type { Kayit } from '../../ortak/kayit';
 import { bekleyen, ret, sahteServis } from '../../ortak/api/sahte_servis';
 import { diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { alanAdi, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin } from '../../ortak/gezinti';
 import { ekranOzellikleri, sahteGezgin } from '../../ortak/giris/test_yardimci';
 import { sec, secenekler } from '../../ortak/konum_secici/test_veri';
@@ -112,7 +112,7 @@ test.each([
     expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
     expect(dispatch).not.toHaveBeenCalled();
     // nothing was lost: the next try sends the very same body
-    expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('Kızılay');
+    expect(screen.getByLabelText(alanAdi('Mahalle'))).toHaveDisplayValue('Kızılay');
     expect(screen.getByRole('combobox', { name: /^Hizmet: Ev temizliği/ })).toBeOnTheScreen();
     expect(await _gonder(servis)).toEqual(ilk);
   },

@@ -101,7 +101,7 @@ test('no requests: the empty view says how to open one', async () => {
 
 /** Taps a tab; the tab navigator settles the switch on a short timer of its own, let it run. */
 async function sekmeBas(user: ReturnType<typeof userEvent.setup>, ad: RegExp) {
-  await user.press(screen.getByRole('button', { name: ad }));
+  await user.press(screen.getByRole('tab', { name: ad }));
   await gezginOtursun();
 }
 

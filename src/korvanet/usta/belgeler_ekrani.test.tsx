@@ -8,7 +8,7 @@ import { sahte } from '../../platform/sahte';
 import { Hata, type Kayit } from '../../ortak/api';
 import { ret, sahteServis } from '../../ortak/api/sahte_servis';
 import { diyaloglariKapat } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { alanAdi, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { ekranOzellikleri, sahteGezgin } from '../../ortak/giris/test_yardimci';
 import { Oturum } from '../../ortak/oturum';
 import { gosterilenMesaj } from '../../ortak/tema';
@@ -331,7 +331,7 @@ test.each([
     expect(within(screen.getByTestId('belgeler-ekrani')).getByText(hata.mesaj)).toBeOnTheScreen();
   }
   expect(g.goBack).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Vergi kimlik numarası')).toHaveDisplayValue('12345');
+  expect(screen.getByLabelText(alanAdi('Vergi kimlik numarası'))).toHaveDisplayValue('12345');
   expect(screen.getByText('levha.pdf')).toBeOnTheScreen();
   expect(screen.getByText('kimlik.png')).toBeOnTheScreen();
   expect(await _gonder(servis)).toEqual(govde);

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { gezginOtursun, listeOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
 import type { Kayit } from '../../ortak/kayit';
 import { ornekVeri } from '../../ortak/konum_secici/test_veri';
@@ -90,6 +90,7 @@ async function _cek() {
     refreshControl: { props: { onRefresh: () => Promise<void> } };
   };
   await act(() => refreshControl.props.onRefresh());
+  await listeOtursun();
 }
 
 const _baslik = (ad: RegExp) => screen.getByRole('header', { name: ad });
@@ -124,7 +125,9 @@ test('the rest opened stays open after a pull-to-refresh; "Mesajlar" on all but 
   const user = userEvent.setup();
   await _ciz();
   const kat = await screen.findByRole('button', { name: /^Seçilmeyen/ });
+  // opening the group gives the list more rows than its first batch
   await user.press(kat);
+  await listeOtursun();
   expect(screen.getByTestId('islerim-3')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: /^Seçilmeyen/ })).toBeExpanded();
 

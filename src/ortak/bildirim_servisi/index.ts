@@ -4,7 +4,7 @@
 import { hataYaz, platform, type BildirimPortu, type PushMesaji } from '../../platform';
 import { Api } from '../api';
 import { Degisim } from '../degisim';
-import { cihazDili, dilKoduMu, etkinDilAyarla, metin as _cevir } from '../dil';
+import { cihazDili, dilKoduMu, dilUygula, metin as _cevir } from '../dil';
 import { dogru, kayitlar, sayi, yazi } from '../kayit';
 import { Oturum, OturumDeposu } from '../oturum';
 import { SesAyarlari, SesTuru } from '../ses';
@@ -134,7 +134,7 @@ async function _diliKur(): Promise<void> {
   } catch {
     kayitli = null;
   }
-  etkinDilAyarla(dilKoduMu(kayitli) ? kayitli : cihazDili());
+  await dilUygula(dilKoduMu(kayitli) ? kayitli : cihazDili());
 }
 
 export interface GosterSecenekleri {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { MetinAlani, ParolaAlani, type MetinAlaniOzellikleri } from './metin_alani';
-import { sariliCiz } from './test_yardimci';
+import { alanAdi, sariliCiz } from './test_yardimci';
 
 /** A field that owns its value, as the forms do. */
 function Sahipli(ozellik: Omit<MetinAlaniOzellikleri, 'value' | 'onChangeText'>) {
@@ -52,7 +52,9 @@ test.each<[string, string | null, string, string | undefined]>([
   sariliCiz(<MetinAlani etiket="E-posta" not="Not" hata={hata} value="" testID="e" />);
   expect(screen.getByText(gorunen)).toBeOnTheScreen();
   if (hata) expect(screen.queryByText('Not')).not.toBeOnTheScreen();
-  const alan = screen.getByLabelText('E-posta');
+  // TalkBack reads the error with the name; other readers take it from the description
+  const ad = hata && Platform.OS === 'android' ? `E-posta, ${hata}` : 'E-posta';
+  const alan = screen.getByLabelText(ad);
   if (ipucu) expect(alan).toHaveProp('accessibilityHint', ipucu);
   else expect(alan).not.toHaveProp('accessibilityHint');
 });
@@ -64,7 +66,7 @@ describe('the error tied to its field', () => {
     ['nothing under the field', {}, []],
   ])('%s: aria-describedby names exactly what is drawn under it', (_ad, ozellik, altta) => {
     sariliCiz(<MetinAlani etiket="Ad" value="" testID="a" {...ozellik} />);
-    const alan = screen.getByLabelText('Ad');
+    const alan = screen.getByLabelText(alanAdi('Ad'));
     expect(alan).toHaveProp('aria-invalid', !!ozellik.hata);
     const kimlikler = altta.map((m) => screen.getByText(m).props.nativeID as string);
     expect(kimlikler.every(Boolean)).toBe(true);

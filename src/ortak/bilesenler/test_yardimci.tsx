@@ -53,10 +53,32 @@ export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
  * its first tab) on a timer of its own, which would otherwise fire outside act on a busy machine.
  */
 export async function gezginOtursun(): Promise<void> {
+  // two waits in a row: the navigator arms its last timer only when its animation's frame has
+  // run, which on a loaded machine may be after the first wait's own deadline
+  await _ikiBekleme();
+}
+
+/**
+ * Lets a list finish mounting its rows inside act. A list that holds more rows than its first
+ * batch mounts the rest on a timer of its own, 50 ms after each update; left to itself, that
+ * update lands inside or outside act depending on how fast the test ran on. Both waits start after
+ * the list's timer, so it always fires first, and so does the one its update arms in turn.
+ */
+export async function listeOtursun(): Promise<void> {
+  await _ikiBekleme();
+}
+
+async function _ikiBekleme(): Promise<void> {
   await act(async () => {
-    // two waits in a row: the navigator arms its last timer only when its animation's frame has
-    // run, which on a loaded machine may be after the first wait's own deadline
     await new Promise((c) => setTimeout(c, 100));
     await new Promise((c) => setTimeout(c, 100));
   });
+}
+
+/**
+ * A text field's accessible name, with or without its error: TalkBack does not read what the
+ * field is described by, so on Android the error is spoken as part of the name ("Ad, Hata.").
+ */
+export function alanAdi(etiket: string): RegExp {
+  return new RegExp(`^${etiket.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`);
 }

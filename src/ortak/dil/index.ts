@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import { dilKoduMu, type DilKodu } from './diller';
 
 export { diller, dilKoduMu, type DilKodu } from './diller';
-export { cevir, etkinDil, etkinDilAyarla, metin, t } from './cekirdek';
+export { cevir, dilUygula, etkinDil, etkinDilAyarla, metin, t } from './cekirdek';
 export { cogulSinifi } from './motor';
 export type { CogulSinif } from './desenler';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { diyaloglariKapat } from '../bilesenler';
-import { sariliCiz } from '../bilesenler/test_yardimci';
+import { alanAdi, sariliCiz } from '../bilesenler/test_yardimci';
 import { gezgin, type KokRotalari } from '../gezinti';
 import { cevir, etkinDilAyarla } from '../dil';
 import { Oturum } from '../oturum';
@@ -68,7 +68,7 @@ test('stays out of screenshots and recent apps while shown, and lets go when clo
   await screen.findByText('kök');
   await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
 });
-const parolaAlani = () => screen.getByLabelText('Parolanız');
+const parolaAlani = () => screen.getByLabelText(alanAdi('Parolanız'));
 const etkinMi = () => !dugme().props.accessibilityState?.disabled;
 
 async function doldur(parola: string, kutu = true) {

@@ -3,7 +3,7 @@
 import { platform } from '../../platform';
 import { Api, Hata } from '../api';
 import { Degisim } from '../degisim';
-import { cihazDili, dilKoduMu, etkinDilAyarla, metin } from '../dil';
+import { cihazDili, dilKoduMu, dilUygula, metin } from '../dil';
 import { kayitMi, type Kayit } from '../kayit';
 import { benGetir, cikisBildir, dilBildir, veriGetir } from './islemler';
 
@@ -118,7 +118,7 @@ export class Oturum extends Degisim {
       dil = null;
     }
     // A stored value that is not one of our languages counts as absent.
-    etkinDilAyarla(dilKoduMu(dil) ? dil : cihazDili());
+    await dilUygula(dilKoduMu(dil) ? dil : cihazDili());
 
     const api = Api.ben;
     api.yetkisiz = () => {
@@ -203,7 +203,7 @@ export class Oturum extends Degisim {
   /** Switches the UI language, tells the service, and reloads the reference data. Never fails. */
   async dilAyarla(kod: string): Promise<void> {
     if (!dilKoduMu(kod)) return;
-    etkinDilAyarla(kod);
+    await dilUygula(kod);
     await _sessiz(() => platform().tercihler.yaz('dil', kod));
     if (this.kullanici) {
       try {
