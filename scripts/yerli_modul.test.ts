@@ -86,7 +86,7 @@ test.each<[string, (g: Girdi) => Partial<Girdi>, RegExp, RegExp]>([
     (g) => ({
       kotlin: _degistir(
         g.kotlin,
-        'if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty()) {',
+        'if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty() || sesUri == null) {',
         'if (k.id.isEmpty()) {',
       ),
     }),
@@ -186,7 +186,7 @@ test('a higher minimum SDK makes the guarded calls plain', () => {
   const g = _girdi();
   const kotlin = _degistir(
     g.kotlin,
-    'if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty()) {',
+    'if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O || k.id.isEmpty() || sesUri == null) {',
     'if (k.id.isEmpty()) {',
   );
   expect(denetle({ ...g, kotlin, minSdk: 26 }).every((s) => s.tamam)).toBe(true);

@@ -356,7 +356,7 @@ test.each([
       ['vergi_dairesi', 'Vergi dairesi'],
     ];
     for (const [ad, etiket] of alanlar) {
-      const girdi = screen.getByLabelText(etiket);
+      const girdi = screen.getByLabelText(alanAdi(etiket));
       if (ad === alan) expect(girdi).toHaveProp('accessibilityHint', mesaj);
       else expect(girdi).not.toHaveProp('accessibilityHint', mesaj);
     }

@@ -1,4 +1,5 @@
 // The process-wide engine over the built-in dictionaries, and the current UI language.
+import { hataYaz } from '../../platform';
 import { dilKoduMu, type DilKodu } from './diller';
 import { Cevirmen } from './motor';
 import { hazirSozlukler, sozlukleriGetir } from './sozluk_kaynagi';
@@ -36,7 +37,7 @@ export async function dilUygula(kod: unknown): Promise<void> {
       }));
     } catch (e) {
       _yukleme = null;
-      console.log('Sözlükler yüklenemedi: ', e);
+      hataYaz('Sözlükler yüklenemedi', e);
       return;
     }
   }

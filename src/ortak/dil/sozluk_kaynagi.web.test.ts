@@ -52,7 +52,7 @@ test('a failed fetch keeps the language; the next choice fetches again and appli
   const c = _taze(1);
   await c.dilUygula('de');
   expect(c.etkinDil()).toBe('tr');
-  expect(gunluk).toHaveBeenCalledWith('Sözlükler yüklenemedi: ', expect.any(Error));
+  expect(gunluk).toHaveBeenCalledWith('Sözlükler yüklenemedi: Error');
   await c.dilUygula('de');
   expect(c.etkinDil()).toBe('de');
   expect(c.t('Geri')).toBe('Zurück');
