@@ -182,7 +182,6 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           onChangeText={setMahalle}
           hata={hataOf('mahalle')}
           maxLength={_MAHALLE_SINIRI}
-          sayac={false}
           autoCapitalize="words"
           returnKeyType="next"
           submitBehavior="submit"

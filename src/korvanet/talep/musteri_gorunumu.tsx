@@ -30,6 +30,7 @@ export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglam
   const sonuc = await calistir(() => teklifKabul(teklif.id), {
     basari: 'Teklif kabul edildi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }
@@ -40,6 +41,7 @@ export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
   const sonuc = await calistir(() => talepTamamla(talep.id), {
     basari: 'İş tamamlandı olarak işaretlendi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }
@@ -50,6 +52,7 @@ export async function talebiIptalEt(talep: Kayit, e: EylemBaglami): Promise<void
   const sonuc = await calistir(() => talepIptal(talep.id), {
     basari: 'Talep iptal edildi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }

@@ -327,16 +327,13 @@ describe('faults in the middle of an action', () => {
     async (_ad, dugme, evet, k0, islem, basari) => {
       const k = userEvent.setup();
       sonrakiler = [
-        new Hata('Bu talep artık teklif kabul etmiyor.', 409),
+        new Hata('Bu işlem için yetkiniz yok.', 403),
         new Hata('Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.'),
       ];
       await ac(k0);
       await onaylaVeBas(k, dugme, evet);
       await waitFor(() =>
-        expect(gosterilenMesaj()).toEqual({
-          metin: 'Bu talep artık teklif kabul etmiyor.',
-          hata: true,
-        }),
+        expect(gosterilenMesaj()).toEqual({ metin: 'Bu işlem için yetkiniz yok.', hata: true }),
       );
       // the screen stays as it was and the button works again
       await waitFor(() => expect(screen.getByRole('button', { name: dugme })).toBeEnabled());
@@ -353,6 +350,37 @@ describe('faults in the middle of an action', () => {
       await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: basari, hata: false }));
       expect(gonderilen().map(([i]) => i)).toEqual([islem, islem, islem]);
       await waitFor(() => expect(yuklemeSayisi()).toBe(2));
+    },
+  );
+
+  test.each<[string, string, string, Kayit, Kayit, string]>([
+    [
+      'accept, after the request was cancelled',
+      'Kabul et',
+      'Kabul et',
+      talep({ teklifler: [teklif(1)] }),
+      talep({ durum: 'iptal', teklifler: [teklif(1)] }),
+      'Bu talep artık teklif kabul etmiyor.',
+    ],
+    [
+      'cancel, after the request was taken down',
+      'Talebi iptal et',
+      'İptal et',
+      talep(),
+      talep({ durum: 'kaldirildi' }),
+      'Bu talep iptal edilemez.',
+    ],
+  ])(
+    '%s: the refusal stays said and the screen reloads once to show the new state',
+    async (_ad, dugme, evet, once, sonra, mesaj) => {
+      const k = userEvent.setup();
+      sonrakiler = [new Hata(mesaj, 409)];
+      await ac(once);
+      kayitli = sonra;
+      await onaylaVeBas(k, dugme, evet);
+      await waitFor(() => expect(screen.queryByRole('button', { name: dugme })).toBeNull());
+      expect(yuklemeSayisi()).toBe(2);
+      expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
     },
   );
 
