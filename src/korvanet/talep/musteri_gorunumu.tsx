@@ -69,10 +69,16 @@ export function TekliflerBasligi({ sayi }: { sayi: number }) {
   );
 }
 
-export function TeklifYok() {
+/**
+ * What an empty offers list says: the promise of offers to come only while the request takes
+ * them; a cancelled or taken-down request says it is closed.
+ */
+export function TeklifYok({ acik }: { acik: boolean }) {
   return (
     <Text style={_s.yok}>
-      {t('Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.')}
+      {acik
+        ? t('Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.')
+        : t('Bu talebe teklif gelmedi. Talep kapandı; artık teklif alınmıyor.')}
     </Text>
   );
 }

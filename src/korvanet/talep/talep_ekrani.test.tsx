@@ -116,6 +116,17 @@ describe('the two views', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByText(/Henüz teklif gelmedi\./)).toBeOnTheScreen();
   });
+
+  test.each(['iptal', 'kaldirildi', 'tamamlandi'])(
+    'no offers on a request that is %s: it says the request is closed, promising nothing',
+    async (durum) => {
+      await ac(talep({ durum }));
+      expect(
+        screen.getByText('Bu talebe teklif gelmedi. Talep kapandı; artık teklif alınmıyor.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Henüz teklif gelmedi/)).toBeNull();
+    },
+  );
 });
 
 describe('request status and actions', () => {
@@ -168,6 +179,19 @@ describe('request status and actions', () => {
     );
     expect(screen.getByText('Teklifler: 1.000 TL – 2.500,5 TL')).toBeOnTheScreen();
     expect(screen.getByText('200 EUR')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Kayit, string]>([
+    ['one offer', { teklif_sayisi: 1, en_dusuk: 800, en_yuksek: 800 }, 'Teklifler: 800 TL'],
+    ['no highest amount', { teklif_sayisi: 1, en_dusuk: 800 }, 'Teklifler: 800 TL'],
+    [
+      'two offers',
+      { teklif_sayisi: 2, en_dusuk: 800, en_yuksek: 950 },
+      'Teklifler: 800 TL – 950 TL',
+    ],
+  ])('the price range with %s', async (_ad, ek, beklenen) => {
+    await ac(talep(ek));
+    expect(screen.getByText(beklenen)).toBeOnTheScreen();
   });
 
   test.each<[string, Kayit]>([

@@ -132,7 +132,7 @@ function _Icerik({
     ? {
         teklifler: kayitlar(talep.teklifler),
         ust: <TekliflerBasligi sayi={kayitlar(talep.teklifler).length} />,
-        bos: <TeklifYok />,
+        bos: <TeklifYok acik={yazi(talep.durum) === 'acik'} />,
         alt: <TalepEylemleri talep={talep} e={e} />,
       }
     : {

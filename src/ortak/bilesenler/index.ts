@@ -53,6 +53,7 @@ export {
   paraYaz,
   paraSembolu,
   surumYazisi,
+  tutarAraligi,
   type DurumBilgisi,
 } from './bicimler';
 export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';
