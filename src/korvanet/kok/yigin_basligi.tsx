@@ -4,7 +4,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { GeriDugmesi } from '../../ortak/bilesenler';
+import { GeriDugmesi, YenileDugmesi } from '../../ortak/bilesenler';
 import { renk } from '../../ortak/tema';
 
 const _RENK = '#FFFFFF';
@@ -25,6 +25,7 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
     <Appbar.Header style={_s.cubuk}>
       {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
       <Appbar.Content title={baslik} style={_s.icerik} />
+      <YenileDugmesi rota={route.key} renk={_RENK} />
       {sag ? <View style={_s.sag}>{sag}</View> : null}
     </Appbar.Header>
   );
