@@ -76,7 +76,8 @@ export function YenileDugmesi({ rota, renk = '#FFFFFF' }: YenileDugmesiProps) {
       disabled={calisiyor}
       accessibilityRole="button"
       accessibilityLabel={t('Yenile')}
-      accessibilityState={{ busy: calisiyor, disabled: calisiyor }}
+      aria-busy={calisiyor}
+      aria-disabled={calisiyor}
       borderless
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={_s.dugme}
