@@ -243,7 +243,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         </View>
         <_Hata mesaj={tarihHatasi} testID="tarih-hata" />
         <View style={_s.b20} />
-        <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} testID="talep-gonder" />
+        <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} ana testID="talep-gonder" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -250,7 +250,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
           />
         </Etiketli>
         <View style={_s.ara} />
-        <IsDugmesi metin="Teklif gönder" islem={gonder} testID="teklif-gonder" />
+        <IsDugmesi metin="Teklif gönder" islem={gonder} ana testID="teklif-gonder" />
       </Bolum>
     </View>
   );

@@ -1,11 +1,14 @@
 // The app's visual theme and the one app-wide host for transient messages.
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { yazi } from '../kayit';
 import { Yayin } from '../degisim';
+import { mesajAltBoslugu, mesajEngelleri, type Kutu } from './mesaj_yeri';
+
+export { MESAJ_ARASI, mesajAltBoslugu, useMesajEngeli, type Kutu } from './mesaj_yeri';
 
 export const renk = {
   birincil: '#0E5A66',
@@ -149,32 +152,105 @@ function _kapat(no: number): void {
 /** Standard display time of a message. */
 export const MESAJ_SURESI = 4000;
 
-/** The host the root mounts once, inside Paper's Provider. */
+/** How often the message's place is measured again while it shows (the screen may scroll). */
+const _OLCUM_ARALIGI = 250;
+/** The height a message is taken to have before its own is known: one line and its margins. */
+const _EN_AZ_BOY = 64;
+
+function _olc(ref: RefObject<View | null>): Promise<Kutu | null> {
+  return new Promise((coz) => {
+    const v = ref.current;
+    if (!v || typeof v.measureInWindow !== 'function') {
+      coz(null);
+      return;
+    }
+    v.measureInWindow((_x, y, _en, yukseklik) => coz({ y, yukseklik }));
+  });
+}
+
+/**
+ * The host the root mounts once, inside Paper's Provider. The message stands at the bottom,
+ * lifted above the keyboard and above the boxes screens mark (`useMesajEngeli`); it shows once
+ * its place is known, and follows them while it shows.
+ */
 export function MesajKutusu() {
   const m = useSyncExternalStore(
     _degisim.dinle,
     () => _mesaj,
     () => _mesaj,
   );
+  const kap = useRef<View>(null);
+  const klavyeUstu = useRef<number | null>(null);
+  const boy = useRef(0);
+  const [yer, setYer] = useState<{ no: number; alt: number } | null>(null);
+  const no = m?.no ?? null;
+
+  useEffect(() => {
+    // where the keyboard's top edge is; a window that shrinks for it needs no more than that
+    const acildi = Keyboard.addListener('keyboardDidShow', (e) => {
+      klavyeUstu.current = e.endCoordinates.screenY;
+    });
+    const kapandi = Keyboard.addListener('keyboardDidHide', () => {
+      klavyeUstu.current = null;
+    });
+    return () => {
+      acildi.remove();
+      kapandi.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (no === null) return;
+    let bitti = false;
+    const yerlestir = async () => {
+      const k = await _olc(kap);
+      const engeller = await Promise.all(mesajEngelleri().map(_olc));
+      if (bitti) return;
+      const alt = k
+        ? mesajAltBoslugu(
+            k,
+            klavyeUstu.current,
+            Math.max(boy.current, _EN_AZ_BOY),
+            engeller.filter((e): e is Kutu => e !== null),
+          )
+        : 0;
+      setYer((o) => (o?.no === no && o.alt === alt ? o : { no, alt }));
+    };
+    void yerlestir();
+    const zaman = setInterval(() => void yerlestir(), _OLCUM_ARALIGI);
+    return () => {
+      bitti = true;
+      clearInterval(zaman);
+    };
+  }, [no]);
+
   if (!m) return null;
-  const no = m.no;
+  const yerinde = yer?.no === m.no;
   return (
-    <Snackbar
-      key={no} // a fresh element per message, so the replacement shows at once
-      visible
-      onDismiss={() => _kapat(no)}
-      duration={MESAJ_SURESI}
-      style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
-      wrapperStyle={_s.sarmal}
-      testID={m.hata ? 'mesaj-hata' : 'mesaj'}
-      accessibilityLiveRegion="polite"
-    >
-      {m.metin}
-    </Snackbar>
+    <View ref={kap} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Snackbar
+        key={m.no} // a fresh element per message, so the replacement shows at once
+        visible
+        onDismiss={() => _kapat(m.no)}
+        duration={MESAJ_SURESI}
+        style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
+        // hidden until its place is known, so it never shows for a moment over a field
+        wrapperStyle={[_s.sarmal, { bottom: yerinde ? yer.alt : 0 }, yerinde ? null : _s.gizli]}
+        onLayout={(e: LayoutChangeEvent) => {
+          // the box and the margins around it
+          boy.current = e.nativeEvent.layout.height + 16;
+        }}
+        testID={m.hata ? 'mesaj-hata' : 'mesaj'}
+        accessibilityLiveRegion="polite"
+      >
+        {m.metin}
+      </Snackbar>
+    </View>
   );
 }
 
 const _s = StyleSheet.create({
   kutu: { borderRadius: 8 },
   sarmal: { zIndex: 1000 },
+  gizli: { opacity: 0 },
 });
