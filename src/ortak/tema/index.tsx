@@ -105,6 +105,7 @@ interface _Mesaj {
   no: number;
   metin: string;
   hata: boolean;
+  konu: RefObject<unknown> | null;
 }
 
 let _mesaj: _Mesaj | null = null;
@@ -115,8 +116,20 @@ const _degisim = new Yayin();
  * Shows a short message at the bottom of the screen through the single host. A new message
  * replaces the one showing at once; there is no queue.
  */
-export function bildir(mesaj: unknown, secenek: { hata?: boolean } = {}): void {
-  _mesaj = { no: ++_sayac, metin: metinBicimi(mesaj), hata: secenek.hata === true };
+export function bildir(
+  mesaj: unknown,
+  secenek: {
+    hata?: boolean;
+    /** The control the message is about (a refused field): the message never covers it. */
+    konu?: RefObject<unknown> | null;
+  } = {},
+): void {
+  _mesaj = {
+    no: ++_sayac,
+    metin: metinBicimi(mesaj),
+    hata: secenek.hata === true,
+    konu: secenek.konu ?? null,
+  };
   _degisim.yay();
 }
 
@@ -157,9 +170,9 @@ const _OLCUM_ARALIGI = 250;
 /** The height a message is taken to have before its own is known: one line and its margins. */
 const _EN_AZ_BOY = 64;
 
-function _olc(ref: RefObject<View | null>): Promise<Kutu | null> {
+function _olc(ref: RefObject<unknown>): Promise<Kutu | null> {
   return new Promise((coz) => {
-    const v = ref.current;
+    const v = ref.current as View | null;
     if (!v || typeof v.measureInWindow !== 'function') {
       coz(null);
       return;
@@ -184,6 +197,7 @@ export function MesajKutusu() {
   const boy = useRef(0);
   const [yer, setYer] = useState<{ no: number; alt: number } | null>(null);
   const no = m?.no ?? null;
+  const konu = m?.konu ?? null;
 
   useEffect(() => {
     // where the keyboard's top edge is; a window that shrinks for it needs no more than that
@@ -204,7 +218,7 @@ export function MesajKutusu() {
     let bitti = false;
     const yerlestir = async () => {
       const k = await _olc(kap);
-      const engeller = await Promise.all(mesajEngelleri().map(_olc));
+      const engeller = await Promise.all([...mesajEngelleri(), ...(konu ? [konu] : [])].map(_olc));
       if (bitti) return;
       const alt = k
         ? mesajAltBoslugu(
@@ -222,7 +236,7 @@ export function MesajKutusu() {
       bitti = true;
       clearInterval(zaman);
     };
-  }, [no]);
+  }, [no, konu]);
 
   if (!m) return null;
   const yerinde = yer?.no === m.no;
