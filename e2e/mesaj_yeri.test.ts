@@ -41,7 +41,7 @@ async function kutusu(yer: Locator): Promise<Kutu> {
 /** The message box as it stands once it has faded in. */
 async function mesajKutusu(sayfa: Page): Promise<Kutu> {
   const kutu = await gorunur(sayfa.getByTestId('mesaj-hata'));
-  // it shows only once its place is known, and fades in there
+  // measured once it has faded in, when it stands where it stays
   await sayfa.waitForFunction(() => {
     for (
       let e: Element | null = document.querySelector('[data-testid="mesaj-hata"]');

@@ -183,8 +183,8 @@ function _olc(ref: RefObject<unknown>): Promise<Kutu | null> {
 
 /**
  * The host the root mounts once, inside Paper's Provider. The message stands at the bottom,
- * lifted above the keyboard and above the boxes screens mark (`useMesajEngeli`); it shows once
- * its place is known, and follows them while it shows.
+ * lifted above the keyboard and above the boxes screens mark (`useMesajEngeli`), and follows
+ * them while it shows.
  */
 export function MesajKutusu() {
   const m = useSyncExternalStore(
@@ -195,7 +195,7 @@ export function MesajKutusu() {
   const kap = useRef<View>(null);
   const klavyeUstu = useRef<number | null>(null);
   const boy = useRef(0);
-  const [yer, setYer] = useState<{ no: number; alt: number } | null>(null);
+  const [yer, setYer] = useState(0);
   const no = m?.no ?? null;
   const konu = m?.konu ?? null;
 
@@ -216,9 +216,13 @@ export function MesajKutusu() {
   useEffect(() => {
     if (no === null) return;
     let bitti = false;
+    let olcuyor = false;
     const yerlestir = async () => {
+      if (olcuyor) return; // one measurement at a time: a slow one is not piled upon
+      olcuyor = true;
       const k = await _olc(kap);
       const engeller = await Promise.all([...mesajEngelleri(), ...(konu ? [konu] : [])].map(_olc));
+      olcuyor = false;
       if (bitti) return;
       const alt = k
         ? mesajAltBoslugu(
@@ -228,7 +232,7 @@ export function MesajKutusu() {
             engeller.filter((e): e is Kutu => e !== null),
           )
         : 0;
-      setYer((o) => (o?.no === no && o.alt === alt ? o : { no, alt }));
+      setYer(alt);
     };
     void yerlestir();
     const zaman = setInterval(() => void yerlestir(), _OLCUM_ARALIGI);
@@ -239,7 +243,6 @@ export function MesajKutusu() {
   }, [no, konu]);
 
   if (!m) return null;
-  const yerinde = yer?.no === m.no;
   return (
     <View ref={kap} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Snackbar
@@ -248,8 +251,9 @@ export function MesajKutusu() {
         onDismiss={() => _kapat(m.no)}
         duration={MESAJ_SURESI}
         style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
-        // hidden until its place is known, so it never shows for a moment over a field
-        wrapperStyle={[_s.sarmal, { bottom: yerinde ? yer.alt : 0 }, yerinde ? null : _s.gizli]}
+        // until this message is measured (within a frame, while it fades in) it takes the last
+        // one's place; never hidden, since a place that cannot be measured must not lose it
+        wrapperStyle={[_s.sarmal, { bottom: yer }]}
         onLayout={(e: LayoutChangeEvent) => {
           // the box and the margins around it
           boy.current = e.nativeEvent.layout.height + 16;
@@ -266,5 +270,4 @@ export function MesajKutusu() {
 const _s = StyleSheet.create({
   kutu: { borderRadius: 8 },
   sarmal: { zIndex: 1000 },
-  gizli: { opacity: 0 },
 });
