@@ -6,28 +6,19 @@ import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { ACILIS_SURESI, girisle, gorunmez, gorunur } from './adimlar';
+import {
+  ACILIS_SURESI,
+  girisle,
+  gorunmez,
+  gorunur,
+  sayiBekle,
+  talepYuklemeSayaci,
+} from './adimlar';
 import { ortamiKur, uygulamaAc } from './ortam';
 import { belirtec, teklifVer, temizlikTalebi } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
 const ortam = ortamiKur();
-
-/** Counts the page's loads of the request lists (the feed and "Taleplerim" both read them). */
-function yuklemeSayaci(sayfa: Page): () => number {
-  let n = 0;
-  sayfa.on('request', (r) => {
-    if (r.url().includes('islem=talepler')) n++;
-  });
-  return () => n;
-}
-
-/** Waits until the count reaches `n`, then a moment more to see that it stays there. */
-async function sayiBekle(sayac: () => number, n: number): Promise<void> {
-  for (let i = 0; i < 100 && sayac() < n; i++) await new Promise((c) => setTimeout(c, 100));
-  await new Promise((c) => setTimeout(c, 500));
-  expect(sayac()).toBe(n);
-}
 
 /**
  * Before the app loads: a visibility the walk can switch (a test browser's tab is never hidden)
@@ -77,7 +68,7 @@ async function klavyeyleOdakla(sayfa: Page, ad: string): Promise<number> {
 describe('tazelik', () => {
   test('the feed shows a new job after the title bar’s refresh, pressed from the keyboard', async () => {
     const sayfa = await uygulamaAc(ortam);
-    const yuklemeler = yuklemeSayaci(sayfa);
+    const yuklemeler = talepYuklemeSayaci(sayfa);
     await girisle(sayfa, DEMO.usta, 'usta', { sure: ACILIS_SURESI });
     const akis = await gorunur(sayfa.getByTestId('isler-sekmesi'));
     await gorunur(akis.getByText('Kombi bakımı ve petek temizliği.'));
@@ -135,7 +126,7 @@ describe('tazelik', () => {
     const sayfa = await uygulamaAc(ortam);
     await sayfaHazirla(sayfa);
     await sayfa.reload();
-    const yuklemeler = yuklemeSayaci(sayfa);
+    const yuklemeler = talepYuklemeSayaci(sayfa);
     await girisle(sayfa, DEMO.musteri, 'musteri', { sure: ACILIS_SURESI });
     const kart = await gorunur(sayfa.getByTestId(`talep-karti-${talepId}`));
     await gorunur(kart.getByText(/^0 teklif/));
