@@ -51,7 +51,15 @@ async function mesajKutusu(sayfa: Page): Promise<Kutu> {
       if (getComputedStyle(e).opacity !== '1') return false;
     return true;
   });
-  return kutusu(kutu);
+  // and once it has stopped moving: it follows the screen a few times a second
+  let once = await kutusu(kutu);
+  for (let i = 0; i < 20; i++) {
+    await new Promise((c) => setTimeout(c, 300));
+    const simdi = await kutusu(kutu);
+    if (simdi.ust === once.ust && simdi.alt === once.alt) break;
+    once = simdi;
+  }
+  return once;
 }
 
 /** The keyboard opens over a 360 × 640 phone: the window keeps what is above it. */
