@@ -237,3 +237,19 @@ export async function erisimSorunlari(
     return { adsiz: adsiz, kucuk: kucuk };
   });
 }
+
+/** Counts the page's loads of the request lists (the feed, my jobs and "Taleplerim" read them). */
+export function talepYuklemeSayaci(sayfa: Page): () => number {
+  let n = 0;
+  sayfa.on('request', (r) => {
+    if (r.url().includes('islem=talepler')) n++;
+  });
+  return () => n;
+}
+
+/** Waits until the count reaches `n`, then a moment more to see that it stays there. */
+export async function sayiBekle(sayac: () => number, n: number): Promise<void> {
+  for (let i = 0; i < 100 && sayac() < n; i++) await new Promise((c) => setTimeout(c, 100));
+  await new Promise((c) => setTimeout(c, 500));
+  expect(sayac()).toBe(n);
+}

@@ -15,8 +15,10 @@ import {
   girisle,
   gorunmez,
   gorunur,
+  sayiBekle,
   sec,
   sekmeSec,
+  talepYuklemeSayaci,
   tasanlar,
 } from './adimlar';
 import { ortamiKur, uygulamaAc } from './ortam';
@@ -34,22 +36,6 @@ const bakiyesi = (): number =>
 
 /** Signs the demo pro in through the login screen (in the language set for the walk). */
 const ustaGirer = (sayfa: Page) => girisle(sayfa, DEMO.usta, 'usta', { sure: ACILIS_SURESI });
-
-/** Counts the feed's and my jobs' loads (both read `talepler`). */
-function yuklemeSayaci(sayfa: Page): () => number {
-  let n = 0;
-  sayfa.on('request', (r) => {
-    if (r.url().includes('islem=talepler')) n++;
-  });
-  return () => n;
-}
-
-/** Waits until the count reaches `n`, then a moment more to see that it stays there. */
-async function sayiBekle(sayac: () => number, n: number): Promise<void> {
-  for (let i = 0; i < 100 && sayac() < n; i++) await new Promise((c) => setTimeout(c, 100));
-  await new Promise((c) => setTimeout(c, 500));
-  expect(sayac()).toBe(n);
-}
 
 /**
  * Chooses an entry of a dropdown inside the region sheet: its list opens as a second window,
@@ -78,7 +64,7 @@ async function bolgeAc(sayfa: Page): Promise<Locator> {
 describe('işler', () => {
   test('the feed: own province, all categories, a city abroad, a district at home, a job', async () => {
     const sayfa = await uygulamaAc(ortam);
-    const yuklemeler = yuklemeSayaci(sayfa);
+    const yuklemeler = talepYuklemeSayaci(sayfa);
     await ustaGirer(sayfa);
     const akis = await gorunur(sayfa.getByTestId('isler-sekmesi'));
 
@@ -214,7 +200,7 @@ describe('işler', () => {
     expect((await api(ortam, 'teklif_geri', mehmet, { id: cTeklif })).ok).toBe(true);
 
     const sayfa = await uygulamaAc(ortam);
-    const yuklemeler = yuklemeSayaci(sayfa);
+    const yuklemeler = talepYuklemeSayaci(sayfa);
     await ustaGirer(sayfa);
     await sekmeSec(sayfa, 'İşlerim');
     const ekran = await gorunur(sayfa.getByTestId('islerim-sekmesi'));

@@ -139,11 +139,40 @@ export const nesne = (mesaj: string) =>
 /** Any value, left to the operation (documents, which are checked after the cheap fields). */
 export const ham = () => z.unknown().optional();
 
+const _formSiralari = new WeakMap<z.ZodType, readonly string[]>();
+
+/**
+ * Marks a form's schema with the order in which the form shows its fields, top to bottom: its
+ * refusal then names the topmost field still wrong, so a form filled in from the top meets its
+ * errors in screen order. Checks across fields must run even when a field failed (`HER_ZAMAN`)
+ * for their issues to compete.
+ */
+export function formSirasi<S extends z.ZodType>(sema: S, alanlar: readonly string[]): S {
+  _formSiralari.set(sema, alanlar);
+  return sema;
+}
+
+/** Options of a cross-field check that runs even when a field failed. */
+export const HER_ZAMAN = { when: () => true } as const;
+
+/** Whether a field read well: a failed one holds zod's abort marker, which checks must skip. */
+export const gecti = (deger: unknown): boolean => deger !== z.NEVER;
+
+/** The issue of the field that comes first in the form; one not about a field comes first. */
+function _enUstteki(issues: readonly z.core.$ZodIssue[], sira: readonly string[]) {
+  const yer = (i: z.core.$ZodIssue): number => {
+    const n = typeof i.path[0] === 'string' ? sira.indexOf(i.path[0]) : -1;
+    return n === -1 && i.path.length > 0 ? sira.length : n;
+  };
+  return issues.reduce((en, i) => (yer(i) < yer(en) ? i : en));
+}
+
 /** Parses an input; the first issue becomes the refusal the client shows under its field. */
 export function oku<S extends z.ZodType>(sema: S, veri: unknown): z.output<S> {
   const r = sema.safeParse(veri);
   if (r.success) return r.data;
-  const i = r.error.issues[0];
+  const sira = _formSiralari.get(sema);
+  const i = sira ? _enUstteki(r.error.issues, sira) : r.error.issues[0];
   const alanAdi = typeof i.path[0] === 'string' ? i.path[0] : undefined;
   const kod =
     i.code === 'custom' && typeof (i.params as Kayit | undefined)?.kod === 'number'

@@ -79,7 +79,8 @@ export const M = {
   cevapGecersiz: 'Sorulara verilen cevaplar geçersiz.',
   teklifAlmiyor: 'Bu talep artık teklif almıyor.',
   zatenTeklif: 'Bu talebe zaten teklif verdiniz.',
-  tutarGecersiz: 'Geçerli bir teklif tutarı yazın.',
+  tutarGecersiz:
+    'Tutarı 1 ile 100.000.000 arasında, binlik ayırıcı olmadan yazın (örnek: 1500 veya 1500,50).',
   teklifOnayGerek: 'Bu teklif için jeton harcanacak; onaylayın.',
   teklifYok: 'Teklif bulunamadı.',
   kabulEdilemez: 'Bu teklif artık kabul edilemez.',

@@ -53,7 +53,10 @@ export interface BildirimGirdisi {
   yol?: string;
   teklifId?: number;
   mesaj?: boolean;
+  /** A chat message's first characters: its push carries them with the sender, and no title. */
   onizleme?: string;
+  /** Display name of the member who wrote the chat message. */
+  gonderen?: string;
 }
 
 /** A success answer already serialised as the whole envelope. */
@@ -298,14 +301,17 @@ export class Servis {
       )?.dil ?? 'tr';
     const m = bildirimMetni(b.tur, dil, n);
     // Exactly the keys the app reads; no `title` or `message`, which would make it a visible push.
-    const veri: Record<string, string> = {
-      bildirim_id: String(id),
-      tur: m.tur,
-      baslik: m.baslik,
-      metin: m.metin,
-    };
+    const veri: Record<string, string> = { bildirim_id: String(id), tur: m.tur };
+    if (b.onizleme) {
+      // A chat push has no title: the app then titles it with the body, here the sender's name,
+      // and shows the message's first characters under it.
+      veri.metin = b.gonderen || m.metin;
+      veri.onizleme = b.onizleme;
+    } else {
+      veri.baslik = m.baslik;
+      veri.metin = m.metin;
+    }
     if (b.yol) veri.yol = b.yol;
-    if (b.onizleme) veri.onizleme = b.onizleme;
     if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
     const json = JSON.stringify(veri);
     for (const c of cihazlar) {

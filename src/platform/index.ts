@@ -62,8 +62,11 @@ export interface Pano {
 }
 
 export interface UygulamaYasami {
-  /** Calls `dinleyici` each time the app returns to the foreground; returns the unsubscribe. */
-  onPlanaGelince(dinleyici: () => void): () => void;
+  /**
+   * Calls `dinleyici` each time the app returns to the foreground, with how long it was away in
+   * ms (0 when unknown); returns the unsubscribe.
+   */
+  onPlanaGelince(dinleyici: (arkadaGecen: number) => void): () => void;
   /** Closes the app (on the web: nothing to close). */
   kapat(): void;
   /**

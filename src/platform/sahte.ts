@@ -156,7 +156,7 @@ export class SahtePano implements Pano {
 }
 
 export class SahteYasam implements UygulamaYasami {
-  private readonly _dinleyiciler = new Set<() => void>();
+  private readonly _dinleyiciler = new Set<(arkadaGecen: number) => void>();
   kapatmaSayisi = 0;
   hazirSayisi = 0;
 
@@ -164,8 +164,8 @@ export class SahteYasam implements UygulamaYasami {
     this.hazirSayisi++;
   }
 
-  onPlanaGelince(dinleyici: () => void): () => void {
-    const kayit = () => dinleyici();
+  onPlanaGelince(dinleyici: (arkadaGecen: number) => void): () => void {
+    const kayit = (arkadaGecen: number) => dinleyici(arkadaGecen);
     this._dinleyiciler.add(kayit);
     return () => {
       this._dinleyiciler.delete(kayit);
@@ -177,9 +177,9 @@ export class SahteYasam implements UygulamaYasami {
   get dinleyiciSayisi(): number {
     return this._dinleyiciler.size;
   }
-  /** The app comes back to the foreground. */
-  onPlanaGetir(): void {
-    for (const d of [...this._dinleyiciler]) d();
+  /** The app comes back to the foreground after `arkadaGecen` ms away. */
+  onPlanaGetir(arkadaGecen = 0): void {
+    for (const d of [...this._dinleyiciler]) d(arkadaGecen);
   }
 }
 

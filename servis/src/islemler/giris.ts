@@ -1,7 +1,18 @@
 // Sign-in, registration, phone verification, sign-out and the password reset.
 import { z } from 'zod';
 
-import { gerekliMetin, mantik, metin, metinListesi, parola, sorun, yeniParola } from '../girdi';
+import {
+  HER_ZAMAN,
+  formSirasi,
+  gecti,
+  gerekliMetin,
+  mantik,
+  metin,
+  metinListesi,
+  parola,
+  sorun,
+  yeniParola,
+} from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
 import { referans } from '../referans';
@@ -62,35 +73,54 @@ export const eposta = () =>
 export const telefon = () =>
   metin().transform((t, ctx) => telefonNormal(t) ?? sorun(ctx, M.telefonGecersiz));
 
-const KAYIT = z
-  .object({
-    rol: metin().transform((r, ctx) =>
-      r === 'musteri' || r === 'usta' ? r : sorun(ctx, M.rolGecersiz),
-    ),
-    ad: gerekliMetin(ETIKET.ad, 50),
-    soyad: gerekliMetin(ETIKET.soyad, 50),
-    eposta: eposta(),
-    ...yerAlanlari,
-    telefon: telefon(),
-    parola: yeniParola(),
-    kategoriler: metinListesi(M.kategoriGecersiz),
-    usta_no: metin(),
-    kvkk: mantik(),
-  })
-  .transform((v, ctx) => {
-    const usta = v.rol === 'usta';
-    const yer = yerDenetle(v, usta, ctx);
-    let kategoriler: string[] = [];
-    if (usta) {
-      kategoriler = [...new Set(v.kategoriler ?? [])];
-      if (kategoriler.length === 0) return sorun(ctx, M.kategoriGerek, undefined, ['kategoriler']);
-      const gecerli = new Set(referans().kategoriler.map((x) => x.id));
-      if (kategoriler.some((x) => !gecerli.has(x)))
-        return sorun(ctx, M.kategoriGecersiz, undefined, ['kategoriler']);
-    }
-    if (v.kvkk !== true) return sorun(ctx, M.kvkkGerek, undefined, ['kvkk']);
-    return { ...v, usta, yer, kategoriler, usta_no: usta ? '' : v.usta_no.toUpperCase() };
-  });
+/** The registration form's fields, in the order the form shows them. */
+const _KAYIT_ALANLARI = z.object({
+  rol: metin().transform((r, ctx) =>
+    r === 'musteri' || r === 'usta' ? r : sorun(ctx, M.rolGecersiz),
+  ),
+  ad: gerekliMetin(ETIKET.ad, 50),
+  soyad: gerekliMetin(ETIKET.soyad, 50),
+  eposta: eposta(),
+  ...yerAlanlari,
+  telefon: telefon(),
+  parola: yeniParola(),
+  usta_no: metin(),
+  kategoriler: metinListesi(M.kategoriGecersiz),
+  kvkk: mantik(),
+});
+
+/**
+ * The checks across the registration's fields, top to bottom; each runs only once the fields it
+ * reads passed, since it also runs beside failed fields to find the topmost error.
+ */
+function _kayitDenetle(v: z.output<typeof _KAYIT_ALANLARI>, ctx: z.core.$RefinementCtx) {
+  if (!gecti(v.rol)) return z.NEVER;
+  const usta = v.rol === 'usta';
+  if (!Object.keys(yerAlanlari).every((k) => gecti(v[k as keyof typeof yerAlanlari])))
+    return z.NEVER;
+  const yer = yerDenetle(v, usta, ctx);
+  if (!gecti(yer)) return z.NEVER;
+  let kategoriler: string[] = [];
+  if (usta) {
+    if (!gecti(v.kategoriler)) return z.NEVER;
+    kategoriler = [...new Set(v.kategoriler ?? [])];
+    if (kategoriler.length === 0) return sorun(ctx, M.kategoriGerek, undefined, ['kategoriler']);
+    const gecerli = new Set(referans().kategoriler.map((x) => x.id));
+    if (kategoriler.some((x) => !gecerli.has(x)))
+      return sorun(ctx, M.kategoriGecersiz, undefined, ['kategoriler']);
+  }
+  if (!gecti(v.kvkk)) return z.NEVER;
+  if (v.kvkk !== true) return sorun(ctx, M.kvkkGerek, undefined, ['kvkk']);
+  if (!gecti(v.usta_no)) return z.NEVER;
+  return { ...v, usta, yer, kategoriler, usta_no: usta ? '' : v.usta_no.toUpperCase() };
+}
+
+const KAYIT = formSirasi(
+  _KAYIT_ALANLARI
+    .superRefine((v, ctx) => void _kayitDenetle(v, ctx), HER_ZAMAN)
+    .transform(_kayitDenetle),
+  Object.keys(_KAYIT_ALANLARI.shape),
+);
 
 function _ustaNo(s: Servis): string {
   for (;;) {

@@ -164,6 +164,7 @@ export const sohbetIslemleri = {
           teklifId: t.id,
           mesaj: true,
           onizleme: onizleme(g.metin),
+          gonderen: s.gorunen(c.u.id),
         });
         return yeni;
       })();

@@ -112,6 +112,9 @@ test('each message leaves one push for the other party only, with its path and p
     onizleme: 'Yarın 10’da geliyorum.',
   });
   expect(gelen[1].onizleme).toBe(onizleme(uzun));
+  // no title: the phone titles a chat push with its text, the sender's name
+  for (const p of gelen) expect(p).toMatchObject({ metin: 'Mehmet D.' });
+  expect(gelen.filter((p) => 'baslik' in p)).toEqual([]);
   await istek('cihaz_sil', ayse, { govde: { token: 'cihaz-ayse' } });
   await istek('cihaz_sil', mehmet, { govde: { token: 'cihaz-mehmet' } });
 });

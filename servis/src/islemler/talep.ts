@@ -2,7 +2,7 @@
 // cancelling it.
 import { z } from 'zod';
 
-import { metin, nesne, sayi, sorun } from '../girdi';
+import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { referans } from '../referans';
@@ -164,49 +164,66 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
   return r;
 }
 
-const TALEP_AC = z
-  .object({
-    kategori: metin().transform(
-      (k, ctx) => referans().kategoriler.find((x) => x.id === k) ?? sorun(ctx, M.kategoriSec),
-    ),
-    hizmet: metin(),
-    ...yerAlanlari,
-    mahalle: metin({ uzun: 120, etiket: ETIKET.mahalle }),
-    aciklama: metin({ uzun: 2000, etiket: ETIKET.aciklama }).transform((a, ctx) =>
-      [...a].length < 10 ? sorun(ctx, M.aciklamaKisa) : a,
-    ),
-    cevaplar: nesne(M.cevapGecersiz),
-    tarih: metin().transform((t, ctx) => {
-      if (!t) return null;
-      const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
-      const z = d ? new Date(Date.UTC(+d[1], +d[2] - 1, +d[3])) : null;
-      if (!z || z.toISOString().slice(0, 10) !== t) return sorun(ctx, M.tarihGecersiz);
-      const bugun = simdi().slice(0, 10);
-      // The customer's calendar may still be on yesterday west of UTC: their today is not past.
-      const dun = new Date(Date.parse(bugun) - 86400_000).toISOString().slice(0, 10);
-      if (t < dun) return sorun(ctx, M.tarihGecmis);
-      if (z.getTime() - Date.parse(bugun) > 181 * 86400_000) return sorun(ctx, M.tarihUzak);
-      return t;
-    }),
-  })
-  .transform((v, ctx) => {
-    const kat = v.kategori;
-    if (!kat.hizmetler.includes(v.hizmet)) return sorun(ctx, M.hizmetSec, undefined, ['hizmet']);
-    const yer = yerDenetle(v, true, ctx);
-    if (yer.ulke === 'TR' && !v.mahalle) return sorun(ctx, M.mahalleYaz, undefined, ['mahalle']);
-    const cevaplar: Record<string, string> = {};
-    for (const [soru, cevap] of Object.entries(v.cevaplar ?? {})) {
-      const s = kat.sorular.find(([x]) => x === soru);
-      if (!s || typeof cevap !== 'string' || !s[1].includes(cevap))
-        return sorun(ctx, M.cevapGecersiz, undefined, ['cevaplar']);
-      cevaplar[soru] = cevap;
-    }
-    const para =
-      yer.ulke === 'XX'
-        ? (yer.para as string)
-        : (referans().ulkeler.find((u) => u.kod === yer.ulke)?.para ?? 'TRY');
-    return { ...v, yer, cevaplar, para };
-  });
+/** The new-request form's fields, in the order the form shows them. */
+const _TALEP_ALANLARI = z.object({
+  kategori: metin().transform(
+    (k, ctx) => referans().kategoriler.find((x) => x.id === k) ?? sorun(ctx, M.kategoriSec),
+  ),
+  hizmet: metin(),
+  cevaplar: nesne(M.cevapGecersiz),
+  ...yerAlanlari,
+  mahalle: metin({ uzun: 120, etiket: ETIKET.mahalle }),
+  aciklama: metin({ uzun: 2000, etiket: ETIKET.aciklama }).transform((a, ctx) =>
+    [...a].length < 10 ? sorun(ctx, M.aciklamaKisa) : a,
+  ),
+  tarih: metin().transform((t, ctx) => {
+    if (!t) return null;
+    const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+    const z = d ? new Date(Date.UTC(+d[1], +d[2] - 1, +d[3])) : null;
+    if (!z || z.toISOString().slice(0, 10) !== t) return sorun(ctx, M.tarihGecersiz);
+    const bugun = simdi().slice(0, 10);
+    // The customer's calendar may still be on yesterday west of UTC: their today is not past.
+    const dun = new Date(Date.parse(bugun) - 86400_000).toISOString().slice(0, 10);
+    if (t < dun) return sorun(ctx, M.tarihGecmis);
+    if (z.getTime() - Date.parse(bugun) > 181 * 86400_000) return sorun(ctx, M.tarihUzak);
+    return t;
+  }),
+});
+
+/**
+ * The checks across the request's fields, top to bottom; each runs only once the fields it reads
+ * passed, since it also runs beside failed fields to find the topmost error.
+ */
+function _talepDenetle(v: z.output<typeof _TALEP_ALANLARI>, ctx: z.core.$RefinementCtx) {
+  const kat = v.kategori;
+  if (!gecti(kat) || !gecti(v.hizmet)) return z.NEVER;
+  if (!kat.hizmetler.includes(v.hizmet)) return sorun(ctx, M.hizmetSec, undefined, ['hizmet']);
+  if (!gecti(v.cevaplar)) return z.NEVER;
+  const cevaplar: Record<string, string> = {};
+  for (const [soru, cevap] of Object.entries(v.cevaplar ?? {})) {
+    const s = kat.sorular.find(([x]) => x === soru);
+    if (!s || typeof cevap !== 'string' || !s[1].includes(cevap))
+      return sorun(ctx, M.cevapGecersiz, undefined, ['cevaplar']);
+    cevaplar[soru] = cevap;
+  }
+  if (!Object.keys(yerAlanlari).every((k) => gecti(v[k as keyof typeof yerAlanlari])))
+    return z.NEVER;
+  const yer = yerDenetle(v, true, ctx);
+  if (!gecti(yer) || !gecti(v.mahalle)) return z.NEVER;
+  if (yer.ulke === 'TR' && !v.mahalle) return sorun(ctx, M.mahalleYaz, undefined, ['mahalle']);
+  const para =
+    yer.ulke === 'XX'
+      ? (yer.para as string)
+      : (referans().ulkeler.find((u) => u.kod === yer.ulke)?.para ?? 'TRY');
+  return { ...v, yer, cevaplar, para };
+}
+
+const TALEP_AC = formSirasi(
+  _TALEP_ALANLARI
+    .superRefine((v, ctx) => void _talepDenetle(v, ctx), HER_ZAMAN)
+    .transform(_talepDenetle),
+  Object.keys(_TALEP_ALANLARI.shape),
+);
 
 const KIMLIK = z.object({ id: sayi(true) });
 

@@ -1,5 +1,8 @@
 // Sending and withdrawing an offer, as the offer form reads the answers: the confirmation it is
 // asked for, the shortfall, the refusals, and a balance spent by another offer meanwhile.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Cagri } from '../islem';
 import { Servis, type KullaniciSatiri } from '../servis';
 import { Red } from '../yardim';
@@ -173,5 +176,35 @@ describe('teklif_geri', () => {
     expect(
       (vt.prepare('SELECT durum FROM teklifler WHERE id = ?').get(id) as { durum: string }).durum,
     ).toBe('bekliyor');
+  });
+});
+
+describe('the offer amounts the offer form estimates', () => {
+  // the same table the app's estimate is tested against; the two sides share no code
+  const tablo = JSON.parse(
+    readFileSync(path.join(__dirname, '../../../tablolar/teklif_tutarlari.json'), 'utf8'),
+  ) as {
+    satirlar: { tutar: string; tahmin: number | null; servis: number | null; neden: string }[];
+  };
+
+  test.each(tablo.satirlar.map((r) => [r.neden, r] as const))('%s', (_ad, r) => {
+    const u = s.kullanici(kullanici('usta', 1_000_000))!;
+    const talepId = talep();
+    const ilk = ver(u, govde(talepId, r.tutar));
+    if (r.servis === null) {
+      expect(ilk).toMatchObject({
+        ok: false,
+        alan: 'tutar',
+        hata: 'Tutarı 1 ile 100.000.000 arasında, binlik ayırıcı olmadan yazın (örnek: 1500 veya 1500,50).',
+      });
+      return;
+    }
+    // the count the pro is asked to confirm is the estimate the form showed
+    expect(ilk).toMatchObject({ onay_gerek: true, jeton_gerek: r.tahmin });
+    expect(ver(u, govde(talepId, r.tutar, r.tahmin!)).ok).toBe(true);
+    const kayit = vt
+      .prepare('SELECT tutar FROM teklifler WHERE talep_id = ? AND usta_id = ?')
+      .get(talepId, u.id) as { tutar: number };
+    expect(kayit.tutar).toBe(r.servis);
   });
 });

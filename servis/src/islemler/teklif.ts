@@ -16,13 +16,24 @@ import {
   type TeklifSatiri,
 } from './ortak';
 
-/** An amount as a number or a text with at most two decimals (comma or point). */
+/** The amounts an offer may carry; the offer form's estimate shows none outside them. */
+const _EN_AZ_TUTAR = 1;
+const _EN_COK_TUTAR = 100_000_000;
+
+/**
+ * An amount as a number or as digits with at most two decimals after one comma or point; no
+ * sign, exponent or thousands separator, so "1.500" is refused rather than read as one and a
+ * half. The offer form's estimate follows the same rule (tablolar/teklif_tutarlari.json).
+ */
 function _parayaCevir(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v !== 'string') return null;
-  const s = v.trim().replace(',', '.');
-  if (!/^\d{1,9}(\.\d{1,2})?$/.test(s)) return null;
-  return Number(s);
+  let n: number;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string') {
+    const s = v.trim().replace(',', '.');
+    if (!/^\d{1,9}(\.\d{1,2})?$/.test(s)) return null;
+    n = Number(s);
+  } else return null;
+  return Number.isFinite(n) && n >= _EN_AZ_TUTAR && n <= _EN_COK_TUTAR ? n : null;
 }
 
 const TEKLIF_VER = z.object({
@@ -32,7 +43,7 @@ const TEKLIF_VER = z.object({
     .optional()
     .transform((v, ctx) => {
       const t = _parayaCevir(v);
-      return t === null || t <= 0 || t > 100_000_000 ? sorun(ctx, M.tutarGecersiz) : t;
+      return t === null ? sorun(ctx, M.tutarGecersiz) : t;
     }),
   aciklama: metin({ uzun: 2000, etiket: ETIKET.aciklama }),
   onay_jeton: sayi(),

@@ -14,7 +14,7 @@ import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { DurumEtiketi, HataSiniri, kopyala } from '../../ortak/bilesenler';
+import { DurumEtiketi, HataSiniri, YenileDugmesi, kopyala } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -113,7 +113,7 @@ export function AnaKabuk() {
   );
 }
 
-function _UstCubuk({ options }: BottomTabHeaderProps) {
+function _UstCubuk({ options, route }: BottomTabHeaderProps) {
   return (
     // the bar grows with its title: at the largest text sizes a tab's name takes two lines
     // rather than being cut
@@ -126,6 +126,7 @@ function _UstCubuk({ options }: BottomTabHeaderProps) {
             </Text>
           }
         />
+        <YenileDugmesi rota={route.key} />
         <CikisDugmesi />
       </Appbar.Header>
       <CevrimdisiCubugu />

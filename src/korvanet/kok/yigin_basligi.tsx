@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { GeriDugmesi } from '../../ortak/bilesenler';
+import { GeriDugmesi, YenileDugmesi } from '../../ortak/bilesenler';
 import { renk, renk as palet } from '../../ortak/tema';
 
 const _RENK = palet.beyaz;
@@ -27,6 +27,7 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
       <Appbar.Header style={_s.cubuk}>
         {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
         <Appbar.Content title={baslik} style={_s.icerik} />
+        <YenileDugmesi rota={route.key} renk={_RENK} />
         {sag ? <View style={_s.sag}>{sag}</View> : null}
       </Appbar.Header>
       <CevrimdisiCubugu />

@@ -37,8 +37,18 @@ describe('offer line', () => {
     ['a negative count', { teklif_sayisi: -2, en_dusuk: 1 }, '0 teklif'],
     [
       'in the request currency',
-      { teklif_sayisi: 1, en_dusuk: 90, en_yuksek: 90, para: 'EUR' },
-      '1 teklif  ·  90 € – 90 €',
+      { teklif_sayisi: 2, en_dusuk: 90, en_yuksek: 120, para: 'EUR' },
+      '2 teklif  ·  90 € – 120 €',
+    ],
+    [
+      'one offer: its amount once, not a range',
+      { teklif_sayisi: 1, en_dusuk: 800, en_yuksek: 800 },
+      '1 teklif  ·  800 ₺',
+    ],
+    [
+      'equal ends written differently',
+      { teklif_sayisi: 2, en_dusuk: '800', en_yuksek: 800.0 },
+      '2 teklif  ·  800 ₺',
     ],
   ])('%s', (_ad, talep, beklenen) => {
     expect(teklifSatiri(talep)).toBe(beklenen);

@@ -1,6 +1,6 @@
 // What the customer's screens make of the records: the body of a new request, the questions of a
 // category, and the lines of a request card. No drawing here.
-import { paraYaz, sayi, tarihYaz } from '../../ortak/bilesenler';
+import { sayi, tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
 import { liste, yazi, type Kayit } from '../../ortak/kayit';
 import { kategori, yerYaz, type Konum } from '../../ortak/konum';
@@ -109,7 +109,7 @@ export function teklifSatiri(k: Kayit): string {
   if (n === 0 || !_var(k.en_dusuk)) return sayisi;
   const para = _var(k.para) ? yazi(k.para) : null;
   const ust = _var(k.en_yuksek) ? k.en_yuksek : k.en_dusuk;
-  return `${sayisi}  ·  ${paraYaz(k.en_dusuk, para)} – ${paraYaz(ust, para)}`;
+  return `${sayisi}  ·  ${tutarAraligi(k.en_dusuk, ust, para)}`;
 }
 
 /** The request's number for opening it; null when it has none usable. */

@@ -301,3 +301,13 @@ describe('date', () => {
     expect(await _gonder(servis)).not.toHaveProperty('tarih');
   });
 });
+
+test('the neighbourhood field counts its characters up to its limit, as the description does', async () => {
+  const user = userEvent.setup();
+  sahteServis(() => ({}));
+  _ciz();
+  expect(screen.getByLabelText('Karakter sayısı: 0/120')).toBeOnTheScreen();
+  await user.type(screen.getByLabelText('Mahalle'), 'Kızılay');
+  expect(screen.getByLabelText('Karakter sayısı: 7/120')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Karakter sayısı: 0/2000')).toBeOnTheScreen();
+});

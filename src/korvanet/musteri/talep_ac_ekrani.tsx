@@ -185,7 +185,6 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           onChangeText={setMahalle}
           hata={hataOf('mahalle')}
           maxLength={_MAHALLE_SINIRI}
-          sayac={false}
           autoCapitalize="words"
           returnKeyType="next"
           submitBehavior="submit"
@@ -247,7 +246,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         </View>
         <_Hata mesaj={tarihHatasi} testID="tarih-hata" />
         <View style={_s.b20} />
-        <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} testID="talep-gonder" />
+        <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} ana testID="talep-gonder" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -31,6 +31,7 @@ export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglam
   const sonuc = await calistir(() => teklifKabul(teklif.id), {
     basari: 'Teklif kabul edildi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }
@@ -41,6 +42,7 @@ export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
   const sonuc = await calistir(() => talepTamamla(talep.id), {
     basari: 'İş tamamlandı olarak işaretlendi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }
@@ -51,6 +53,7 @@ export async function talebiIptalEt(talep: Kayit, e: EylemBaglami): Promise<void
   const sonuc = await calistir(() => talepIptal(talep.id), {
     basari: 'Talep iptal edildi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   await _sonra(e, sonuc);
 }
@@ -93,10 +96,16 @@ export function TeklifSirasiSecimi({
   );
 }
 
-export function TeklifYok() {
+/**
+ * What an empty offers list says: the promise of offers to come only while the request takes
+ * them; a cancelled or taken-down request says it is closed.
+ */
+export function TeklifYok({ acik }: { acik: boolean }) {
   return (
     <Text style={_s.yok}>
-      {t('Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.')}
+      {acik
+        ? t('Henüz teklif gelmedi. Bölgendeki ustalara bildirildi; teklif gelince haber vereceğiz.')
+        : t('Bu talebe teklif gelmedi. Talep kapandı; artık teklif alınmıyor.')}
     </Text>
   );
 }

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { Bolum, DurumEtiketi, Satir, paraYaz, sayi, tarihYaz } from '../../ortak/bilesenler';
+import { Bolum, DurumEtiketi, Satir, sayi, tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
 import { kayit, yazi, type Kayit } from '../../ortak/kayit';
 import { kategoriAdi, yerYaz } from '../../ortak/konum';
@@ -16,13 +16,13 @@ export function cevapSatirlari(cevaplar: unknown): [soru: string, cevap: string]
     .filter(([s]) => s.trim() !== '');
 }
 
-/** "Teklifler: low – high", only when there are offers and a lowest amount to show. */
+/** "Teklifler: low – high" (one amount when they are equal), only when there are offers. */
 export function fiyatAraligi(talep: Kayit): string | null {
   if (talep.en_dusuk === undefined || talep.en_dusuk === null) return null;
   if (sayi(talep.teklif_sayisi) <= 0) return null;
   const para = yazi(talep.para);
   const yuksek = talep.en_yuksek ?? talep.en_dusuk;
-  return `${t('Teklifler')}: ${paraYaz(talep.en_dusuk, para)} – ${paraYaz(yuksek, para)}`;
+  return `${t('Teklifler')}: ${tutarAraligi(talep.en_dusuk, yuksek, para)}`;
 }
 
 function _SimgeliSatir({ ikon, children }: { ikon: string; children: string }) {

@@ -116,6 +116,17 @@ describe('the two views', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByText(/Henüz teklif gelmedi\./)).toBeOnTheScreen();
   });
+
+  test.each(['iptal', 'kaldirildi', 'tamamlandi'])(
+    'no offers on a request that is %s: it says the request is closed, promising nothing',
+    async (durum) => {
+      await ac(talep({ durum }));
+      expect(
+        screen.getByText('Bu talebe teklif gelmedi. Talep kapandı; artık teklif alınmıyor.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Henüz teklif gelmedi/)).toBeNull();
+    },
+  );
 });
 
 describe('request status and actions', () => {
@@ -168,6 +179,19 @@ describe('request status and actions', () => {
     );
     expect(screen.getByText('Teklifler: 1.000 TL – 2.500,5 TL')).toBeOnTheScreen();
     expect(screen.getByText('200 EUR')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Kayit, string]>([
+    ['one offer', { teklif_sayisi: 1, en_dusuk: 800, en_yuksek: 800 }, 'Teklifler: 800 TL'],
+    ['no highest amount', { teklif_sayisi: 1, en_dusuk: 800 }, 'Teklifler: 800 TL'],
+    [
+      'two offers',
+      { teklif_sayisi: 2, en_dusuk: 800, en_yuksek: 950 },
+      'Teklifler: 800 TL – 950 TL',
+    ],
+  ])('the price range with %s', async (_ad, ek, beklenen) => {
+    await ac(talep(ek));
+    expect(screen.getByText(beklenen)).toBeOnTheScreen();
   });
 
   test.each<[string, Kayit]>([
@@ -327,16 +351,13 @@ describe('faults in the middle of an action', () => {
     async (_ad, dugme, evet, k0, islem, basari) => {
       const k = userEvent.setup();
       sonrakiler = [
-        new Hata('Bu talep artık teklif kabul etmiyor.', 409),
+        new Hata('Bu işlem için yetkiniz yok.', 403),
         new Hata('Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.'),
       ];
       await ac(k0);
       await onaylaVeBas(k, dugme, evet);
       await waitFor(() =>
-        expect(gosterilenMesaj()).toEqual({
-          metin: 'Bu talep artık teklif kabul etmiyor.',
-          hata: true,
-        }),
+        expect(gosterilenMesaj()).toEqual({ metin: 'Bu işlem için yetkiniz yok.', hata: true }),
       );
       // the screen stays as it was and the button works again
       await waitFor(() => expect(screen.getByRole('button', { name: dugme })).toBeEnabled());
@@ -353,6 +374,37 @@ describe('faults in the middle of an action', () => {
       await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: basari, hata: false }));
       expect(gonderilen().map(([i]) => i)).toEqual([islem, islem, islem]);
       await waitFor(() => expect(yuklemeSayisi()).toBe(2));
+    },
+  );
+
+  test.each<[string, string, string, Kayit, Kayit, string]>([
+    [
+      'accept, after the request was cancelled',
+      'Kabul et',
+      'Kabul et',
+      talep({ teklifler: [teklif(1)] }),
+      talep({ durum: 'iptal', teklifler: [teklif(1)] }),
+      'Bu talep artık teklif kabul etmiyor.',
+    ],
+    [
+      'cancel, after the request was taken down',
+      'Talebi iptal et',
+      'İptal et',
+      talep(),
+      talep({ durum: 'kaldirildi' }),
+      'Bu talep iptal edilemez.',
+    ],
+  ])(
+    '%s: the refusal stays said and the screen reloads once to show the new state',
+    async (_ad, dugme, evet, once, sonra, mesaj) => {
+      const k = userEvent.setup();
+      sonrakiler = [new Hata(mesaj, 409)];
+      await ac(once);
+      kayitli = sonra;
+      await onaylaVeBas(k, dugme, evet);
+      await waitFor(() => expect(screen.queryByRole('button', { name: dugme })).toBeNull());
+      expect(yuklemeSayisi()).toBe(2);
+      expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
     },
   );
 

@@ -158,7 +158,7 @@ function _Icerik({
             ) : null}
           </>
         ),
-        bos: <TeklifYok />,
+        bos: <TeklifYok acik={yazi(talep.durum) === 'acik'} />,
         alt: <TalepEylemleri talep={talep} e={e} />,
       }
     : {

@@ -1,4 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { Hata, type Kayit } from '../../ortak/api';
 import { bekleyen, sahteServis } from '../../ortak/api/sahte_servis';
@@ -7,7 +9,7 @@ import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { gosterilenMesaj } from '../../ortak/tema';
-import { TeklifFormu, gerekenJeton } from './teklif_formu';
+import { TeklifFormu, gerekenJeton, tutarOku } from './teklif_formu';
 
 const JETON: Kayit = { aktif: true, bakiye: 10, yuzde: 5, birim: 25 };
 
@@ -38,6 +40,21 @@ describe('gerekenJeton', () => {
     ['1500', { birim: 25 }, 1],
   ])('%p with %p → %p', (tutar, jeton, beklenen) => {
     expect(gerekenJeton(tutar, jeton)).toBe(beklenen);
+  });
+});
+
+describe('the offer amounts the service takes', () => {
+  // the same table the service is tested against; the two sides share no code
+  const tablo = JSON.parse(
+    readFileSync(path.join(__dirname, '../../../tablolar/teklif_tutarlari.json'), 'utf8'),
+  ) as {
+    jeton: Kayit;
+    satirlar: { tutar: string; tahmin: number | null; servis: number | null; neden: string }[];
+  };
+
+  test.each(tablo.satirlar.map((r) => [r.neden, r] as const))('%s', (_ad, r) => {
+    expect(tutarOku(r.tutar)).toBe(r.servis);
+    expect(gerekenJeton(r.tutar, tablo.jeton)).toBe(r.tahmin);
   });
 });
 
@@ -112,6 +129,23 @@ describe('token box', () => {
     expect(
       screen.getByText('Seçilmezsen veya müşteri iptal ederse jeton iade edilir.'),
     ).toBeOnTheScreen();
+  });
+
+  test('an amount the service would refuse shows no count and says how to write one', async () => {
+    const k = userEvent.setup();
+    ciz();
+    const ust = () => within(screen.getByTestId('jeton-kutusu')).getByText(/^🪙 /);
+    const ipucu =
+      'Tutarı 1 ile 100.000.000 arasında, binlik ayırıcı olmadan yazın (örnek: 1500 veya 1500,50).';
+    expect(screen.getByText('Örnek: 150 TL')).toBeOnTheScreen();
+    await k.type(tutarAlani(), '1.500');
+    expect(ust()).toHaveTextContent('🪙 Bu teklifin jetonu: — · Bakiye: 10 jeton');
+    expect(screen.getByText(ipucu)).toBeOnTheScreen();
+    await k.clear(tutarAlani());
+    await k.type(tutarAlani(), '1500');
+    expect(ust()).toHaveTextContent('🪙 Bu teklifin jetonu: 3 · Bakiye: 10 jeton');
+    expect(screen.queryByText(ipucu)).toBeNull();
+    expect(screen.getByText('Örnek: 150 TL')).toBeOnTheScreen();
   });
 
   test.each<[string, Kayit, string[], (string | RegExp)[]]>([

@@ -41,19 +41,40 @@ function _ondalik(x: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** The amounts the service takes for an offer. */
+const _EN_AZ_TUTAR = 1;
+const _EN_COK_TUTAR = 100_000_000;
+const _TUTAR = /^\d{1,9}([.,]\d{1,2})?$/;
+
 /**
- * The tokens an amount is expected to take, or null when the amount is no number of at least 1.
- * A comma is the decimal point; a thousands dot with a decimal comma makes two points, which is
- * no number. Only shown: the service's own count is what the pro confirms.
+ * The typed amount as the service reads it, or null when the service would refuse it: digits
+ * with at most two decimals after one comma or point, from 1 to 100,000,000. No sign, exponent
+ * or thousands separator ("1.500" is refused, not one and a half): the estimate must never show
+ * a count for an amount that is then refused (tablolar/teklif_tutarlari.json holds the cases).
+ */
+export function tutarOku(tutar: string): number | null {
+  const s = tutar.trim();
+  if (!_TUTAR.test(s)) return null;
+  const n = Number(s.replace(',', '.'));
+  return n >= _EN_AZ_TUTAR && n <= _EN_COK_TUTAR ? n : null;
+}
+
+/**
+ * The tokens an amount is expected to take, or null when the service would refuse the amount.
+ * Only shown: the service's own count is what the pro confirms.
  */
 export function gerekenJeton(tutar: string, jeton: Kayit): number | null {
-  const miktar = _ondalik(tutar.trim().replaceAll(',', '.'));
-  if (miktar === null || miktar < 1) return null;
+  const miktar = tutarOku(tutar);
+  if (miktar === null) return null;
   const birim = _ondalik(jeton.birim) ?? 0;
   if (birim <= 0) return 1;
   const n = Math.floor((miktar * sayi(jeton.yuzde)) / 100 / birim + 0.5 + 1e-9);
   return Math.max(1, n);
 }
+
+/** How to write an amount; the service says the same when it refuses one. */
+export const TUTAR_IPUCU =
+  'Tutarı 1 ile 100.000.000 arasında, binlik ayırıcı olmadan yazın (örnek: 1500 veya 1500,50).';
 
 /** Which of the two token dialogs: confirming the charge, or the balance falling short. */
 export type JetonSorusu = 'onay' | 'yetersiz';
@@ -202,7 +223,12 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         <Etiketli etiket={tutarEtiketi}>
           <MetinAlani
             erisimAdi={tutarEtiketi}
-            not={`${t('Örnek')}: ${paraYaz(150, para)}`}
+            // an amount the service would refuse says how to write one, before it is sent
+            not={
+              tutar.trim() !== '' && tutarOku(tutar) === null
+                ? t(TUTAR_IPUCU)
+                : `${t('Örnek')}: ${paraYaz(150, para)}`
+            }
             ikon="cash"
             value={tutar}
             onChangeText={setTutar}
@@ -227,7 +253,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
           />
         </Etiketli>
         <View style={_s.ara} />
-        <IsDugmesi metin="Teklif gönder" islem={gonder} testID="teklif-gonder" />
+        <IsDugmesi metin="Teklif gönder" islem={gonder} ana testID="teklif-gonder" />
       </Bolum>
     </View>
   );

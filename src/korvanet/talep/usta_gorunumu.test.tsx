@@ -201,19 +201,36 @@ describe('withdrawing', () => {
     expect(yuklemeSayisi()).toBe(1);
   });
 
-  test('refused: the message, the offer as it was, no reload', async () => {
+  test.each<[string, Hata]>([
+    ['a server fault', new Hata('Sunucu hatası.', 500)],
+    ['no right to it', new Hata('Bu işlem için yetkiniz yok.', 403)],
+  ])('refused by %s: the message, the offer as it was, no reload', async (_ad, hata) => {
     const k = userEvent.setup();
-    sonraki = new Hata('Yalnız bekleyen teklifler geri çekilebilir.', 409);
+    sonraki = hata;
     await ac(isTalebi({ benim_teklif: teklifim() }));
     await geriCek(k, 'Geri çek');
-    await waitFor(() =>
-      expect(gosterilenMesaj()).toEqual({
-        metin: 'Yalnız bekleyen teklifler geri çekilebilir.',
-        hata: true,
-      }),
-    );
+    await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: hata.mesaj, hata: true }));
     expect(screen.getByRole('header', { name: 'Teklifiniz' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Teklifi geri çek' })).toBeOnTheScreen();
     expect(yuklemeSayisi()).toBe(1);
+  });
+
+  test('refused because the customer decided meanwhile: the message stays and the screen reloads once to show it', async () => {
+    const k = userEvent.setup();
+    sonraki = new Hata('Yalnız bekleyen teklifler geri çekilebilir.', 409);
+    await ac(
+      isTalebi({ benim_teklif: teklifim() }),
+      isTalebi({ durum: 'anlasildi', benim_teklif: teklifim({ durum: 'kabul' }) }),
+    );
+    await geriCek(k, 'Geri çek');
+    expect(await screen.findByText('Kabul edildi')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Teklifi geri çek' })).toBeNull();
+    expect(screen.queryByText('Değerlendiriliyor')).toBeNull();
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Yalnız bekleyen teklifler geri çekilebilir.',
+      hata: true,
+    });
+    expect(yuklemeSayisi()).toBe(2);
   });
 });
 

@@ -51,6 +51,7 @@ export async function teklifiGeriCek(teklif: Kayit, e: EylemBaglami): Promise<vo
   const sonuc = await calistir(() => teklifGeri(teklif.id), {
     basari: 'Teklif geri çekildi.',
     bagli: e.bagli,
+    degisince: e.yenile,
   });
   if (sonuc !== null && e.bagli()) await e.yenile();
 }

@@ -136,6 +136,12 @@ test('orders and movements: an order without its own currency takes the answer�
   expect(screen.getByText('05.03.2026 10:20')).toBeOnTheScreen();
   expect(screen.getByText('Bekliyor')).toBeOnTheScreen();
   expect(screen.getByText('Ödendi')).toBeOnTheScreen();
+  // only the pending order says how it gets paid
+  expect(
+    screen.getAllByText(
+      'Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.',
+    ),
+  ).toHaveLength(1);
   // a movement without an amount shows none
   expect(screen.getAllByTestId('hareket-miktar').map((m) => m.props.children)).toEqual(['+25']);
 });
@@ -225,7 +231,17 @@ describe('ordering a package', () => {
     await user.press(within(d).getByRole('button', { name: 'Sipariş ver' }));
     expect(await screen.findByRole('header', { name: 'Siparişlerim' })).toBeOnTheScreen();
     expect(siparisler()).toEqual([['jeton_siparis', { jeton: 25 }]]);
-    expect(gosterilenMesaj()).toEqual({ metin: 'Siparişin alındı.', hata: false });
+    // what happens next, in the message and on the pending order's row
+    expect(gosterilenMesaj()).toEqual({
+      metin:
+        'Siparişin alındı. Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.',
+      hata: false,
+    });
+    expect(
+      screen.getByText(
+        'Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.',
+      ),
+    ).toBeOnTheScreen();
     expect(yuklemeler()).toBe(2);
   });
 

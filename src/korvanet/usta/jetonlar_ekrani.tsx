@@ -112,7 +112,7 @@ function JetonIcerigi({
         const sonuc = await calistir(
           () => tekrar.gonder(paket.jeton, (anahtar) => jetonSiparis(paket.jeton, anahtar)),
           {
-            basari: 'Siparişin alındı.',
+            basari: _SIPARIS_ALINDI,
             bagli,
           },
         );
@@ -291,8 +291,14 @@ function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kay
   );
 }
 
+/** What happens to an order next: said on the pending order's row and when it is placed. */
+const _ODEME_NOTU = 'Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.';
+const _SIPARIS_ALINDI =
+  'Siparişin alındı. Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.';
+
 function _Siparis({ k, para }: { k: Kayit; para: string }) {
   const kendi = yazi(k.para);
+  const bekliyor = yazi(k.durum) === 'bekliyor';
   return (
     <View style={_s.satir}>
       <View style={_s.satirYazi}>
@@ -300,6 +306,7 @@ function _Siparis({ k, para }: { k: Kayit; para: string }) {
           {`${jetonYaz(sayi(k.jeton))} · ${paraYaz(k.tutar, kendi !== '' ? kendi : para)}`}
         </Text>
         <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
+        {bekliyor ? <Text style={_s.kucukGri}>{t(_ODEME_NOTU)}</Text> : null}
       </View>
       <DurumEtiketi durum={yazi(k.durum)} />
     </View>

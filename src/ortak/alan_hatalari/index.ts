@@ -107,7 +107,9 @@ export function useAlanHatalari(): AlanHatalari {
       if (alan !== null && bagli.current && no === sira.current) {
         setHata({ alan, mesaj: e.mesaj, no });
       }
-      if (bagli.current) bildir(e.mesaj, { hata: true });
+      // the message stands clear of the field it names, which is scrolled into view
+      const konu = alan !== null ? alanlar.current.get(alan) : undefined;
+      if (bagli.current) bildir(e.mesaj, { hata: true, konu });
       return null;
     }
   }, []);

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { erisimDurumu } from '../bilesenler/erisim';
-import { renk, renk as palet, saydam } from '../tema';
+import { renk, renk as palet, saydam, useMesajEngeli } from '../tema';
 
 /** Larger system fonts grow the bar's texts only this far, so the bar keeps its shape. */
 export const ALT_CUBUK_YAZI_SINIRI = 1.2;
@@ -54,6 +54,8 @@ export function altCubukYazisi(alan: number, dogal: readonly number[]): number |
 
 export function AltCubuk({ secili, ogeler, secince }: AltCubukOzellikleri) {
   const kenar = useSafeAreaInsets();
+  // a message stands above the bar, not over the tabs
+  const engel = useMesajEngeli<View>();
   const [alan, alanAyarla] = useState(0);
   const [dogal, dogalAyarla] = useState<Record<string, number>>({});
   const boy = altCubukYazisi(
@@ -62,6 +64,7 @@ export function AltCubuk({ secili, ogeler, secince }: AltCubukOzellikleri) {
   );
   return (
     <View
+      ref={engel}
       style={[_s.cubuk, { paddingBottom: 6 + kenar.bottom }]}
       accessibilityRole="tablist"
       testID="alt-cubuk"

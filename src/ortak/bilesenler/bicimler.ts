@@ -249,6 +249,16 @@ export function paraYaz(miktar: unknown, kod?: string | null): string {
   return `${s} ${paraSembolu(kod)}`;
 }
 
+/**
+ * A range of amounts, "800 TL – 950 TL"; one amount alone when both ends read the same (a single
+ * offer is no range).
+ */
+export function tutarAraligi(dusuk: unknown, yuksek: unknown, kod?: string | null): string {
+  const alt = paraYaz(dusuk, kod);
+  const ust = paraYaz(yuksek, kod);
+  return alt === ust ? alt : `${alt} – ${ust}`;
+}
+
 /** The currency's symbol from the reference data; "TL" for the lira when nothing is known. */
 export function paraSembolu(kod?: string | null): string {
   const k = kod ? kod : 'TRY';

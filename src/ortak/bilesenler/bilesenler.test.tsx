@@ -534,4 +534,23 @@ describe('calistir', () => {
     });
     expect(gosterilenMesaj()).toBeNull();
   });
+
+  test.each<[string, unknown, boolean, number]>([
+    ['a conflict (what the screen shows changed): once', new Hata('Geri çekilemez.', 409), true, 1],
+    ['a conflict once the screen is gone: never', new Hata('Geri çekilemez.', 409), false, 0],
+    ['a refusal of what was typed: never', new Hata('Parola yanlış.', 400), true, 0],
+    ['no connection: never', new Hata('Sunucuya ulaşılamadı.'), true, 0],
+    ['a fault of the app: never', new TypeError('x is undefined'), true, 0],
+  ])('the screen reloads after %s', async (_ad, hata, ekranda, yukleme) => {
+    const degisince = jest.fn(async () => {});
+    await act(async () => {
+      await calistir(
+        async () => {
+          throw hata;
+        },
+        { bagli: () => ekranda, degisince },
+      );
+    });
+    expect(degisince).toHaveBeenCalledTimes(yukleme);
+  });
 });

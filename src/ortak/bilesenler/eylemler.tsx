@@ -37,7 +37,16 @@ export interface CalistirSecenekleri {
   basari?: string | null;
   /** Whether the calling screen is still on screen; messages are skipped once it is gone. */
   bagli?: () => boolean;
+  /**
+   * The screen's reload, run once when the service refuses because what the screen shows has
+   * changed meanwhile (a conflict: the offer was already decided, the request closed), so the
+   * screen stops offering the action it just refused.
+   */
+  degisince?: () => Promise<void> | void;
 }
+
+/** The service's answer for an action on something that changed since the screen loaded it. */
+const _CAKISMA = 409;
 
 /**
  * Runs a one-shot action. A failure becomes an error message (the service's text for a `Hata`,
@@ -55,7 +64,9 @@ export async function calistir<T>(
     if (secenek.basari && bagli()) bildir(t(secenek.basari));
     return sonuc;
   } catch (e) {
-    if (bagli()) bildir(e instanceof Hata ? e.mesaj : metinBicimi(e), { hata: true });
+    if (!bagli()) return null;
+    bildir(e instanceof Hata ? e.mesaj : metinBicimi(e), { hata: true });
+    if (e instanceof Hata && e.kod === _CAKISMA && secenek.degisince) await secenek.degisince();
     return null;
   }
 }

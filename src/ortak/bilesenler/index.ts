@@ -14,7 +14,8 @@ export {
 } from './gorunumler';
 export { Sayfalama, type SayfalamaProps } from './sayfalama';
 export { Secim, type SecimProps, type SecimSecenegi } from './secim';
-export { Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
+export { BAYAT_SURE_MS, Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
+export { YenileDugmesi, rotayiYenile, type YenileDugmesiProps } from './yenileme';
 export { Liste, type ListeProps } from './liste';
 export { HataSiniri, hataKaydi, type HataSiniriProps } from './hata_siniri';
 export { IsDugmesi, type IsDugmesiProps } from './is_dugmesi';
@@ -53,6 +54,7 @@ export {
   paraYaz,
   paraSembolu,
   surumYazisi,
+  tutarAraligi,
   type DurumBilgisi,
 } from './bicimler';
 export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { t } from '../dil';
-import { olcu, renk as palet, saydam } from '../tema';
+import { olcu, renk as palet, saydam, useMesajEngeli } from '../tema';
 import { erisimDurumu } from './erisim';
 
 export interface IsDugmesiProps {
@@ -32,6 +32,8 @@ export interface IsDugmesiProps {
   /** Least height: 'buyuk' the theme's 50 (the default), 'orta' the 48 of a touch target.
    * A large font or a wrapped label makes it taller either way. */
   boy?: 'buyuk' | 'orta';
+  /** The form's main button: a transient message (a refusal of the form) never covers it. */
+  ana?: boolean;
   testID?: string;
 }
 
@@ -53,9 +55,11 @@ export function IsDugmesi({
   mesgul: disMesgul,
   genis = true,
   boy = 'buyuk',
+  ana = false,
   testID,
 }: IsDugmesiProps) {
   const [kendiMesgul, setMesgul] = useState(false);
+  const engel = useMesajEngeli<View>(ana);
   const bagli = useRef(true);
   const calisiyor = useRef(false);
   useEffect(() => {
@@ -88,6 +92,7 @@ export function IsDugmesi({
 
   return (
     <View
+      ref={engel}
       style={[
         _s.kap,
         genis ? _s.genis : _s.dar,

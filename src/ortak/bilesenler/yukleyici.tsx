@@ -1,9 +1,13 @@
 // Loader: runs `yukle`, shows a spinner, the error view with retry, or the content, with
 // pull-to-refresh. A refresh over data keeps the data, and a failed refresh keeps it too; when the
 // user asked for that refresh, the failure is also said in a transient message, so a failed refresh
-// cannot pass for one that found nothing new.
+// cannot pass for one that found nothing new. The browser build, which cannot be pulled, gets the
+// same refresh from a button in the screen's title bar; and a screen back in the foreground after
+// a while away reloads once, so its list does not stay stale.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -21,11 +25,16 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { platform } from '../../platform';
 import { baglantiYokMu } from '../api';
 import { BaglantiDurumu } from '../baglanti/durum';
 import { t } from '../dil';
 import { bildir, renk } from '../tema';
 import { HataGorunumu } from './gorunumler';
+import { yenileyiciKaydet } from './yenileme';
+
+/** Away from the app longer than this, a screen's data may well be stale: it reloads on return. */
+export const BAYAT_SURE_MS = 60_000;
 
 /** What a loader's owner can do through its ref: reload the same way pull-to-refresh does. */
 export interface YukleyiciState {
@@ -120,6 +129,31 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
       if (bagli.current) setCekiliyor(false);
     }
   }, [yukleKos]);
+
+  // the title bar's refresh button of the route this loader is drawn in (browser build)
+  const rota = useContext(NavigationRouteContext)?.key;
+  useEffect(() => (rota === undefined ? undefined : yenileyiciKaydet(rota, cek)), [rota, cek]);
+
+  // Back from a while away: the screen on view reloads at once, one behind it when it is next
+  // shown; once either way.
+  const gezgin = useContext(NavigationContext);
+  useEffect(() => {
+    let bayat = false;
+    const birak = platform().yasam.onPlanaGelince((arkadaGecen) => {
+      if (arkadaGecen <= BAYAT_SURE_MS) return;
+      if (!gezgin || gezgin.isFocused()) void yenile();
+      else bayat = true;
+    });
+    const odakBirak = gezgin?.addListener('focus', () => {
+      if (!bayat) return;
+      bayat = false;
+      void yenile();
+    });
+    return () => {
+      birak();
+      odakBirak?.();
+    };
+  }, [gezgin, yenile]);
 
   if (durum.yukleniyor) {
     return (

@@ -120,7 +120,7 @@ export function GirisEkrani({ navigation, route }: GirisEkraniOzellikleri) {
           testID="parola"
         />
         <View style={s.bosluk20} />
-        <IsDugmesi metin="Giriş yap" islem={gir} testID="giris-dugmesi" />
+        <IsDugmesi metin="Giriş yap" islem={gir} ana testID="giris-dugmesi" />
         <View style={s.bosluk8} />
         <IsDugmesi
           metin="Şifremi unuttum"

@@ -322,7 +322,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
           </HelperText>
         ) : null}
         <View style={s.b12} />
-        <IsDugmesi metin="Üye ol" islem={kaydol} testID="kayit-dugmesi" />
+        <IsDugmesi metin="Üye ol" islem={kaydol} ana testID="kayit-dugmesi" />
         <View style={s.b8} />
         <IsDugmesi
           metin="Zaten üye misiniz? Giriş yapın"

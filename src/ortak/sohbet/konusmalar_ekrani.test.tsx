@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Hata, type Kayit } from '../api';
 import { sahteServis } from '../api/sahte_servis';
 import { sariliCiz } from '../bilesenler/test_yardimci';
+import { etkinDilAyarla, type DilKodu } from '../dil';
 import { rotaAc } from '../gezinti';
 import { KonusmalarEkrani, basHarf, konusmaAltSatiri } from './konusmalar_ekrani';
 
@@ -78,13 +79,18 @@ describe('rows', () => {
     expect(konusmaAltSatiri(konusma(1, ek))).toBe(beklenen);
   });
 
-  test.each([
-    ['Mehmet', 'M'],
-    ['  ayşe', 'A'],
-    ['', '?'],
-    [null, '?'],
-    ['😀 Can', '😀'],
-  ])('avatar of %p is %p', (ad, harf) => {
+  test.each<[unknown, DilKodu, string]>([
+    ['Mehmet', 'tr', 'M'],
+    ['  ayşe', 'tr', 'A'],
+    ['', 'tr', '?'],
+    [null, 'tr', '?'],
+    ['😀 Can', 'tr', '😀'],
+    ['ilker', 'tr', 'İ'],
+    ['ılgın', 'tr', 'I'],
+    ['ilker', 'en', 'I'],
+    ['ilker', 'de', 'I'],
+  ])('avatar of %p in %s is %p', (ad, dil, harf) => {
+    etkinDilAyarla(dil);
     expect(basHarf(ad)).toBe(harf);
   });
 

@@ -16,7 +16,7 @@ import {
   tarihYaz,
   type YukleyiciState,
 } from '../bilesenler';
-import { metin, t } from '../dil';
+import { etkinDil, metin, t } from '../dil';
 import { rotaAc } from '../gezinti';
 import { kayitlar, yazi } from '../kayit';
 import { renk } from '../tema';
@@ -27,10 +27,16 @@ const _ayirac = renk.ayirac;
 const _DAR = 300;
 const _gri = renk.ikincilYazi;
 
-/** The avatar's letter: the first character of the name (a whole emoji or accented letter). */
+/**
+ * The avatar's letter: the first character of the name (a whole emoji or accented letter),
+ * upper-cased by the rules of the user's language (Turkish "i" becomes "İ", not "I").
+ */
 export function basHarf(ad: unknown): string {
   const ilk = Array.from(yazi(ad).trim())[0];
-  return ilk ? ilk.toLocaleUpperCase() : '?';
+  if (!ilk) return '?';
+  const dil = etkinDil();
+  // said outright for Turkish, since an engine without that locale's data upper-cases it to "I"
+  return dil === 'tr' && ilk === 'i' ? 'İ' : ilk.toLocaleUpperCase(dil);
 }
 
 /** The row's second line: the last message (translated when the service did), else what the

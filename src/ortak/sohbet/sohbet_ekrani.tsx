@@ -33,7 +33,7 @@ import { metin, t } from '../dil';
 import { rotaAc, yolAcici, type KokRotalari } from '../gezinti';
 import { dogru, kayit, kayitlar, sayi, yazi, type Kayit } from '../kayit';
 import { SesAyarlari } from '../ses';
-import { renk } from '../tema';
+import { renk, useMesajEngeli } from '../tema';
 import { UyeMetni } from '../uye_metni';
 import { mesajGonder, mesajlariGetir } from './islemler';
 import {
@@ -306,7 +306,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
         )}
       </View>
       {yazilabilir ? (
-        <_Yazma
+        <YazmaSatiri
           deger={yazilan}
           degisti={setYazilan}
           gonder={() => void gonder()}
@@ -399,7 +399,7 @@ export const Balon = memo(
   (a, b) => _balonOzu(a.m) === _balonOzu(b.m),
 );
 
-function _Yazma({
+function YazmaSatiri({
   deger,
   degisti,
   gonder,
@@ -412,8 +412,10 @@ function _Yazma({
 }) {
   const ipucu = t('Mesajınızı yazın');
   const ad = t('Gönder');
+  // a refused message's note stands above the row, where the text it is about can be fixed
+  const engel = useMesajEngeli<View>();
   return (
-    <View style={_s.yazma}>
+    <View style={_s.yazma} ref={engel}>
       <View style={_s.alan}>
         <MetinAlani
           value={deger}

@@ -1,12 +1,15 @@
 // The app's visual theme and the one app-wide host for transient messages.
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MD3LightTheme, Snackbar, type MD3Theme } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { yazi } from '../kayit';
 import { Yayin } from '../degisim';
 import { olcu, renk } from './renkler';
+import { mesajAltBoslugu, mesajEngelleri, type Kutu } from './mesaj_yeri';
+
+export { MESAJ_ARASI, mesajAltBoslugu, useMesajEngeli, type Kutu } from './mesaj_yeri';
 
 export { olcu, renk, saydam } from './renkler';
 
@@ -83,6 +86,7 @@ interface _Mesaj {
   no: number;
   metin: string;
   hata: boolean;
+  konu: RefObject<unknown> | null;
 }
 
 let _mesaj: _Mesaj | null = null;
@@ -93,8 +97,20 @@ const _degisim = new Yayin();
  * Shows a short message at the bottom of the screen through the single host. A new message
  * replaces the one showing at once; there is no queue.
  */
-export function bildir(mesaj: unknown, secenek: { hata?: boolean } = {}): void {
-  _mesaj = { no: ++_sayac, metin: metinBicimi(mesaj), hata: secenek.hata === true };
+export function bildir(
+  mesaj: unknown,
+  secenek: {
+    hata?: boolean;
+    /** The control the message is about (a refused field): the message never covers it. */
+    konu?: RefObject<unknown> | null;
+  } = {},
+): void {
+  _mesaj = {
+    no: ++_sayac,
+    metin: metinBicimi(mesaj),
+    hata: secenek.hata === true,
+    konu: secenek.konu ?? null,
+  };
   _degisim.yay();
 }
 
@@ -130,28 +146,105 @@ function _kapat(no: number): void {
 /** Standard display time of a message. */
 export const MESAJ_SURESI = 4000;
 
-/** The host the root mounts once, inside Paper's Provider. */
+/** How often the message's place is measured again while it shows (the screen may scroll). */
+const _OLCUM_ARALIGI = 250;
+/** The height a message is taken to have before its own is known: one line and its margins. */
+const _EN_AZ_BOY = 64;
+
+function _olc(ref: RefObject<unknown>): Promise<Kutu | null> {
+  return new Promise((coz) => {
+    const v = ref.current as View | null;
+    if (!v || typeof v.measureInWindow !== 'function') {
+      coz(null);
+      return;
+    }
+    v.measureInWindow((_x, y, _en, yukseklik) => coz({ y, yukseklik }));
+  });
+}
+
+/**
+ * The host the root mounts once, inside Paper's Provider. The message stands at the bottom,
+ * lifted above the keyboard and above the boxes screens mark (`useMesajEngeli`), and follows
+ * them while it shows.
+ */
 export function MesajKutusu() {
   const m = useSyncExternalStore(
     _degisim.dinle,
     () => _mesaj,
     () => _mesaj,
   );
+  const kap = useRef<View>(null);
+  const klavyeUstu = useRef<number | null>(null);
+  const boy = useRef(0);
+  const [yer, setYer] = useState(0);
+  const no = m?.no ?? null;
+  const konu = m?.konu ?? null;
+
+  useEffect(() => {
+    // where the keyboard's top edge is; a window that shrinks for it needs no more than that
+    const acildi = Keyboard.addListener('keyboardDidShow', (e) => {
+      klavyeUstu.current = e.endCoordinates.screenY;
+    });
+    const kapandi = Keyboard.addListener('keyboardDidHide', () => {
+      klavyeUstu.current = null;
+    });
+    return () => {
+      acildi.remove();
+      kapandi.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (no === null) return;
+    let bitti = false;
+    let olcuyor = false;
+    const yerlestir = async () => {
+      if (olcuyor) return; // one measurement at a time: a slow one is not piled upon
+      olcuyor = true;
+      const k = await _olc(kap);
+      const engeller = await Promise.all([...mesajEngelleri(), ...(konu ? [konu] : [])].map(_olc));
+      olcuyor = false;
+      if (bitti) return;
+      const alt = k
+        ? mesajAltBoslugu(
+            k,
+            klavyeUstu.current,
+            Math.max(boy.current, _EN_AZ_BOY),
+            engeller.filter((e): e is Kutu => e !== null),
+          )
+        : 0;
+      setYer(alt);
+    };
+    void yerlestir();
+    const zaman = setInterval(() => void yerlestir(), _OLCUM_ARALIGI);
+    return () => {
+      bitti = true;
+      clearInterval(zaman);
+    };
+  }, [no, konu]);
+
   if (!m) return null;
-  const no = m.no;
   return (
-    <Snackbar
-      key={no} // a fresh element per message, so the replacement shows at once
-      visible
-      onDismiss={() => _kapat(no)}
-      duration={MESAJ_SURESI}
-      style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
-      wrapperStyle={_s.sarmal}
-      testID={m.hata ? 'mesaj-hata' : 'mesaj'}
-      accessibilityLiveRegion="polite"
-    >
-      {m.metin}
-    </Snackbar>
+    <View ref={kap} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Snackbar
+        key={m.no} // a fresh element per message, so the replacement shows at once
+        visible
+        onDismiss={() => _kapat(m.no)}
+        duration={MESAJ_SURESI}
+        style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
+        // until this message is measured (within a frame, while it fades in) it takes the last
+        // one's place; never hidden, since a place that cannot be measured must not lose it
+        wrapperStyle={[_s.sarmal, { bottom: yer }]}
+        onLayout={(e: LayoutChangeEvent) => {
+          // the box and the margins around it
+          boy.current = e.nativeEvent.layout.height + 16;
+        }}
+        testID={m.hata ? 'mesaj-hata' : 'mesaj'}
+        accessibilityLiveRegion="polite"
+      >
+        {m.metin}
+      </Snackbar>
+    </View>
   );
 }
 

@@ -57,4 +57,55 @@ describe('device ports', () => {
     expect(kaldir).toHaveBeenCalled();
     ekle.mockRestore();
   });
+
+  test.each<[string, AppStateStatus, [AppStateStatus, number][], number[]]>([
+    [
+      'away from leaving to coming back',
+      'active',
+      [
+        ['background', 1_000],
+        ['active', 71_000],
+      ],
+      [70_000],
+    ],
+    [
+      'counted from leaving the foreground, not from each later change',
+      'active',
+      [
+        ['inactive', 1_000],
+        ['background', 5_000],
+        ['active', 61_500],
+      ],
+      [60_500],
+    ],
+    ['unknown when the app started in the background', 'background', [['active', 9_000]], [0]],
+    [
+      'each return measured on its own',
+      'active',
+      [
+        ['background', 0],
+        ['active', 10],
+        ['background', 20],
+        ['active', 90_020],
+      ],
+      [10, 90_000],
+    ],
+  ])('time away: %s', (_ad, ilk, adimlar, beklenen) => {
+    let dinleyici: (d: AppStateStatus) => void = () => {};
+    const ekle = jest.spyOn(AppState, 'addEventListener').mockImplementation((_olay, d) => {
+      dinleyici = d as (d: AppStateStatus) => void;
+      return { remove: () => {} } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: ilk, configurable: true });
+    const saat = jest.spyOn(Date, 'now');
+    const geri = jest.fn();
+    const birak = cihazYasami().onPlanaGelince(geri);
+    for (const [d, an] of adimlar) {
+      saat.mockReturnValue(an);
+      dinleyici(d);
+    }
+    expect(geri.mock.calls).toEqual(beklenen.map((b) => [b]));
+    birak();
+    ekle.mockRestore();
+  });
 });

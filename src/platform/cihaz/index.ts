@@ -29,13 +29,18 @@ export const cihazTercihleri: TercihDeposu = {
   yenile: async () => {},
 };
 
-/** Foreground events: a change to 'active' from any other state. */
+/** Foreground events: a change to 'active' from any other state, with the time since it left. */
 export function cihazYasami(): UygulamaYasami {
   return {
     onPlanaGelince(dinleyici) {
       let onceki: AppStateStatus = AppState.currentState;
+      let ayrilis: number | null = null;
       const abonelik = AppState.addEventListener('change', (durum) => {
-        if (durum === 'active' && onceki !== 'active') dinleyici();
+        if (durum !== 'active' && onceki === 'active') ayrilis = Date.now();
+        if (durum === 'active' && onceki !== 'active') {
+          dinleyici(ayrilis === null ? 0 : Date.now() - ayrilis);
+          ayrilis = null;
+        }
         onceki = durum;
       });
       return () => abonelik.remove();

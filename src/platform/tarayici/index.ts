@@ -59,8 +59,14 @@ export function tarayiciYasami(): UygulamaYasami {
   return {
     onPlanaGelince(dinleyici) {
       if (typeof document === 'undefined') return () => {};
+      let gizlenme: number | null = null;
       const olay = () => {
-        if (document.visibilityState === 'visible') dinleyici();
+        if (document.visibilityState !== 'visible') {
+          gizlenme ??= Date.now();
+          return;
+        }
+        dinleyici(gizlenme === null ? 0 : Date.now() - gizlenme);
+        gizlenme = null;
       };
       document.addEventListener('visibilitychange', olay);
       return () => document.removeEventListener('visibilitychange', olay);

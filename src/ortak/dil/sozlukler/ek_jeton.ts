@@ -14,6 +14,18 @@ const parca: SozlukParcasi = {
   ikinci: {
     // the hint of the referral screen's pro number row
     Kopyala: ['Copy', 'Kopieren', 'Копировать'],
+    // what happens to a token order next: on its pending row and when it is placed
+    'Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.': [
+      'It is paid outside the app; the tokens are added to your account once your payment arrives.',
+      'Die Bezahlung erfolgt außerhalb der App; sobald deine Zahlung eingeht, werden die Token deinem Konto gutgeschrieben.',
+      'Оплата производится вне приложения; жетоны будут зачислены на счёт, как только поступит оплата.',
+    ],
+    'Siparişin alındı. Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.':
+      [
+        'Your order has been received. It is paid outside the app; the tokens are added to your account once your payment arrives.',
+        'Deine Bestellung ist eingegangen. Die Bezahlung erfolgt außerhalb der App; sobald deine Zahlung eingeht, werden die Token deinem Konto gutgeschrieben.',
+        'Заказ принят. Оплата производится вне приложения; жетоны будут зачислены на счёт, как только поступит оплата.',
+      ],
   },
 };
 export default parca;

@@ -322,10 +322,11 @@ const parca: SozlukParcasi = {
       'Du hast für diese Anfrage bereits ein Angebot abgegeben.',
       'Вы уже отправили предложение по этой заявке.',
     ],
-    'Geçerli bir teklif tutarı yazın.': [
-      'Enter a valid offer amount.',
-      'Gib einen gültigen Angebotsbetrag ein.',
-      'Введите корректную сумму предложения.',
+    // the offer form's hint under an amount it cannot read, and the service's refusal of one
+    'Tutarı 1 ile 100.000.000 arasında, binlik ayırıcı olmadan yazın (örnek: 1500 veya 1500,50).': [
+      'Enter an amount from 1 to 100,000,000, without thousands separators (for example 1500 or 1500.50).',
+      'Gib einen Betrag zwischen 1 und 100.000.000 ohne Tausendertrennzeichen ein (zum Beispiel 1500 oder 1500,50).',
+      'Введите сумму от 1 до 100 000 000 без разделителей тысяч (например, 1500 или 1500,50).',
     ],
     'Bu teklif için jeton harcanacak; onaylayın.': [
       'This offer will use tokens; please confirm.',
