@@ -56,3 +56,4 @@ export {
   type DurumBilgisi,
 } from './bicimler';
 export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';
+export { useBaslikOdagi, type OdakGezgini } from './baslik_odagi';

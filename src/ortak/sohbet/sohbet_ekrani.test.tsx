@@ -229,7 +229,7 @@ describe('showing the chat', () => {
     if (mesajlar) expect(within(mesajlar).queryByText(/^Güvenliğiniz/)).toBeNull();
     // in the tree before the pager (drawn only when there is more than one page)
     const sirali = screen.UNSAFE_root.findAll(
-      (d) =>
+      (d: { type: unknown; props: Record<string, unknown> }) =>
         typeof d.type === 'string' &&
         (d.props.testID === 'sohbet-uyarisi' || d.props.accessibilityLabel === 'Önceki sayfa'),
     );
