@@ -208,42 +208,54 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
             style={StyleSheet.absoluteFill}
           />
           {yerlesti ? (
+            // drawn over the page, outside its landmarks: a region of its own, named as the face
             <View
-              accessibilityRole="menu"
-              testID="dil-menusu"
-              onLayout={(e: LayoutChangeEvent) => menuYuksekligiAyarla(e.nativeEvent.layout.height)}
-              style={[_s.menu, { top: ust, right: yer.sag }]}
+              role="region"
+              aria-label={t('Dil')}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none"
             >
-              <Surface
-                elevation={2}
-                style={[_s.menuYuzey, { backgroundColor: colors.elevation.level2 }]}
+              <View
+                accessibilityRole="menu"
+                testID="dil-menusu"
+                onLayout={(e: LayoutChangeEvent) =>
+                  menuYuksekligiAyarla(e.nativeEvent.layout.height)
+                }
+                style={[_s.menu, { top: ust, right: yer.sag }]}
               >
-                {_KODLAR.map((kod, i) => (
-                  <TouchableRipple
-                    key={kod}
-                    ref={i === 0 ? ilkGirdiRef : undefined}
-                    onPress={() => sec(kod)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={diller[kod]}
-                    {...erisimDurumu({ selected: kod === simdiki }, 'menuitem')}
-                    style={_s.girdi}
-                    testID={`dil-${kod}`}
-                  >
-                    <View style={_s.satir}>
-                      <View
-                        style={_s.isaret}
-                        importantForAccessibility="no-hide-descendants"
-                        aria-hidden
-                      >
-                        {kod === simdiki ? (
-                          <Icon source="check" size={24} color={colors.onSurface} />
-                        ) : null}
+                <Surface
+                  elevation={2}
+                  style={[_s.menuYuzey, { backgroundColor: colors.elevation.level2 }]}
+                >
+                  {_KODLAR.map((kod, i) => (
+                    <TouchableRipple
+                      key={kod}
+                      ref={i === 0 ? ilkGirdiRef : undefined}
+                      onPress={() => sec(kod)}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={diller[kod]}
+                      {...erisimDurumu({ selected: kod === simdiki }, 'menuitem')}
+                      style={_s.girdi}
+                      testID={`dil-${kod}`}
+                    >
+                      <View style={_s.satir}>
+                        <View
+                          style={_s.isaret}
+                          importantForAccessibility="no-hide-descendants"
+                          aria-hidden
+                        >
+                          {kod === simdiki ? (
+                            <Icon source="check" size={24} color={colors.onSurface} />
+                          ) : null}
+                        </View>
+                        <Text style={[_s.girdiAdi, { color: colors.onSurface }]}>
+                          {diller[kod]}
+                        </Text>
                       </View>
-                      <Text style={[_s.girdiAdi, { color: colors.onSurface }]}>{diller[kod]}</Text>
-                    </View>
-                  </TouchableRipple>
-                ))}
-              </Surface>
+                    </TouchableRipple>
+                  ))}
+                </Surface>
+              </View>
             </View>
           ) : null}
         </Portal>
