@@ -27,7 +27,11 @@ export function basligaOdaklan(kok: HTMLElement | null): boolean {
   if (!kok || typeof kok.querySelector !== 'function') return false;
   const h = kok.querySelector<HTMLElement>(_BASLIK);
   if (!h || h.getClientRects().length === 0) return false;
-  if (!h.hasAttribute('tabindex')) h.setAttribute('tabindex', '-1');
+  if (!h.hasAttribute('tabindex')) {
+    h.setAttribute('tabindex', '-1');
+    // a title is no control: it holds the focus to say where the user is, with no ring round it
+    h.style.outline = 'none';
+  }
   h.focus({ preventScroll: true });
   return true;
 }
