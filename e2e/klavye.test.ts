@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
-import { ACILIS_SURESI, BEKLE, gorunur, karsilamaBekle } from './adimlar';
+import { ACILIS_SURESI, BEKLE, alan, gorunur, karsilamaBekle } from './adimlar';
 import { ortamiKur, uygulamaAc } from './ortam';
 import { EKRANLAR, ekranKaydet } from './tarayici';
 
@@ -147,6 +147,11 @@ describe('klavye', () => {
     // the customer posts the request
     const musteri = await uygulamaAc(ortam);
     await klavyeyleGir(musteri, DEMO.musteri, /^Hizmet arıyorum/, 'Taleplerim');
+    // a user waits for the screen to fill before going through it: counts of a half-drawn one
+    // would say nothing
+    await gorunur(
+      musteri.getByTestId('taleplerim-sekmesi').getByRole('button', { name: /teklif/ }),
+    );
     await tabla(musteri, 'customer: "Talep aç"', 'button', 'Talep aç');
     await musteri.keyboard.press('Enter');
     await odakta(musteri, 'heading', 'Talep aç');
@@ -167,11 +172,13 @@ describe('klavye', () => {
     // the pro offers on it and writes
     const usta = await uygulamaAc(ortam);
     await klavyeyleGir(usta, DEMO.usta, /^Hizmet veriyorum/, 'İşler');
+    await gorunur(usta.getByRole('button').filter({ hasText: aciklama }));
     await tabla(usta, 'pro: the job in the feed', 'button', new RegExp(aciklama.slice(0, 20)), {
       en: 80,
     });
     await usta.keyboard.press('Enter');
     await odakta(usta, 'heading', 'Talep ayrıntısı');
+    await gorunur(alan(usta, /^Teklif tutarı/));
     await tabla(usta, 'offer: amount', 'textbox', /^Teklif tutarı/);
     await usta.keyboard.type('1500');
     await tabla(usta, 'offer: description', 'textbox', 'Açıklama');
@@ -197,8 +204,12 @@ describe('klavye', () => {
     await tabla(musteri, 'customer: back from the request', 'button', 'Geri', { geri: true });
     await musteri.keyboard.press('Enter');
     await odakta(musteri, 'heading', 'Taleplerim');
+    await gorunur(
+      musteri.getByTestId('taleplerim-sekmesi').getByRole('button', { name: /teklif/ }),
+    );
     await tabla(musteri, 'customer: "Mesajlar" tab', 'tab', /^Mesajlar/, { en: 80 });
     await musteri.keyboard.press('Enter');
+    await gorunur(musteri.getByTestId('konusmalar-ekrani').getByRole('button', { name: /Mehmet/ }));
     await tabla(musteri, 'customer: the conversation', 'button', /Mehmet/, { en: 40 });
     await musteri.keyboard.press('Enter');
     await gorunur(musteri.getByTestId('sohbet-ekrani').getByText('Merhaba, malzeme getireyim mi?'));

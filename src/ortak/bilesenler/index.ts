@@ -57,3 +57,4 @@ export {
 } from './bicimler';
 export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';
 export { useBaslikOdagi, type OdakGezgini } from './baslik_odagi';
+export { Ipucu, type IpucuProps } from './ipucu';

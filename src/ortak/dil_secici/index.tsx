@@ -16,9 +16,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Icon, Portal, Surface, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Portal, Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { erisimDurumu } from '../bilesenler/erisim';
+import { Ipucu } from '../bilesenler/ipucu';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
 
@@ -170,7 +171,7 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
         }
       }}
     >
-      <Tooltip title={t('Dil')}>
+      <Ipucu title={t('Dil')}>
         <TouchableRipple
           ref={dugmeRef}
           onPress={() => {
@@ -192,7 +193,7 @@ export function DilSecici({ renk = '#FFFFFF' }: { renk?: string } = {}) {
             <Icon source="menu-down" size={20} color={renk} />
           </View>
         </TouchableRipple>
-      </Tooltip>
+      </Ipucu>
       {acik ? (
         <Portal>
           <Pressable

@@ -4,10 +4,10 @@
 // corrected here: the account screen cannot be reached before the number is verified.
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Icon, IconButton, Text } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli } from '../bilesenler';
+import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli, Ipucu } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
@@ -137,7 +137,7 @@ export function DogrulamaEkrani() {
             titleStyle={s.baslik}
             titleMaxFontSizeMultiplier={2}
           />
-          <Tooltip title={t('Çıkış')}>
+          <Ipucu title={t('Çıkış')}>
             <IconButton
               icon="logout"
               iconColor={renk.beyaz}
@@ -146,7 +146,7 @@ export function DogrulamaEkrani() {
               style={s.cikis}
               testID="cikis"
             />
-          </Tooltip>
+          </Ipucu>
         </Appbar.Header>
       </View>
       <View role="main" style={s.ekran}>

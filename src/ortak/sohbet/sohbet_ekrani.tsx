@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
 
 import { Hata } from '../api';
 import {
@@ -28,6 +28,7 @@ import {
   saydam,
   tarihYaz,
   useBagli,
+  Ipucu,
 } from '../bilesenler';
 import { BildirimServisi } from '../bildirim_servisi';
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
@@ -116,7 +117,7 @@ export function TalebiGorDugmesi({ talepId }: { talepId: number }) {
     else rotaAc('Talep', { id: talepId });
   };
   return (
-    <Tooltip title={ad}>
+    <Ipucu title={ad}>
       <IconButton
         icon="file-document-outline"
         iconColor={renk.beyaz}
@@ -124,7 +125,7 @@ export function TalebiGorDugmesi({ talepId }: { talepId: number }) {
         accessibilityLabel={ad}
         style={_s.dokunma}
       />
-    </Tooltip>
+    </Ipucu>
   );
 }
 
