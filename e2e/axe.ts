@@ -1,6 +1,6 @@
 // The accessibility engine behind the browsers' own audits, run on the screen a walk has reached.
-// Every walk calls `axeDenetle` on each screen it passes: a critical or serious finding fails the
-// walk, and what was found (of any weight) is written next to the screenshots for comparison.
+// Every walk calls `axeDenetle` on each screen it passes: any finding, of whatever weight, fails the
+// walk, and what was found is written next to the screenshots for comparison.
 import { expect } from '@jest/globals';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,9 +10,6 @@ import type { Page } from 'playwright-core';
 const EKRANLAR = path.join(__dirname, 'ekranlar');
 
 const _KAYNAK = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Findings that fail a walk. */
-export const ENGELLEYICI: readonly string[] = ['critical', 'serious'];
 
 export interface AxeBulgusu {
   kural: string;
@@ -48,7 +45,8 @@ export const ihlalSayisi = (b: readonly AxeBulgusu[]): number => b.reduce((t, x)
 
 /**
  * Runs axe on the screen on show, saves the findings as `axe-<ekran>.json` under the screenshots
- * and fails when any is critical or serious.
+ * and fails on any of them: a moderate one (text outside every landmark) is as real to a
+ * screen-reader user moving by landmarks as a serious one.
  */
 export async function axeDenetle(sayfa: Page, ekran: string): Promise<AxeBulgusu[]> {
   const bulgular = await axeKaydet(sayfa, ekran);
@@ -67,9 +65,18 @@ export async function axeKaydet(sayfa: Page, ekran: string): Promise<AxeBulgusu[
   return bulgular;
 }
 
-/** The critical and serious findings, one readable line each with a few of their elements. */
+/** The findings that fail a walk (all of them), one readable line each with a few elements. */
 export function engelleyiciler(ekran: string, bulgular: readonly AxeBulgusu[]): string[] {
-  return bulgular
-    .filter((b) => ENGELLEYICI.includes(b.etki))
-    .map((b) => `${ekran}: ${b.kural} (${b.etki}, ${b.adet})\n    ${b.ornekler.join('\n    ')}`);
+  return bulgular.map(
+    (b) => `${ekran}: ${b.kural} (${b.etki}, ${b.adet})\n    ${b.ornekler.join('\n    ')}`,
+  );
+}
+
+/** Elements in violation per impact over saved findings (`axe-*.json` under the screenshots). */
+export function etkiSayilari(
+  dosyalar: readonly { bulgular: AxeBulgusu[] }[],
+): Record<string, number> {
+  const sayi: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const d of dosyalar) for (const b of d.bulgular) sayi[b.etki] = (sayi[b.etki] ?? 0) + b.adet;
+  return sayi;
 }

@@ -115,7 +115,7 @@ describe('erişilebilirlik', () => {
     expect(_ozet(sorunlar[ekran].kucuk)).toEqual([]);
   });
 
-  test.each(TARANAN_EKRANLAR)('%s: no critical or serious axe finding', (ekran) => {
+  test.each(TARANAN_EKRANLAR)('%s: no axe finding of any impact', (ekran) => {
     expect(engelleyiciler(ekran, axe[ekran])).toEqual([]);
   });
 

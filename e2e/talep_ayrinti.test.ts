@@ -173,4 +173,38 @@ describe('talep ayrıntısı', () => {
     },
     120_000 + BEKLE,
   );
+
+  test(
+    'in German on a 360 dp phone at 200 % text: the offers with an approved pro, axe-clean',
+    async () => {
+      const ayse = await belirtec(ortam, DEMO.musteri);
+      const talepId = await temizlikTalebi(ortam, ayse, 'Fensterputzen vor dem Umzug.');
+      const teklifId = await teklifVer(ortam, await belirtec(ortam, DEMO.usta), talepId, '900');
+      const sayfa = await uygulamaAc(ortam, { locale: 'de-DE' });
+      etkinDilAyarla('de');
+      await girisle(sayfa, DEMO.musteri, 'musteri', { sure: ACILIS_SURESI, dil: 'de' });
+      await sayfa.goto(`${ortam.adres}/app/talep/${talepId}`);
+      await sayfa.setViewportSize({ width: 180, height: 400 });
+      const kutu = await gorunur(sayfa.getByTestId(`teklif-${teklifId}`), ACILIS_SURESI);
+      // the approved pro's pill, on the page's grey where the box lets it show through
+      const cip = await gorunur(kutu.getByText(t('Onaylı'), { exact: true }));
+      await cip.scrollIntoViewIfNeeded();
+      await ekranKaydet(sayfa, 'talep-09-almanca-200');
+      expect(sayfa.hatalar).toEqual([]);
+
+      // the pro's view of the same request: its first screen holds no control at this size
+      const usta = await uygulamaAc(ortam, { locale: 'de-DE' });
+      await girisle(usta, DEMO.usta, 'usta', { sure: ACILIS_SURESI, dil: 'de' });
+      await usta.goto(`${ortam.adres}/app/talep/${talepId}`);
+      await usta.setViewportSize({ width: 180, height: 400 });
+      await gorunur(usta.getByTestId('talep-ekrani'), ACILIS_SURESI);
+      await gorunur(usta.getByRole('heading', { name: t('Teklifiniz') }));
+      await ekranKaydet(usta, 'talep-10-almanca-200-usta');
+      expect(usta.hatalar).toEqual([]);
+      await usta.context().close();
+      await sayfa.context().close();
+      etkinDilAyarla('tr');
+    },
+    60_000 + BEKLE,
+  );
 });

@@ -53,7 +53,7 @@ export async function telefonSayfasi(
 /**
  * Saves what the screen shows once it has settled: transitions, message bars and dialogs fade in,
  * so the picture is taken when two frames in a row are the same (or after a few tries). Every
- * screen a walk saves is also checked by axe: a critical or serious finding fails the walk.
+ * screen a walk saves is also checked by axe: any finding fails the walk.
  */
 export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
   mkdirSync(EKRANLAR, { recursive: true });

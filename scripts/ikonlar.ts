@@ -40,6 +40,8 @@ export function kullanilanIkonlar(): string[] {
   for (const dosya of kaynaklar) {
     const metin = readFileSync(dosya, 'utf8');
     for (const m of metin.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
+      // an element's role (role="navigation") names no icon, even where an icon has that name
+      if (/role[=:]\s*\{?\s*$/i.test(metin.slice(Math.max(0, m.index - 24), m.index))) continue;
       if (Object.prototype.hasOwnProperty.call(harita, m[1])) adlar.add(m[1]);
     }
   }

@@ -10,6 +10,7 @@ import { kacir } from './gunluk';
 import type { Cagri, DilKodu } from './islem';
 import { islemler } from './islemler';
 import { M } from './mesajlar';
+import { AYDINLATMA_CSP, aydinlatmaSayfasi } from './aydinlatma_sayfasi';
 import { KAMPANYA_CSP, kampanyaSayfasi } from './kampanya_sayfasi';
 import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
 import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
@@ -315,6 +316,21 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
         'Cache-Control': 'no-store',
         Vary: 'Accept-Language',
         ...sifreSayfasiBasliklari,
+      });
+      yanit.end(istek.method === 'HEAD' ? undefined : sayfa);
+    } else if (
+      (yol === '/aydinlatma/' || yol === '/aydinlatma') &&
+      (istek.method === 'GET' || istek.method === 'HEAD')
+    ) {
+      const sayfa = aydinlatmaSayfasi(
+        sayfaDili(url.searchParams.get('dil'), istek.headers['accept-language']),
+      );
+      yanit.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        Vary: 'Accept-Language',
+        ..._ORTAK_BASLIKLAR,
+        'Content-Security-Policy': AYDINLATMA_CSP,
       });
       yanit.end(istek.method === 'HEAD' ? undefined : sayfa);
     } else if (

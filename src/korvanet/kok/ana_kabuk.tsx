@@ -8,13 +8,19 @@ import {
   type BottomTabBarProps,
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { DurumEtiketi, HataSiniri, YenileDugmesi, kopyala } from '../../ortak/bilesenler';
+import {
+  DurumEtiketi,
+  HataSiniri,
+  YenileDugmesi,
+  kopyala,
+  useBaslikOdagi,
+} from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -99,9 +105,13 @@ export function AnaKabuk() {
         // Back walks the tabs the user went through, as the browser's Back does between pages
         backBehavior="history"
         tabBar={(p) => <SekmeCubugu {...p} liste={liste} />}
-        screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
+        screenOptions={{ header: (p) => <UstCubuk {...p} />, sceneStyle: _s.govde }}
         // a tab that fails to draw fails alone: the bar and the other tabs keep working
-        screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
+        screenLayout={({ children }) => (
+          <View role="main" style={_s.govde}>
+            <HataSiniri>{children}</HataSiniri>
+          </View>
+        )}
       >
         {liste.map((s, i) => (
           <Sekmeler.Screen key={s.rota} name={s.rota} options={{ title: _etiket(s.etiket) }}>
@@ -113,11 +123,14 @@ export function AnaKabuk() {
   );
 }
 
-function _UstCubuk({ options, route }: BottomTabHeaderProps) {
+function UstCubuk({ options, navigation, route }: BottomTabHeaderProps) {
+  const kutu = useRef<View>(null);
+  // the title takes the focus when it was lost (after signing in), not from the chosen tab
+  useBaslikOdagi(navigation, kutu, false);
   return (
     // the bar grows with its title: at the largest text sizes a tab's name takes two lines
     // rather than being cut
-    <View>
+    <View role="banner" ref={kutu}>
       <Appbar.Header style={_s.ustCubuk}>
         <Appbar.Content
           title={
@@ -160,7 +173,11 @@ function SekmeCubugu({
     if (i !== state.index && !olay.defaultPrevented) navigation.navigate(r.name);
     void Okunmamis.ben.yenile();
   };
-  return <AltCubuk secili={state.index} ogeler={ogeler} secince={sec} />;
+  return (
+    <View role="navigation">
+      <AltCubuk secili={state.index} ogeler={ogeler} secince={sec} />
+    </View>
+  );
 }
 
 /** A tab's content. */

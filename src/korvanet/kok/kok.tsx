@@ -1,6 +1,7 @@
 // The root router: follows the session and shows the welcome screen, the administrator warning,
 // phone verification or the main shell. These replace one another without navigator transitions.
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { belgeDiliniAyarla } from '../../ortak/bilesenler/erisim';
 import { useDegisim } from '../../ortak/degisim';
@@ -34,9 +35,17 @@ export function Kok() {
   useEffect(() => belgeDiliniAyarla(etkinDil()));
   switch (kokSecimi(o)) {
     case 'karsilama':
-      return <Karsilama />;
+      return (
+        <View role="main" style={_s.ana}>
+          <Karsilama />
+        </View>
+      );
     case 'yonetici':
-      return <YoneticiUyarisi />;
+      return (
+        <View role="main" style={_s.ana}>
+          <YoneticiUyarisi />
+        </View>
+      );
     case 'dogrulama':
       return <DogrulamaEkrani />;
     case 'kabuk':
@@ -57,3 +66,7 @@ function KimlikliKabuk({ anahtar }: { anahtar: string }) {
   }, [anahtar, gosterilen]);
   return gosterilen === anahtar ? <AnaKabuk key={anahtar} /> : null;
 }
+
+const _s = StyleSheet.create({
+  ana: { flex: 1 },
+});

@@ -187,11 +187,22 @@ function _Gezinme() {
       <Yigin.Navigator
         initialRouteName="Kok"
         // a screen that fails to draw fails alone, with a way back when there is one
-        screenLayout={({ children, navigation }) => (
-          <HataSiniri geri={navigation.canGoBack() ? navigation.goBack : undefined}>
-            {children}
-          </HataSiniri>
-        )}
+        screenLayout={({ children, navigation, route }) => {
+          const ekran = (
+            <HataSiniri geri={navigation.canGoBack() ? navigation.goBack : undefined}>
+              {children}
+            </HataSiniri>
+          );
+          // the root route holds the shell, whose bars are landmarks of their own beside its
+          // content; every other screen is the page's main content under its title bar
+          return route.name === 'Kok' ? (
+            ekran
+          ) : (
+            <View role="main" style={_s.kok}>
+              {ekran}
+            </View>
+          );
+        }}
         screenOptions={{
           // drawn by the app so a long title wraps instead of being cut at large text sizes
           header: (p) => <YiginBasligi {...p} />,

@@ -1,11 +1,12 @@
 // The root stack's title bar, drawn by the app on the phone and in the browser alike: it grows with
 // its title, so at the largest text sizes a long screen name takes more lines instead of being cut.
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { GeriDugmesi, YenileDugmesi } from '../../ortak/bilesenler';
+import { GeriDugmesi, YenileDugmesi, useBaslikOdagi } from '../../ortak/bilesenler';
 import { renk, renk as palet } from '../../ortak/tema';
 
 const _RENK = palet.beyaz;
@@ -22,8 +23,11 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
       </Text>
     );
   const sag = options.headerRight?.({ tintColor: _RENK, canGoBack: back !== undefined });
+  const kutu = useRef<View>(null);
+  // a screen opened on the stack is announced by its title
+  useBaslikOdagi(navigation, kutu, true, ozel);
   return (
-    <View>
+    <View role="banner" ref={kutu}>
       <Appbar.Header style={_s.cubuk}>
         {back ? <GeriDugmesi bas={navigation.goBack} renk={_RENK} /> : null}
         <Appbar.Content title={baslik} style={_s.icerik} />

@@ -11,7 +11,7 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { HelperText, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { HelperText, Icon, IconButton, Text } from 'react-native-paper';
 
 import { platform, type Gun } from '../../platform';
 import { useAlanHatalari } from '../../ortak/alan_hatalari';
@@ -24,6 +24,7 @@ import {
   sayi,
   tarihYaz,
   useBagli,
+  Ipucu,
 } from '../../ortak/bilesenler';
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
@@ -233,7 +234,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
             </View>
           </TarihDugmesi>
           {tarih ? (
-            <Tooltip title={t('Tarihi kaldır')}>
+            <Ipucu title={t('Tarihi kaldır')}>
               <IconButton
                 icon="close"
                 onPress={() => setTarih(null)}
@@ -241,7 +242,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
                 style={_s.dokunma}
                 testID="tarih-kaldir"
               />
-            </Tooltip>
+            </Ipucu>
           ) : null}
         </View>
         <_Hata mesaj={tarihHatasi} testID="tarih-hata" />

@@ -210,6 +210,9 @@ function _Icerik({
           </View>
         </View>
       }
+      // at large text the first rows may hold no control at all: the list itself takes the
+      // focus, so the keyboard can still scroll it
+      bolge={{ ad: t('Talep ayrıntısı'), rol: 'region' }}
       testID="talep-listesi"
     />
   );

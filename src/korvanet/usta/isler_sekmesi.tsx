@@ -2,7 +2,7 @@
 // top, each job opening its request. The filter lives only as long as the tab.
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Badge, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Badge, Icon, IconButton, Text } from 'react-native-paper';
 
 import {
   DurumEtiketi,
@@ -13,6 +13,7 @@ import {
   sayi,
   tarihYaz,
   type YukleyiciState,
+  Ipucu,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
@@ -131,7 +132,7 @@ const _Serit = memo(function Serit({
         />
       </View>
       <View>
-        <Tooltip title={t('Bölge')}>
+        <Ipucu title={t('Bölge')}>
           <IconButton
             icon="map-marker-outline"
             mode="outlined"
@@ -142,7 +143,7 @@ const _Serit = memo(function Serit({
             style={_s.bolgeDugmesi}
             testID="isler-bolge"
           />
-        </Tooltip>
+        </Ipucu>
         {dar ? (
           <Badge size={8} style={_s.nokta} testID="isler-bolge-rozet" visible>
             {''}

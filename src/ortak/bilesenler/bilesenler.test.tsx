@@ -58,14 +58,20 @@ describe('DurumEtiketi', () => {
     [{ durum: 'red' }, 'Reddedildi', '#C0392B'],
     [{ durum: 'yeni_kod' }, 'yeni_kod', '#9E9E9E'],
     [{ durum: 'acik', metin: 'Özel', renk: '#123456' }, 'Özel', '#123456'],
+    // the pill on the grey page used to let the page show through its tint (4.49 to 1)
+    [{ durum: 'onayli' }, 'Onaylı', '#2E8B57'],
   ])('%p', (props, etiket, renk) => {
     sariliCiz(<DurumEtiketi {...props} />);
     const yazi = screen.getByText(etiket);
-    // the pill is the status colour's tint; the text that colour, darkened only as far as small
-    // text needs to be read on it
+    // the pill is the status colour's tint, opaque, so what lies under it changes nothing; the
+    // text that colour, darkened only as far as small text needs to be read on it
     const zemin = karistir(renk, '#FFFFFF', 0.12);
+    let kutu = yazi.parent;
+    while (kutu && _stil(kutu).backgroundColor === undefined) kutu = kutu.parent;
+    const hap = String(kutu ? _stil(kutu).backgroundColor : '');
+    expect(hap).toBe(zemin);
     const yaziRengi = String(_stil(yazi).color);
-    expect(karsitlik(yaziRengi, zemin)).toBeGreaterThanOrEqual(4.5);
+    expect(karsitlik(yaziRengi, hap)).toBeGreaterThanOrEqual(4.5);
     expect(yaziRengi).toBe(okunurRenk(renk, zemin));
   });
 });

@@ -41,6 +41,8 @@ interface _Acik {
   ad: string | undefined;
   /** Gives Back back to the screen; Back closes the dialog until then. */
   birak: () => Promise<void>;
+  /** In the browser, the control that had the focus when the dialog was asked for: its opener. */
+  acan: unknown;
 }
 
 let _aciklar: readonly _Acik[] = [];
@@ -86,6 +88,9 @@ export function diyalogAc<T = unknown>(
         coz: coz as (sonuc: unknown) => void,
         ad: secenek.ad,
         birak,
+        // taken now: by the time the window is drawn, a field in it may have taken the focus
+        acan:
+          Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null,
       },
     ];
     _degisim.yay();
@@ -143,18 +148,19 @@ const _ODAKLANIR =
  * focus goes back to where it was when it closes. Only the top one of stacked dialogs does this.
  */
 function useOdakTuzagi(kutu: { current: unknown }, ust: boolean, a: _Acik) {
-  const { no, kapatilabilir } = a;
+  const { no, kapatilabilir, acan } = a;
   useEffect(() => {
     if (Platform.OS !== 'web' || !ust || typeof document === 'undefined') return;
     const oge = kutu.current as HTMLElement | null;
     if (!oge || typeof oge.querySelectorAll !== 'function') return;
-    const onceki = document.activeElement as HTMLElement | null;
+    // the opener, or what had the focus when this one came back on top of stacked dialogs
+    const onceki = (acan ?? document.activeElement) as HTMLElement | null;
     const odaklanirlar = () =>
       Array.from(oge.querySelectorAll<HTMLElement>(_ODAKLANIR)).filter(
         (e) => e.getAttribute('aria-hidden') !== 'true' && e.getClientRects().length > 0,
       );
-    const ilk = odaklanirlar()[0];
-    (ilk ?? oge).focus();
+    // a dialog that comes back on top keeps the focus on what opened the one above it
+    if (!oge.contains(document.activeElement)) (odaklanirlar()[0] ?? oge).focus();
     const tus = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && kapatilabilir) {
         e.preventDefault();
@@ -184,7 +190,7 @@ function useOdakTuzagi(kutu: { current: unknown }, ust: boolean, a: _Acik) {
       document.removeEventListener('keydown', tus, true);
       if (onceki && onceki.isConnected && typeof onceki.focus === 'function') onceki.focus();
     };
-  }, [kutu, ust, no, kapatilabilir]);
+  }, [kutu, ust, no, kapatilabilir, acan]);
 }
 
 function TekDiyalog({ a, ust }: { a: _Acik; ust: boolean }) {

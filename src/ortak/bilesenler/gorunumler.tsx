@@ -66,14 +66,18 @@ export interface DurumEtiketiProps {
   teklif?: boolean;
 }
 
+const _rgbMi = (r: string): boolean => /^#[0-9a-f]{6}$/i.test(r);
+
 export function DurumEtiketi({ durum, metin, renk: renkVerilen, teklif }: DurumEtiketiProps) {
   const bilgi = (teklif ? teklifDurumBilgi(durum) : null) ?? durumBilgi(durum);
   const etiket = metin ?? bilgi.etiket;
   const r = renkVerilen ?? bilgi.renk;
-  // the pill is the colour's tint; its text the same hue, dark enough to read (on a white card)
-  const yazi = okunurRenk(r, karistir(r, renk.beyaz, 0.12));
+  // the pill is the colour's tint laid on white, opaque, so the text (the same hue, dark enough
+  // to read) keeps its contrast whatever the pill sits on: a card, the grey page, a tinted box
+  const zemin = karistir(r, renk.beyaz, 0.12);
+  const yazi = okunurRenk(r, zemin);
   return (
-    <View style={[_s.hap, { backgroundColor: saydam(r, 0.12) }]}>
+    <View style={[_s.hap, { backgroundColor: _rgbMi(r) ? zemin : saydam(r, 0.12) }]}>
       <Text style={[_s.hapYazi, { color: yazi }]}>{etiket}</Text>
     </View>
   );

@@ -58,3 +58,5 @@ export {
   type DurumBilgisi,
 } from './bicimler';
 export { SoruPenceresi, type SoruPenceresiProps } from './soru_penceresi';
+export { useBaslikOdagi, type OdakGezgini } from './baslik_odagi';
+export { Ipucu, type IpucuProps } from './ipucu';

@@ -1,8 +1,8 @@
 // The app-bar exit button and the version label at the end of the account screen.
 import { StyleSheet } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
-import { onayla, surumYazisi } from '../bilesenler';
+import { onayla, surumYazisi, Ipucu } from '../bilesenler';
 import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
@@ -24,7 +24,7 @@ export function CikisDugmesi({ renk }: { renk?: string } = {}) {
     if (evet) platform().yasam.kapat();
   };
   return (
-    <Tooltip title={ipucu}>
+    <Ipucu title={ipucu}>
       <IconButton
         // someone leaving, not the sign-out arrow: the session stays signed in
         icon="exit-run"
@@ -34,7 +34,7 @@ export function CikisDugmesi({ renk }: { renk?: string } = {}) {
         style={_s.dugme}
         testID="cikis-dugmesi"
       />
-    </Tooltip>
+    </Ipucu>
   );
 }
 

@@ -16,9 +16,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Icon, Portal, Surface, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Portal, Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { erisimDurumu } from '../bilesenler/erisim';
+import { Ipucu } from '../bilesenler/ipucu';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { Oturum } from '../oturum';
 import { renk as palet } from '../tema';
@@ -172,7 +173,7 @@ export function DilSecici({ renk = palet.beyaz }: { renk?: string } = {}) {
         }
       }}
     >
-      <Tooltip title={t('Dil')}>
+      <Ipucu title={t('Dil')}>
         <TouchableRipple
           ref={dugmeRef}
           onPress={() => {
@@ -194,7 +195,7 @@ export function DilSecici({ renk = palet.beyaz }: { renk?: string } = {}) {
             <Icon source="menu-down" size={20} color={renk} />
           </View>
         </TouchableRipple>
-      </Tooltip>
+      </Ipucu>
       {acik ? (
         <Portal>
           <Pressable
@@ -210,42 +211,54 @@ export function DilSecici({ renk = palet.beyaz }: { renk?: string } = {}) {
             style={StyleSheet.absoluteFill}
           />
           {yerlesti ? (
+            // drawn over the page, outside its landmarks: a region of its own, named as the face
             <View
-              accessibilityRole="menu"
-              testID="dil-menusu"
-              onLayout={(e: LayoutChangeEvent) => menuYuksekligiAyarla(e.nativeEvent.layout.height)}
-              style={[_s.menu, { top: ust, right: yer.sag }]}
+              role="region"
+              aria-label={t('Dil')}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none"
             >
-              <Surface
-                elevation={2}
-                style={[_s.menuYuzey, { backgroundColor: colors.elevation.level2 }]}
+              <View
+                accessibilityRole="menu"
+                testID="dil-menusu"
+                onLayout={(e: LayoutChangeEvent) =>
+                  menuYuksekligiAyarla(e.nativeEvent.layout.height)
+                }
+                style={[_s.menu, { top: ust, right: yer.sag }]}
               >
-                {_KODLAR.map((kod, i) => (
-                  <TouchableRipple
-                    key={kod}
-                    ref={i === 0 ? ilkGirdiRef : undefined}
-                    onPress={() => sec(kod)}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={diller[kod]}
-                    {...erisimDurumu({ selected: kod === simdiki }, 'menuitem')}
-                    style={_s.girdi}
-                    testID={`dil-${kod}`}
-                  >
-                    <View style={_s.satir}>
-                      <View
-                        style={_s.isaret}
-                        importantForAccessibility="no-hide-descendants"
-                        aria-hidden
-                      >
-                        {kod === simdiki ? (
-                          <Icon source="check" size={24} color={colors.onSurface} />
-                        ) : null}
+                <Surface
+                  elevation={2}
+                  style={[_s.menuYuzey, { backgroundColor: colors.elevation.level2 }]}
+                >
+                  {_KODLAR.map((kod, i) => (
+                    <TouchableRipple
+                      key={kod}
+                      ref={i === 0 ? ilkGirdiRef : undefined}
+                      onPress={() => sec(kod)}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={diller[kod]}
+                      {...erisimDurumu({ selected: kod === simdiki }, 'menuitem')}
+                      style={_s.girdi}
+                      testID={`dil-${kod}`}
+                    >
+                      <View style={_s.satir}>
+                        <View
+                          style={_s.isaret}
+                          importantForAccessibility="no-hide-descendants"
+                          aria-hidden
+                        >
+                          {kod === simdiki ? (
+                            <Icon source="check" size={24} color={colors.onSurface} />
+                          ) : null}
+                        </View>
+                        <Text style={[_s.girdiAdi, { color: colors.onSurface }]}>
+                          {diller[kod]}
+                        </Text>
                       </View>
-                      <Text style={[_s.girdiAdi, { color: colors.onSurface }]}>{diller[kod]}</Text>
-                    </View>
-                  </TouchableRipple>
-                ))}
-              </Surface>
+                    </TouchableRipple>
+                  ))}
+                </Surface>
+              </View>
             </View>
           ) : null}
         </Portal>

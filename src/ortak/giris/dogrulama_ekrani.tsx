@@ -4,11 +4,11 @@
 // corrected here: the account screen cannot be reached before the number is verified.
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Icon, IconButton, Text } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { CevrimdisiCubugu } from '../baglanti';
-import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli } from '../bilesenler';
+import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli, Ipucu } from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
@@ -131,146 +131,150 @@ export function DogrulamaEkrani() {
 
   return (
     <View style={s.ekran} testID="dogrulama-ekrani">
-      <Appbar.Header style={s.ust}>
-        <Appbar.Content
-          title={t('Telefonunu doğrula')}
-          titleStyle={s.baslik}
-          titleMaxFontSizeMultiplier={2}
-        />
-        <Tooltip title={t('Çıkış')}>
-          <IconButton
-            icon="logout"
-            iconColor={renk.beyaz}
-            onPress={cikis}
-            accessibilityLabel={t('Çıkış')}
-            style={s.cikis}
-            testID="cikis"
+      <View role="banner">
+        <Appbar.Header style={s.ust}>
+          <Appbar.Content
+            title={t('Telefonunu doğrula')}
+            titleStyle={s.baslik}
+            titleMaxFontSizeMultiplier={2}
           />
-        </Tooltip>
-      </Appbar.Header>
-      <CevrimdisiCubugu />
-      <FormKabi kaydirmaRef={kaydirmaRef}>
-        <View style={s.ortala}>
-          <Icon
-            source={d.eposta ? 'email-alert-outline' : 'message-processing-outline'}
-            size={56}
-            color={renk.birincil}
-          />
-        </View>
-        <View style={s.b12} />
-        {d.eposta ? (
-          <>
-            <Text style={s.yazi}>
-              {/* the service says why (a number outside Türkiye is never sent an SMS); older
-                  services do not, and then the SMS allowance is the reason */}
-              {d.epostaNedeni
-                ? metin(d.epostaNedeni)
-                : t('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.')}
-            </Text>
-            <View style={s.b6} />
-            <Text style={[s.yazi, s.kalin]} testID="eposta-maske">
-              {d.epostaMaske}
-            </Text>
-            <View style={s.b6} />
-            <Text style={s.yazi}>
-              {t(
-                'E-postadaki 6 haneli kodu yazın. Gelen kutusunda yoksa istenmeyen (spam) klasörüne bakın.',
-              )}
-            </Text>
-          </>
-        ) : (
-          <Text style={s.yazi} testID="sms-yazi">
-            {t(
-              `Sahte ilan ve teklifleri önlemek için ${d.telefonMaske} numarasına gönderilen 6 haneli kodu yaz.`,
-            )}
-          </Text>
-        )}
-        {d.gecerli ? (
-          <Text style={[s.gri, s.b8Ust]} testID="kod-bitis">
-            {`${t('Kod şu zamana kadar geçerli')}: ${tarihYaz(d.bitis)}`}
-          </Text>
-        ) : null}
-        {!d.eposta && d.kalanSms !== null ? (
-          <Text style={[s.gri, s.b4Ust]} testID="kalan-sms">
-            {`${t('Kalan SMS hakkı')}: ${d.kalanSms}`}
-          </Text>
-        ) : null}
-        <View style={s.b20} />
-        <MetinAlani
-          ref={alanRef<RNTextInput>('kod')}
-          erisimAdi={t('Doğrulama kodu')}
-          value={kod}
-          onChangeText={kodYaz}
-          hata={kodHatasi}
-          keyboardType="number-pad"
-          maxLength={ALAN_SINIRLARI.kod}
-          sayac={false}
-          // the browser's name for the same hint; 'sms-otp' is Android's
-          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-          textContentType="oneTimeCode"
-          importantForAutofill="yes"
-          returnKeyType="done"
-          onSubmitEditing={() => void dogrula()}
-          style={s.kod}
-          contentStyle={s.kodIc}
-          testID="kod"
-        />
-        <View style={s.b16} />
-        <IsDugmesi metin="Doğrula" islem={dogrula} testID="dogrula-dugmesi" />
-        <View style={s.b8} />
-        <IsDugmesi
-          metin={d.eposta ? 'E-postayla yeni kod gönder' : 'Yeni kod gönder'}
-          islem={yeniKod}
-          ikincil
-          testID="yeni-kod-dugmesi"
-        />
-        {!d.eposta && d.gecerli ? (
-          <Text style={[s.gri, s.b6Ust]} testID="gecerli-kod-notu">
-            {t('Geçerli kodunuz varken yeni SMS gönderilmez; gelen son kodu kullanın.')}
-          </Text>
-        ) : null}
-        <View style={s.b20} />
-        {yeniTelefon === null ? (
-          <IsDugmesi
-            metin="Numaram yanlış, düzelteyim"
-            tur="yazi"
-            ikon="pencil-outline"
-            islem={duzeltmeyiAc}
-            testID="numara-duzelt"
-          />
-        ) : (
-          <View style={s.duzeltme} testID="numara-duzeltme">
-            <MetinAlani
-              ref={alanRef<RNTextInput>('telefon')}
-              etiket={t('Cep telefonu')}
-              ikon="phone"
-              value={yeniTelefon}
-              onChangeText={telefonYaz}
-              hata={hataOf('telefon')}
-              not={t(
-                'Yeni numaranıza yeni bir kod gönderilir. Türkiye dışındaki numaralar e-postayla doğrulanır.',
-              )}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              returnKeyType="send"
-              onSubmitEditing={() => void numarayiKaydet()}
-              testID="yeni-telefon"
+          <Ipucu title={t('Çıkış')}>
+            <IconButton
+              icon="logout"
+              iconColor={renk.beyaz}
+              onPress={cikis}
+              accessibilityLabel={t('Çıkış')}
+              style={s.cikis}
+              testID="cikis"
             />
-            <IsDugmesi
-              metin="Numarayı kaydet ve kod gönder"
-              islem={numarayiKaydet}
-              testID="numara-kaydet"
-            />
-            <IsDugmesi
-              metin="Vazgeç"
-              tur="yazi"
-              islem={() => telefonYaz(null)}
-              testID="numara-vazgec"
+          </Ipucu>
+        </Appbar.Header>
+        <CevrimdisiCubugu />
+      </View>
+      <View role="main" style={s.ekran}>
+        <FormKabi kaydirmaRef={kaydirmaRef}>
+          <View style={s.ortala}>
+            <Icon
+              source={d.eposta ? 'email-alert-outline' : 'message-processing-outline'}
+              size={56}
+              color={renk.birincil}
             />
           </View>
-        )}
-      </FormKabi>
+          <View style={s.b12} />
+          {d.eposta ? (
+            <>
+              <Text style={s.yazi}>
+                {/* the service says why (a number outside Türkiye is never sent an SMS); older
+                  services do not, and then the SMS allowance is the reason */}
+                {d.epostaNedeni
+                  ? metin(d.epostaNedeni)
+                  : t('SMS hakkınız doldu. Doğrulama kodu e-posta adresinize gönderilir.')}
+              </Text>
+              <View style={s.b6} />
+              <Text style={[s.yazi, s.kalin]} testID="eposta-maske">
+                {d.epostaMaske}
+              </Text>
+              <View style={s.b6} />
+              <Text style={s.yazi}>
+                {t(
+                  'E-postadaki 6 haneli kodu yazın. Gelen kutusunda yoksa istenmeyen (spam) klasörüne bakın.',
+                )}
+              </Text>
+            </>
+          ) : (
+            <Text style={s.yazi} testID="sms-yazi">
+              {t(
+                `Sahte ilan ve teklifleri önlemek için ${d.telefonMaske} numarasına gönderilen 6 haneli kodu yaz.`,
+              )}
+            </Text>
+          )}
+          {d.gecerli ? (
+            <Text style={[s.gri, s.b8Ust]} testID="kod-bitis">
+              {`${t('Kod şu zamana kadar geçerli')}: ${tarihYaz(d.bitis)}`}
+            </Text>
+          ) : null}
+          {!d.eposta && d.kalanSms !== null ? (
+            <Text style={[s.gri, s.b4Ust]} testID="kalan-sms">
+              {`${t('Kalan SMS hakkı')}: ${d.kalanSms}`}
+            </Text>
+          ) : null}
+          <View style={s.b20} />
+          <MetinAlani
+            ref={alanRef<RNTextInput>('kod')}
+            erisimAdi={t('Doğrulama kodu')}
+            value={kod}
+            onChangeText={kodYaz}
+            hata={kodHatasi}
+            keyboardType="number-pad"
+            maxLength={ALAN_SINIRLARI.kod}
+            sayac={false}
+            // the browser's name for the same hint; 'sms-otp' is Android's
+            autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+            textContentType="oneTimeCode"
+            importantForAutofill="yes"
+            returnKeyType="done"
+            onSubmitEditing={() => void dogrula()}
+            style={s.kod}
+            contentStyle={s.kodIc}
+            testID="kod"
+          />
+          <View style={s.b16} />
+          <IsDugmesi metin="Doğrula" islem={dogrula} testID="dogrula-dugmesi" />
+          <View style={s.b8} />
+          <IsDugmesi
+            metin={d.eposta ? 'E-postayla yeni kod gönder' : 'Yeni kod gönder'}
+            islem={yeniKod}
+            ikincil
+            testID="yeni-kod-dugmesi"
+          />
+          {!d.eposta && d.gecerli ? (
+            <Text style={[s.gri, s.b6Ust]} testID="gecerli-kod-notu">
+              {t('Geçerli kodunuz varken yeni SMS gönderilmez; gelen son kodu kullanın.')}
+            </Text>
+          ) : null}
+          <View style={s.b20} />
+          {yeniTelefon === null ? (
+            <IsDugmesi
+              metin="Numaram yanlış, düzelteyim"
+              tur="yazi"
+              ikon="pencil-outline"
+              islem={duzeltmeyiAc}
+              testID="numara-duzelt"
+            />
+          ) : (
+            <View style={s.duzeltme} testID="numara-duzeltme">
+              <MetinAlani
+                ref={alanRef<RNTextInput>('telefon')}
+                etiket={t('Cep telefonu')}
+                ikon="phone"
+                value={yeniTelefon}
+                onChangeText={telefonYaz}
+                hata={hataOf('telefon')}
+                not={t(
+                  'Yeni numaranıza yeni bir kod gönderilir. Türkiye dışındaki numaralar e-postayla doğrulanır.',
+                )}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                returnKeyType="send"
+                onSubmitEditing={() => void numarayiKaydet()}
+                testID="yeni-telefon"
+              />
+              <IsDugmesi
+                metin="Numarayı kaydet ve kod gönder"
+                islem={numarayiKaydet}
+                testID="numara-kaydet"
+              />
+              <IsDugmesi
+                metin="Vazgeç"
+                tur="yazi"
+                islem={() => telefonYaz(null)}
+                testID="numara-vazgec"
+              />
+            </View>
+          )}
+        </FormKabi>
+      </View>
     </View>
   );
 }

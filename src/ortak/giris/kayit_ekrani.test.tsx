@@ -10,6 +10,8 @@ import * as tema from '../tema';
 import { gosterilenMesaj } from '../tema';
 import { GirisEkrani, KayitEkrani } from '.';
 import { taslak } from './taslak';
+import { sahte } from '../../platform/sahte';
+import { etkinDilAyarla, type DilKodu } from '../dil';
 import { ekranOzellikleri, ret, sahteGezgin, sahteServis, type SahteGezgin } from './test_yardimci';
 
 const _yanit = { belirtec: 'b1', kullanici: { rol: 'musteri', telefon_dogrulandi: false } };
@@ -412,5 +414,23 @@ describe('KayitEkrani: opened from an invitation', () => {
     unmount();
     _ciz('musteri');
     expect(screen.getByLabelText('Usta numarası (isteğe bağlı)')).toHaveDisplayValue('U123456');
+  });
+});
+
+describe('KayitEkrani: the text the tick box accepts', () => {
+  afterEach(() => etkinDilAyarla('tr'));
+
+  test.each<[DilKodu, string]>([
+    ['tr', 'Aydınlatma metni ve kullanım koşulları'],
+    ['de', 'Datenschutzhinweis und Nutzungsbedingungen'],
+  ])('in %s its link opens the notice in the phone browser, in that language', async (dil, ad) => {
+    etkinDilAyarla(dil);
+    const acilan = sahte().adres.acilanlar;
+    acilan.length = 0;
+    _ciz();
+    await userEvent.setup().press(screen.getByRole('link', { name: ad }));
+    expect(acilan).toEqual([`https://korvanet.com/aydinlatma?dil=${dil}`]);
+    // the box is still unticked: reading the text accepts nothing
+    expect(aria(screen.getByRole('checkbox'), 'aria-checked')).not.toBe(true);
   });
 });

@@ -3,12 +3,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
-import { HelperText, Text } from 'react-native-paper';
+import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
+import { platform } from '../../platform';
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
+import { buWebKoku } from '../api/adres';
 import { IsDugmesi, MetinAlani, OnayKutusu, ParolaAlani, SecimCipi, useBagli } from '../bilesenler';
 import { useSecici } from '../degisim';
-import { metin, t } from '../dil';
+import { etkinDil, metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
 import { KonumSecici } from '../konum_secici';
@@ -316,6 +318,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
             testID="kvkk"
           />
         </View>
+        <AydinlatmaBaglantisi />
         {kvkkHatasi ? (
           <HelperText type="error" visible style={s.kvkkHata} testID="kvkk-hata">
             {kvkkHatasi}
@@ -335,6 +338,35 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   );
 }
 
+/** The personal-data notice and terms on the service's web host, in the app's language. */
+export function aydinlatmaAdresi(webKoku: string, dil: string): string {
+  return `${webKoku.replace(/\/+$/, '')}/aydinlatma?dil=${encodeURIComponent(dil)}`;
+}
+
+/**
+ * The text the tick box accepts, opened in the phone's browser. A link of its own under the box:
+ * a link inside the box's label would be a control inside a control.
+ */
+function AydinlatmaBaglantisi() {
+  const kok = buWebKoku(platform().ortam);
+  if (kok === null) return null;
+  const ac = () => {
+    try {
+      platform()
+        .adres.ac(aydinlatmaAdresi(kok, etkinDil()))
+        .catch(() => undefined);
+    } catch {
+      // no opener on this platform: nothing further happens
+    }
+  };
+  const ad = t('Aydınlatma metni ve kullanım koşulları');
+  return (
+    <TouchableRipple onPress={ac} accessibilityRole="link" style={s.baglanti} testID="aydinlatma">
+      <Text style={s.baglantiYazi}>{ad}</Text>
+    </TouchableRipple>
+  );
+}
+
 const s = StyleSheet.create({
   ekran: { flex: 1 },
   b8: { height: 8 },
@@ -348,4 +380,6 @@ const s = StyleSheet.create({
   hataSatiri: { marginTop: 6, color: renk.kirmizi, fontSize: 13 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
   kvkkHata: { marginLeft: 44 },
+  baglanti: { marginLeft: 44, minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  baglantiYazi: { color: renk.birincil, textDecorationLine: 'underline', fontSize: 15 },
 });

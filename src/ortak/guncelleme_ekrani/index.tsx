@@ -87,13 +87,14 @@ export function GuncellemeEkrani() {
 
   const apk = g.apk;
   return (
-    <SafeAreaView style={_s.zemin} testID="guncelleme-ekrani">
+    // it stands for the whole app, so it is the page's main content
+    <SafeAreaView style={_s.zemin} testID="guncelleme-ekrani" role="main">
       <ScrollView contentContainerStyle={_s.icerik}>
         <View style={_s.orta}>
           <View style={_s.simge} importantForAccessibility="no-hide-descendants">
             <Icon source="cellphone-arrow-down" size={72} color={renk.amber} />
           </View>
-          <Text style={_s.baslik} accessibilityRole="header">
+          <Text style={_s.baslik} accessibilityRole="header" aria-level={1}>
             {t('Güncelleme gerekli')}
           </Text>
           <Text style={_s.aciklama}>

@@ -5,19 +5,11 @@
 // browser: all the phone's side) is left out rather than shown broken.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Dialog,
-  IconButton,
-  Switch,
-  Text,
-  Tooltip,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, IconButton, Switch, Text } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { BildirimServisi } from '../bildirim_servisi';
-import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli } from '../bilesenler';
+import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli, Ipucu } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { useDegisim } from '../degisim';
 import { etkinDil, t, type DilKodu } from '../dil';
@@ -133,7 +125,7 @@ function _AnahtarSatiri({
 function _DinleDugmesi({ ad, bas }: { ad: string; bas: () => void }) {
   const etiket = t('Dinle');
   return (
-    <Tooltip title={etiket}>
+    <Ipucu title={etiket}>
       <IconButton
         icon="play-circle-outline"
         iconColor={renk.birincil}
@@ -142,7 +134,7 @@ function _DinleDugmesi({ ad, bas }: { ad: string; bas: () => void }) {
         accessibilityLabel={`${etiket}: ${ad}`}
         style={_s.dinle}
       />
-    </Tooltip>
+    </Ipucu>
   );
 }
 

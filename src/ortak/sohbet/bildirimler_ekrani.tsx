@@ -2,7 +2,7 @@
 // deleted here.
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
 import type { Kayit } from '../api';
@@ -19,6 +19,7 @@ import {
   tarihYaz,
   useBagli,
   type YukleyiciState,
+  Ipucu,
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
@@ -260,7 +261,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
           </Text>
         </View>
       </Pressable>
-      <Tooltip title={silEtiketi}>
+      <Ipucu title={silEtiketi}>
         <IconButton
           icon="delete-outline"
           onPress={sil}
@@ -268,7 +269,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
           style={_s.dokunma}
           testID={`bildirim-sil-${no}`}
         />
-      </Tooltip>
+      </Ipucu>
     </View>
   );
 }

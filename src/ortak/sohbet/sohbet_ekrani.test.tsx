@@ -223,6 +223,39 @@ describe('showing the chat', () => {
     expect(screen.getByText('Ev temizliği · Kadıköy · 1.500 TL')).toBeOnTheScreen();
   });
 
+  test.each<[string, number]>([
+    ['an empty chat', 0],
+    ['a chat of one page', 2],
+    ['a chat of three pages', 8],
+  ])('the safety notice stands above the pager and outside the messages: %s', async (_a, n) => {
+    for (let i = 1; i <= n; i++) servis.ekle(`m${i}`);
+    await ciz();
+    const uyari = screen.getByTestId('sohbet-uyarisi');
+    expect(uyari).toHaveTextContent(/^Güvenliğiniz için telefon numarası/);
+    const mesajlar = screen.queryByTestId('sohbet-mesajlari');
+    if (mesajlar) expect(within(mesajlar).queryByText(/^Güvenliğiniz/)).toBeNull();
+    // in the tree before the pager (drawn only when there is more than one page)
+    const sirali = screen.UNSAFE_root.findAll(
+      (d: { type: unknown; props: Record<string, unknown> }) =>
+        typeof d.type === 'string' &&
+        (d.props.testID === 'sohbet-uyarisi' || d.props.accessibilityLabel === 'Önceki sayfa'),
+    );
+    expect(sirali[0].props.testID).toBe('sohbet-uyarisi');
+  });
+
+  test('where the screen is narrow the notice is short and opens in full when pressed', async () => {
+    servis.ekle('Selam');
+    await ciz(<Sohbet teklifId={TEKLIF} ozet />);
+    expect(screen.queryByText(/^Güvenliğiniz için telefon numarası/)).toBeNull();
+    const k = kullanici();
+    await k.press(
+      screen.getByRole('button', { name: 'Güvenliğiniz için iletişim bilgisi paylaşmayın.' }),
+    );
+    expect(await screen.findByText(/^Güvenliğiniz için telefon numarası/)).toBeOnTheScreen();
+    await k.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(screen.queryByText(/^Güvenliğiniz için telefon numarası/)).toBeNull();
+  });
+
   test('in Russian: the fixed texts in Russian', async () => {
     etkinDilAyarla('ru');
     await ciz();

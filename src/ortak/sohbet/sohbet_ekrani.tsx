@@ -12,20 +12,23 @@ import {
   type Ref,
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
 
 import { Hata, TekrarAnahtari } from '../api';
 import {
   Bos,
   HataGorunumu,
+  IsDugmesi,
   Liste,
   MetinAlani,
   Sayfalama,
   calistir,
+  diyalogAc,
   paraYaz,
   saydam,
   tarihYaz,
   useBagli,
+  Ipucu,
 } from '../bilesenler';
 import { BildirimServisi } from '../bildirim_servisi';
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
@@ -114,7 +117,7 @@ export function TalebiGorDugmesi({ talepId }: { talepId: number }) {
     else rotaAc('Talep', { id: talepId });
   };
   return (
-    <Tooltip title={ad}>
+    <Ipucu title={ad}>
       <IconButton
         icon="file-document-outline"
         iconColor={renk.beyaz}
@@ -122,7 +125,7 @@ export function TalebiGorDugmesi({ talepId }: { talepId: number }) {
         accessibilityLabel={ad}
         style={_s.dokunma}
       />
-    </Tooltip>
+    </Ipucu>
   );
 }
 
@@ -289,6 +292,7 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   return (
     <View style={_s.kok} testID="sohbet-ekrani">
       {ozet ? <Text style={_s.ozet}>{sohbetAltBasligi(kayit(yanit.konusma))}</Text> : null}
+      <_Uyari kisa={!!ozet} />
       <Sayfalama
         sayfa={sayfaKonumu(sayfa, sayfaSayisi)}
         sayfaSayisi={sayfaSayisi}
@@ -319,15 +323,46 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   );
 }
 
-function _Uyari() {
+const _UYARI =
+  'Güvenliğiniz için telefon numarası, e-posta, adres ve bağlantı paylaşmayın; görüşmeyi Korvanet üzerinden sürdürün.';
+const _KISA_UYARI = 'Güvenliğiniz için iletişim bilgisi paylaşmayın.';
+
+/**
+ * The safety notice, fixed above the pager so a long chat never scrolls it away. Where the screen
+ * is narrow (a small phone, large text) it says the gist in a line or two and opens the whole
+ * notice when tapped, so it never eats the room the messages need.
+ */
+function _Uyari({ kisa }: { kisa: boolean }) {
+  if (!kisa) {
+    return (
+      <View style={_s.uyari} testID="sohbet-uyarisi">
+        <Text style={_s.uyariYazi}>{t(_UYARI)}</Text>
+      </View>
+    );
+  }
+  const ac = () =>
+    void diyalogAc<void>(
+      (kapat) => (
+        <View style={_s.uyariPencere}>
+          <Text variant="bodyLarge">{t(_UYARI)}</Text>
+          <View style={_s.uyariEylem}>
+            <IsDugmesi metin="Tamam" genis={false} boy="orta" islem={() => kapat()} />
+          </View>
+        </View>
+      ),
+      { ad: t(_KISA_UYARI) },
+    );
   return (
-    <View style={_s.uyari}>
-      <Text style={_s.uyariYazi}>
-        {t(
-          'Güvenliğiniz için telefon numarası, e-posta, adres ve bağlantı paylaşmayın; görüşmeyi Korvanet üzerinden sürdürün.',
-        )}
-      </Text>
-    </View>
+    <Pressable
+      onPress={ac}
+      accessibilityRole="button"
+      accessibilityLabel={t(_KISA_UYARI)}
+      style={[_s.uyari, _s.uyariKisa]}
+      testID="sohbet-uyarisi"
+    >
+      <Text style={[_s.uyariYazi, _s.uyariKisaYazi]}>{t(_KISA_UYARI)}</Text>
+      <Icon source="information" size={18} color={_yazi} />
+    </Pressable>
   );
 }
 
@@ -342,7 +377,6 @@ function MesajSayfasi({ yanit, listeRef }: { yanit: Kayit; listeRef: Ref<FlatLis
   if (ters.length === 0) {
     return (
       <View style={_s.kok}>
-        <_Uyari />
         <Bos metin={t('Henüz mesaj yok. İlk mesajı siz yazın.')} ikon="chat-outline" />
       </View>
     );
@@ -354,8 +388,6 @@ function MesajSayfasi({ yanit, listeRef }: { yanit: Kayit; listeRef: Ref<FlatLis
       anahtar={_anahtar}
       satir={_satir}
       ters
-      // drawn at the top: the notice scrolls with the history and leaves room for the messages
-      alt={<_Uyari />}
       icerikStili={_s.liste}
       // the bubbles take no focus: the messages are one region a keyboard can scroll
       bolge={{ ad: t('Mesajlar'), rol: 'log' }}
@@ -460,6 +492,10 @@ const _s = StyleSheet.create({
   baslikAlt: { color: saydam(renk.beyaz, 0.85), fontSize: 13 },
   uyari: { backgroundColor: _uyariZemin, paddingHorizontal: 12, paddingVertical: 8 },
   uyariYazi: { fontSize: 12, lineHeight: 17, color: _yazi },
+  uyariKisa: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
+  uyariKisaYazi: { flex: 1 },
+  uyariPencere: { paddingHorizontal: 24, paddingBottom: 12, gap: 16 },
+  uyariEylem: { alignItems: 'flex-end' },
   liste: { paddingVertical: 8 },
   balonSatir: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
   sag: { justifyContent: 'flex-end' },

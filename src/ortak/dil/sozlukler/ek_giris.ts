@@ -7,6 +7,12 @@ const parca: SozlukParcasi = {
     'Doğrulama kodu': ['Verification code', 'Bestätigungscode', 'Код подтверждения'],
   },
   ikinci: {
+    // registration's link to the text its tick box accepts
+    'Aydınlatma metni ve kullanım koşulları': [
+      'Privacy notice and terms of use',
+      'Datenschutzhinweis und Nutzungsbedingungen',
+      'Уведомление о данных и условия использования',
+    ],
     'Parolayı göster': ['Show password', 'Passwort anzeigen', 'Показать пароль'],
     'Parolayı gizle': ['Hide password', 'Passwort verbergen', 'Скрыть пароль'],
     'Karakter sayısı': ['Character count', 'Zeichenanzahl', 'Количество символов'],

@@ -8,6 +8,12 @@ const parca: SozlukParcasi = {
     Gönderildi: ['Sent', 'Gesendet', 'Отправлено'],
   },
   ikinci: {
+    // the chat's safety notice where the screen has room for a line or two only
+    'Güvenliğiniz için iletişim bilgisi paylaşmayın.': [
+      'For your safety, share no contact details.',
+      'Zu deiner Sicherheit: keine Kontaktdaten teilen.',
+      'Ради безопасности не делитесь контактами.',
+    ],
     'Konuşma bulunamadı.': [
       'Conversation not found.',
       'Gespräch nicht gefunden.',
