@@ -1,11 +1,13 @@
 // The new-request form as a customer uses it: controls by role and name, the body that reaches
 // the service, refusals under their fields with everything kept, one request per tap.
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { sahte } from '../../platform/sahte';
 import type { Kayit } from '../../ortak/kayit';
 import { bekleyen, ret, sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
+import { Yukleyici, diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin } from '../../ortak/gezinti';
 import { ekranOzellikleri, sahteGezgin } from '../../ortak/giris/test_yardimci';
@@ -148,6 +150,64 @@ test('a failure without a field keeps the form and the next tap sends again', as
   await _gonder(servis);
   await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
   expect(servis).toHaveBeenCalledTimes(2);
+});
+
+describe('an answer that comes after the form was left', () => {
+  let geri: () => void = () => {};
+
+  /** The form over the customer's list; Back takes the form away and shows the list. */
+  function _FormVeListe({ liste }: { liste: () => Promise<string> }) {
+    const [form, setForm] = useState(true);
+    geri = () => setForm(false);
+    const g = sahteGezgin();
+    if (form) return <TalepAcEkrani {...ekranOzellikleri(g, undefined)} />;
+    return <Yukleyici yukle={liste} kurucu={(v) => <Text>{v}</Text>} />;
+  }
+
+  /** Sends, goes Back at once, and sees the list as it was loaded on the way back. */
+  async function _gonderVeAyril(yanit: Promise<Kayit>) {
+    const user = userEvent.setup();
+    let n = 0;
+    const liste = jest.fn(async () => `liste ${++n}`);
+    sahteServis(() => yanit);
+    sariliCiz(<_FormVeListe liste={liste} />);
+    await _doldur(user);
+    await user.press(_gonderDugmesi());
+    act(() => geri());
+    await screen.findByText('liste 1');
+    expect(gosterilenMesaj()).toBeNull();
+  }
+
+  test('a success is still said, offers the request, and the list in view reloads', async () => {
+    const yanit = bekleyen<Kayit>();
+    const navigate = jest.spyOn(gezgin, 'navigate').mockImplementation(() => {});
+    await _gonderVeAyril(yanit.p);
+    await act(async () => yanit.coz({ id: 41 }));
+    expect(await screen.findByText('liste 2')).toBeOnTheScreen();
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Talebiniz yayında. Teklif gelince haber vereceğiz.',
+      hata: false,
+      eylem: 'Talebi gör',
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Talebi gör' }));
+    expect(navigate).toHaveBeenCalledWith('Talep', { id: 41 });
+    // the form is gone: it puts the detail in nobody's place
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a refusal is still said', async () => {
+    let reddet!: (e: unknown) => void;
+    const yanit = new Promise<Kayit>((_c, r) => {
+      reddet = r;
+    });
+    await _gonderVeAyril(yanit);
+    await act(async () => reddet(ret('Açıklama en az 10 karakter olmalı.', 'aciklama')));
+    expect(await screen.findByText('liste 2')).toBeOnTheScreen();
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Açıklama en az 10 karakter olmalı.',
+      hata: true,
+    });
+  });
 });
 
 describe('category, service and questions', () => {

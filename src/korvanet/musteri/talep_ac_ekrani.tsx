@@ -27,11 +27,12 @@ import {
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
-import { yazi } from '../../ortak/kayit';
+import { yazi, type Kayit } from '../../ortak/kayit';
 import { Konum, kategori, kategoriAdi, kategoriler, paraEtiketi } from '../../ortak/konum';
 import { KonumSecici } from '../../ortak/konum_secici';
 import { Oturum } from '../../ortak/oturum';
 import { bildir, olcu, renk } from '../../ortak/tema';
+import { talebiGor } from '../talep/yol';
 import { talepAc } from './islemler';
 import { ACIKLAMA_SINIRI, cevapla, hizmetler, sorular, talepGovdesi, tarihAraligi } from './mantik';
 
@@ -83,9 +84,9 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         aciklama,
         tarih,
       });
-      const yanit = await gonder(() => talepAc(govde));
+      const yanit = await gonder(() => talepAc(govde), _yayindaGec);
       if (!yanit || !bagli()) return;
-      bildir(t('Talebiniz yayında. Teklif gelince haber vereceğiz.'));
+      bildir(t(_YAYINDA));
       const id = sayi(yanit.id);
       // the detail takes the form's place, so Back from it returns to where the form was opened
       if (id > 0 && gezgin.isReady()) gezgin.dispatch(StackActions.replace('Talep', { id }));
@@ -248,6 +249,13 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
       </ScrollView>
     </KeyboardAvoidingView>
   );
+}
+
+const _YAYINDA = 'Talebiniz yayında. Teklif gelince haber vereceğiz.';
+
+/** Said when the request went out after the form was left: the message opens the request. */
+function _yayindaGec(yanit: Kayit) {
+  return { metin: t(_YAYINDA), secenek: talebiGor(yanit.id) };
 }
 
 function _Hata({ mesaj, testID }: { mesaj: string | null; testID: string }) {

@@ -21,9 +21,10 @@ import { t } from '../../ortak/dil';
 import { gezgin } from '../../ortak/gezinti';
 import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { paraEtiketi } from '../../ortak/konum';
-import { bildir, hataMesajiniKapat, renk } from '../../ortak/tema';
+import { gecSonucuBildir } from '../../ortak/bilesenler/gec_sonuc';
+import { bildir, hataMesajiniKapat, metinBicimi, renk } from '../../ortak/tema';
 import { teklifVer } from './islemler';
-import { hedefAc } from './yol';
+import { hedefAc, talebiGor } from './yol';
 
 export const ACIKLAMA_SINIRI = 2000;
 
@@ -159,7 +160,8 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
           onay_jeton: onayJeton,
         });
       } catch (e) {
-        if (!bagli()) return;
+        // the pro left while it was on its way: the refusal is said where they are now
+        if (!bagli()) return gecSonucuBildir(metinBicimi(e), { hata: true });
         if (!(e instanceof Hata)) {
           bildir(e, { hata: true });
           return;
@@ -184,7 +186,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         bildir(e.mesaj, { hata: true });
         return;
       }
-      if (!bagli()) return;
+      if (!bagli()) return gecSonucuBildir(t('Teklifiniz gönderildi.'), talebiGor(talep.id));
       hataMesajiniKapat();
       bildir(t('Teklifiniz gönderildi.'));
       await yenile();

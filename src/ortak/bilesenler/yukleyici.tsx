@@ -2,8 +2,10 @@
 // pull-to-refresh. A refresh over data keeps the data, and a failed refresh keeps it too; when the
 // user asked for that refresh, the failure is also said in a transient message, so a failed refresh
 // cannot pass for one that found nothing new.
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -23,6 +25,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { t } from '../dil';
 import { bildir, renk } from '../tema';
+import { yenilemeDinle } from './gec_sonuc';
 import { HataGorunumu } from './gorunumler';
 
 /** What a loader's owner can do through its ref: reload the same way pull-to-refresh does. */
@@ -95,6 +98,18 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
       bagli.current = false;
     };
   }, [yenile]);
+
+  // An action that finished after its screen had gone changed something: the list in view
+  // reloads. Screens under others, and tabs not shown, are left alone (one request, not one per
+  // loader the app keeps mounted); outside a navigator the loader counts as in view.
+  const gezinme = useContext(NavigationContext);
+  useEffect(
+    () =>
+      yenilemeDinle(() => {
+        if (!gezinme || gezinme.isFocused()) void yenile();
+      }),
+    [gezinme, yenile],
+  );
 
   const cek = useCallback(async () => {
     setCekiliyor(true);
