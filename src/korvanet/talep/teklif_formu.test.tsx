@@ -273,11 +273,25 @@ describe('sending', () => {
 });
 
 describe('the form closed while its offer is under way', () => {
-  test.each<[string, () => Hata | Kayit]>([
-    ['success', () => ({ ok: true })],
-    ['a refusal', () => new Hata('Bu talep artık teklif almıyor.', 409)],
-    ['a confirmation asked for', () => onayGerek(3)],
-  ])('%s afterwards shows nothing and reloads nothing', async (_ad, yanit) => {
+  // the pro went Back: the answer is said where they are now, no dialog opens over that screen,
+  // and the gone form reloads nothing of its own
+  test.each<[string, () => Hata | Kayit, ReturnType<typeof gosterilenMesaj>]>([
+    [
+      'success',
+      () => ({ ok: true }),
+      { metin: 'Teklifiniz gönderildi.', hata: false, eylem: 'Talebi gör' },
+    ],
+    [
+      'a refusal',
+      () => new Hata('Bu talep artık teklif almıyor.', 409),
+      { metin: 'Bu talep artık teklif almıyor.', hata: true },
+    ],
+    [
+      'a confirmation asked for',
+      () => onayGerek(3),
+      { metin: 'Bu teklif için jeton harcanacak; onaylayın.', hata: true },
+    ],
+  ])('%s afterwards is said, without a dialog', async (_ad, yanit, mesaj) => {
     const k = userEvent.setup();
     const tut = bekleyen<Kayit>();
     sonrakiler = [tut.p];
@@ -288,9 +302,10 @@ describe('the form closed while its offer is under way', () => {
     screen.unmount();
     // a refusal given to the held answer is thrown like one from the service
     await act(async () => tut.coz(yanit() as Kayit));
-    expect(gosterilenMesaj()).toBeNull();
+    expect(gosterilenMesaj()).toEqual(mesaj);
     expect(acikDiyalogSayisi()).toBe(0);
     expect(yenile).not.toHaveBeenCalled();
+    expect(cagrilar).toHaveLength(1);
   });
 });
 
