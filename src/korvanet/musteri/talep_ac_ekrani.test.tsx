@@ -156,7 +156,7 @@ describe('an answer that comes after the form was left', () => {
   let geri: () => void = () => {};
 
   /** The form over the customer's list; Back takes the form away and shows the list. */
-  function _FormVeListe({ liste }: { liste: () => Promise<string> }) {
+  function FormVeListe({ liste }: { liste: () => Promise<string> }) {
     const [form, setForm] = useState(true);
     geri = () => setForm(false);
     const g = sahteGezgin();
@@ -170,7 +170,7 @@ describe('an answer that comes after the form was left', () => {
     let n = 0;
     const liste = jest.fn(async () => `liste ${++n}`);
     sahteServis(() => yanit);
-    sariliCiz(<_FormVeListe liste={liste} />);
+    sariliCiz(<FormVeListe liste={liste} />);
     await _doldur(user);
     await user.press(_gonderDugmesi());
     act(() => geri());
