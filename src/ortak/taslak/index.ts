@@ -24,10 +24,17 @@ export function taslakSahibi(): string | null {
   return id === '' ? null : id;
 }
 
-/** Removes the signed-in user's draft under `anahtar` (after it was sent, say). */
-export function taslagiBitir(anahtar: string): void {
+/**
+ * Removes the signed-in user's draft under `anahtar` (after it was sent, say); with `yalniz`, only
+ * while the draft is still what was sent, so that text typed after it stays.
+ */
+export function taslagiBitir(anahtar: string, yalniz?: (taslak: unknown) => boolean): void {
   const k = taslakSahibi();
-  if (k !== null) taslakSil(k, anahtar);
+  if (k === null) return;
+  if (!yalniz) return taslakSil(k, anahtar);
+  void taslakOku(k, anahtar).then((d) => {
+    if (d !== null && yalniz(d)) taslakSil(k, anahtar);
+  });
 }
 
 export interface TaslakSecenekleri<T> {
