@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../servis/src/tohum_demo';
 import { ACILIS_SURESI, alan, dugme, girisle, gorunmez, gorunur, mesajBekle, sec } from './adimlar';
 import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
+import { belirtec, teklifVer, temizlikTalebi } from './servis_api';
 import { ekranKaydet } from './tarayici';
 
 const ortam = ortamiKur();
@@ -133,6 +134,30 @@ describe('taslak ve geç yanıt', () => {
     await _bekle(async () => !(await _taslaklar(sayfa)).includes('Mutfak'));
     form = await _yenile(sayfa);
     await expect(alan(form, 'İşi anlatın').inputValue()).resolves.toBe('');
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.close();
+  });
+
+  test('a half-written chat message survives a reload, in its own chat', async () => {
+    const ayse = await belirtec(ortam, DEMO.musteri);
+    const talep = await temizlikTalebi(ortam, ayse, 'Üç oda ve mutfak temizlenecek.');
+    const mehmet = await belirtec(ortam, DEMO.usta);
+    const teklif = await teklifVer(ortam, mehmet, talep, '1200', 'Pazartesi gelirim.');
+    const sayfa = await uygulamaAc(ortam);
+    await _girisYap(sayfa);
+    await sayfa.goto(`${ortam.adres}/app/mesaj/${teklif}`);
+    const yazi = 'Pazartesi olur, saat kaçta';
+    await alan(sayfa, 'Mesajınızı yazın').pressSequentially(yazi, { delay: 5 });
+    await _bekle(async () => (await _taslaklar(sayfa)).includes(yazi));
+
+    await sayfa.reload();
+    const sohbet = await gorunur(sayfa.getByTestId('sohbet-ekrani'), ACILIS_SURESI);
+    await _bekle(async () => (await alan(sohbet, 'Mesajınızı yazın').inputValue()) === yazi);
+    await ekranKaydet(sayfa, 'taslak-07-sohbet-yenilendi');
+
+    await dugme(sohbet, 'Taslağı sil').click();
+    await expect(alan(sohbet, 'Mesajınızı yazın').inputValue()).resolves.toBe('');
+    await _bekle(async () => !(await _taslaklar(sayfa)).includes(yazi));
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.close();
   });
