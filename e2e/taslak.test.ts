@@ -111,7 +111,7 @@ describe('taslak ve geç yanıt', () => {
     await alan(form, 'İşi anlatın').pressSequentially(yazi, { delay: 5 });
     await ekranKaydet(sayfa, 'taslak-04-yazildi');
     // in the store within a moment of the last key
-    await _bekle(async () => (await _taslaklar(sayfa)).includes('Mutfak dolabının kapakları'));
+    await _bekle(async () => (await _taslaklar(sayfa)).includes(yazi));
 
     // the app starts over: the session and the draft come back
     form = await _yenile(sayfa);
@@ -120,6 +120,7 @@ describe('taslak ve geç yanıt', () => {
     await expect(
       form.getByRole('button', { name: '🧹 Temizlik', exact: true }).getAttribute('aria-pressed'),
     ).resolves.toBe('true');
+    await gorunur(form.getByText('Yarım kalan talebin geri getirildi.'));
     await ekranKaydet(sayfa, 'taslak-05-yenilendi');
 
     // cleared on purpose: asked first, then everything is empty, also after another reload
@@ -131,6 +132,7 @@ describe('taslak ve geç yanıt', () => {
     await gorunmez(pencere);
     await expect(alan(form, 'İşi anlatın').inputValue()).resolves.toBe('');
     await expect(alan(form, 'Mahalle').inputValue()).resolves.toBe('');
+    await gorunmez(form.getByText('Yarım kalan talebin geri getirildi.'));
     await _bekle(async () => !(await _taslaklar(sayfa)).includes('Mutfak'));
     form = await _yenile(sayfa);
     await expect(alan(form, 'İşi anlatın').inputValue()).resolves.toBe('');

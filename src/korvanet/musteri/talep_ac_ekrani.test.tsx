@@ -244,6 +244,9 @@ describe('draft', () => {
     const servis = sahteServis(() => ({ id: 3 }));
     _ciz();
     await waitFor(() => expect(_aciklama()).toHaveDisplayValue('  İki oda boyanacak.  '));
+    // the form says why it opens filled in, with the way out next to it
+    expect(screen.getByText('Yarım kalan talebin geri getirildi.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Taslağı sil' })).toHaveLength(1);
     expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('Kızılay');
     expect(_cip('🧹 Temizlik')).toBeSelected();
     expect(screen.getByRole('button', { name: 'İstenen tarih: 05.03.2031' })).toBeOnTheScreen();
@@ -310,6 +313,8 @@ describe('draft', () => {
     _ciz();
     expect(screen.queryByRole('button', { name: 'Taslağı sil' })).toBeNull();
     await _doldur(user);
+    // typed just now: nothing was brought back
+    expect(screen.queryByText('Yarım kalan talebin geri getirildi.')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Taslağı sil' }));
     await user.press(await screen.findByRole('button', { name: 'Vazgeç' }));
     expect(_aciklama()).toHaveDisplayValue('  İki oda boyanacak.  ');

@@ -21,6 +21,7 @@ import {
   Secim,
   SecimCipi,
   onayla,
+  saydam,
   sayi,
   tarihYaz,
   useBagli,
@@ -170,6 +171,20 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         contentContainerStyle={_s.ic}
         keyboardShouldPersistTaps="handled"
       >
+        {taslak.geriGeldi ? (
+          // said where the form starts: a form that opens filled in must say why
+          <View style={_s.geriGeldi}>
+            <Text style={_s.geriGeldiYazi}>{t('Yarım kalan talebin geri getirildi.')}</Text>
+            <IsDugmesi
+              metin="Taslağı sil"
+              tur="yazi"
+              ikon="delete-outline"
+              genis={false}
+              boy="orta"
+              islem={taslagiSil}
+            />
+          </View>
+        ) : null}
         <Text style={_s.baslik} accessibilityRole="header">
           {t('Ne yaptırmak istiyorsunuz?')}
         </Text>
@@ -304,7 +319,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         <_Hata mesaj={tarihHatasi} testID="tarih-hata" />
         <View style={_s.b20} />
         <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} testID="talep-gonder" />
-        {bos ? null : (
+        {bos || taslak.geriGeldi ? null : (
           <View style={_s.taslak}>
             <IsDugmesi metin="Taslağı sil" tur="yazi" ikon="delete-outline" islem={taslagiSil} />
           </View>
@@ -337,6 +352,15 @@ const _s = StyleSheet.create({
   b12: { height: 12 },
   b20: { height: 20 },
   taslak: { marginTop: 8 },
+  geriGeldi: {
+    backgroundColor: saydam(renk.birincil, 0.08),
+    borderRadius: olcu.alanKose,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 2,
+    marginBottom: 16,
+  },
+  geriGeldiYazi: { color: renk.baslik, fontSize: 14 },
   baslik: { fontWeight: '700', fontSize: 16, color: renk.baslik, marginBottom: 8 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   soru: { marginTop: 14 },

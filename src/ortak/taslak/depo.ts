@@ -9,8 +9,11 @@ import { platform, type TercihDeposu } from '../../platform';
 /** How long a draft is kept after its last change. */
 export const TASLAK_OMRU = 7 * 24 * 60 * 60 * 1000;
 
-/** Least time between two writes of the store while the user types. */
-export const YAZMA_ARALIGI = 700;
+/**
+ * Least time between two writes of the store while the user types: the app killed within this
+ * time of a key loses no more than the keys of this time.
+ */
+export const YAZMA_ARALIGI = 500;
 
 /** At most this many drafts per user; the oldest go first. */
 export const EN_COK_TASLAK = 40;

@@ -57,9 +57,11 @@ export interface TaslakSecenekleri<T> {
 export function useTaslak<T>(
   anahtar: string | null,
   { deger, bos, geriYukle }: TaslakSecenekleri<T>,
-): { sil: () => void } {
+): { sil: () => void; geriGeldi: boolean } {
   const [sahip] = useState(taslakSahibi);
   const [hazir, setHazir] = useState(false);
+  // a stored draft was put back into the form (until it is removed)
+  const [geriGeldi, setGeriGeldi] = useState(false);
   const metin = JSON.stringify(deger);
   const ilk = useRef(metin);
   const simdiki = useRef(metin);
@@ -82,6 +84,7 @@ export function useTaslak<T>(
         try {
           geri.current(ham);
           geriYuklendi.current = true;
+          setGeriGeldi(true);
         } catch (e) {
           console.log('Taslak okunamadı: ', e);
         }
@@ -107,7 +110,9 @@ export function useTaslak<T>(
   }, [hazir, metin, bos, sahip, anahtar]);
 
   return {
+    geriGeldi,
     sil: () => {
+      setGeriGeldi(false);
       if (sahip === null || anahtar === null) return;
       kayitli.current = null;
       taslakSil(sahip, anahtar);

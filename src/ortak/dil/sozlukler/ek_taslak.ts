@@ -6,6 +6,11 @@ const parca: SozlukParcasi = {
     'Taslağı sil': ['Delete draft', 'Entwurf löschen', 'Удалить черновик'],
   },
   ikinci: {
+    'Yarım kalan talebin geri getirildi.': [
+      'Your unfinished request was brought back.',
+      'Deine unfertige Anfrage wurde wiederhergestellt.',
+      'Незаконченная заявка восстановлена.',
+    ],
     'Taslak silinsin mi?': ['Delete the draft?', 'Entwurf löschen?', 'Удалить черновик?'],
   },
 };
