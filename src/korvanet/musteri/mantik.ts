@@ -22,6 +22,87 @@ export interface TalepTaslagi {
   tarih: Gun | null;
 }
 
+/** The place as a draft keeps it. */
+export interface TaslakYeri {
+  ulke: string;
+  ulkeAdi?: string;
+  para?: string;
+  il?: string;
+  ilce?: string;
+}
+
+/** The new-request form as its draft keeps it: plain JSON, the answers in their order. */
+export interface SaklananTalep {
+  kategori: string | null;
+  hizmet: string | null;
+  cevaplar: [string, string][];
+  konum: TaslakYeri;
+  mahalle: string;
+  aciklama: string;
+  tarih: Gun | null;
+}
+
+export function talepSaklanani(f: TalepTaslagi): SaklananTalep {
+  const { ulke, ulkeAdi, para, il, ilce } = f.konum;
+  return {
+    kategori: f.kategori,
+    hizmet: f.hizmet,
+    cevaplar: [...f.cevaplar],
+    konum: { ulke, ulkeAdi, para, il, ilce },
+    mahalle: f.mahalle,
+    aciklama: f.aciklama,
+    tarih: f.tarih,
+  };
+}
+
+/** Nothing in the form worth keeping as a draft (a country alone is not). */
+export function talepBosMu(f: SaklananTalep): boolean {
+  const { il, ilce, ulkeAdi } = f.konum;
+  return (
+    f.kategori === null &&
+    [f.mahalle, f.aciklama, il ?? '', ilce ?? '', ulkeAdi ?? ''].every((x) => x.trim() === '') &&
+    f.tarih === null
+  );
+}
+
+const _metinMi = (x: unknown): x is string => typeof x === 'string';
+const _metinYaDaYok = (x: unknown, sinir = 200): string | undefined =>
+  _metinMi(x) ? x.slice(0, sinir) : undefined;
+
+/**
+ * A stored draft read back: every part is checked and what is not as expected is left empty, so a
+ * damaged or older draft fills what it can and never breaks the form.
+ */
+export function saklananTalepOku(ham: unknown): SaklananTalep {
+  const k: Kayit =
+    typeof ham === 'object' && ham !== null && !Array.isArray(ham) ? (ham as Kayit) : {};
+  const yer: Kayit =
+    typeof k.konum === 'object' && k.konum !== null && !Array.isArray(k.konum)
+      ? (k.konum as Kayit)
+      : {};
+  const cevaplar = liste(k.cevaplar).filter(
+    (c): c is [string, string] =>
+      Array.isArray(c) && c.length === 2 && _metinMi(c[0]) && _metinMi(c[1]),
+  );
+  return {
+    kategori: _metinMi(k.kategori) ? k.kategori : null,
+    hizmet: _metinMi(k.hizmet) ? k.hizmet : null,
+    cevaplar,
+    konum: {
+      ulke: _metinMi(yer.ulke) && /^[A-Z]{2}$/.test(yer.ulke) ? yer.ulke : 'TR',
+      ulkeAdi: _metinYaDaYok(yer.ulkeAdi),
+      para: _metinYaDaYok(yer.para),
+      il: _metinYaDaYok(yer.il),
+      ilce: _metinYaDaYok(yer.ilce),
+    },
+    mahalle: _metinYaDaYok(k.mahalle, 120) ?? '',
+    aciklama: _metinYaDaYok(k.aciklama, ACIKLAMA_SINIRI) ?? '',
+    // a day that has passed since the draft was written is no wish any more
+    tarih:
+      _metinMi(k.tarih) && gunCoz(k.tarih) && k.tarih >= tarihAraligi().enErken ? k.tarih : null,
+  };
+}
+
 /** The body of `talep_ac`: what was entered, trimmed where free text; no date when none. */
 export function talepGovdesi(f: TalepTaslagi): Kayit {
   const g: Kayit = {

@@ -1,16 +1,19 @@
 // The new-request form as a customer uses it: controls by role and name, the body that reaches
 // the service, refusals under their fields with everything kept, one request per tap.
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { sahte } from '../../platform/sahte';
 import type { Kayit } from '../../ortak/kayit';
 import { bekleyen, ret, sahteServis } from '../../ortak/api/sahte_servis';
-import { diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
+import { Yukleyici, diyaloglariKapat, diyalogKilidiniAc } from '../../ortak/bilesenler';
 import { alanAdi, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { gezgin } from '../../ortak/gezinti';
 import { ekranOzellikleri, sahteGezgin } from '../../ortak/giris/test_yardimci';
 import { sec, secenekler } from '../../ortak/konum_secici/test_veri';
 import { Oturum } from '../../ortak/oturum';
+import { TASLAK_OMRU, taslakAnahtari, taslaklariYaz } from '../../ortak/taslak';
 import { gosterilenMesaj } from '../../ortak/tema';
 import { tarihAraligi } from './mantik';
 import { TalepAcEkrani } from './talep_ac_ekrani';
@@ -169,6 +172,200 @@ test('a retry after a lost answer carries the first key; changed input gets a ne
   expect(ilk).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(tekrar).toBe(ilk);
   expect(degisik).not.toBe(ilk);
+});
+
+describe('an answer that comes after the form was left', () => {
+  let geri: () => void = () => {};
+
+  /** The form over the customer's list; Back takes the form away and shows the list. */
+  function FormVeListe({ liste }: { liste: () => Promise<string> }) {
+    const [form, setForm] = useState(true);
+    geri = () => setForm(false);
+    const g = sahteGezgin();
+    if (form) return <TalepAcEkrani {...ekranOzellikleri(g, undefined)} />;
+    return <Yukleyici yukle={liste} kurucu={(v) => <Text>{v}</Text>} />;
+  }
+
+  /** Sends, goes Back at once, and sees the list as it was loaded on the way back. */
+  async function _gonderVeAyril(yanit: Promise<Kayit>) {
+    const user = userEvent.setup();
+    let n = 0;
+    const liste = jest.fn(async () => `liste ${++n}`);
+    sahteServis(() => yanit);
+    sariliCiz(<FormVeListe liste={liste} />);
+    await _doldur(user);
+    await user.press(_gonderDugmesi());
+    act(() => geri());
+    await screen.findByText('liste 1');
+    expect(gosterilenMesaj()).toBeNull();
+  }
+
+  test('a success is still said, offers the request, and the list in view reloads', async () => {
+    const yanit = bekleyen<Kayit>();
+    const navigate = jest.spyOn(gezgin, 'navigate').mockImplementation(() => {});
+    await _gonderVeAyril(yanit.p);
+    await act(async () => yanit.coz({ id: 41 }));
+    expect(await screen.findByText('liste 2')).toBeOnTheScreen();
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Talebiniz yayında. Teklif gelince haber vereceğiz.',
+      hata: false,
+      eylem: 'Talebi gör',
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Talebi gör' }));
+    expect(navigate).toHaveBeenCalledWith('Talep', { id: 41 });
+    // the form is gone: it puts the detail in nobody's place
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a refusal is still said', async () => {
+    let reddet!: (e: unknown) => void;
+    const yanit = new Promise<Kayit>((_c, r) => {
+      reddet = r;
+    });
+    await _gonderVeAyril(yanit);
+    await act(async () => reddet(ret('Açıklama en az 10 karakter olmalı.', 'aciklama')));
+    expect(await screen.findByText('liste 2')).toBeOnTheScreen();
+    expect(gosterilenMesaj()).toEqual({
+      metin: 'Açıklama en az 10 karakter olmalı.',
+      hata: true,
+    });
+  });
+});
+
+describe('draft', () => {
+  const _kim = (id: number) => {
+    Oturum.ben.kullanici = { id, rol: 'musteri', ulke: 'TR' };
+  };
+  afterEach(async () => {
+    await act(() => taslaklariYaz());
+    Oturum.ben.kullanici = null;
+  });
+
+  /** Leaves the form (Back, or the app killed) once what was typed is in the store. */
+  async function _ayril() {
+    await act(() => taslaklariYaz());
+    screen.unmount();
+  }
+  /** A draft of user 5 as an earlier run of the app left it. */
+  const _saklanan = (d: unknown, yas = 0) =>
+    sahte().tercihler.yaz(
+      taslakAnahtari('5'),
+      JSON.stringify({ talep_ac: { z: Date.now() - yas, d } }),
+    );
+  const _aciklama = () => screen.getByLabelText('İşi anlatın');
+
+  test('everything entered comes back when the form opens again', async () => {
+    const user = userEvent.setup();
+    _kim(5);
+    sahte().tarih.siradaki = '2031-03-05';
+    _ciz();
+    await _doldur(user);
+    await user.press(screen.getByRole('button', { name: 'İstenen tarih (isteğe bağlı)' }));
+    await _ayril();
+    const servis = sahteServis(() => ({ id: 3 }));
+    _ciz();
+    await waitFor(() => expect(_aciklama()).toHaveDisplayValue('  İki oda boyanacak.  '));
+    // the form says why it opens filled in, with the way out next to it
+    expect(screen.getByText('Yarım kalan talebin geri getirildi.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Taslağı sil' })).toHaveLength(1);
+    expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('Kızılay');
+    expect(_cip('🧹 Temizlik')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'İstenen tarih: 05.03.2031' })).toBeOnTheScreen();
+    // the very body of the first visit
+    expect(await _gonder(servis)).toMatchObject({
+      kategori: 'temizlik',
+      hizmet: 'Ev temizliği',
+      il: 'Ankara',
+      ilce: 'Çankaya',
+      cevaplar: { 'Kaç oda?': '2+1' },
+      tarih: '2031-03-05',
+    });
+  });
+
+  test.each<[string, () => void]>([
+    ['another user', () => _kim(6)],
+    ['nobody signed in', () => (Oturum.ben.kullanici = null)],
+  ])('%s does not get the draft', async (_ad, kim) => {
+    _kim(5);
+    await _saklanan({ aciklama: 'Beşin işi' });
+    kim();
+    _ciz();
+    await act(() => taslaklariYaz());
+    expect(_aciklama()).toHaveDisplayValue('');
+  });
+
+  test('a draft older than a week is not restored', async () => {
+    _kim(5);
+    await _saklanan({ aciklama: 'Eski iş' }, TASLAK_OMRU + 60_000);
+    _ciz();
+    await act(() => taslaklariYaz());
+    expect(_aciklama()).toHaveDisplayValue('');
+  });
+
+  test('a damaged draft fills what it can and the form works', async () => {
+    _kim(5);
+    await _saklanan({
+      kategori: 7,
+      cevaplar: 'hepsi',
+      konum: { ulke: 'TÜRKİYE', il: ['Ankara'] },
+      mahalle: 'Moda',
+      aciklama: { metin: 'x' },
+      tarih: '2020-01-01',
+    });
+    const servis = sahteServis(() => ({ id: 3 }));
+    _ciz();
+    await waitFor(() => expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('Moda'));
+    expect(_aciklama()).toHaveDisplayValue('');
+    expect(await _gonder(servis)).toEqual({
+      kategori: '',
+      hizmet: '',
+      ulke: 'TR',
+      il: '',
+      ilce: '',
+      mahalle: 'Moda',
+      aciklama: '',
+      cevaplar: {},
+    });
+  });
+
+  test('"Taslağı sil" asks, then empties the form and the draft', async () => {
+    const user = userEvent.setup();
+    _kim(5);
+    _ciz();
+    expect(screen.queryByRole('button', { name: 'Taslağı sil' })).toBeNull();
+    await _doldur(user);
+    // typed just now: nothing was brought back
+    expect(screen.queryByText('Yarım kalan talebin geri getirildi.')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Taslağı sil' }));
+    await user.press(await screen.findByRole('button', { name: 'Vazgeç' }));
+    expect(_aciklama()).toHaveDisplayValue('  İki oda boyanacak.  ');
+    await user.press(screen.getByRole('button', { name: 'Taslağı sil' }));
+    await screen.findByText('Taslak silinsin mi?');
+    // the dialog's button, drawn over the form's
+    await user.press(screen.getAllByRole('button', { name: 'Taslağı sil' }).at(-1)!);
+    await waitFor(() => expect(_aciklama()).toHaveDisplayValue(''));
+    expect(screen.getByLabelText('Mahalle')).toHaveDisplayValue('');
+    expect(_cip('🧹 Temizlik')).not.toBeSelected();
+    expect(screen.getByRole('combobox', { name: 'İl' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Taslağı sil' })).toBeNull();
+    await _ayril();
+    _ciz();
+    await act(() => taslaklariYaz());
+    expect(_aciklama()).toHaveDisplayValue('');
+  });
+
+  test('a request sent removes its draft', async () => {
+    const user = userEvent.setup();
+    _kim(5);
+    const servis = sahteServis(() => ({ id: 3 }));
+    _ciz();
+    await _doldur(user);
+    await act(() => taslaklariYaz());
+    await _gonder(servis);
+    await waitFor(() => expect(dispatch).toHaveBeenCalled());
+    await _ayril();
+    expect(sahte().tercihler.disk.has(taslakAnahtari('5'))).toBe(false);
+  });
 });
 
 describe('category, service and questions', () => {

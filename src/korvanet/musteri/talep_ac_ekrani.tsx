@@ -21,6 +21,8 @@ import {
   MetinAlani,
   Secim,
   SecimCipi,
+  onayla,
+  saydam,
   sayi,
   tarihYaz,
   useBagli,
@@ -29,24 +31,41 @@ import {
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
-import { yazi } from '../../ortak/kayit';
+import { yazi, type Kayit } from '../../ortak/kayit';
 import { Konum, kategori, kategoriAdi, kategoriler, paraEtiketi } from '../../ortak/konum';
 import { KonumSecici } from '../../ortak/konum_secici';
 import { Oturum } from '../../ortak/oturum';
+import { taslagiBitir, useTaslak } from '../../ortak/taslak';
 import { bildir, olcu, renk } from '../../ortak/tema';
+import { talebiGor } from '../talep/yol';
 import { talepAc } from './islemler';
-import { ACIKLAMA_SINIRI, cevapla, hizmetler, sorular, talepGovdesi, tarihAraligi } from './mantik';
+import {
+  ACIKLAMA_SINIRI,
+  cevapla,
+  hizmetler,
+  saklananTalepOku,
+  sorular,
+  talepBosMu,
+  talepGovdesi,
+  talepSaklanani,
+  tarihAraligi,
+} from './mantik';
 
 export type TalepAcEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'TalepAc'>;
 
 /** The neighbourhood's limit, as the service's. */
 const _MAHALLE_SINIRI = 120;
 
+/** The form's draft: one per user, whatever they were writing when they left. */
+const _TASLAK = 'talep_ac';
+
 export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
   const [kategoriNo, setKategoriNo] = useState<string | null>(null);
   const [hizmet, setHizmet] = useState<string | null>(null);
   const [cevaplar, setCevaplar] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [konum] = useState(() => Konum.kullanicidan());
+  // the place picker keeps its own typed texts: a restored or cleared place draws it anew
+  const [yerSurumu, setYerSurumu] = useState(0);
   const [mahalle, setMahalle] = useState('');
   const [aciklama, setAciklama] = useState('');
   const [tarih, setTarih] = useState<Gun | null>(null);
@@ -63,6 +82,38 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Talep aç') });
   }, [navigation]);
+
+  const saklanan = talepSaklanani({
+    kategori: kategoriNo,
+    hizmet,
+    cevaplar,
+    konum,
+    mahalle,
+    aciklama,
+    tarih,
+  });
+  const bos = talepBosMu(saklanan);
+  const doldur = (ham: unknown) => {
+    const f = saklananTalepOku(ham);
+    setKategoriNo(f.kategori);
+    setHizmet(f.hizmet);
+    setCevaplar(new Map(f.cevaplar));
+    Object.assign(konum, { ulkeAdi: undefined, para: undefined, il: undefined, ilce: undefined });
+    Object.assign(konum, f.konum);
+    setYerSurumu((n) => n + 1);
+    setMahalle(f.mahalle);
+    setAciklama(f.aciklama);
+    setTarih(f.tarih);
+  };
+  const taslak = useTaslak(_TASLAK, { deger: saklanan, bos, geriYukle: doldur });
+
+  const taslagiSil = async () => {
+    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true }))) return;
+    if (!bagli()) return;
+    taslak.sil();
+    const { ulke, ulkeAdi, para, il, ilce } = Konum.kullanicidan();
+    doldur({ konum: { ulke, ulkeAdi, para, il, ilce } });
+  };
 
   const kat = kategoriNo === null ? null : kategori(kategoriNo);
   const { enErken, enGec } = tarihAraligi();
@@ -87,9 +138,14 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         aciklama,
         tarih,
       });
-      const yanit = await gonder(() => tekrar.gonder(govde, (anahtar) => talepAc(govde, anahtar)));
+      const yanit = await gonder(
+        () => tekrar.gonder(govde, (anahtar) => talepAc(govde, anahtar)),
+        _yayindaGec,
+      );
+      // sent: the draft has done its work, whether or not the form is still there
+      if (yanit) taslagiBitir(_TASLAK);
       if (!yanit || !bagli()) return;
-      bildir(t('Talebiniz yayında. Teklif gelince haber vereceğiz.'));
+      bildir(t(_YAYINDA));
       const id = sayi(yanit.id);
       // the detail takes the form's place, so Back from it returns to where the form was opened
       if (id > 0 && gezgin.isReady()) gezgin.dispatch(StackActions.replace('Talep', { id }));
@@ -122,6 +178,20 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         contentContainerStyle={_s.ic}
         keyboardShouldPersistTaps="handled"
       >
+        {taslak.geriGeldi ? (
+          // said where the form starts: a form that opens filled in must say why
+          <View style={_s.geriGeldi}>
+            <Text style={_s.geriGeldiYazi}>{t('Yarım kalan talebin geri getirildi.')}</Text>
+            <IsDugmesi
+              metin="Taslağı sil"
+              tur="yazi"
+              ikon="delete-outline"
+              genis={false}
+              boy="orta"
+              islem={taslagiSil}
+            />
+          </View>
+        ) : null}
         <Text style={_s.baslik} accessibilityRole="header">
           {t('Ne yaptırmak istiyorsunuz?')}
         </Text>
@@ -176,7 +246,14 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           {t('İşin yapılacağı yer')}
         </Text>
         <View style={_s.b8} />
-        <KonumSecici konum={konum} degisti={ciz} bolge hataOf={hataOf} alanRef={alanRef} />
+        <KonumSecici
+          key={yerSurumu}
+          konum={konum}
+          degisti={ciz}
+          bolge
+          hataOf={hataOf}
+          alanRef={alanRef}
+        />
         <_Hata mesaj={bolgeHatasi} testID="bolge-hata" />
         <View style={_s.b12} />
         <MetinAlani
@@ -248,9 +325,21 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
         <_Hata mesaj={tarihHatasi} testID="tarih-hata" />
         <View style={_s.b20} />
         <IsDugmesi metin="Talebi gönder" ikon="send" islem={gonderKos} ana testID="talep-gonder" />
+        {bos || taslak.geriGeldi ? null : (
+          <View style={_s.taslak}>
+            <IsDugmesi metin="Taslağı sil" tur="yazi" ikon="delete-outline" islem={taslagiSil} />
+          </View>
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );
+}
+
+const _YAYINDA = 'Talebiniz yayında. Teklif gelince haber vereceğiz.';
+
+/** Said when the request went out after the form was left: the message opens the request. */
+function _yayindaGec(yanit: Kayit) {
+  return { metin: t(_YAYINDA), secenek: talebiGor(yanit.id) };
 }
 
 function _Hata({ mesaj, testID }: { mesaj: string | null; testID: string }) {
@@ -268,6 +357,16 @@ const _s = StyleSheet.create({
   b8: { height: 8 },
   b12: { height: 12 },
   b20: { height: 20 },
+  taslak: { marginTop: 8 },
+  geriGeldi: {
+    backgroundColor: saydam(renk.birincil, 0.08),
+    borderRadius: olcu.alanKose,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 2,
+    marginBottom: 16,
+  },
+  geriGeldiYazi: { color: renk.baslik, fontSize: 14 },
   baslik: { fontWeight: '700', fontSize: 16, color: renk.baslik, marginBottom: 8 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   soru: { marginTop: 14 },

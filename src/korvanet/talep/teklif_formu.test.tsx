@@ -8,6 +8,8 @@ import { acikDiyalogSayisi, diyaloglariKapat } from '../../ortak/bilesenler';
 import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
+import { Oturum } from '../../ortak/oturum';
+import { taslaklariYaz } from '../../ortak/taslak';
 import { gosterilenMesaj } from '../../ortak/tema';
 import { TeklifFormu, gerekenJeton, tutarOku } from './teklif_formu';
 
@@ -307,11 +309,25 @@ describe('sending', () => {
 });
 
 describe('the form closed while its offer is under way', () => {
-  test.each<[string, () => Hata | Kayit]>([
-    ['success', () => ({ ok: true })],
-    ['a refusal', () => new Hata('Bu talep artık teklif almıyor.', 409)],
-    ['a confirmation asked for', () => onayGerek(3)],
-  ])('%s afterwards shows nothing and reloads nothing', async (_ad, yanit) => {
+  // the pro went Back: the answer is said where they are now, no dialog opens over that screen,
+  // and the gone form reloads nothing of its own
+  test.each<[string, () => Hata | Kayit, ReturnType<typeof gosterilenMesaj>]>([
+    [
+      'success',
+      () => ({ ok: true }),
+      { metin: 'Teklifiniz gönderildi.', hata: false, eylem: 'Talebi gör' },
+    ],
+    [
+      'a refusal',
+      () => new Hata('Bu talep artık teklif almıyor.', 409),
+      { metin: 'Bu talep artık teklif almıyor.', hata: true },
+    ],
+    [
+      'a confirmation asked for',
+      () => onayGerek(3),
+      { metin: 'Bu teklif için jeton harcanacak; onaylayın.', hata: true },
+    ],
+  ])('%s afterwards is said, without a dialog', async (_ad, yanit, mesaj) => {
     const k = userEvent.setup();
     const tut = bekleyen<Kayit>();
     sonrakiler = [tut.p];
@@ -322,9 +338,70 @@ describe('the form closed while its offer is under way', () => {
     screen.unmount();
     // a refusal given to the held answer is thrown like one from the service
     await act(async () => tut.coz(yanit() as Kayit));
-    expect(gosterilenMesaj()).toBeNull();
+    expect(gosterilenMesaj()).toEqual(mesaj);
     expect(acikDiyalogSayisi()).toBe(0);
     expect(yenile).not.toHaveBeenCalled();
+    expect(cagrilar).toHaveLength(1);
+  });
+});
+
+describe('draft', () => {
+  beforeEach(() => {
+    Oturum.ben.kullanici = { id: 8, rol: 'usta' };
+  });
+  afterEach(async () => {
+    await act(() => taslaklariYaz());
+    Oturum.ben.kullanici = null;
+  });
+
+  /** Leaves the request (Back, or the app killed) once what was typed is in the store. */
+  async function ayril() {
+    await act(() => taslaklariYaz());
+    screen.unmount();
+  }
+  async function ac(talepId: string) {
+    ciz(JETON, { id: talepId, para: 'TRY' });
+    await act(() => taslaklariYaz());
+  }
+
+  test('what was offered comes back on the same request only', async () => {
+    const k = userEvent.setup();
+    await ac('12');
+    await doldur(k, '1500', 'Cumartesi gelirim.');
+    await ayril();
+    await ac('13');
+    expect(tutarAlani()).toHaveDisplayValue('');
+    await ayril();
+    await ac('12');
+    await waitFor(() => expect(tutarAlani()).toHaveDisplayValue('1500'));
+    expect(aciklamaAlani()).toHaveDisplayValue('Cumartesi gelirim.');
+  });
+
+  test('an offer sent leaves no draft', async () => {
+    const k = userEvent.setup();
+    await ac('12');
+    await doldur(k, '1500');
+    await act(() => taslaklariYaz());
+    await k.press(gonder());
+    await waitFor(() => expect(yenile).toHaveBeenCalled());
+    await ayril();
+    await ac('12');
+    expect(tutarAlani()).toHaveDisplayValue('');
+  });
+
+  test('"Taslağı sil" asks, then empties the form and its draft', async () => {
+    const k = userEvent.setup();
+    await ac('12');
+    expect(screen.queryByRole('button', { name: 'Taslağı sil' })).toBeNull();
+    await doldur(k, '900');
+    await k.press(screen.getByRole('button', { name: 'Taslağı sil' }));
+    await screen.findByText('Taslak silinsin mi?');
+    await k.press(screen.getAllByRole('button', { name: 'Taslağı sil' }).at(-1)!);
+    await waitFor(() => expect(tutarAlani()).toHaveDisplayValue(''));
+    expect(aciklamaAlani()).toHaveDisplayValue('');
+    await ayril();
+    await ac('12');
+    expect(tutarAlani()).toHaveDisplayValue('');
   });
 });
 

@@ -13,6 +13,7 @@ import {
   MetinAlani,
   SoruPenceresi,
   diyalogAc,
+  onayla,
   paraYaz,
   saydam,
   useBagli,
@@ -21,9 +22,11 @@ import { t } from '../../ortak/dil';
 import { gezgin } from '../../ortak/gezinti';
 import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { paraEtiketi } from '../../ortak/konum';
-import { bildir, hataMesajiniKapat, renk } from '../../ortak/tema';
+import { taslagiBitir, useTaslak } from '../../ortak/taslak';
+import { gecSonucuBildir } from '../../ortak/bilesenler/gec_sonuc';
+import { bildir, hataMesajiniKapat, metinBicimi, renk } from '../../ortak/tema';
 import { teklifVer } from './islemler';
-import { hedefAc } from './yol';
+import { hedefAc, talebiGor } from './yol';
 
 export const ACIKLAMA_SINIRI = 2000;
 
@@ -154,10 +157,32 @@ export interface TeklifFormuProps {
   donunce?: Donunce;
 }
 
+/** An offer's draft read back: only texts, within their limits; anything else is left empty. */
+export function teklifTaslagiOku(ham: unknown): { tutar: string; aciklama: string } {
+  const k = kayit(ham);
+  const metin = (x: unknown, sinir: number) => (typeof x === 'string' ? x.slice(0, sinir) : '');
+  return { tutar: metin(k.tutar, 64), aciklama: metin(k.aciklama, ACIKLAMA_SINIRI) };
+}
+
 export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps) {
   const [tutar, setTutar] = useState('');
   const [aciklama, setAciklama] = useState('');
   const bagli = useBagli();
+  // one draft per request: what the pro was offering when they left it
+  const taslakAdi = sayi(talep.id) > 0 ? `teklif_${sayi(talep.id)}` : null;
+  const bos = tutar.trim() === '' && aciklama.trim() === '';
+  const doldur = (ham: unknown) => {
+    const d = teklifTaslagiOku(ham);
+    setTutar(d.tutar);
+    setAciklama(d.aciklama);
+  };
+  const taslak = useTaslak(taslakAdi, { deger: { tutar, aciklama }, bos, geriYukle: doldur });
+  const taslagiSil = async () => {
+    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true }))) return;
+    if (!bagli()) return;
+    taslak.sil();
+    doldur(null);
+  };
   // the buffers as they are when a (re)send goes out, which may be after a dialog
   const son = useRef({ tutar, aciklama });
   son.current = { tutar, aciklama };
@@ -182,8 +207,10 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
           onay_jeton: onayJeton,
         };
         await tekrar.gonder(govde, (anahtar) => teklifVer(govde, anahtar));
+        if (taslakAdi !== null) taslagiBitir(taslakAdi);
       } catch (e) {
-        if (!bagli()) return;
+        // the pro left while it was on its way: the refusal is said where they are now
+        if (!bagli()) return gecSonucuBildir(metinBicimi(e), { hata: true });
         if (!(e instanceof Hata)) {
           bildir(e, { hata: true });
           return;
@@ -208,7 +235,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         bildir(e.mesaj, { hata: true });
         return;
       }
-      if (!bagli()) return;
+      if (!bagli()) return gecSonucuBildir(t('Teklifiniz gönderildi.'), talebiGor(talep.id));
       hataMesajiniKapat();
       bildir(t('Teklifiniz gönderildi.'));
       await yenile();
@@ -254,6 +281,11 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         </Etiketli>
         <View style={_s.ara} />
         <IsDugmesi metin="Teklif gönder" islem={gonder} ana testID="teklif-gonder" />
+        {bos ? null : (
+          <View style={_s.taslak}>
+            <IsDugmesi metin="Taslağı sil" tur="yazi" ikon="delete-outline" islem={taslagiSil} />
+          </View>
+        )}
       </Bolum>
     </View>
   );
@@ -311,6 +343,7 @@ const _s = StyleSheet.create({
   jetonUst: { fontWeight: '600', color: renk.baslik, fontSize: 14 },
   jetonYazi: { color: renk.baslik, fontSize: 13 },
   ara: { height: 12 },
+  taslak: { marginTop: 8 },
   etiket: { color: renk.koyuGri, fontSize: 14, fontWeight: '600', marginBottom: 4 },
   aciklama: { minHeight: 104 },
 });

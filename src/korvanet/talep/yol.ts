@@ -1,7 +1,10 @@
 // The in-app path opener: turns a path carried by a notification or a chat ("/talep/42",
 // "/mesaj/7", "/jeton", "/belgeler", "/degerlendirmeler") into a route of the root navigator.
 // The shell's entries and its "Talep aç" button open their screens the same way.
+import { t } from '../../ortak/dil';
 import { rotaIstegiAc, type RotaIstegi } from '../../ortak/gezinti';
+import { sayi } from '../../ortak/kayit';
+import type { MesajEylemi } from '../../ortak/tema';
 
 /** A screen a path (or a shell entry) leads to. */
 export type Hedef =
@@ -87,4 +90,12 @@ export function hedefAc(h: Hedef | null, tablo: RotaTablosu = ROTALAR): boolean 
 /** The path opener the main shell publishes in `yolAcici`. Unknown paths open nothing. */
 export function korvanetYolAc(yol: string): void {
   hedefAc(yolCoz(yol));
+}
+
+/** The message action that opens request `id` (none for a number that is no request). */
+export function talebiGor(id: unknown): { eylem?: MesajEylemi } {
+  const no = sayi(id);
+  return no > 0
+    ? { eylem: { etiket: t('Talebi gör'), bas: () => void hedefAc({ ekran: 'Talep', id: no }) } }
+    : {};
 }

@@ -368,3 +368,36 @@ test.each([
     expect(g.goBack).not.toHaveBeenCalled();
   },
 );
+
+test.each([
+  [
+    'taken',
+    (): Kayit | Hata => ({ kullanici: { rol: 'usta', onay_durumu: 'bekliyor' } }),
+    { metin: 'Belgeleriniz gönderildi. İncelenince haber vereceğiz.', hata: false },
+    'bekliyor',
+  ],
+  [
+    'refused',
+    (): Kayit | Hata => ret('Vergi numarası geçersiz.', 'vergi_no'),
+    { metin: 'Vergi numarası geçersiz.', hata: true },
+    undefined,
+  ],
+])(
+  'documents %s after the screen was left: said, and the session follows',
+  async (_ad, yanit, mesaj, durum) => {
+    let coz!: (y: Kayit | Hata) => void;
+    sahteServis(
+      () =>
+        new Promise<Kayit>((c, r) => {
+          coz = (y) => (y instanceof Hata ? r(y) : c(y));
+        }),
+    );
+    _ciz();
+    await userEvent.press(screen.getByRole('button', { name: 'Onaya gönder' }));
+    await waitFor(() => expect(coz).toBeDefined());
+    screen.unmount();
+    await act(async () => coz(yanit()));
+    expect(gosterilenMesaj()).toEqual(mesaj);
+    expect(Oturum.ben.kullanici?.onay_durumu).toBe(durum);
+  },
+);

@@ -49,6 +49,8 @@ export type BelgelerEkraniOzellikleri = Partial<NativeStackScreenProps<KokRotala
 const _TURUNCU = palet.turuncu;
 const _GRI = palet.ikincilYazi;
 
+const _GONDERILDI = 'Belgeleriniz gönderildi. İncelenince haber vereceğiz.';
+
 type _AlanAdi = 'vergi_no' | 'vergi_dairesi' | 'is_kodu';
 
 /** The tax fields by the service's name, in screen order (the order Enter walks). */
@@ -184,12 +186,15 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
     calisiyor.current = true;
     try {
       const govde = ustaBilgiGovdesi({ vergiNo, vergiDairesi, isKodu, secilenler });
-      const y = await gonder(() => ustaBilgi(govde));
+      const y = await gonder(
+        () => ustaBilgi(govde),
+        () => ({ metin: t(_GONDERILDI) }),
+      );
       if (!y) return;
       // the service has the documents now: the session follows even if the screen is gone
       if (kayitMi(y.kullanici)) Oturum.ben.guncelle(y.kullanici);
       if (!bagli()) return;
-      bildir(t('Belgeleriniz gönderildi. İncelenince haber vereceğiz.'));
+      bildir(t(_GONDERILDI));
       if (navigation?.canGoBack()) navigation.goBack();
       else navigation?.navigate('Kok', undefined);
     } finally {

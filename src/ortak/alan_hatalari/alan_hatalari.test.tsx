@@ -102,15 +102,33 @@ describe('useAlanHatalari', () => {
     expect(gosterilenMesaj()).toBeNull();
   });
 
-  test('after the screen is gone a rejection shows no message', async () => {
+  // The user left while the answer was on its way: the outcome is still said (no field is left
+  // to show it under), and a success says what the screen asked for.
+  test.each<[string, () => Promise<unknown>, ReturnType<typeof gosterilenMesaj>]>([
+    [
+      'a rejection',
+      async () => {
+        throw _red('Geç kaldı.', 'ad');
+      },
+      { metin: 'Geç kaldı.', hata: true },
+    ],
+    ['a success', async () => ({ id: 5 }), { metin: 'Kaydedildi: 5', hata: false }],
+  ])('after the screen is gone %s is still said', async (_ad, islem, mesaj) => {
     const { result, unmount } = renderHook(() => useAlanHatalari());
     const gonder = result.current.gonder;
     unmount();
-    await expect(
-      gonder(async () => {
-        throw _red('Geç kaldı.', 'ad');
-      }),
-    ).resolves.toBeNull();
+    await gonder(islem, (y) => ({ metin: `Kaydedildi: ${(y as { id: number }).id}` }));
+    expect(gosterilenMesaj()).toEqual(mesaj);
+  });
+
+  test('a success while the screen is shown leaves the message to the screen', async () => {
+    const { result } = renderHook(() => useAlanHatalari());
+    await act(async () => {
+      await result.current.gonder(
+        async () => ({ id: 5 }),
+        () => ({ metin: 'Geç' }),
+      );
+    });
     expect(gosterilenMesaj()).toBeNull();
   });
 });

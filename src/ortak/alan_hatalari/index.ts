@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { AccessibilityInfo, Platform, type ScrollView } from 'react-native';
 
 import { Hata } from '../api';
-import { bildir, hataMesajiniKapat } from '../tema';
+import { gecSonucuBildir } from '../bilesenler/gec_sonuc';
+import { bildir, hataMesajiniKapat, type BildirSecenekleri } from '../tema';
 
 export { alanSiniri, ALAN_SINIRLARI } from './sinirlar';
 
@@ -19,13 +20,18 @@ export interface OdakHedefi {
   ) => void;
 }
 
+/** What to say when a submission succeeds after its screen has gone (null: nothing). */
+export type GecBasari<T> = (sonuc: T) => { metin: string; secenek?: BildirSecenekleri } | null;
+
 export interface AlanHatalari {
   /**
    * Runs the submission. A `Hata` sets the field error (when it names a field), shows the
    * message and gives null; any other failure is passed on unchanged. A success hides an error
-   * message a failed submission left showing.
+   * message a failed submission left showing. When the answer comes after the screen has gone,
+   * the refusal is still said, a success says what `gec` gives, and the screen now in view
+   * reloads.
    */
-  gonder<T>(islem: () => Promise<T>): Promise<T | null>;
+  gonder<T>(islem: () => Promise<T>, gec?: GecBasari<T>): Promise<T | null>;
   /** The message of the last rejection when it named `alan`, else null. */
   hataOf(alan: string): string | null;
   hataliAlan: string | null;
@@ -93,26 +99,34 @@ export function useAlanHatalari(): AlanHatalari {
     if (hedef) _odakla(hedef, kaydirmaRef.current);
   }, [hata]);
 
-  const gonder = useCallback(async <T>(islem: () => Promise<T>): Promise<T | null> => {
-    const no = ++sira.current;
-    setHata(null);
-    try {
-      const sonuc = await islem();
-      if (bagli.current && no === sira.current) hataMesajiniKapat();
-      return sonuc;
-    } catch (e) {
-      if (!(e instanceof Hata)) throw e;
-      const alan = e.alan;
-      // an older submission finishing late must not put its error over a newer one's
-      if (alan !== null && bagli.current && no === sira.current) {
-        setHata({ alan, mesaj: e.mesaj, no });
+  const gonder = useCallback(
+    async <T>(islem: () => Promise<T>, gec?: GecBasari<T>): Promise<T | null> => {
+      const no = ++sira.current;
+      setHata(null);
+      try {
+        const sonuc = await islem();
+        if (!bagli.current) {
+          const soz = gec?.(sonuc) ?? null;
+          gecSonucuBildir(soz && soz.metin, soz?.secenek);
+        } else if (no === sira.current) hataMesajiniKapat();
+        return sonuc;
+      } catch (e) {
+        if (!(e instanceof Hata)) throw e;
+        if (!bagli.current) {
+          gecSonucuBildir(e.mesaj, { hata: true });
+          return null;
+        }
+        const alan = e.alan;
+        // an older submission finishing late must not put its error over a newer one's
+        if (alan !== null && no === sira.current) setHata({ alan, mesaj: e.mesaj, no });
+        // the message stands clear of the field it names, which is scrolled into view
+        const konu = alan !== null ? alanlar.current.get(alan) : undefined;
+        bildir(e.mesaj, { hata: true, konu });
+        return null;
       }
-      // the message stands clear of the field it names, which is scrolled into view
-      const konu = alan !== null ? alanlar.current.get(alan) : undefined;
-      if (bagli.current) bildir(e.mesaj, { hata: true, konu });
-      return null;
-    }
-  }, []);
+    },
+    [],
+  );
 
   const hataOf = useCallback(
     (alan: string): string | null => (hata && hata.alan === alan ? hata.mesaj : null),

@@ -528,17 +528,56 @@ describe('calistir', () => {
     expect(gosterilenMesaj()).toEqual(mesaj === null ? null : { metin: mesaj, hata });
   });
 
-  test('no message once the screen is gone', async () => {
+  // The user left while the answer was on its way: it is still said, and the list now in view
+  // (a loader mounted outside any navigator counts as in view) loads again.
+  test.each([
+    ['a success with a note', async () => 1, 'Kaydedildi', { metin: 'Kaydedildi', hata: false }],
+    ['a success without a note', async () => 1, undefined, null],
+    [
+      'a refusal',
+      async () => {
+        throw new Hata('Geç kaldı.', 409);
+      },
+      'Kaydedildi',
+      { metin: 'Geç kaldı.', hata: true },
+    ],
+  ])(
+    '%s after the screen has gone is said and the list in view reloads',
+    async (_ad, islem, basari, mesaj) => {
+      const yukle = jest.fn(async () => 'liste');
+      sariliCiz(<Yukleyici yukle={yukle} kurucu={(v) => <RNText>{v}</RNText>} />);
+      await screen.findByText('liste');
+      await act(async () => {
+        await calistir(islem, { basari, bagli: () => false });
+      });
+      expect(gosterilenMesaj()).toEqual(mesaj);
+      expect(yukle).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a late success offers the action it was given', async () => {
+    const bas = jest.fn();
     sariliCiz(<RNText>ekran</RNText>);
     await act(async () => {
-      await calistir(
-        async () => {
-          throw new Hata('Geç kaldı.');
-        },
-        { bagli: () => false },
-      );
+      await calistir(async () => 1, {
+        basari: 'Kaydedildi',
+        bagli: () => false,
+        gecEylem: { etiket: 'Aç', bas },
+      });
     });
-    expect(gosterilenMesaj()).toBeNull();
+    expect(gosterilenMesaj()).toEqual({ metin: 'Kaydedildi', hata: false, eylem: 'Aç' });
+    fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
+    expect(bas).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer while the screen is shown reloads nothing by itself', async () => {
+    const yukle = jest.fn(async () => 'liste');
+    sariliCiz(<Yukleyici yukle={yukle} kurucu={(v) => <RNText>{v}</RNText>} />);
+    await screen.findByText('liste');
+    await act(async () => {
+      await calistir(async () => 1, { basari: 'Kaydedildi', bagli: () => true });
+    });
+    expect(yukle).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, unknown, boolean, number]>([

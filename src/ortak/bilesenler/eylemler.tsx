@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { hataYaz, platform } from '../../platform';
 import { Hata } from '../api';
 import { t } from '../dil';
-import { bildir, hataMesajiniKapat, metinBicimi } from '../tema';
+import { bildir, hataMesajiniKapat, metinBicimi, type MesajEylemi } from '../tema';
 import { diyalogAc } from './diyalog';
+import { gecSonucuBildir } from './gec_sonuc';
 import { SoruPenceresi } from './soru_penceresi';
 
 export interface OnaylaSecenekleri {
@@ -35,7 +36,10 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
 export interface CalistirSecenekleri {
   /** Message shown (translated) after success. */
   basari?: string | null;
-  /** Whether the calling screen is still on screen; messages are skipped once it is gone. */
+  /**
+   * Whether the calling screen is still on screen. An answer that comes after it has gone is
+   * still said, and the screen now in view reloads (see `gecSonucuBildir`).
+   */
   bagli?: () => boolean;
   /**
    * The screen's reload, run once when the service refuses because what the screen shows has
@@ -43,6 +47,8 @@ export interface CalistirSecenekleri {
    * screen stops offering the action it just refused.
    */
   degisince?: () => Promise<void> | void;
+  /** An action for the success message when the screen has gone (say, opening what was made). */
+  gecEylem?: MesajEylemi;
 }
 
 /** The service's answer for an action on something that changed since the screen loaded it. */
@@ -59,13 +65,22 @@ export async function calistir<T>(
   const bagli = secenek.bagli ?? (() => true);
   try {
     const sonuc = await islem();
+    const basari = secenek.basari ? t(secenek.basari) : null;
+    if (!bagli()) {
+      gecSonucuBildir(basari, { eylem: secenek.gecEylem });
+      return sonuc;
+    }
     // an error left by a failed try of the same action is no longer true
-    if (bagli()) hataMesajiniKapat();
-    if (secenek.basari && bagli()) bildir(t(secenek.basari));
+    hataMesajiniKapat();
+    if (basari) bildir(basari);
     return sonuc;
   } catch (e) {
-    if (!bagli()) return null;
-    bildir(e instanceof Hata ? e.mesaj : metinBicimi(e), { hata: true });
+    const mesaj = e instanceof Hata ? e.mesaj : metinBicimi(e);
+    if (!bagli()) {
+      gecSonucuBildir(mesaj, { hata: true });
+      return null;
+    }
+    bildir(mesaj, { hata: true });
     if (e instanceof Hata && e.kod === _CAKISMA && secenek.degisince) await secenek.degisince();
     return null;
   }

@@ -30,6 +30,7 @@ import { baglantiYokMu } from '../api';
 import { BaglantiDurumu } from '../baglanti/durum';
 import { t } from '../dil';
 import { bildir, renk } from '../tema';
+import { yenilemeDinle } from './gec_sonuc';
 import { HataGorunumu } from './gorunumler';
 import { yenileyiciKaydet } from './yenileme';
 
@@ -121,6 +122,18 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
     [yukleKos],
   );
 
+  // An action that finished after its screen had gone changed something: the list in view
+  // reloads. Screens under others, and tabs not shown, are left alone (one request, not one per
+  // loader the app keeps mounted); outside a navigator the loader counts as in view.
+  const gezgin = useContext(NavigationContext);
+  useEffect(
+    () =>
+      yenilemeDinle(() => {
+        if (!gezgin || gezgin.isFocused()) void yenile();
+      }),
+    [gezgin, yenile],
+  );
+
   const cek = useCallback(async () => {
     setCekiliyor(true);
     try {
@@ -136,7 +149,6 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
 
   // Back from a while away: the screen on view reloads at once, one behind it when it is next
   // shown; once either way.
-  const gezgin = useContext(NavigationContext);
   useEffect(() => {
     let bayat = false;
     const birak = platform().yasam.onPlanaGelince((arkadaGecen) => {

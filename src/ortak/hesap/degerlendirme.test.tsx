@@ -266,6 +266,28 @@ describe('degerlendirmeFormu', () => {
     expect(screen.getByTestId('degerlendirme-formu')).toHaveStyle({ paddingBottom: boy });
   });
 
+  test.each<[string, () => Kayit | ReturnType<typeof ret>, { metin: string; hata: boolean }]>([
+    ['saved', () => ({ ok: true }), { metin: 'Değerlendirmen kaydedildi.', hata: false }],
+    [
+      'refused',
+      () => ret('Bu iş zaten değerlendirildi.', undefined, 409),
+      { metin: 'Bu iş zaten değerlendirildi.', hata: true },
+    ],
+  ])('a review %s after the sheet was closed is still said', async (_ad, sonra, mesaj) => {
+    const k = userEvent.setup();
+    const yolda = bekleyen<Kayit>();
+    yanit = (islem) => (islem === 'degerlendir' ? yolda.p : { ok: true });
+    const sonuc = formuAc();
+    await k.press(await screen.findByRole('radio', { name: '4 yıldız' }));
+    await k.press(gonderDugmesi());
+    // Back closes the sheet while the review is on its way
+    act(() => diyaloglariKapat());
+    await expect(sonuc).resolves.toBe(false);
+    expect(gosterilenMesaj()).toBeNull();
+    await act(async () => yolda.coz(sonra() as Kayit));
+    expect(gosterilenMesaj()).toEqual(mesaj);
+  });
+
   test('closing the sheet any other way gives false and sends nothing', async () => {
     const sonuc = formuAc();
     await screen.findByText('Değerlendir');

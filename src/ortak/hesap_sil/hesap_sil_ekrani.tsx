@@ -66,7 +66,8 @@ export function HesapSilEkrani() {
       const sonuc = await gonder(() => hesapSil(parola));
       if (sonuc === null) return;
       // The account is gone on the service: forget it on the device even if the user has left
-      // this screen meanwhile, so no token of a deleted account stays behind.
+      // this screen meanwhile, so no token (nor draft) of a deleted account stays behind.
+      await Oturum.ben.taslaklariUnut();
       await Oturum.ben._temizle();
       if (gezgin.isReady() && gezgin.canGoBack()) gezgin.dispatch(StackActions.popToTop());
       bildir(t("Hesabınız silindi. Korvanet'i kullandığınız için teşekkürler."));

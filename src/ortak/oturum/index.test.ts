@@ -2,6 +2,7 @@ import { sahte } from '../../platform/sahte';
 import { Api, Hata, type Kayit } from '../api';
 import { sahteGetir, type SahteDavranis, type SahteIstek } from '../api/sahte_getir';
 import { etkinDil, etkinDilAyarla } from '../dil';
+import { taslakKaydet, taslakOku, taslaklariYaz } from '../taslak/depo';
 import { GUVENLI_DEPO_SINIRI, Oturum, OturumDeposu } from './index';
 
 const KULLANICI = { id: 5, ad: 'Ayşe', rol: 'musteri', telefon_dogrulandi: true };
@@ -329,6 +330,23 @@ describe('cikis and _temizle', () => {
     await expect(oturum.cikis()).resolves.toBeUndefined();
     expect([oturum.kullanici, Api.ben.belirtec, guvenli().size]).toEqual([null, null, 0]);
     expect(bildirimler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drafts at the end of a session', () => {
+  test.each<[string, (o: Oturum) => Promise<void>, unknown]>([
+    ['signing out forgets them', (o) => o.cikis(), null],
+    // the same user signing in again finds them
+    ['a session that expired keeps them', (o) => o._temizle(), 'Yarım teklif'],
+  ])('%s', async (_ad, bitir, kalan) => {
+    const k = kur({ cikis: tamam() });
+    await k.oturum.ac({ belirtec: 't1', kullanici: KULLANICI });
+    taslakKaydet('5', 'teklif_3', 'Yarım teklif');
+    taslakKaydet('6', 'teklif_3', 'Başkasının');
+    await taslaklariYaz();
+    await bitir(k.oturum);
+    await expect(taslakOku('5', 'teklif_3')).resolves.toBe(kalan);
+    await expect(taslakOku('6', 'teklif_3')).resolves.toBe('Başkasının');
   });
 });
 

@@ -4,7 +4,8 @@ import { platform } from '../../platform';
 import { Api, Hata } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, dilUygula, metin } from '../dil';
-import { kayitMi, type Kayit } from '../kayit';
+import { kayitMi, yazi, type Kayit } from '../kayit';
+import { taslaklariUnut } from '../taslak/depo';
 import { benGetir, cikisBildir, dilBildir, veriGetir } from './islemler';
 
 /** Each secure-store call may take this long before it counts as failed. */
@@ -220,12 +221,25 @@ export class Oturum extends Degisim {
     this._yay();
   }
 
-  /** Signs out: unregisters the device, tells the service, and forgets the session. Never fails. */
+  /**
+   * Signs out: unregisters the device, tells the service, and forgets the session and the user's
+   * drafts. Never fails.
+   */
   async cikis(): Promise<void> {
     const silici = this.cihazSilici;
     if (silici) await _sessiz(silici);
     await _sessiz(cikisBildir);
+    await this.taslaklariUnut();
     await this._temizle();
+  }
+
+  /**
+   * Forgets the signed-in user's drafts (sign-out, a deleted account). A session that only
+   * expired keeps them: the same user signing in again finds them.
+   */
+  async taslaklariUnut(): Promise<void> {
+    const id = yazi(this.kullanici?.id);
+    if (id !== '') await taslaklariUnut(id);
   }
 
   /** Forgets the session on this phone; account deletion calls it too. */

@@ -9,7 +9,9 @@ import { BildirimServisi } from '../bildirim_servisi';
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
 import { etkinDilAyarla } from '../dil';
 import { yolAcici } from '../gezinti';
+import { Oturum } from '../oturum';
 import { SesAyarlari } from '../ses';
+import { taslaklariYaz } from '../taslak';
 import { gosterilenMesaj, mesajiKapat } from '../tema';
 import { Sohbet, SohbetEkrani } from './sohbet_ekrani';
 import { SOHBET_YOKLAMA_MS } from './sohbet_kurallari';
@@ -485,6 +487,85 @@ describe('sending', () => {
     await ciz();
     expect(alan()).toHaveProp('maxLength', 1000);
   });
+});
+
+describe('draft', () => {
+  beforeEach(() => {
+    Oturum.ben.kullanici = { id: 3, rol: 'musteri' };
+  });
+  afterEach(async () => {
+    await act(() => taslaklariYaz());
+    Oturum.ben.kullanici = null;
+  });
+
+  /** Leaves the chat (Back, or the app killed) once what was typed is in the store. */
+  async function ayril(r: { unmount: () => void }) {
+    await act(() => taslaklariYaz());
+    r.unmount();
+  }
+  /** Opens a chat and lets its draft come back. */
+  async function ac(teklifId = TEKLIF) {
+    const r = await ciz(<Sohbet teklifId={teklifId} />);
+    await act(() => taslaklariYaz());
+    return r;
+  }
+
+  test('a half-written message comes back in its own conversation only', async () => {
+    const r = await ac();
+    await kullanici().type(alan(), 'Yarın saat');
+    await ayril(r);
+    const diger = await ac(TEKLIF + 1);
+    expect(alan()).toHaveDisplayValue('');
+    await ayril(diger);
+    await ac();
+    expect(alan()).toHaveDisplayValue('Yarın saat');
+  });
+
+  test('a message sent leaves no draft', async () => {
+    const r = await ac();
+    const k = kullanici();
+    await k.type(alan(), 'Merhaba');
+    await act(() => taslaklariYaz());
+    await k.press(gonderDugmesi());
+    expect(alan()).toHaveDisplayValue('');
+    await ayril(r);
+    await ac();
+    expect(alan()).toHaveDisplayValue('');
+  });
+
+  test('"Taslağı sil" empties the field and the draft', async () => {
+    const r = await ac();
+    const k = kullanici();
+    expect(screen.queryByRole('button', { name: 'Taslağı sil' })).toBeNull();
+    await k.type(alan(), 'Vazgeçtim');
+    await act(() => taslaklariYaz());
+    await k.press(screen.getByRole('button', { name: 'Taslağı sil' }));
+    expect(alan()).toHaveDisplayValue('');
+    await ayril(r);
+    await ac();
+    expect(alan()).toHaveDisplayValue('');
+  });
+
+  test.each<[string, Hata | null, string]>([
+    ['sent', null, ''],
+    ['refused', new Hata('Sunucuya ulaşılamadı.'), 'Merhaba'],
+  ])(
+    'a message %s after the chat was left: the draft is what is left to send',
+    async (_ad, hata, kalan) => {
+      servis.gonderimBekle = bekleyen<void>();
+      servis.gonderimHatasi = hata;
+      const r = await ac();
+      const k = kullanici();
+      await k.type(alan(), 'Merhaba');
+      await k.press(gonderDugmesi());
+      await ayril(r);
+      await act(async () => servis.gonderimBekle!.coz());
+      servis.gonderimBekle = null;
+      await act(() => taslaklariYaz());
+      await ac();
+      expect(alan()).toHaveDisplayValue(kalan);
+    },
+  );
 });
 
 describe('failures and the end of the screen', () => {

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { Hata, TekrarAnahtari } from '../api';
 import {
@@ -36,6 +36,7 @@ import { metin, t } from '../dil';
 import { rotaAc, yolAcici, type KokRotalari } from '../gezinti';
 import { dogru, kayit, kayitlar, sayi, yazi, type Kayit } from '../kayit';
 import { SesAyarlari } from '../ses';
+import { taslagiBitir, useTaslak } from '../taslak';
 import { renk, useMesajEngeli } from '../tema';
 import { UyeMetni } from '../uye_metni';
 import { mesajGonder, mesajlariGetir } from './islemler';
@@ -159,6 +160,14 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
   const [sayfa, setSayfa] = useState(0);
   const [yazilan, setYazilan] = useState('');
   const [gonderiliyor, setGonderiliyor] = useState(false);
+  // what was being written stays, per conversation, until it is sent or cleared
+  const taslak = useTaslak(teklifId === null ? null : _taslakAdi(teklifId), {
+    deger: yazilan,
+    bos: yazilan.trim() === '',
+    geriYukle: (d) => {
+      if (typeof d === 'string') setYazilan(d.slice(0, MESAJ_SINIRI));
+    },
+  });
 
   // Read by loads that finish later, so they live in refs next to the state they mirror.
   const sayfaRef = useRef(0);
@@ -263,7 +272,12 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
       { bagli },
     );
     gonderimde.current = false;
-    if (!bagli()) return;
+    if (!bagli()) {
+      // sent after the chat was left: its draft goes, unless more was typed after it
+      if (sonuc !== null)
+        taslagiBitir(_taslakAdi(teklifId), (d) => typeof d === 'string' && d.trim() === giden);
+      return;
+    }
     setGonderiliyor(false);
     // a refusal was said in a message; the text stays for the user to change
     if (sonuc === null) return;
@@ -315,12 +329,24 @@ export function Sohbet({ teklifId: hamNo, konusmaGeldi, ozet }: SohbetProps) {
           degisti={setYazilan}
           gonder={() => void gonder()}
           gonderiliyor={gonderiliyor}
+          sil={
+            yazilan === ''
+              ? null
+              : () => {
+                  taslak.sil();
+                  setYazilan('');
+                }
+          }
         />
       ) : (
         <Text style={_s.kapali}>{t('Bu konuşma kapandı; yeni mesaj gönderilemez.')}</Text>
       )}
     </View>
   );
+}
+
+function _taslakAdi(teklifId: number): string {
+  return `sohbet_${teklifId}`;
 }
 
 const _UYARI =
@@ -436,11 +462,14 @@ function YazmaSatiri({
   degisti,
   gonder,
   gonderiliyor,
+  sil,
 }: {
   deger: string;
   degisti: (s: string) => void;
   gonder: () => void;
   gonderiliyor: boolean;
+  /** Clears the field and its draft; none while it is empty. */
+  sil: (() => void) | null;
 }) {
   const ipucu = t('Mesajınızı yazın');
   const ad = t('Gönder');
@@ -460,6 +489,17 @@ function YazmaSatiri({
           sayac={false}
           autoCapitalize="sentences"
           style={_s.girdi}
+          right={
+            sil ? (
+              <TextInput.Icon
+                icon="close"
+                onPress={sil}
+                accessibilityLabel={t('Taslağı sil')}
+                accessibilityRole="button"
+                forceTextInputFocus={false}
+              />
+            ) : undefined
+          }
           testID="sohbet-alani"
         />
       </View>

@@ -82,11 +82,26 @@ export function metinBicimi(x: unknown): string {
   return yazi(x);
 }
 
+/** A button on a message: what it says (already translated) and what it does. */
+export interface MesajEylemi {
+  etiket: string;
+  bas: () => void;
+}
+
+export interface BildirSecenekleri {
+  hata?: boolean;
+  /** An action the message offers, such as opening what was just created. */
+  eylem?: MesajEylemi;
+  /** The control the message is about (a refused field): the message never covers it. */
+  konu?: RefObject<unknown> | null;
+}
+
 interface _Mesaj {
   no: number;
   metin: string;
   hata: boolean;
   konu: RefObject<unknown> | null;
+  eylem: MesajEylemi | null;
 }
 
 let _mesaj: _Mesaj | null = null;
@@ -97,26 +112,22 @@ const _degisim = new Yayin();
  * Shows a short message at the bottom of the screen through the single host. A new message
  * replaces the one showing at once; there is no queue.
  */
-export function bildir(
-  mesaj: unknown,
-  secenek: {
-    hata?: boolean;
-    /** The control the message is about (a refused field): the message never covers it. */
-    konu?: RefObject<unknown> | null;
-  } = {},
-): void {
+export function bildir(mesaj: unknown, secenek: BildirSecenekleri = {}): void {
   _mesaj = {
     no: ++_sayac,
     metin: metinBicimi(mesaj),
     hata: secenek.hata === true,
     konu: secenek.konu ?? null,
+    eylem: secenek.eylem ?? null,
   };
   _degisim.yay();
 }
 
-/** The message showing now, or null (for tests and for hosts). */
-export function gosterilenMesaj(): { metin: string; hata: boolean } | null {
-  return _mesaj && { metin: _mesaj.metin, hata: _mesaj.hata };
+/** The message showing now, or null (for tests and for hosts); `eylem` is its action's label. */
+export function gosterilenMesaj(): { metin: string; hata: boolean; eylem?: string } | null {
+  if (!_mesaj) return null;
+  const { metin, hata, eylem } = _mesaj;
+  return eylem ? { metin, hata, eylem: eylem.etiket } : { metin, hata };
 }
 
 /** Hides the message showing now, if any. */
@@ -145,6 +156,9 @@ function _kapat(no: number): void {
 
 /** Standard display time of a message. */
 export const MESAJ_SURESI = 4000;
+
+/** A message with an action stays longer: there must be time to read it and reach the button. */
+export const EYLEMLI_MESAJ_SURESI = 8000;
 
 /** How often the message's place is measured again while it shows (the screen may scroll). */
 const _OLCUM_ARALIGI = 250;
@@ -230,7 +244,8 @@ export function MesajKutusu() {
         key={m.no} // a fresh element per message, so the replacement shows at once
         visible
         onDismiss={() => _kapat(m.no)}
-        duration={MESAJ_SURESI}
+        duration={m.eylem ? EYLEMLI_MESAJ_SURESI : MESAJ_SURESI}
+        action={m.eylem ? { label: m.eylem.etiket, onPress: m.eylem.bas } : undefined}
         style={[_s.kutu, { backgroundColor: m.hata ? renk.kirmizi : renk.koyu }]}
         // until this message is measured (within a frame, while it fades in) it takes the last
         // one's place; never hidden, since a place that cannot be measured must not lose it

@@ -14,6 +14,7 @@ import ek_belge from './ek_belge';
 import ek_ses from './ek_ses';
 import ek_sohbet from './ek_sohbet';
 import ek_kolaylik from './ek_kolaylik';
+import ek_taslak from './ek_taslak';
 import ikinci from './ikinci';
 import kategoriler from './kategoriler';
 import type { Ceviri, SozlukParcasi } from './tur';
@@ -36,6 +37,7 @@ export const sozlukParcalari: readonly (readonly [ad: string, parca: SozlukParca
   ['ek_ses', ek_ses],
   ['ek_sohbet', ek_sohbet],
   ['ek_kolaylik', ek_kolaylik],
+  ['ek_taslak', ek_taslak],
 ];
 
 function _kur(hangi: 'birinci' | 'ikinci'): ReadonlyMap<string, Ceviri> {
