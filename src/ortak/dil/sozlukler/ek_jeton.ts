@@ -24,7 +24,7 @@ const parca: SozlukParcasi = {
       [
         'Your order has been received. It is paid outside the app; the tokens are added to your account once your payment arrives.',
         'Deine Bestellung ist eingegangen. Die Bezahlung erfolgt außerhalb der App; sobald deine Zahlung eingeht, werden die Token deinem Konto gutgeschrieben.',
-        'Заказ принят. Оплата производится вне приложения; жетоны будут зачислены на счёт, как только поступит оплата.',
+        'Покупка оформлена. Оплата производится вне приложения; жетоны будут зачислены на счёт, как только поступит оплата.',
       ],
   },
 };

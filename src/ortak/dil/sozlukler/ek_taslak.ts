@@ -7,7 +7,7 @@ const parca: SozlukParcasi = {
   },
   ikinci: {
     'Yarım kalan talebin geri getirildi.': [
-      'Your unfinished request was brought back.',
+      'Your unfinished request has been restored.',
       'Deine unfertige Anfrage wurde wiederhergestellt.',
       'Незаконченная заявка восстановлена.',
     ],
