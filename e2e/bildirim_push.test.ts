@@ -113,7 +113,7 @@ describe('bildirim_push', () => {
       { timeout: ARALIK_SN * 1000 + 3000 },
     );
     expect(await bildirim.jsonValue()).toEqual([
-      { title: 'New offer', body: 'You have a new offer on your request.' },
+      { title: 'New offer', body: 'Your request has a new offer.' },
     ]);
 
     // the user clicks it: the browser brings the page forward and the app opens the request

@@ -109,7 +109,7 @@ describe('jetonlar', () => {
     await kaydirBul(
       sayfa,
       ekran,
-      ekran.getByText(/^Ausgegeben \(5 Token, du hast den Auftrag erhalten\): /),
+      ekran.getByText(/^Abgebucht \(5 Token, du hast den Auftrag erhalten\): /),
     );
     await kaydirBul(sayfa, ekran, ekran.getByText('5 Token wurden deinem Konto gutgeschrieben.'));
     await kaydirBul(sayfa, ekran, ekran.getByText('50 Token gekauft (50 Token)'));
