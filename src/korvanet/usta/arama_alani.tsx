@@ -51,6 +51,8 @@ const _s = StyleSheet.create({
   },
   girdi: {
     flex: 1,
+    // a browser's input keeps its own width unless told it may shrink below it
+    minWidth: 0,
     minHeight: olcu.dokunmaEn,
     paddingHorizontal: 8,
     fontSize: 16,
