@@ -1,9 +1,8 @@
 // The personal-data notice and terms of use that registration asks members to accept, which the
 // registration screen links to: plain HTML in the member's language (carried in the link, else
 // the browser's), with no script at all and one style block allowed by its exact content.
-import { createHash } from 'node:crypto';
-
-import type { DilKodu } from './islem';
+import type { DilKodu } from './dil';
+import { duzSayfaPolitikasi } from './sayfa_politikasi';
 
 interface Bolum {
   baslik: string;
@@ -206,13 +205,7 @@ const METINLER: Record<DilKodu, Metin> = {
 const _STIL =
   'body{font-family:system-ui,sans-serif;margin:0 auto;max-width:40rem;padding:1.5rem;line-height:1.5;color:#1b1b1b;overflow-wrap:break-word;hyphens:auto}h1{color:#083c45;font-size:1.5rem}h2{font-size:1.15rem;margin-top:1.5rem}li{margin:.4rem 0}';
 
-export const AYDINLATMA_CSP = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(_STIL).digest('base64')}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export const AYDINLATMA_CSP = duzSayfaPolitikasi(_STIL);
 
 /** The notice in `dil`. Every text is the service's own, so nothing needs escaping. */
 export function aydinlatmaSayfasi(dil: DilKodu): string {

@@ -1,6 +1,6 @@
 // The referral campaign's terms page, which the app's referral screen links to: plain HTML drawn
 // from the service's own campaign settings, with no script at all.
-import { createHash } from 'node:crypto';
+import { duzSayfaPolitikasi } from './sayfa_politikasi';
 
 export interface KampanyaAyari {
   acik: boolean;
@@ -13,13 +13,7 @@ export interface KampanyaAyari {
 const _STIL =
   'body{font-family:system-ui,sans-serif;margin:0 auto;max-width:40rem;padding:1.5rem;line-height:1.5;color:#1b1b1b}h1{color:#083c45;font-size:1.5rem}li{margin:.4rem 0}';
 
-export const KAMPANYA_CSP = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(_STIL).digest('base64')}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export const KAMPANYA_CSP = duzSayfaPolitikasi(_STIL);
 
 const _kacir = (s: string): string =>
   s.replace(
