@@ -1,0 +1,106 @@
+// Every screen a walk saves is also read in other languages on the narrowest phone we hold to: a
+// 360 dp screen at 200 % text, which leaves 180 × 400 CSS pixels at two device pixels each. A
+// second page of the walk's own browser context (so the same signed-in user) opens the address
+// the walk is on with the language preference forced, and the layout check reads it there; the
+// walk's page and its state are left alone. What each copy found lands in `dar-<dil>/` next to
+// the screenshots, and any finding fails the walk (KORVANET_DAR_KAYIT=1 only records them, and
+// KORVANET_DAR=0 leaves the copies out, to time what they add).
+import { expect } from '@jest/globals';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import type { DilKodu } from '../src/ortak/dil/diller';
+import { yerlesimSorunlari } from './yerlesim';
+
+const EKRANLAR = path.join(__dirname, 'ekranlar');
+
+/** The narrow screen: a 360 dp phone at 200 % text. */
+export const DAR = { width: 180, height: 400, deviceScaleFactor: 2 } as const;
+
+/** The languages every saved screen is read in, narrow. */
+export const DAR_DILLER: readonly DilKodu[] = ['de', 'ru'];
+
+let _diller: readonly DilKodu[] = DAR_DILLER;
+
+/** A walk file whose screens should be read in other languages too (the customer's and the pro's). */
+export function darDilleri(diller: readonly DilKodu[]): void {
+  _diller = diller;
+}
+
+// One reading per address, user and language: a second save of the same screen (a dialog on top,
+// a message shown) opens the same thing in the copy.
+const _okunan = new WeakMap<object, Set<string>>();
+
+/** Opens a copy of `sayfa`'s screen in `dil` at the narrow size and lists what its layout breaks. */
+async function _kopyadaOku(
+  sayfa: Page,
+  adres: string,
+  dil: DilKodu,
+  ad: string,
+): Promise<string[]> {
+  const kopya = await sayfa.context().newPage();
+  try {
+    // the language preference of the shared storage is the walk's: this page reads its own
+    await kopya.addInitScript((d) => {
+      const oku = Storage.prototype.getItem;
+      const yaz = Storage.prototype.setItem;
+      Storage.prototype.getItem = function (k: string) {
+        return k === 'dil' ? d : oku.call(this, k);
+      };
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k !== 'dil') yaz.call(this, k, v);
+      };
+    }, dil);
+    await kopya.setViewportSize({ width: DAR.width, height: DAR.height });
+    const cdp = await sayfa.context().newCDPSession(kopya);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { ...DAR, mobile: false });
+    await kopya.goto(adres);
+    const olcu = await kopya.evaluate(() => [innerWidth, innerHeight, devicePixelRatio]);
+    expect(olcu).toEqual([DAR.width, DAR.height, DAR.deviceScaleFactor]);
+    await kopya.locator('[data-testid="acilis"]').waitFor({ state: 'detached', timeout: 25_000 });
+    // what the screen loads is part of it
+    await kopya
+      .getByRole('progressbar')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10_000 })
+      .catch(() => undefined);
+    await kopya.evaluate(() => document.fonts.ready.then(() => undefined));
+    const sorunlar = await yerlesimSorunlari(kopya.locator('body'));
+    const klasor = path.join(EKRANLAR, `dar-${dil}`);
+    mkdirSync(klasor, { recursive: true });
+    await kopya.screenshot({ path: path.join(klasor, `${ad}.png`), animations: 'allow' });
+    writeFileSync(
+      path.join(klasor, `yerlesim-${ad}.json`),
+      JSON.stringify({ ekran: ad, dil, adres, sorunlar }, null, 2),
+    );
+    return sorunlar.map((s) => `${dil} ${ad}: ${s}`);
+  } finally {
+    await kopya.close();
+  }
+}
+
+/** In recording mode, keeps the findings of a walk's own check instead of failing on them. */
+export function kaydetYaDaVer(ad: string, sorunlar: string[]): string[] {
+  if (process.env.KORVANET_DAR_KAYIT !== '1') return sorunlar;
+  const klasor = path.join(EKRANLAR, 'dar-yerinde');
+  mkdirSync(klasor, { recursive: true });
+  writeFileSync(path.join(klasor, `${ad}.json`), JSON.stringify({ sorunlar }, null, 2));
+  return [];
+}
+
+/** Reads the screen `sayfa` is on in every narrow language; fails the walk on any finding. */
+export async function darDillerdeDenetle(sayfa: Page, ad: string): Promise<void> {
+  if (process.env.KORVANET_DAR === '0') return;
+  const adres = sayfa.url();
+  // only the app's own screens (not a page the service serves beside it)
+  if (!new URL(adres).pathname.startsWith('/app')) return;
+  let okunan = _okunan.get(sayfa.context());
+  if (!okunan) _okunan.set(sayfa.context(), (okunan = new Set()));
+  const yeni = _diller.filter((d) => !okunan.has(`${d} ${adres}`));
+  for (const d of yeni) okunan.add(`${d} ${adres}`);
+  const sonuc = await Promise.all(yeni.map((d) => _kopyadaOku(sayfa, adres, d, ad)));
+  if (process.env.KORVANET_DAR_KAYIT === '1') return;
+  expect(sonuc.flat()).toEqual([]);
+}
