@@ -32,6 +32,36 @@ export function darDilleri(diller: readonly DilKodu[]): void {
 // a message shown) opens the same thing in the copy.
 const _okunan = new WeakMap<object, Set<string>>();
 
+/** Scrolls every scrolling box of the page a little less than its height; false at the end. */
+function _kaydir(kopya: Page): Promise<boolean> {
+  return kopya.evaluate(() => {
+    let kaydi = false;
+    const hepsi = Array.prototype.slice.call(document.querySelectorAll('*')) as HTMLElement[];
+    for (const e of hepsi) {
+      const s = getComputedStyle(e);
+      if (!/auto|scroll/.test(s.overflowY) || e.scrollHeight <= e.clientHeight + 1) continue;
+      const once = e.scrollTop;
+      e.scrollTop = once + e.clientHeight * 0.8;
+      if (e.scrollTop > once) kaydi = true;
+    }
+    return kaydi;
+  });
+}
+
+/**
+ * The screen read from its top to its end, a screenful at a time (at most a few: a list's further
+ * pages are the same rows). Overlaps are judged at rest at the top and at the end only.
+ */
+async function _bastanSonaOku(kopya: Page): Promise<string[]> {
+  const govde = kopya.locator('body');
+  const hepsi = new Set(await yerlesimSorunlari(govde));
+  for (let i = 0; i < 6 && (await _kaydir(kopya)); i++) {
+    for (const s of await yerlesimSorunlari(govde, false)) hepsi.add(s);
+  }
+  for (const s of await yerlesimSorunlari(govde)) hepsi.add(s);
+  return [...hepsi];
+}
+
 /** Opens a copy of `sayfa`'s screen in `dil` at the narrow size and lists what its layout breaks. */
 async function _kopyadaOku(
   sayfa: Page,
@@ -67,10 +97,10 @@ async function _kopyadaOku(
       .waitFor({ state: 'hidden', timeout: 10_000 })
       .catch(() => undefined);
     await kopya.evaluate(() => document.fonts.ready.then(() => undefined));
-    const sorunlar = await yerlesimSorunlari(kopya.locator('body'));
     const klasor = path.join(EKRANLAR, `dar-${dil}`);
     mkdirSync(klasor, { recursive: true });
     await kopya.screenshot({ path: path.join(klasor, `${ad}.png`), animations: 'allow' });
+    const sorunlar = await _bastanSonaOku(kopya);
     writeFileSync(
       path.join(klasor, `yerlesim-${ad}.json`),
       JSON.stringify({ ekran: ad, dil, adres, sorunlar }, null, 2),

@@ -14,7 +14,7 @@ export const sorunTuru = (satir: string): SorunTuru =>
 
 // Runs in the page. Plain ES2017 without iterators, spreads or async: the test compiler would turn
 // those into helpers the page lacks.
-function _olcVeBekle(kok: Element): Promise<string[]> {
+function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
   const olc = (): string[] => {
     const sorunlar: string[] = [];
     const goruldu: Record<string, boolean> = {};
@@ -73,9 +73,9 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
       s.overflowY === 'scroll';
 
     /** What of `e` the user can see: its box cut by every clipping or scrolling ancestor. */
-    const gorunurAlan = (e: Element): Kutu => {
-      let alan: Kutu = pencere;
-      for (let a = e.parentElement; a; a = a.parentElement) {
+    const gorunurAlan = (e: Element, pencereyle = true): Kutu => {
+      let alan: Kutu = pencereyle ? pencere : { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
+      for (let a: Element | null = e; a; a = a.parentElement) {
         const s = stil(a);
         if (kirpar(s) || kaydirir(s)) alan = kesisim(alan, a.getBoundingClientRect());
       }
@@ -98,61 +98,66 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
       if (sahip.closest('script,style,noscript')) continue;
       if (!sahip.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const alan = gorunurAlan(sahip);
+      const kirpilan = gorunurAlan(sahip, false);
       if (bos(alan)) continue;
-      aralik.selectNodeContents(n);
+      // the boxes of the words (spaces at a line's end may hang past the edge, as they should)
+      const ikon = ikonMu(metin);
       const satirlar: Kutu[] = [];
-      const rl = aralik.getClientRects();
-      for (let i = 0; i < rl.length; i++) {
-        const r = rl[i];
-        if (r.width < 1 || r.height < 1) continue;
-        satirlar.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      const kutula = (bas: number, son: number) => {
+        aralik.setStart(n, bas);
+        aralik.setEnd(n, son);
+        const rl = aralik.getClientRects();
+        for (let i = 0; i < rl.length; i++) {
+          const r = rl[i];
+          if (r.width < 1 || r.height < 1) continue;
+          satirlar.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+        }
+        return rl.length;
+      };
+      if (ikon) kutula(0, metin.length);
+      const sozcukler: [number, number][] = [];
+      const sozcuk = /\S+/g;
+      let m: RegExpExecArray | null;
+      while (!ikon && (m = sozcuk.exec(metin))) {
+        if (kutula(m.index, m.index + m[0].length) > 1) sozcukler.push([m.index, m[0].length]);
       }
       if (satirlar.length === 0) continue;
-      const p: Parca = { metin, ikon: ikonMu(metin), sahip, satirlar };
+      const p: Parca = { metin, ikon, sahip, satirlar };
       parcalar.push(p);
 
       // (a) a word over two lines, unless it breaks where it may: after a soft or real hyphen
-      if (!p.ikon) {
-        const sozcuk = /\S+/g;
-        let m: RegExpExecArray | null;
-        while ((m = sozcuk.exec(metin))) {
-          if (m[0].length < 2) continue;
-          aralik.setStart(n, m.index);
-          aralik.setEnd(n, m.index + m[0].length);
-          if (aralik.getClientRects().length < 2) continue;
-          let ilkUst = -1;
-          let bolunme = -1;
-          for (let i = 0; i < m[0].length && bolunme < 0; i++) {
-            aralik.setStart(n, m.index + i);
-            aralik.setEnd(n, m.index + i + 1);
-            const k = aralik.getBoundingClientRect();
-            if (k.height < 1) continue;
-            if (ilkUst < 0) ilkUst = k.top;
-            else if (k.top > ilkUst + k.height / 2) bolunme = i;
-          }
-          if (bolunme > 0) {
-            const once = m[0].charAt(bolunme - 1);
-            if (!/[\u00AD\-\u2010/]/.test(once)) {
-              ekle(
-                'bölünmüş: ' +
-                  kisa(m[0].slice(0, bolunme)) +
-                  '|' +
-                  kisa(m[0].slice(bolunme)) +
-                  ' (' +
-                  kisa(metin) +
-                  ')',
-              );
-            }
-          }
+      for (let w = 0; w < sozcukler.length; w++) {
+        const bas = sozcukler[w][0];
+        const sz = metin.substr(bas, sozcukler[w][1]);
+        let ilkUst = -1;
+        let bolunme = -1;
+        for (let i = 0; i < sz.length && bolunme < 0; i++) {
+          aralik.setStart(n, bas + i);
+          aralik.setEnd(n, bas + i + 1);
+          const k = aralik.getBoundingClientRect();
+          if (k.height < 1) continue;
+          if (ilkUst < 0) ilkUst = k.top;
+          else if (k.top > ilkUst + k.height / 2) bolunme = i;
+        }
+        if (bolunme > 0 && !/[\u00AD\-\u2010/]/.test(sz.charAt(bolunme - 1))) {
+          ekle(
+            'bölünmüş: ' +
+              kisa(sz.slice(0, bolunme)) +
+              '|' +
+              kisa(sz.slice(bolunme)) +
+              ' (' +
+              kisa(metin) +
+              ')',
+          );
         }
       }
 
       // (d) past the window's edge, or past the edge of a box drawn around it
       for (let i = 0; i < satirlar.length; i++) {
         const r = satirlar[i];
-        const gorunen = kesisim(r, alan);
-        if (bos(gorunen)) continue;
-        if (r.left < pencere.left - PAY || r.right > pencere.right + PAY) {
+        if (bos(kesisim(r, alan))) continue;
+        const kirpik = kesisim(r, kirpilan);
+        if (kirpik.left < pencere.left - PAY || kirpik.right > pencere.right + PAY) {
           ekle('taşan: ' + kisa(metin) + ' (window edge)');
           break;
         }
@@ -160,6 +165,8 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
           const s = stil(a);
           if (kaydirir(s)) break;
           if (a !== sahip && !kenarliMi(s)) continue;
+          // a text that its own box clips is judged as cut
+          if (a === sahip && kirpar(s)) continue;
           const k = a.getBoundingClientRect();
           if (k.width < 1 || k.height < 1) continue;
           const disari =
@@ -168,7 +175,28 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
             r.top < k.top - PAY ||
             r.bottom > k.bottom + PAY;
           if (disari && !(kirpar(s) && a !== sahip)) {
-            ekle('taşan: ' + kisa(metin) + (a === sahip ? '' : ' (past its box)'));
+            const yon =
+              r.left < k.left - PAY
+                ? 'left'
+                : r.right > k.right + PAY
+                  ? 'right'
+                  : r.top < k.top - PAY
+                    ? 'top'
+                    : 'bottom';
+            const fark = Math.round(
+              Math.max(k.left - r.left, r.right - k.right, k.top - r.top, r.bottom - k.bottom),
+            );
+            ekle(
+              'taşan: ' +
+                kisa(metin) +
+                ' (' +
+                (a === sahip ? 'own box' : 'past its box') +
+                ', ' +
+                yon +
+                ' ' +
+                fark +
+                ' px)',
+            );
             break;
           }
           if (disari) break; // clipped by the box: judged as cut below
@@ -177,7 +205,7 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
     }
 
     // (b) cut: an ellipsis or a clipping box hides part of a text
-    const butun = (kok as HTMLElement).innerText || '';
+    const kesikler: HTMLElement[] = [];
     const sahipler = new Set<Element>();
     for (let i = 0; i < parcalar.length; i++) sahipler.add(parcalar[i].sahip);
     const tumSahipler: Element[] = [];
@@ -206,18 +234,25 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
         )
           kesik = true;
       }
-      if (!kesik) continue;
-      // the whole text shown elsewhere on the screen is enough
-      const duz = metin.replace(/\s+/g, ' ').trim();
-      const baska = butun.replace(/\s+/g, ' ');
-      const ilk = baska.indexOf(duz);
-      if (ilk >= 0 && baska.indexOf(duz, ilk + 1) >= 0) continue;
-      ekle('kesik: ' + kisa(metin));
+      if (kesik) kesikler.push(e);
+    }
+    // the whole text shown, uncut, elsewhere on the screen is enough
+    const duz = (e: HTMLElement) => (e.innerText || '').replace(/[\s\u00AD]+/g, ' ').trim();
+    for (let i = 0; i < kesikler.length; i++) {
+      const e = kesikler[i];
+      const butun = duz(e);
+      let baskaYerde = false;
+      for (let j = 0; j < tumSahipler.length && !baskaYerde; j++) {
+        const o = tumSahipler[j] as HTMLElement;
+        if (kesikler.indexOf(o) >= 0 || o.contains(e) || e.contains(o)) continue;
+        if (duz(o).indexOf(butun) >= 0) baskaYerde = true;
+      }
+      if (!baskaYerde) ekle('kesik: ' + kisa(e.innerText || ''));
     }
 
     // (c) overlaps: two texts, or a text and an icon, whose visible line boxes cross
     const ORTUSME = 2;
-    for (let i = 0; i < parcalar.length; i++) {
+    for (let i = 0; cakismalar && i < parcalar.length; i++) {
       for (let j = i + 1; j < parcalar.length; j++) {
         const a = parcalar[i];
         const b = parcalar[j];
@@ -263,7 +298,9 @@ function _olcVeBekle(kok: Element): Promise<string[]> {
 /**
  * Every fault of the four kinds under `yer`, measured once the layout has settled (the same over
  * three frames in a row): a screen that re-lays itself out after a change is judged as it ends up.
+ * Without `cakismalar` overlaps are not judged (halfway down a list, rows pass under the floating
+ * button as they should).
  */
-export function yerlesimSorunlari(yer: Locator): Promise<string[]> {
-  return yer.evaluate(_olcVeBekle);
+export function yerlesimSorunlari(yer: Locator, cakismalar = true): Promise<string[]> {
+  return yer.evaluate(_olcVeBekle, cakismalar);
 }
