@@ -79,8 +79,9 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const usta = rol === 'usta';
   const referans = !usta && kampanyaAcik;
   // With large system fonts two fields side by side would cut their labels: stack them instead.
-  const { fontScale } = useWindowDimensions();
-  const altAlta = fontScale >= 1.5;
+  // first and last name side by side only where both labels fit whole
+  const { width, fontScale } = useWindowDimensions();
+  const altAlta = width / Math.max(1, fontScale) < 340;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Üye ol') });
