@@ -111,6 +111,11 @@ async function _kopyadaOku(
   }
 }
 
+/** The walk's page in front again, as it was: a page behind another one gets no frames. */
+async function _oneAl(sayfa: Page): Promise<void> {
+  await sayfa.bringToFront();
+}
+
 /** In recording mode, keeps the findings of a walk's own check instead of failing on them. */
 export function kaydetYaDaVer(ad: string, sorunlar: string[]): string[] {
   if (process.env.KORVANET_DAR_KAYIT !== '1') return sorunlar;
@@ -130,7 +135,9 @@ export async function darDillerdeDenetle(sayfa: Page, ad: string): Promise<void>
   if (!okunan) _okunan.set(sayfa.context(), (okunan = new Set()));
   const yeni = _diller.filter((d) => !okunan.has(`${d} ${adres}`));
   for (const d of yeni) okunan.add(`${d} ${adres}`);
-  const sonuc = await Promise.all(yeni.map((d) => _kopyadaOku(sayfa, adres, d, ad)));
+  const sonuc = await Promise.all(yeni.map((d) => _kopyadaOku(sayfa, adres, d, ad))).finally(() =>
+    _oneAl(sayfa),
+  );
   if (process.env.KORVANET_DAR_KAYIT === '1') return;
   expect(sonuc.flat()).toEqual([]);
 }

@@ -9,7 +9,7 @@ import {
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
@@ -186,6 +186,10 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
 
 function _TalepAcDugmesi() {
   const acilir = hedefAcilabilir('TalepAc');
+  // on a narrow screen at large text a floating button would hide a fifth of the list: there it
+  // stands below the list instead, across the width
+  const { width, fontScale } = useWindowDimensions();
+  const yerinde = width / Math.max(1, fontScale) < 300;
   return (
     <FAB
       icon="plus"
@@ -194,7 +198,7 @@ function _TalepAcDugmesi() {
       // until the form is there the button says so instead of opening nothing
       disabled={!acilir}
       color={renk.koyu}
-      style={[_s.fab, acilir ? null : _s.fabKapali]}
+      style={[yerinde ? _s.fabYerinde : _s.fab, acilir ? null : _s.fabKapali]}
       accessibilityLabel={t('Talep aç')}
       testID="talep-ac"
     />
@@ -286,6 +290,7 @@ const _s = StyleSheet.create({
   baslik: { color: '#FFFFFF', fontWeight: '600', fontSize: 22 },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
+  fabYerinde: { margin: 8, backgroundColor: renk.amber },
   fabKapali: { opacity: 0.6 },
   girdiSonu: { justifyContent: 'center' },
   rozet: {

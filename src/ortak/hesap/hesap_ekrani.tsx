@@ -1,7 +1,13 @@
 // The "Hesap" tab: the shell's role entries, sound settings, language, the account form,
 // sign-out and the way to account deletion.
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
@@ -42,16 +48,21 @@ export interface HesapGirdisiOzellikleri {
 
 /** One tappable entry row of the account tab; the shell draws its role entries with it too. */
 export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdisiOzellikleri) {
+  // on a narrow screen at large text the end of the row goes under the title, which keeps the
+  // row's whole width: beside it, a status label squeezed the title to a letter a line
+  const { width, fontScale } = useWindowDimensions();
+  const alta = sag !== undefined && width / Math.max(1, fontScale) < 340;
   return (
     <List.Item
       title={baslik}
       titleNumberOfLines={3}
+      description={alta ? () => <View style={_s.girdiAlt}>{sag}</View> : undefined}
       left={() => (
         <View style={_s.girdiSimge} importantForAccessibility="no-hide-descendants">
           <Icon source={ikon} size={24} color={renk.birincil} />
         </View>
       )}
-      right={sag === undefined ? undefined : () => <View style={_s.girdiSag}>{sag}</View>}
+      right={sag === undefined || alta ? undefined : () => <View style={_s.girdiSag}>{sag}</View>}
       onPress={onPress}
       // named by its texts, the status label included, so what is read is what is seen
       accessibilityRole="button"
@@ -317,6 +328,7 @@ const _s = StyleSheet.create({
   },
   girdiSimge: { justifyContent: 'center', paddingLeft: 8 },
   girdiSag: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
+  girdiAlt: { alignItems: 'flex-start', marginTop: 4 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, paddingVertical: 8 },
   yanYana: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   yarim: { flexGrow: 1, flexBasis: 140 },

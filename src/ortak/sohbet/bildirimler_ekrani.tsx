@@ -1,7 +1,13 @@
 // The "Bildirimler" tab: a paged list of the user's notifications, opened, marked read and
 // deleted here.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+} from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
@@ -237,20 +243,25 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
   const etiket = okumaMetni([ust, ...alt.split('\n'), okundu ? null : t('Okunmadı')]);
   const silEtiketi = t('Sil');
   const no = yazi(kayit.id);
+  // on a narrow screen at large text the kind's icon gives its room to the words
+  const { width, fontScale } = useWindowDimensions();
+  const dar = width / Math.max(1, fontScale) < 300;
 
   return (
     <View style={[_s.satir, okundu ? null : { backgroundColor: _okunmamisZemin }]}>
       <Pressable
         onPress={() => ac(kayit)}
-        style={_s.satirBasma}
+        style={[_s.satirBasma, dar ? _s.darBasma : null]}
         accessibilityRole="button"
         accessibilityLabel={etiket}
         testID={`bildirim-${no}`}
         android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       >
-        <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
-        </View>
+        {dar ? null : (
+          <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
+          </View>
+        )}
         <View style={_s.yazilar}>
           {/* one paragraph, lines apart by a line break: read as a whole, the row's texts keep a
               space between them, so its name (which adds the unread state) holds what is seen */}
@@ -293,6 +304,7 @@ const _s = StyleSheet.create({
     paddingVertical: 10,
     paddingLeft: 16,
   },
+  darBasma: { paddingLeft: 12 },
   simge: { marginRight: 16 },
   yazilar: { flex: 1 },
   baslik: { fontSize: 16, color: renk.baslik },
