@@ -3,8 +3,14 @@
 // The refusal is tied to the input for screen readers: in the browser by aria-invalid and
 // aria-describedby, on Android as part of the field's name (TalkBack may skip hints).
 import { forwardRef, useId, useState } from 'react';
-import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { HelperText, Text, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 
 import { t } from '../dil';
 
@@ -33,6 +39,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
   ref,
 ) {
   const kimlik = useId();
+  const tema = useTheme();
   const hataVar = !!hata;
   const sayacGoster = sayac && maxLength !== undefined;
   const ad = erisimAdi ?? etiket;
@@ -44,12 +51,26 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
     'aria-invalid': hataVar,
     'aria-describedby': aciklayan || undefined,
   } as object;
+  // On a narrow screen at large text a floating label longer than its box is cut ("Vor…") and
+  // runs under the field's icons: there it stands above the box, wrapped as it needs. The
+  // input keeps the name, so the label itself is not read a second time.
+  const { width, fontScale } = useWindowDimensions();
+  const ustte = !!etiket && width / Math.max(1, fontScale) < 300;
   return (
     <View>
+      {ustte ? (
+        <Text
+          style={[s.ustEtiket, hataVar ? { color: tema.colors.error } : null]}
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {etiket}
+        </Text>
+      ) : null}
       <TextInput
         ref={ref}
         mode="outlined"
-        label={etiket}
+        label={ustte ? undefined : etiket}
         accessibilityLabel={Platform.OS === 'android' && hataVar && ad ? `${ad}, ${hata}` : ad}
         accessibilityHint={hataVar ? (hata ?? undefined) : undefined}
         {...baglar}
@@ -167,6 +188,7 @@ export const ParolaAlani = forwardRef<RNTextInput, ParolaAlaniOzellikleri>(funct
 });
 
 const s = StyleSheet.create({
+  ustEtiket: { fontSize: 14, marginBottom: 4, marginLeft: 4, color: '#3F484A' },
   alt: { flexDirection: 'row', alignItems: 'flex-start' },
   not: { flex: 1 },
   goz: { margin: 0, width: 48, height: 48, borderRadius: 24 },
