@@ -9,11 +9,11 @@ import {
   type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, FAB, Icon } from 'react-native-paper';
 
 import { AltCubuk, ALT_CUBUK_YAZI_SINIRI } from '../../ortak/alt_cubuk';
-import { DurumEtiketi, HataSiniri, kopyala } from '../../ortak/bilesenler';
+import { DurumEtiketi, HataSiniri, kopyala, useDarEkran, useHecele } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
 import { useSecici } from '../../ortak/degisim';
@@ -97,7 +97,7 @@ export function AnaKabuk() {
         // Back walks the tabs the user went through, as the browser's Back does between pages
         backBehavior="history"
         tabBar={(p) => <SekmeCubugu {...p} liste={liste} />}
-        screenOptions={{ header: _UstCubuk, sceneStyle: _s.govde }}
+        screenOptions={{ header: UstCubuk, sceneStyle: _s.govde }}
         // a tab that fails to draw fails alone: the bar and the other tabs keep working
         screenLayout={({ children }) => <HataSiniri>{children}</HataSiniri>}
       >
@@ -111,15 +111,22 @@ export function AnaKabuk() {
   );
 }
 
-function _UstCubuk({ options }: BottomTabHeaderProps) {
+function UstCubuk({ options }: BottomTabHeaderProps) {
+  const hecele = useHecele();
   return (
     // the bar grows with its title: at the largest text sizes a tab's name takes two lines
     // rather than being cut
     <Appbar.Header style={_s.ustCubuk}>
       <Appbar.Content
         title={
-          <Text style={_s.baslik} numberOfLines={2} accessibilityRole="header">
-            {options.title ?? ''}
+          <Text
+            style={_s.baslik}
+            numberOfLines={2}
+            accessibilityRole="header"
+            accessibilityLabel={options.title ?? ''}
+            android_hyphenationFrequency="normal"
+          >
+            {hecele(options.title ?? '')}
           </Text>
         }
       />
@@ -162,7 +169,7 @@ function _Icerik({ sekme, fab }: { sekme: Sekme; fab: boolean }) {
   return (
     <View style={_s.govde}>
       <_SekmeGovdesi etiket={sekme.etiket} />
-      {fab ? <_TalepAcDugmesi /> : null}
+      {fab ? <TalepAcDugmesi /> : null}
     </View>
   );
 }
@@ -184,12 +191,11 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
   }
 }
 
-function _TalepAcDugmesi() {
+function TalepAcDugmesi() {
   const acilir = hedefAcilabilir('TalepAc');
   // on a narrow screen at large text a floating button would hide a fifth of the list: there it
   // stands below the list instead, across the width
-  const { width, fontScale } = useWindowDimensions();
-  const yerinde = width / Math.max(1, fontScale) < 300;
+  const yerinde = useDarEkran();
   return (
     <FAB
       icon="plus"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';

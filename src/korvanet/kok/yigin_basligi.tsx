@@ -4,20 +4,27 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { GeriDugmesi } from '../../ortak/bilesenler';
+import { GeriDugmesi, useHecele } from '../../ortak/bilesenler';
 import { renk } from '../../ortak/tema';
 
 const _RENK = '#FFFFFF';
 
 export function YiginBasligi({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const hecele = useHecele();
   const yazi = typeof options.title === 'string' ? options.title : route.name;
   const ozel = options.headerTitle;
   const baslik =
     typeof ozel === 'function' ? (
       ozel({ children: yazi, tintColor: _RENK })
     ) : (
-      <Text style={_s.baslik} numberOfLines={3} accessibilityRole="header">
-        {typeof ozel === 'string' ? ozel : yazi}
+      <Text
+        style={_s.baslik}
+        numberOfLines={3}
+        accessibilityRole="header"
+        accessibilityLabel={typeof ozel === 'string' ? ozel : yazi}
+        android_hyphenationFrequency="normal"
+      >
+        {hecele(typeof ozel === 'string' ? ozel : yazi)}
       </Text>
     );
   const sag = options.headerRight?.({ tintColor: _RENK, canGoBack: back !== undefined });

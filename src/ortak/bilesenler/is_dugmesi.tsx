@@ -9,6 +9,7 @@ import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-pap
 import { t } from '../dil';
 import { olcu, renk as palet } from '../tema';
 import { erisimDurumu } from './erisim';
+import { useHecele } from './dar_ekran';
 
 export interface IsDugmesiProps {
   /** Translated here. */
@@ -68,6 +69,7 @@ export function IsDugmesi({
   const tur = verilenTur ?? (ikincil ? 'cizgili' : 'dolu');
   const mesgul = kendiMesgul || !!disMesgul;
   const etiket = t(metin);
+  const hecele = useHecele();
   const acik = !!islem && !mesgul && !kapali;
   const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? palet.beyaz : renk;
 
@@ -114,7 +116,9 @@ export function IsDugmesi({
                 <Icon source={ikon} size={20} color={yaziRengi} />
               </View>
             ) : null}
-            <Text style={[_s.yazi, { color: yaziRengi }]}>{etiket}</Text>
+            <Text style={[_s.yazi, { color: yaziRengi }]} android_hyphenationFrequency="normal">
+              {hecele(etiket)}
+            </Text>
           </View>
         )}
       </TouchableRipple>

@@ -3,16 +3,11 @@
 // The refusal is tied to the input for screen readers: in the browser by aria-invalid and
 // aria-describedby, on Android as part of the field's name (TalkBack may skip hints).
 import { forwardRef, useId, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, Text, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 
 import { t } from '../dil';
+import { useDarEkran } from './dar_ekran';
 
 export interface MetinAlaniOzellikleri extends Omit<
   TextInputProps,
@@ -54,8 +49,8 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
   // On a narrow screen at large text a floating label longer than its box is cut ("Vor…") and
   // runs under the field's icons: there it stands above the box, wrapped as it needs. The
   // input keeps the name, so the label itself is not read a second time.
-  const { width, fontScale } = useWindowDimensions();
-  const ustte = !!etiket && width / Math.max(1, fontScale) < 300;
+  const dar = useDarEkran();
+  const ustte = !!etiket && dar;
   return (
     <View>
       {ustte ? (

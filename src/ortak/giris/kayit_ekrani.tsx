@@ -2,11 +2,19 @@
 // service's, and its refusals come back under the field they name and as a message.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, MetinAlani, OnayKutusu, ParolaAlani, SecimCipi, useBagli } from '../bilesenler';
+import {
+  IsDugmesi,
+  MetinAlani,
+  OnayKutusu,
+  ParolaAlani,
+  SecimCipi,
+  useBagli,
+  useDarEkran,
+} from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
@@ -80,8 +88,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const referans = !usta && kampanyaAcik;
   // With large system fonts two fields side by side would cut their labels: stack them instead.
   // first and last name side by side only where both labels fit whole
-  const { width, fontScale } = useWindowDimensions();
-  const altAlta = width / Math.max(1, fontScale) < 340;
+  const altAlta = useDarEkran(340);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Üye ol') });

@@ -1,12 +1,13 @@
 // The two-way role switch of registration. Drawn by hand rather than with Paper's segmented
 // buttons so the labels may wrap at large font sizes instead of being cut.
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { erisimDurumu } from '../bilesenler/erisim';
 import { t } from '../dil';
 import { olcu, renk } from '../tema';
 import type { Rol } from './mantik';
+import { useDarEkran } from '../bilesenler';
 
 const _secenekler: readonly { deger: Rol; etiket: string; ikon: string }[] = [
   { deger: 'musteri', etiket: 'Hizmet arayan', ikon: 'magnify' },
@@ -15,8 +16,7 @@ const _secenekler: readonly { deger: Rol; etiket: string; ikon: string }[] = [
 
 export function RolSecici({ rol, degisti }: { rol: Rol; degisti: (rol: Rol) => void }) {
   // where the two labels side by side would not fit (a narrow phone, large text) they stack
-  const { width, fontScale } = useWindowDimensions();
-  const ustUste = width / Math.max(1, fontScale) < 340;
+  const ustUste = useDarEkran(340);
   return (
     <View style={ustUste ? null : s.satir} accessibilityRole="radiogroup">
       {_secenekler.map((sec, i) => {

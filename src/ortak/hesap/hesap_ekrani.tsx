@@ -1,13 +1,7 @@
 // The "Hesap" tab: the shell's role entries, sound settings, language, the account form,
 // sign-out and the way to account deletion.
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
@@ -21,6 +15,8 @@ import {
   SecimCipi,
   useBagli,
   type MetinAlaniOzellikleri,
+  useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
@@ -50,11 +46,12 @@ export interface HesapGirdisiOzellikleri {
 export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdisiOzellikleri) {
   // on a narrow screen at large text the end of the row goes under the title, which keeps the
   // row's whole width: beside it, a status label squeezed the title to a letter a line
-  const { width, fontScale } = useWindowDimensions();
-  const alta = sag !== undefined && width / Math.max(1, fontScale) < 340;
+  const dar = useDarEkran(340);
+  const hecele = useHecele();
+  const alta = sag !== undefined && dar;
   return (
     <List.Item
-      title={baslik}
+      title={hecele(baslik)}
       titleNumberOfLines={3}
       description={alta ? () => <View style={_s.girdiAlt}>{sag}</View> : undefined}
       left={() => (

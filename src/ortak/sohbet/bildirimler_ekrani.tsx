@@ -1,13 +1,7 @@
 // The "Bildirimler" tab: a paged list of the user's notifications, opened, marked read and
 // deleted here.
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type RefreshControlProps,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
@@ -25,6 +19,7 @@ import {
   tarihYaz,
   useBagli,
   type YukleyiciState,
+  useDarEkran,
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
@@ -181,7 +176,7 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
     <Liste
       veri={satirlar}
       anahtar={(k, i) => `${yazi(k.id)}-${i}`}
-      satir={(k) => <_Satir kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
+      satir={(k) => <BildirimSatiri kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
       cekYenile={cekYenile}
       icerikStili={_s.liste}
       ust={
@@ -230,7 +225,7 @@ export function okumaMetni(parcalar: readonly (string | null | undefined)[]): st
     .reduce((a, p) => (a === '' ? p : /[.!?…:;,]$/.test(a) ? `${a} ${p}` : `${a}, ${p}`), '');
 }
 
-function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
+function BildirimSatiri({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
   const baslik = yazi(kayit.baslik);
   const govde = yazi(kayit.metin);
   const okundu = dogru(kayit.okundu);
@@ -244,8 +239,7 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
   const silEtiketi = t('Sil');
   const no = yazi(kayit.id);
   // on a narrow screen at large text the kind's icon gives its room to the words
-  const { width, fontScale } = useWindowDimensions();
-  const dar = width / Math.max(1, fontScale) < 300;
+  const dar = useDarEkran();
 
   return (
     <View style={[_s.satir, okundu ? null : { backgroundColor: _okunmamisZemin }]}>
