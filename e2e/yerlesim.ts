@@ -247,8 +247,23 @@ function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
         if (kesikler.indexOf(o) >= 0 || o.contains(e) || e.contains(o)) continue;
         if (duz(o).indexOf(butun) >= 0) baskaYerde = true;
       }
-      if (!baskaYerde) ekle('kesik: ' + kisa(e.innerText || ''));
+      // a preview of a few lines on a card that opens the whole is what a list shows
+      const onizleme =
+        parseInt(stil(e).webkitLineClamp, 10) >= 2 &&
+        !!e.closest('[role="button"],[role="link"],a[href],button');
+      if (!baskaYerde && !onizleme) ekle('kesik: ' + kisa(e.innerText || ''));
     }
+
+    /** A short count drawn in a small box laid over something: a badge. */
+    const rozetMi = (e: Element) => {
+      for (let a: Element | null = e, i = 0; a && i < 3; a = a.parentElement, i++) {
+        const k = a.getBoundingClientRect();
+        if (stil(a).position === 'absolute' && k.height <= 24 && k.width <= 40) {
+          return /^\s*\d+\+?\s*$/.test((e as HTMLElement).innerText || '');
+        }
+      }
+      return false;
+    };
 
     // (c) overlaps: two texts, or a text and an icon, whose visible line boxes cross
     const ORTUSME = 2;
@@ -258,6 +273,8 @@ function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
         const b = parcalar[j];
         if (a.ikon && b.ikon) continue;
         if (a.sahip === b.sahip) continue;
+        // a count badge is meant to sit on its icon's corner
+        if ((a.ikon && rozetMi(b.sahip)) || (b.ikon && rozetMi(a.sahip))) continue;
         let cakisti = false;
         for (let x = 0; x < a.satirlar.length && !cakisti; x++) {
           for (let y = 0; y < b.satirlar.length && !cakisti; y++) {

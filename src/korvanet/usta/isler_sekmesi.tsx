@@ -13,6 +13,7 @@ import {
   sayi,
   tarihYaz,
   type YukleyiciState,
+  useDarEkran,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
@@ -136,10 +137,18 @@ function AkisListesi({
   const isler = kayitlar(yuk.veri.talepler);
   const jeton = kayit(yuk.veri.jeton);
   const satir = useCallback((k: Kayit) => <_IsKarti is={k} donus={donus} />, [donus]);
-  const ust = (
-    <View style={_s.ust}>
+  // on a narrow screen at large text the notice and the balance would fill the first screen, so
+  // there the jobs come first and those two follow the list
+  const dar = useDarEkran();
+  const ekler = (
+    <>
       <OnayUyarisi />
       {dogru(jeton.aktif) ? <_JetonKarti jeton={jeton} /> : null}
+    </>
+  );
+  const ust = (
+    <View style={_s.ust}>
+      {dar ? null : ekler}
       {filtreli(yuk.filtre, kendi) ? (
         <Text style={_s.bolgeSatiri} testID="isler-bolge-satiri">
           {`📍 ${bolgeYazisi(yuk.filtre)}`}
@@ -154,6 +163,7 @@ function AkisListesi({
       satir={satir}
       cekYenile={cekYenile}
       ust={ust}
+      alt={dar ? <View style={_s.ust}>{ekler}</View> : undefined}
       bos={<Text style={_s.bos}>{t('Şu an bu filtreye uyan açık iş yok.')}</Text>}
       icerikStili={_s.liste}
       testID="isler-listesi"
@@ -242,7 +252,8 @@ const _s = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: renk.beyaz,
   },
-  kategori: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+  // the region button stays beside the category down to a narrow phone at large text
+  kategori: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   bolgeDugmesi: { margin: 0, width: 52, height: 52, borderRadius: olcu.alanKose },
   nokta: { position: 'absolute', top: 6, right: 6, backgroundColor: renk.amber },
   liste: { padding: 12, gap: 10 },

@@ -100,10 +100,10 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
   const alt = konusmaAltSatiri(k);
   const tarih = tarihYaz(k.son_tarih, { saat: false });
   const okunmamis = Math.max(0, sayi(k.okunmamis));
-  // on a narrow phone or at large text the lines may wrap and the date goes under them
+  // on a narrow phone or at large text the lines wrap whole and the date goes under them
   const { width, fontScale } = useWindowDimensions();
   const dar = width / Math.max(1, fontScale) < _DAR;
-  const satirSayisi = dar ? 3 : 1;
+  const satirSayisi = dar ? undefined : 1;
   const no = yazi(k.teklif_id);
   return (
     <Pressable
