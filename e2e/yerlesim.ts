@@ -82,6 +82,24 @@ function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
       return alan;
     };
 
+    const ortulu = (e: Element, k: Kutu): boolean => {
+      const x = (Math.max(k.left, 0) + Math.min(k.right, pencere.right)) / 2;
+      const y = (Math.max(k.top, 0) + Math.min(k.bottom, pencere.bottom)) / 2;
+      const yigin = document.elementsFromPoint(x, y);
+      for (let i = 0; i < yigin.length; i++) {
+        const ust = yigin[i];
+        if (ust === e || e.contains(ust) || ust.contains(e)) return false;
+        // a layer as wide as the window hides what is under it; a floating button covering a
+        // text is an overlap to report
+        if (
+          !saydam(stil(ust).backgroundColor) &&
+          ust.getBoundingClientRect().width >= pencere.right * 0.9
+        )
+          return true;
+      }
+      return false;
+    };
+
     interface Parca {
       metin: string;
       ikon: boolean;
@@ -122,6 +140,9 @@ function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
         if (kutula(m.index, m.index + m[0].length) > 1) sozcukler.push([m.index, m[0].length]);
       }
       if (satirlar.length === 0) continue;
+      // a text under an opaque layer (the screen below a pushed one, the page under a dialog) is
+      // not on show
+      if (ortulu(sahip, satirlar[0])) continue;
       const p: Parca = { metin, ikon, sahip, satirlar };
       parcalar.push(p);
 

@@ -77,8 +77,9 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
         {...kalan}
       />
       {hataVar || not || sayacGoster ? (
-        <View style={s.alt}>
-          <View style={s.not}>
+        // on a narrow screen the counter stands under the note, which keeps the line's width
+        <View style={dar ? null : s.alt}>
+          <View style={dar ? null : s.not}>
             {hataVar ? (
               <HelperText
                 type="error"
@@ -105,6 +106,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
               type="info"
               visible
               nativeID={sayacKimligi ?? undefined}
+              style={dar ? s.sayacDar : undefined}
               accessibilityLabel={`${t('Karakter sayısı')}: ${(value ?? '').length}/${maxLength}`}
             >
               {`${(value ?? '').length}/${maxLength}`}
@@ -185,6 +187,7 @@ export const ParolaAlani = forwardRef<RNTextInput, ParolaAlaniOzellikleri>(funct
 const s = StyleSheet.create({
   ustEtiket: { fontSize: 14, marginBottom: 4, marginLeft: 4, color: '#3F484A' },
   alt: { flexDirection: 'row', alignItems: 'flex-start' },
+  sayacDar: { alignSelf: 'flex-end' },
   not: { flex: 1 },
   goz: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });
