@@ -23,6 +23,8 @@ import {
   sayi,
   tarihYaz,
   useBagli,
+  useDarEkran,
+  useHecele,
 } from '../../ortak/bilesenler';
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
@@ -41,6 +43,8 @@ export type TalepAcEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Tale
 const _MAHALLE_SINIRI = 120;
 
 export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
+  const dar = useDarEkran();
+  const hecele = useHecele();
   const [kategoriNo, setKategoriNo] = useState<string | null>(null);
   const [hizmet, setHizmet] = useState<string | null>(null);
   const [cevaplar, setCevaplar] = useState<ReadonlyMap<string, string>>(() => new Map());
@@ -224,10 +228,11 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           >
             <View style={_s.tarihYuzu}>
               <Icon source="calendar" size={22} color={renk.birincil} />
-              <Text style={_s.tarihYazi}>
-                {tarih ? tarihYazisi : t('İstenen tarih (isteğe bağlı)')}
+              <Text style={_s.tarihYazi} android_hyphenationFrequency="normal">
+                {tarih ? tarihYazisi : hecele(t('İstenen tarih (isteğe bağlı)'))}
               </Text>
-              {tarih ? null : <Icon source="chevron-right" size={22} color="#616161" />}
+              {/* on a narrow screen the chevron gives its room to the words */}
+              {tarih || dar ? null : <Icon source="chevron-right" size={22} color="#616161" />}
             </View>
           </TarihDugmesi>
           {tarih ? (

@@ -22,6 +22,8 @@ export interface IsDugmesiProps {
   ikincil?: boolean;
   /** Main colour: the fill, or the text and outline. */
   renk?: string;
+  /** The label's colour on a fill (white unless the fill is light, such as amber). */
+  dolguYazisi?: string;
   /** A Material Community icon name. */
   ikon?: string;
   /** Disabled although it has an action. */
@@ -49,6 +51,7 @@ export function IsDugmesi({
   tur: verilenTur,
   ikincil,
   renk = palet.birincil,
+  dolguYazisi = palet.beyaz,
   ikon,
   kapali,
   mesgul: disMesgul,
@@ -71,7 +74,7 @@ export function IsDugmesi({
   const etiket = t(metin);
   const hecele = useHecele();
   const acik = !!islem && !mesgul && !kapali;
-  const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? palet.beyaz : renk;
+  const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? dolguYazisi : renk;
 
   const bas = async () => {
     if (!islem || calisiyor.current) return; // a second tap before the re-render lands
