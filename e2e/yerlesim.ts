@@ -155,8 +155,14 @@ function _olcVeBekle(kok: Element, cakismalar: boolean): Promise<string[]> {
         for (let i = 0; i < sz.length && bolunme < 0; i++) {
           aralik.setStart(n, bas + i);
           aralik.setEnd(n, bas + i + 1);
-          const k = aralik.getBoundingClientRect();
-          if (k.height < 1) continue;
+          // the letter's own glyph box: a letter that starts a line also reports an empty box
+          // at the end of the line before
+          const kutular = aralik.getClientRects();
+          let k: DOMRect | null = null;
+          for (let x = 0; x < kutular.length; x++) {
+            if (kutular[x].width >= 0.5 && kutular[x].height >= 1) k = kutular[x];
+          }
+          if (!k) continue;
           if (ilkUst < 0) ilkUst = k.top;
           else if (k.top > ilkUst + k.height / 2) bolunme = i;
         }

@@ -252,8 +252,7 @@ const _s = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: renk.beyaz,
   },
-  // the region button stays beside the category down to a narrow phone at large text
-  kategori: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
+  kategori: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   bolgeDugmesi: { margin: 0, width: 52, height: 52, borderRadius: olcu.alanKose },
   nokta: { position: 'absolute', top: 6, right: 6, backgroundColor: renk.amber },
   liste: { padding: 12, gap: 10 },
