@@ -89,6 +89,8 @@ async function _kopyadaOku(
     const olcu = await kopya.evaluate(() => [innerWidth, innerHeight, devicePixelRatio]);
     expect(olcu).toEqual([DAR.width, DAR.height, DAR.deviceScaleFactor]);
     await kopya.locator('[data-testid="acilis"]').waitFor({ state: 'detached', timeout: 25_000 });
+    // the page's own first frame fades out over the app, the update screen too
+    await kopya.locator('#ilk-kare').waitFor({ state: 'detached', timeout: 10_000 });
     // what the screen loads is part of it
     await kopya
       .getByRole('progressbar')

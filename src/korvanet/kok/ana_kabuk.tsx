@@ -292,7 +292,7 @@ function Rozet({ etiket }: { etiket: string }) {
 
 const _s = StyleSheet.create({
   kabuk: { flex: 1, backgroundColor: renk.zemin },
-  ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   baslik: { color: '#FFFFFF', fontWeight: '600', fontSize: 22 },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },

@@ -38,7 +38,7 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
 }
 
 const _s = StyleSheet.create({
-  cubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  cubuk: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   icerik: { paddingVertical: 8 },
   baslik: { color: _RENK, fontWeight: '600', fontSize: 20 },
   sag: { marginRight: 4 },
