@@ -104,7 +104,9 @@ export function IsDugmesi({
         onPress={bas}
         disabled={!acik}
         accessibilityRole="button"
-        accessibilityLabel={etiket}
+        // the name holds the label as drawn, soft hyphens too (screen readers skip them), so
+        // what is read matches what is seen
+        accessibilityLabel={hecele(etiket)}
         {...erisimDurumu({ disabled: !acik, busy: mesgul })}
         rippleColor={tur === 'dolu' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(14, 90, 102, 0.12)'}
         style={[_s.dokunma, boy === 'orta' ? _s.orta : null]}
