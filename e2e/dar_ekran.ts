@@ -71,15 +71,19 @@ async function _kopyadaOku(
 ): Promise<string[]> {
   const kopya = await sayfa.context().newPage();
   try {
-    // the language preference of the shared storage is the walk's: this page reads its own
+    // the storage is the walk's: this page reads it with its own language and keeps what it
+    // writes to itself (a draft it saves must not come back into the walk's page)
     await kopya.addInitScript((d) => {
+      const kendi = new Map<string, string | null>([['dil', d]]);
       const oku = Storage.prototype.getItem;
-      const yaz = Storage.prototype.setItem;
       Storage.prototype.getItem = function (k: string) {
-        return k === 'dil' ? d : oku.call(this, k);
+        return kendi.has(k) ? (kendi.get(k) ?? null) : oku.call(this, k);
       };
       Storage.prototype.setItem = function (k: string, v: string) {
-        if (k !== 'dil') yaz.call(this, k, v);
+        kendi.set(k, String(v));
+      };
+      Storage.prototype.removeItem = function (k: string) {
+        kendi.set(k, null);
       };
     }, dil);
     await kopya.setViewportSize({ width: DAR.width, height: DAR.height });

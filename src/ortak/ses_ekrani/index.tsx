@@ -17,7 +17,7 @@ import {
 
 import { platform } from '../../platform';
 import { BildirimServisi } from '../bildirim_servisi';
-import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli } from '../bilesenler';
+import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli, useHecele } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { useDegisim } from '../degisim';
 import { etkinDil, t, type DilKodu } from '../dil';
@@ -147,7 +147,7 @@ function _DinleDugmesi({ ad, bas }: { ad: string; bas: () => void }) {
 }
 
 /** One compact choice row: the radio mark and label as one control, the preview beside it. */
-function _SesSatiri({
+function SesSatiri({
   ad,
   secili,
   sec,
@@ -160,12 +160,15 @@ function _SesSatiri({
   alt?: string;
   sag?: React.ReactNode;
 }) {
+  // a long sound name breaks between syllables on a narrow screen; the name read out is the
+  // one drawn, soft hyphens too, which screen readers skip
+  const gorunen = useHecele()(ad);
   return (
     <View style={_s.sesSatiri}>
       <Pressable
         onPress={sec}
         accessibilityRole="radio"
-        accessibilityLabel={alt ? `${ad}, ${alt}` : ad}
+        accessibilityLabel={alt ? `${gorunen}, ${alt}` : gorunen}
         {...erisimDurumu({ checked: secili })}
         style={_s.sesSecimi}
         android_ripple={{ color: saydam(renk.birincil, 0.12) }}
@@ -176,7 +179,7 @@ function _SesSatiri({
           color={renk.birincil}
         />
         <View style={_s.sesAdi}>
-          <Text style={_s.yazi}>{ad}</Text>
+          <Text style={_s.yazi}>{gorunen}</Text>
           {alt ? <Text style={_s.kalin}>{alt}</Text> : null}
         </View>
       </Pressable>
@@ -214,7 +217,7 @@ function _TurKarti({ tur }: { tur: SesTuru }) {
           // nothing to hear in silence, and the phone's own sound only where there is a phone
           const dinlenir = s.id !== SESSIZ && (s.id !== TELEFON_SESI || Telefon.var);
           return (
-            <_SesSatiri
+            <SesSatiri
               key={s.id}
               ad={ad}
               secili={ses === s.id}
@@ -226,7 +229,7 @@ function _TurKarti({ tur }: { tur: SesTuru }) {
           );
         })}
         {Telefon.var ? (
-          <_SesSatiri
+          <SesSatiri
             ad={t('Telefondaki seslerden seç…')}
             secili={telefondan}
             sec={() => void telefondanSec()}

@@ -15,6 +15,7 @@ import {
   sayi,
   tarihYaz,
   type YukleyiciState,
+  useHecele,
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { rotaAc } from '../gezinti';
@@ -104,6 +105,7 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
   const { width, fontScale } = useWindowDimensions();
   const dar = width / Math.max(1, fontScale) < _DAR;
   const satirSayisi = dar ? undefined : 1;
+  const hecele = useHecele();
   const no = yazi(k.teklif_id);
   return (
     <Pressable
@@ -125,7 +127,7 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
       </View>
       <View style={_s.yazilar}>
         <Text style={[_s.baslik, okunmamis >= 1 ? _s.kalin : _s.orta]} numberOfLines={satirSayisi}>
-          {baslik}
+          {hecele(baslik)}
         </Text>
         <Text style={_s.alt} numberOfLines={satirSayisi}>
           {alt}

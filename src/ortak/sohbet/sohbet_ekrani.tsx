@@ -26,6 +26,7 @@ import {
   saydam,
   tarihYaz,
   useBagli,
+  useDarEkran,
 } from '../bilesenler';
 import { BildirimServisi } from '../bildirim_servisi';
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
@@ -91,9 +92,15 @@ export function SohbetBasligi({
   konusma: Kayit;
   altSatir?: boolean;
 }) {
+  // on a narrow screen at large text a step down the type scale keeps a name whole
+  const dar = useDarEkran();
   return (
     <View style={_s.baslik}>
-      <Text style={_s.baslikAd} numberOfLines={2} accessibilityRole="header">
+      <Text
+        style={[_s.baslikAd, dar ? _s.baslikAdDar : null]}
+        numberOfLines={2}
+        accessibilityRole="header"
+      >
         {yazi(konusma.karsi)}
       </Text>
       {altSatir ? (
@@ -450,6 +457,7 @@ const _s = StyleSheet.create({
   dokunma: { minWidth: 48, minHeight: 48 },
   baslik: { flexShrink: 1 },
   baslikAd: { color: renk.beyaz, fontSize: 17, fontWeight: '600' },
+  baslikAdDar: { fontSize: 14 },
   baslikAlt: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   uyari: { backgroundColor: _uyariZemin, paddingHorizontal: 12, paddingVertical: 8 },
   uyariYazi: { fontSize: 12, lineHeight: 17, color: _yazi },
