@@ -62,6 +62,20 @@ async function _bastanSonaOku(kopya: Page): Promise<string[]> {
   return [...hepsi];
 }
 
+// One copy page per context and language, kept between readings on a blank page: closing a
+// page of the walk's window leaves the walk's page without wheel input.
+const _kopyalar = new WeakMap<object, Map<DilKodu, Page>>();
+
+async function _kopyaSayfasi(sayfa: Page, dil: DilKodu): Promise<{ kopya: Page; yeni: boolean }> {
+  let harita = _kopyalar.get(sayfa.context());
+  if (!harita) _kopyalar.set(sayfa.context(), (harita = new Map()));
+  const var_ = harita.get(dil);
+  if (var_ && !var_.isClosed()) return { kopya: var_, yeni: false };
+  const kopya = await sayfa.context().newPage();
+  harita.set(dil, kopya);
+  return { kopya, yeni: true };
+}
+
 /** Opens a copy of `sayfa`'s screen in `dil` at the narrow size and lists what its layout breaks. */
 async function _kopyadaOku(
   sayfa: Page,
@@ -69,26 +83,28 @@ async function _kopyadaOku(
   dil: DilKodu,
   ad: string,
 ): Promise<string[]> {
-  const kopya = await sayfa.context().newPage();
+  const { kopya, yeni } = await _kopyaSayfasi(sayfa, dil);
   try {
-    // the storage is the walk's: this page reads it with its own language and keeps what it
-    // writes to itself (a draft it saves must not come back into the walk's page)
-    await kopya.addInitScript((d) => {
-      const kendi = new Map<string, string | null>([['dil', d]]);
-      const oku = Storage.prototype.getItem;
-      Storage.prototype.getItem = function (k: string) {
-        return kendi.has(k) ? (kendi.get(k) ?? null) : oku.call(this, k);
-      };
-      Storage.prototype.setItem = function (k: string, v: string) {
-        kendi.set(k, String(v));
-      };
-      Storage.prototype.removeItem = function (k: string) {
-        kendi.set(k, null);
-      };
-    }, dil);
-    await kopya.setViewportSize({ width: DAR.width, height: DAR.height });
-    const cdp = await sayfa.context().newCDPSession(kopya);
-    await cdp.send('Emulation.setDeviceMetricsOverride', { ...DAR, mobile: false });
+    if (yeni) {
+      // the storage is the walk's: this page reads it with its own language and keeps what it
+      // writes to itself (a draft it saves must not come back into the walk's page)
+      await kopya.addInitScript((d) => {
+        const kendi = new Map<string, string | null>([['dil', d]]);
+        const oku = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (k: string) {
+          return kendi.has(k) ? (kendi.get(k) ?? null) : oku.call(this, k);
+        };
+        Storage.prototype.setItem = function (k: string, v: string) {
+          kendi.set(k, String(v));
+        };
+        Storage.prototype.removeItem = function (k: string) {
+          kendi.set(k, null);
+        };
+      }, dil);
+      await kopya.setViewportSize({ width: DAR.width, height: DAR.height });
+      const cdp = await sayfa.context().newCDPSession(kopya);
+      await cdp.send('Emulation.setDeviceMetricsOverride', { ...DAR, mobile: false });
+    }
     await kopya.goto(adres);
     const olcu = await kopya.evaluate(() => [innerWidth, innerHeight, devicePixelRatio]);
     expect(olcu).toEqual([DAR.width, DAR.height, DAR.deviceScaleFactor]);
@@ -113,7 +129,8 @@ async function _kopyadaOku(
     );
     return sorunlar.map((s) => `${dil} ${ad}: ${s}`);
   } finally {
-    await kopya.close();
+    // blank, so it loads and polls nothing until the next reading
+    await kopya.goto('about:blank').catch(() => undefined);
   }
 }
 

@@ -20,6 +20,7 @@ import {
   useBagli,
   type YukleyiciState,
   useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
@@ -225,12 +226,22 @@ export function okumaMetni(parcalar: readonly (string | null | undefined)[]): st
     .reduce((a, p) => (a === '' ? p : /[.!?…:;,]$/.test(a) ? `${a} ${p}` : `${a}, ${p}`), '');
 }
 
-function BildirimSatiri({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
-  const baslik = yazi(kayit.baslik);
-  const govde = yazi(kayit.metin);
+function BildirimSatiri({
+  kayit,
+  ac,
+  sil,
+}: {
+  kayit: Kayit;
+  ac: (k: Kayit) => void;
+  sil: () => void;
+}) {
+  // on a narrow screen long words break between syllables; the name read out holds the same
+  const hecele = useHecele();
+  const baslik = hecele(yazi(kayit.baslik));
+  const govde = hecele(yazi(kayit.metin));
   const okundu = dogru(kayit.okundu);
   const baslikli = baslik !== '';
-  const ust = baslikli ? baslik : metin(govde);
+  const ust = baslikli ? baslik : hecele(metin(yazi(kayit.metin)));
   const alt = [baslikli ? govde : null, tarihYaz(kayit.olusma)]
     .filter((x): x is string => x !== null && x !== '')
     .join('\n');
