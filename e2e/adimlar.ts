@@ -10,6 +10,8 @@ import { Cevirmen } from '../src/ortak/dil/motor';
 import { birinciSozluk, ikinciSozluk } from '../src/ortak/dil/sozlukler';
 import { uygulamaAc, type Ortam, type UygulamaSayfasi } from './ortam';
 import type { Kimlik } from './servis_api';
+import { kaydetYaDaVer } from './dar_ekran';
+import { yerlesimSorunlari } from './yerlesim';
 
 /** Splash (at least 3.6 s, the session start at most 8 s) plus the fade. */
 export const ACILIS_SURESI = 20_000;
@@ -154,41 +156,15 @@ export async function darEkrandaAc(sayfa: Page, ortam: Ortam, yol: string): Prom
   await sayfa.setViewportSize({ width: 180, height: 400 });
 }
 
-/** Every element under `yer` that runs past the window's left or right edge, by what it shows. */
-export function tasanlar(yer: Locator): Promise<string[]> {
-  // measured once the layout has settled (the same over three frames in a row): a screen that
-  // re-lays itself out after a change, such as a row making room for its error, is judged as it
-  // ends up, not in the frame between
-  // (no async function here: the test's compiler would turn it into helpers the page lacks)
-  return yer.evaluate(
-    (kok) =>
-      new Promise<string[]>((bitti) => {
-        const olc = (): string[] =>
-          Array.prototype.slice
-            .call(kok.querySelectorAll('*'))
-            .filter((e: Element) => {
-              // an empty box shows nothing that could be cut
-              if (!(e as HTMLElement).innerText && !e.getAttribute('aria-label')) return false;
-              const k = e.getBoundingClientRect();
-              return k.width > 0 && (k.left < -1 || k.right > window.innerWidth + 1);
-            })
-            .map(
-              (e: Element) => (e as HTMLElement).innerText || e.getAttribute('aria-label') || '',
-            );
-        let son = olc();
-        let ayni = 0;
-        let kalan = 60;
-        const kare = () => {
-          const simdi = olc();
-          ayni = JSON.stringify(simdi) === JSON.stringify(son) ? ayni + 1 : 0;
-          son = simdi;
-          if (ayni >= 3 || --kalan <= 0) bitti(son);
-          else requestAnimationFrame(kare);
-        };
-        requestAnimationFrame(kare);
-      }),
-  );
+/**
+ * What the layout under `yer` breaks: words split at an arbitrary letter, texts cut with their
+ * whole shown nowhere else, texts over texts or icons, texts past their box or the window's edge.
+ */
+export async function tasanlar(yer: Locator): Promise<string[]> {
+  const sorunlar = await yerlesimSorunlari(yer);
+  return kaydetYaDaVer(`${expect.getState().currentTestName}-${++_olcum}`, sorunlar);
 }
+let _olcum = 0;
 
 export interface ErisimSorunu {
   rol: string;

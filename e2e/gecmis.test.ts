@@ -77,8 +77,15 @@ describe('history', () => {
         );
         return k ? k.scrollTop : -1;
       });
-    await sayfa.mouse.move(200, 400);
-    await sayfa.mouse.wheel(0, 600);
+    // scrolled as a finger would leave it; the wheel does not reach a page that had a second
+    // page of its context opened beside it (the narrow copies every saved screen gets)
+    await sayfa.evaluate(() => {
+      const hepsi = Array.from(document.querySelectorAll('[data-testid="bildirimler-ekrani"] div'));
+      const k = hepsi.find(
+        (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      k?.scrollBy(0, 600);
+    });
     await sayfa.waitForTimeout(300);
     const once = await kaydir();
     expect(once).toBeGreaterThan(100);

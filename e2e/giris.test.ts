@@ -7,6 +7,7 @@ import {
   alan,
   dugme,
   girisAc,
+  girisle,
   girisYap,
   gorunur,
   karsilamaBekle,
@@ -124,6 +125,22 @@ describe('giriş', () => {
       giden: { kanal: string; hedef: string; baglanti?: string }[];
     };
     expect(giden.filter((g) => g.hedef === DEMO.musteri2.eposta && g.baglanti)).toHaveLength(1);
+    expect(sayfa.hatalar).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  test('on a desktop-wide window the app stands centred, at most 640 wide, on the brand colour', async () => {
+    const sayfa = await uygulamaAc(ortam);
+    await sayfa.setViewportSize({ width: 1366, height: 768 });
+    await girisle(sayfa, DEMO.musteri, 'musteri');
+    const kabuk = await gorunur(sayfa.getByTestId('ana-kabuk-musteri'));
+    const kutu = await kabuk.boundingBox();
+    expect(kutu?.width).toBeLessThanOrEqual(640);
+    // as much room on either side
+    expect(Math.abs((kutu?.x ?? 0) * 2 + (kutu?.width ?? 0) - 1366)).toBeLessThanOrEqual(2);
+    const zemin = await sayfa.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(zemin).toBe('rgb(14, 90, 102)');
+    await ekranKaydet(sayfa, 'giris-12-genis-pencere');
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
   });

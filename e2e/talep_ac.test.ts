@@ -17,9 +17,12 @@ import {
   sec,
 } from './adimlar';
 import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
+import { darDilleri } from './dar_ekran';
 import { ekranKaydet } from './tarayici';
 
 const ortam = ortamiKur();
+// the customer's and the pro's screens are read narrow in every language
+darDilleri(['tr', 'en', 'de', 'ru']);
 
 function _talepSayisi(): number {
   const r = ortam.sunucu.servis

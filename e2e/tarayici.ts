@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { axeDenetle } from './axe';
+import { darDillerdeDenetle } from './dar_ekran';
 
 export const EKRANLAR = path.join(__dirname, 'ekranlar');
 
@@ -53,7 +54,9 @@ export async function telefonSayfasi(
 /**
  * Saves what the screen shows once it has settled: transitions, message bars and dialogs fade in,
  * so the picture is taken when two frames in a row are the same (or after a few tries). Every
- * screen a walk saves is also checked by axe: any finding fails the walk.
+ * screen a walk saves is also checked by axe: any finding fails the walk; and read in German and
+ * Russian on a 360 dp screen at 200 % text, where any broken word, cut text, overlap or text past
+ * its box fails it.
  */
 export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
   mkdirSync(EKRANLAR, { recursive: true });
@@ -65,4 +68,5 @@ export async function ekranKaydet(sayfa: Page, ad: string): Promise<void> {
   }
   writeFileSync(path.join(EKRANLAR, `${ad}.png`), onceki);
   await axeDenetle(sayfa, ad);
+  await darDillerdeDenetle(sayfa, ad);
 }

@@ -21,9 +21,12 @@ import {
 } from './adimlar';
 import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { type Kayit, type Kimlik, belirtec, temizlikTalebi } from './servis_api';
+import { darDilleri } from './dar_ekran';
 import { ekranKaydet } from './tarayici';
 
 const ortam = ortamiKur();
+// the customer's and the pro's screens are read narrow in every language
+darDilleri(['tr', 'en', 'de', 'ru']);
 
 const tek = <T>(sql: string, ...p: unknown[]): T => ortam.sunucu.servis.s(sql).get(...p) as T;
 

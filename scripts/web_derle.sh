@@ -5,7 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 hedef="${KORVANET_DIST:-dist}"
-if [ -f "$hedef/index.html" ] && [ -z "$(find src assets app.json app.config.js package-lock.json -newer "$hedef/index.html" -print -quit 2>/dev/null)" ]; then
+if [ -f "$hedef/index.html" ] && [ -z "$(find src assets public app.json app.config.js package-lock.json -newer "$hedef/index.html" -print -quit 2>/dev/null)" ]; then
   # a build from before the copies were written gets them now
   [ -f "$hedef/index.html.br" ] || npx tsx scripts/web_sikistir.ts "$hedef"
   exit 0

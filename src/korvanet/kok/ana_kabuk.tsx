@@ -20,6 +20,8 @@ import {
   YenileDugmesi,
   kopyala,
   useBaslikOdagi,
+  useDarEkran,
+  useHecele,
 } from '../../ortak/bilesenler';
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { CikisDugmesi } from '../../ortak/cikis_dugmesi';
@@ -127,6 +129,7 @@ function UstCubuk({ options, navigation, route }: BottomTabHeaderProps) {
   const kutu = useRef<View>(null);
   // the title takes the focus when it was lost (after signing in), not from the chosen tab
   useBaslikOdagi(navigation, kutu, false);
+  const hecele = useHecele();
   return (
     // the bar grows with its title: at the largest text sizes a tab's name takes two lines
     // rather than being cut
@@ -134,8 +137,14 @@ function UstCubuk({ options, navigation, route }: BottomTabHeaderProps) {
       <Appbar.Header style={_s.ustCubuk}>
         <Appbar.Content
           title={
-            <Text style={_s.baslik} numberOfLines={2} accessibilityRole="header">
-              {options.title ?? ''}
+            <Text
+              style={_s.baslik}
+              numberOfLines={2}
+              accessibilityRole="header"
+              accessibilityLabel={options.title ?? ''}
+              android_hyphenationFrequency="normal"
+            >
+              {hecele(options.title ?? '')}
             </Text>
           }
         />
@@ -185,7 +194,7 @@ function _Icerik({ sekme, fab }: { sekme: Sekme; fab: boolean }) {
   return (
     <View style={_s.govde}>
       <_SekmeGovdesi etiket={sekme.etiket} />
-      {fab ? <_TalepAcDugmesi /> : null}
+      {fab ? <TalepAcDugmesi /> : null}
     </View>
   );
 }
@@ -207,8 +216,11 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
   }
 }
 
-function _TalepAcDugmesi() {
+function TalepAcDugmesi() {
   const acilir = hedefAcilabilir('TalepAc');
+  // on a narrow screen at large text a floating button would hide a fifth of the list: there it
+  // stands below the list instead, across the width
+  const yerinde = useDarEkran();
   return (
     <FAB
       icon="plus"
@@ -217,7 +229,7 @@ function _TalepAcDugmesi() {
       // until the form is there the button says so instead of opening nothing
       disabled={!acilir}
       color={renk.koyu}
-      style={[_s.fab, acilir ? null : _s.fabKapali]}
+      style={[yerinde ? _s.fabYerinde : _s.fab, acilir ? null : _s.fabKapali]}
       accessibilityLabel={t('Talep aç')}
       testID="talep-ac"
     />
@@ -305,10 +317,11 @@ function Rozet({ etiket }: { etiket: string }) {
 
 const _s = StyleSheet.create({
   kabuk: { flex: 1, backgroundColor: renk.zemin },
-  ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  ustCubuk: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   baslik: { color: palet.beyaz, fontWeight: '600', fontSize: 22 },
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
+  fabYerinde: { margin: 8, backgroundColor: renk.amber },
   fabKapali: { opacity: 0.6 },
   girdiSonu: { justifyContent: 'center' },
   rozet: {

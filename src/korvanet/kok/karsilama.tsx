@@ -12,6 +12,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
+import { useHecele } from '../../ortak/bilesenler/dar_ekran';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
@@ -82,6 +83,7 @@ function Secim({
 }) {
   const [en, enAyarla] = useState(0);
   const dar = kartDarMi(en, PixelRatio.getFontScale());
+  const hecele = useHecele();
   return (
     <Surface style={_s.kart} elevation={1}>
       {/* named by its texts, so what a screen reader says is what the card shows */}
@@ -103,8 +105,8 @@ function Secim({
             {dar ? <SessizSimge name="chevron-right" size={24} color={renk.birincil} /> : null}
           </View>
           <View style={dar ? _s.kartYazilarDar : _s.kartYazilar}>
-            <Text style={[_s.kartBaslik, dar && _s.kartBaslikDar]}>{baslik}</Text>
-            <Text style={_s.kartAlt}>{altBaslik}</Text>
+            <Text style={[_s.kartBaslik, dar && _s.kartBaslikDar]}>{hecele(baslik)}</Text>
+            <Text style={_s.kartAlt}>{hecele(altBaslik)}</Text>
           </View>
           {dar ? null : <SessizSimge name="chevron-right" size={24} color={renk.birincil} />}
         </View>

@@ -201,6 +201,28 @@ describe('main shell', () => {
     expect(screen.getByTestId('talep-ac')).toBeTruthy();
   });
 
+  test.each([
+    [360, 1, true],
+    [360, 2, false],
+    // a 360 dp phone in a browser zoomed to 200 %
+    [180, 1, false],
+  ])(
+    'the "Talep aç" button floats over the list only where it leaves room (%d wide, scale %d)',
+    async (en, olcek, yuzer) => {
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
+      jest
+        .spyOn(rn, 'useWindowDimensions')
+        .mockReturnValue({ width: en, height: 720, scale: 2, fontScale: olcek });
+      await kullaniciYap(musteri);
+      await ciz();
+      expect(await screen.findByRole('button', { name: 'Talep aç' })).toBeOnTheScreen();
+      // the button's outer surface carries where it stands
+      expect(screen.getByTestId('talep-ac-container-outer-layer')).toHaveStyle({
+        position: yuzer ? 'absolute' : undefined,
+      });
+    },
+  );
+
   test('a pro never has the floating button', async () => {
     await kullaniciYap(usta);
     await ciz();

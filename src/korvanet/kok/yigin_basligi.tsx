@@ -6,20 +6,27 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { GeriDugmesi, YenileDugmesi, useBaslikOdagi } from '../../ortak/bilesenler';
+import { GeriDugmesi, YenileDugmesi, useBaslikOdagi, useHecele } from '../../ortak/bilesenler';
 import { renk, renk as palet } from '../../ortak/tema';
 
 const _RENK = palet.beyaz;
 
 export function YiginBasligi({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const hecele = useHecele();
   const yazi = typeof options.title === 'string' ? options.title : route.name;
   const ozel = options.headerTitle;
   const baslik =
     typeof ozel === 'function' ? (
       ozel({ children: yazi, tintColor: _RENK })
     ) : (
-      <Text style={_s.baslik} numberOfLines={3} accessibilityRole="header">
-        {typeof ozel === 'string' ? ozel : yazi}
+      <Text
+        style={_s.baslik}
+        numberOfLines={3}
+        accessibilityRole="header"
+        accessibilityLabel={typeof ozel === 'string' ? ozel : yazi}
+        android_hyphenationFrequency="normal"
+      >
+        {hecele(typeof ozel === 'string' ? ozel : yazi)}
       </Text>
     );
   const sag = options.headerRight?.({ tintColor: _RENK, canGoBack: back !== undefined });
@@ -40,7 +47,7 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
 }
 
 const _s = StyleSheet.create({
-  cubuk: { backgroundColor: renk.birincil, elevation: 0, height: undefined, minHeight: 64 },
+  cubuk: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   icerik: { paddingVertical: 8 },
   baslik: { color: _RENK, fontWeight: '600', fontSize: 20 },
   sag: { marginRight: 4 },

@@ -20,12 +20,12 @@ describe('offer line', () => {
     [
       'offers as a number',
       { teklif_sayisi: 2, en_dusuk: 1300, en_yuksek: 1500 },
-      '2 teklif  ·  1.300 ₺ – 1.500 ₺',
+      '2 teklif  ·  1.300\u00A0₺ – 1.500\u00A0₺',
     ],
     [
       'a count in numeric text',
       { teklif_sayisi: '3', en_dusuk: '800', en_yuksek: '950.5' },
-      '3 teklif  ·  800 ₺ – 950,5 ₺',
+      '3 teklif  ·  800\u00A0₺ – 950,5\u00A0₺',
     ],
     [
       'a count that is no number',
@@ -38,17 +38,17 @@ describe('offer line', () => {
     [
       'in the request currency',
       { teklif_sayisi: 2, en_dusuk: 90, en_yuksek: 120, para: 'EUR' },
-      '2 teklif  ·  90 € – 120 €',
+      '2 teklif  ·  90\u00A0€ – 120\u00A0€',
     ],
     [
       'one offer: its amount once, not a range',
       { teklif_sayisi: 1, en_dusuk: 800, en_yuksek: 800 },
-      '1 teklif  ·  800 ₺',
+      '1 teklif  ·  800\u00A0₺',
     ],
     [
       'equal ends written differently',
       { teklif_sayisi: 2, en_dusuk: '800', en_yuksek: 800.0 },
-      '2 teklif  ·  800 ₺',
+      '2 teklif  ·  800\u00A0₺',
     ],
   ])('%s', (_ad, talep, beklenen) => {
     expect(teklifSatiri(talep)).toBe(beklenen);

@@ -27,6 +27,8 @@ import {
   tarihYaz,
   useBagli,
   Ipucu,
+  useDarEkran,
+  useHecele,
 } from '../../ortak/bilesenler';
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
@@ -60,6 +62,8 @@ const _MAHALLE_SINIRI = 120;
 const _TASLAK = 'talep_ac';
 
 export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
+  const dar = useDarEkran();
+  const hecele = useHecele();
   const [kategoriNo, setKategoriNo] = useState<string | null>(null);
   const [hizmet, setHizmet] = useState<string | null>(null);
   const [cevaplar, setCevaplar] = useState<ReadonlyMap<string, string>>(() => new Map());
@@ -304,10 +308,13 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           >
             <View style={_s.tarihYuzu}>
               <Icon source="calendar" size={22} color={renk.birincil} />
-              <Text style={_s.tarihYazi}>
-                {tarih ? tarihYazisi : t('İstenen tarih (isteğe bağlı)')}
+              <Text style={_s.tarihYazi} android_hyphenationFrequency="normal">
+                {tarih ? tarihYazisi : hecele(t('İstenen tarih (isteğe bağlı)'))}
               </Text>
-              {tarih ? null : <Icon source="chevron-right" size={22} color={renk.ikincilYazi} />}
+              {/* on a narrow screen the chevron gives its room to the words */}
+              {tarih || dar ? null : (
+                <Icon source="chevron-right" size={22} color={renk.ikincilYazi} />
+              )}
             </View>
           </TarihDugmesi>
           {tarih ? (

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { saydam } from '../../ortak/bilesenler';
+import { saydam, useDarEkran } from '../../ortak/bilesenler';
 import { useDegisim } from '../../ortak/degisim';
 import { t } from '../../ortak/dil';
 import { dogru, yazi, type Kayit } from '../../ortak/kayit';
@@ -58,19 +58,23 @@ export function onayUyarisiBilgisi(kullanici: Kayit | null | undefined): OnayUya
 export function OnayUyarisi() {
   useDegisim(Oturum.ben);
   const b = onayUyarisiBilgisi(Oturum.ben.kullanici);
+  // on a narrow screen at large text the icons give their room to the words
+  const dar = useDarEkran();
   if (!b) return null;
   // until the documents screen is registered the notice only informs
   const ac = b.acar && hedefAcilabilir('Belgeler') ? () => hedefAc({ ekran: 'Belgeler' }) : null;
   const icerik = (
     <>
-      <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Icon source={b.ikon} size={24} color={b.renk} />
-      </View>
+      {dar ? null : (
+        <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Icon source={b.ikon} size={24} color={b.renk} />
+        </View>
+      )}
       <View style={_s.yazilar}>
         <Text style={_s.metin}>{b.metin}</Text>
         {b.not !== '' ? <Text style={_s.not}>{b.not}</Text> : null}
       </View>
-      {ac ? (
+      {ac && !dar ? (
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <Icon source="chevron-right" size={24} color={b.renk} />
         </View>

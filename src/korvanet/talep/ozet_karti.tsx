@@ -2,7 +2,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { Bolum, DurumEtiketi, Satir, sayi, tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
+import {
+  Bolum,
+  DurumEtiketi,
+  Satir,
+  sayi,
+  tarihYaz,
+  tutarAraligi,
+  useHecele,
+} from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
 import { kayit, yazi, type Kayit } from '../../ortak/kayit';
 import { kategoriAdi, yerYaz } from '../../ortak/konum';
@@ -40,11 +48,19 @@ export function TalepOzetKarti({ talep }: { talep: Kayit }) {
   const tarih = yazi(talep.tarih);
   const aralik = fiyatAraligi(talep);
   const cevaplar = cevapSatirlari(talep.cevaplar);
+  const hecele = useHecele();
+  const hizmet = metin(yazi(talep.hizmet));
   return (
     <Bolum>
       <View style={_s.baslikSatir}>
-        <Text style={_s.baslik} accessibilityRole="header" aria-level={2}>
-          {metin(yazi(talep.hizmet))}
+        <Text
+          style={_s.baslik}
+          accessibilityRole="header"
+          aria-level={2}
+          accessibilityLabel={hizmet}
+          android_hyphenationFrequency="normal"
+        >
+          {hecele(hizmet)}
         </Text>
         <DurumEtiketi durum={yazi(talep.durum)} />
       </View>

@@ -14,6 +14,7 @@ import {
   tarihYaz,
   type YukleyiciState,
   Ipucu,
+  useDarEkran,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
@@ -182,10 +183,18 @@ function AkisListesi({
   );
   const jeton = kayit(yuk.veri.jeton);
   const satir = useCallback((k: Kayit) => <_IsKarti is={k} donus={donus} />, [donus]);
-  const ust = (
-    <View style={_s.ust}>
+  // on a narrow screen at large text the notice and the balance would fill the first screen, so
+  // there the jobs come first and those two follow the list
+  const dar = useDarEkran();
+  const ekler = (
+    <>
       <OnayUyarisi />
       {dogru(jeton.aktif) ? <_JetonKarti jeton={jeton} /> : null}
+    </>
+  );
+  const ust = (
+    <View style={_s.ust}>
+      {dar ? null : ekler}
       {filtreli(yuk.filtre, kendi) ? (
         <Text style={_s.bolgeSatiri} testID="isler-bolge-satiri">
           {`📍 ${bolgeYazisi(yuk.filtre)}`}
@@ -201,6 +210,7 @@ function AkisListesi({
       satir={satir}
       cekYenile={cekYenile}
       ust={ust}
+      alt={dar ? <View style={_s.ust}>{ekler}</View> : undefined}
       bos={
         <Text style={_s.bos}>
           {isler.length > 0 ? t('Aramana uyan iş yok.') : t('Şu an bu filtreye uyan açık iş yok.')}

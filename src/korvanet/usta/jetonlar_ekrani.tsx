@@ -17,6 +17,7 @@ import {
   saydam,
   tarihYaz,
   useBagli,
+  useDarEkran,
 } from '../../ortak/bilesenler';
 import { TekrarAnahtari } from '../../ortak/api';
 import { metin, t } from '../../ortak/dil';
@@ -95,6 +96,8 @@ function JetonIcerigi({
   cekYenile: ReactElement<RefreshControlProps>;
 }) {
   const bagli = useBagli();
+  // on a narrow screen at large text a package's price needs the width of two in a row
+  const sutun = useDarEkran() ? 2 : 3;
   // one order at a time: a second tap while the dialog or the request is open does nothing
   const siparisteMi = useRef(false);
   // ordering the same package again after a lost answer is the same order to the service
@@ -130,7 +133,7 @@ function JetonIcerigi({
         case 'ozet':
           return <_Ozet veri={veri} />;
         case 'al':
-          return <_JetonAl veri={veri} sec={siparisVer} />;
+          return <_JetonAl veri={veri} sec={siparisVer} sutun={sutun} />;
         case 'baslik':
           return (
             <KartParcasi yer={s.yer}>
@@ -157,7 +160,7 @@ function JetonIcerigi({
           );
       }
     },
-    [veri, siparisVer],
+    [veri, siparisVer, sutun],
   );
 
   return (
@@ -210,14 +213,22 @@ function _Ozet({ veri }: { veri: Kayit }) {
   );
 }
 
-function _JetonAl({ veri, sec }: { veri: Kayit; sec: (paket: Kayit) => void }) {
+function _JetonAl({
+  veri,
+  sec,
+  sutun,
+}: {
+  veri: Kayit;
+  sec: (paket: Kayit) => void;
+  sutun: number;
+}) {
   const para = yazi(veri.para);
   const birimVar = kayitMi(veri) && Object.prototype.hasOwnProperty.call(veri, 'birim');
   const paketler = kayitlar(veri.paketler);
   const sirali: (Kayit | null)[][] = [];
-  for (let i = 0; i < paketler.length; i += 3) {
-    const uc: (Kayit | null)[] = paketler.slice(i, i + 3);
-    while (uc.length < 3) uc.push(null);
+  for (let i = 0; i < paketler.length; i += sutun) {
+    const uc: (Kayit | null)[] = paketler.slice(i, i + sutun);
+    while (uc.length < sutun) uc.push(null);
     sirali.push(uc);
   }
   return (

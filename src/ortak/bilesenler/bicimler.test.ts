@@ -127,19 +127,19 @@ describe('tarihYaz', () => {
 
 describe('paraYaz', () => {
   test.each<[DilKodu, unknown, string | null, string]>([
-    ['tr', 1000.5, 'TRY', '1.000,5 TL'],
-    ['en', 1000.5, 'TRY', '1,000.5 TL'],
-    ['de', 1000.5, 'TRY', '1.000,5 TL'],
-    ['ru', 1000.5, 'TRY', '1\u00A0000,5 TL'],
-    ['tr', 'abc', 'TRY', '0 TL'],
-    ['tr', '2500', null, '2.500 TL'],
-    ['en', ' 1234567.891 ', 'USD', '1,234,567.891 USD'],
-    ['tr', 1.23456, '', '1,235 TL'],
-    ['en', -1500, 'TRY', '-1,500 TL'],
-    ['en', 0, 'TRY', '0 TL'],
-    ['en', NaN, 'TRY', '0 TL'],
-    ['en', null, 'TRY', '0 TL'],
-    ['en', '12,5', 'TRY', '0 TL'],
+    ['tr', 1000.5, 'TRY', '1.000,5\u00A0TL'],
+    ['en', 1000.5, 'TRY', '1,000.5\u00A0TL'],
+    ['de', 1000.5, 'TRY', '1.000,5\u00A0TL'],
+    ['ru', 1000.5, 'TRY', '1\u00A0000,5\u00A0TL'],
+    ['tr', 'abc', 'TRY', '0\u00A0TL'],
+    ['tr', '2500', null, '2.500\u00A0TL'],
+    ['en', ' 1234567.891 ', 'USD', '1,234,567.891\u00A0USD'],
+    ['tr', 1.23456, '', '1,235\u00A0TL'],
+    ['en', -1500, 'TRY', '-1,500\u00A0TL'],
+    ['en', 0, 'TRY', '0\u00A0TL'],
+    ['en', NaN, 'TRY', '0\u00A0TL'],
+    ['en', null, 'TRY', '0\u00A0TL'],
+    ['en', '12,5', 'TRY', '0\u00A0TL'],
   ])('%s %p %p -> %p', (dil, miktar, kod, beklenen) => {
     etkinDilAyarla(dil);
     expect(paraYaz(miktar, kod)).toBe(beklenen);
@@ -147,8 +147,8 @@ describe('paraYaz', () => {
 
   test('the symbol comes from the reference data', () => {
     Oturum.ben.veri = { paralar: _paralar };
-    expect(paraYaz(10, 'EUR')).toBe('10 €');
-    expect(paraYaz(10)).toBe('10 ₺');
+    expect(paraYaz(10, 'EUR')).toBe('10\u00A0€');
+    expect(paraYaz(10)).toBe('10\u00A0₺');
   });
 
   test.each<DilKodu>(['tr', 'en', 'de', 'ru'])('only Latin digits in %s', (dil) => {
@@ -215,15 +215,15 @@ describe('paraYaz without a usable Intl', () => {
   ])('%s gives the same texts', (_ad, sahte) => {
     Intl.NumberFormat = sahte as unknown as typeof Intl.NumberFormat;
     const tablo: [DilKodu, number, string][] = [
-      ['tr', 1000.5, '1.000,5 TL'],
-      ['en', 1234567.891, '1,234,567.891 TL'],
-      ['de', 0.0004, '0 TL'],
-      ['ru', -1000.5, '-1\u00A0000,5 TL'],
-      ['en', 1.2345, '1.235 TL'],
-      ['en', 999.9999, '1,000 TL'],
-      ['en', 1.0005, '1.001 TL'],
-      ['en', 1e21, '1,000,000,000,000,000,000,000 TL'],
-      ['en', 1.5e-7, '0 TL'],
+      ['tr', 1000.5, '1.000,5\u00A0TL'],
+      ['en', 1234567.891, '1,234,567.891\u00A0TL'],
+      ['de', 0.0004, '0\u00A0TL'],
+      ['ru', -1000.5, '-1\u00A0000,5\u00A0TL'],
+      ['en', 1.2345, '1.235\u00A0TL'],
+      ['en', 999.9999, '1,000\u00A0TL'],
+      ['en', 1.0005, '1.001\u00A0TL'],
+      ['en', 1e21, '1,000,000,000,000,000,000,000\u00A0TL'],
+      ['en', 1.5e-7, '0\u00A0TL'],
     ];
     for (const [d, n, beklenen] of tablo) {
       etkinDilAyarla(d);

@@ -246,7 +246,8 @@ export function paraYaz(miktar: unknown, kod?: string | null): string {
   const b = _bicimci(dil);
   let s = b ? b.format(n) : _elle(n, dil);
   if (s === '-0') s = '0';
-  return `${s} ${paraSembolu(kod)}`;
+  // the amount and its symbol never part at a line's end
+  return `${s}\u00A0${paraSembolu(kod)}`;
 }
 
 /**

@@ -8,6 +8,7 @@ import { metinBicimi, olcu, renk, renk as palet, saydam } from '../tema';
 import { karistir, okunurRenk } from '../tema/karsitlik';
 import { durumBilgi, teklifDurumBilgi } from './bicimler';
 import { Ikonlar } from './ikon_seti';
+import { useHecele } from './dar_ekran';
 
 export { saydam };
 
@@ -154,14 +155,21 @@ export interface BolumProps {
 }
 
 export function Bolum({ baslik, children, sag }: BolumProps) {
+  const hecele = useHecele();
   return (
     <Card mode="outlined" style={_s.kart}>
       <View style={_s.kartIc}>
         {baslik !== undefined ? (
           <View style={_s.baslikSatir}>
             {/* under the screen's title, which is the first level */}
-            <Text style={_s.baslik} accessibilityRole="header" aria-level={2}>
-              {t(baslik)}
+            <Text
+              style={_s.baslik}
+              accessibilityRole="header"
+              aria-level={2}
+              accessibilityLabel={t(baslik)}
+              android_hyphenationFrequency="normal"
+            >
+              {hecele(t(baslik))}
             </Text>
             {sag}
           </View>

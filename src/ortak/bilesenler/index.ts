@@ -21,6 +21,7 @@ export { HataSiniri, hataKaydi, type HataSiniriProps } from './hata_siniri';
 export { IsDugmesi, type IsDugmesiProps } from './is_dugmesi';
 export { SecimCipi, OnayKutusu, type SecimCipiProps, type OnayKutusuProps } from './secim_cipi';
 export { erisimDurumu, type ErisimDurumuProps } from './erisim';
+export { DAR_ESIK, useDarEkran, useHecele } from './dar_ekran';
 export { GeriDugmesi, type GeriDugmesiProps } from './geri_dugmesi';
 export {
   MetinAlani,

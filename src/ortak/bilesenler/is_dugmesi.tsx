@@ -9,6 +9,7 @@ import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-pap
 import { t } from '../dil';
 import { olcu, renk as palet, saydam, useMesajEngeli } from '../tema';
 import { erisimDurumu } from './erisim';
+import { useHecele } from './dar_ekran';
 
 export interface IsDugmesiProps {
   /** Translated here. */
@@ -21,6 +22,8 @@ export interface IsDugmesiProps {
   ikincil?: boolean;
   /** Main colour: the fill, or the text and outline. */
   renk?: string;
+  /** The label's colour on a fill (white unless the fill is light, such as amber). */
+  dolguYazisi?: string;
   /** A Material Community icon name. */
   ikon?: string;
   /** Disabled although it has an action. */
@@ -50,6 +53,7 @@ export function IsDugmesi({
   tur: verilenTur,
   ikincil,
   renk = palet.birincil,
+  dolguYazisi = palet.beyaz,
   ikon,
   kapali,
   mesgul: disMesgul,
@@ -72,8 +76,9 @@ export function IsDugmesi({
   const tur = verilenTur ?? (ikincil ? 'cizgili' : 'dolu');
   const mesgul = kendiMesgul || !!disMesgul;
   const etiket = t(metin);
+  const hecele = useHecele();
   const acik = !!islem && !mesgul && !kapali;
-  const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? palet.beyaz : renk;
+  const yaziRengi = !acik ? _kapaliYazi : tur === 'dolu' ? dolguYazisi : renk;
 
   const bas = async () => {
     if (!islem || calisiyor.current) return; // a second tap before the re-render lands
@@ -104,7 +109,9 @@ export function IsDugmesi({
         onPress={bas}
         disabled={!acik}
         accessibilityRole="button"
-        accessibilityLabel={etiket}
+        // the name holds the label as drawn, soft hyphens too (screen readers skip them), so
+        // what is read matches what is seen
+        accessibilityLabel={hecele(etiket)}
         {...erisimDurumu({ disabled: !acik, busy: mesgul })}
         rippleColor={tur === 'dolu' ? saydam(palet.beyaz, 0.24) : saydam(palet.birincil, 0.12)}
         style={[_s.dokunma, boy === 'orta' ? _s.orta : null]}
@@ -119,7 +126,9 @@ export function IsDugmesi({
                 <Icon source={ikon} size={20} color={yaziRengi} />
               </View>
             ) : null}
-            <Text style={[_s.yazi, { color: yaziRengi }]}>{etiket}</Text>
+            <Text style={[_s.yazi, { color: yaziRengi }]} android_hyphenationFrequency="normal">
+              {hecele(etiket)}
+            </Text>
           </View>
         )}
       </TouchableRipple>

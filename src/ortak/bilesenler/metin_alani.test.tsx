@@ -98,3 +98,26 @@ test.each([
   expect(screen.queryByText('0/50') !== null).toBe(gorunur);
   expect(screen.getByLabelText('Ad')).toHaveProp('maxLength', 50);
 });
+
+test.each([
+  [360, 1, false],
+  [360, 2, true],
+  // a 360 dp phone in a browser zoomed to 200 %
+  [180, 1, true],
+])(
+  'where a floating label would be cut (%d wide, scale %d) it stands whole above the box',
+  (en, olcek, ustte) => {
+    const rn = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .spyOn(rn, 'useWindowDimensions')
+      .mockReturnValue({ width: en, height: 720, scale: 2, fontScale: olcek });
+    sariliCiz(<MetinAlani etiket="Fachkraft-Nr. (optional)" value="" testID="no" />);
+    // the field keeps its name either way
+    expect(screen.getByLabelText('Fachkraft-Nr. (optional)')).toBeOnTheScreen();
+    const yazilar = screen.getAllByText('Fachkraft-Nr. (optional)', {
+      includeHiddenElements: true,
+    });
+    // Paper's floating label is one line, cut with an ellipsis; the one above wraps
+    expect(yazilar.every((y) => y.props.numberOfLines === undefined)).toBe(ustte);
+  },
+);

@@ -4,9 +4,11 @@
 // aria-describedby, on Android as part of the field's name (TalkBack may skip hints).
 import { forwardRef, useId, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { HelperText, Text, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 
 import { t } from '../dil';
+import { useDarEkran } from './dar_ekran';
+import { renk } from '../tema';
 
 export interface MetinAlaniOzellikleri extends Omit<
   TextInputProps,
@@ -33,6 +35,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
   ref,
 ) {
   const kimlik = useId();
+  const tema = useTheme();
   const hataVar = !!hata;
   const sayacGoster = sayac && maxLength !== undefined;
   const ad = erisimAdi ?? etiket;
@@ -44,12 +47,26 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
     'aria-invalid': hataVar,
     'aria-describedby': aciklayan || undefined,
   } as object;
+  // On a narrow screen at large text a floating label longer than its box is cut ("Vor…") and
+  // runs under the field's icons: there it stands above the box, wrapped as it needs. The
+  // input keeps the name, so the label itself is not read a second time.
+  const dar = useDarEkran();
+  const ustte = !!etiket && dar;
   return (
     <View>
+      {ustte ? (
+        <Text
+          style={[s.ustEtiket, hataVar ? { color: tema.colors.error } : null]}
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {etiket}
+        </Text>
+      ) : null}
       <TextInput
         ref={ref}
         mode="outlined"
-        label={etiket}
+        label={ustte ? undefined : etiket}
         accessibilityLabel={Platform.OS === 'android' && hataVar && ad ? `${ad}, ${hata}` : ad}
         accessibilityHint={hataVar ? (hata ?? undefined) : undefined}
         {...baglar}
@@ -61,8 +78,9 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
         {...kalan}
       />
       {hataVar || not || sayacGoster ? (
-        <View style={s.alt}>
-          <View style={s.not}>
+        // on a narrow screen the counter stands under the note, which keeps the line's width
+        <View style={dar ? null : s.alt}>
+          <View style={dar ? null : s.not}>
             {hataVar ? (
               <HelperText
                 type="error"
@@ -89,6 +107,7 @@ export const MetinAlani = forwardRef<RNTextInput, MetinAlaniOzellikleri>(functio
               type="info"
               visible
               nativeID={sayacKimligi ?? undefined}
+              style={dar ? s.sayacDar : undefined}
               accessibilityLabel={`${t('Karakter sayısı')}: ${(value ?? '').length}/${maxLength}`}
             >
               {`${(value ?? '').length}/${maxLength}`}
@@ -167,7 +186,9 @@ export const ParolaAlani = forwardRef<RNTextInput, ParolaAlaniOzellikleri>(funct
 });
 
 const s = StyleSheet.create({
+  ustEtiket: { fontSize: 14, marginBottom: 4, marginLeft: 4, color: renk.koyuGri },
   alt: { flexDirection: 'row', alignItems: 'flex-start' },
+  sayacDar: { alignSelf: 'flex-end' },
   not: { flex: 1 },
   goz: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -10,6 +10,7 @@ import { olcu, renk } from '../tema';
 import { diyalogAc, type DiyalogKapat } from './diyalog';
 import { erisimDurumu } from './erisim';
 import { MetinAlani } from './metin_alani';
+import { useHecele } from './dar_ekran';
 
 /** Lists longer than this can be searched. */
 export const ARAMA_ESIGI = 10;
@@ -148,6 +149,7 @@ export function Secim<T>({
   const secili = secenekler.findIndex((s) => Object.is(s.deger, deger));
   const seciliEtiket = secili >= 0 ? secenekler[secili].etiket : '';
   const hatali = !!hata;
+  const hecele = useHecele();
 
   const ac = async () => {
     const i = await diyalogAc<number>(
@@ -183,9 +185,9 @@ export function Secim<T>({
         {/* the label and the choice wrap rather than being cut at the largest text sizes */}
         <View style={_s.yazilar}>
           <Text style={[seciliEtiket ? _s.kucukEtiket : _s.etiket, hatali ? _s.hataRenk : null]}>
-            {baslik}
+            {hecele(baslik)}
           </Text>
-          {seciliEtiket ? <Text style={_s.deger}>{seciliEtiket}</Text> : null}
+          {seciliEtiket ? <Text style={_s.deger}>{hecele(seciliEtiket)}</Text> : null}
         </View>
         <Icon source="menu-down" size={24} color={hatali ? renk.kirmizi : renk.ikincilYazi} />
       </Pressable>

@@ -8,7 +8,15 @@ import { Appbar, Icon, IconButton, Text } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { CevrimdisiCubugu } from '../baglanti';
-import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli, Ipucu } from '../bilesenler';
+import {
+  IsDugmesi,
+  MetinAlani,
+  calistir,
+  tarihYaz,
+  useBagli,
+  Ipucu,
+  useHecele,
+} from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
@@ -39,6 +47,7 @@ async function _tazele(): Promise<void> {
 }
 
 export function DogrulamaEkrani() {
+  const hecele = useHecele();
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
   const d = dogrulamaDurumu(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);
@@ -133,10 +142,20 @@ export function DogrulamaEkrani() {
     <View style={s.ekran} testID="dogrulama-ekrani">
       <View role="banner">
         <Appbar.Header style={s.ust}>
+          {/* the title wraps (between syllables on a narrow screen) instead of being cut */}
           <Appbar.Content
-            title={t('Telefonunu doğrula')}
-            titleStyle={s.baslik}
-            titleMaxFontSizeMultiplier={2}
+            title={
+              <Text
+                style={s.baslik}
+                maxFontSizeMultiplier={2}
+                numberOfLines={3}
+                accessibilityRole="header"
+                accessibilityLabel={t('Telefonunu doğrula')}
+                android_hyphenationFrequency="normal"
+              >
+                {hecele(t('Telefonunu doğrula'))}
+              </Text>
+            }
           />
           <Ipucu title={t('Çıkış')}>
             <IconButton
@@ -281,8 +300,8 @@ export function DogrulamaEkrani() {
 
 const s = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: renk.zemin },
-  ust: { backgroundColor: renk.birincil, elevation: 0 },
-  baslik: { color: renk.beyaz, fontWeight: '600' },
+  ust: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
+  baslik: { color: renk.beyaz, fontWeight: '600', fontSize: 22 },
   cikis: { minWidth: olcu.dokunmaEn, minHeight: olcu.dokunmaEn },
   ortala: { alignItems: 'center' },
   b6: { height: 6 },

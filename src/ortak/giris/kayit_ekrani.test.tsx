@@ -329,19 +329,45 @@ test('reference data arriving after the screen opened shows the categories', () 
 });
 
 test.each([
-  [1, 'row'],
-  [2, undefined],
-])('first and last name stand side by side only at normal font sizes (scale %d)', (olcek, yon) => {
-  // The screen reads the react-native module object itself, not a namespace copy.
-  const rn = jest.requireActual<typeof import('react-native')>('react-native');
-  jest
-    .spyOn(rn, 'useWindowDimensions')
-    .mockReturnValue({ width: 360, height: 720, scale: 2, fontScale: olcek });
-  _ciz();
-  const satir = screen.getByTestId('ad-soyad');
-  expect(StyleSheet.flatten(satir.props.style).flexDirection).toBe(yon);
-  expect(screen.getByTestId('soyad')).toBeTruthy();
-});
+  [360, 1, 'row'],
+  [360, 2, undefined],
+  // a browser zoomed to 200 % on a 360 dp phone: the same room for the text as scale 2
+  [180, 1, undefined],
+])(
+  'first and last name stand side by side only where both fit (%d wide, scale %d)',
+  (en, olcek, yon) => {
+    // The screen reads the react-native module object itself, not a namespace copy.
+    const rn = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .spyOn(rn, 'useWindowDimensions')
+      .mockReturnValue({ width: en, height: 720, scale: 2, fontScale: olcek });
+    _ciz();
+    const satir = screen.getByTestId('ad-soyad');
+    expect(StyleSheet.flatten(satir.props.style).flexDirection).toBe(yon);
+    expect(screen.getByTestId('soyad')).toBeTruthy();
+  },
+);
+
+test.each([
+  [360, 1, true],
+  [360, 2, false],
+  [180, 1, false],
+])(
+  'the two roles stand side by side only where both labels fit (%d wide, scale %d)',
+  (en, olcek, yanYana) => {
+    const rn = jest.requireActual<typeof import('react-native')>('react-native');
+    jest
+      .spyOn(rn, 'useWindowDimensions')
+      .mockReturnValue({ width: en, height: 720, scale: 2, fontScale: olcek });
+    _ciz();
+    // stacked, the first option is rounded at its top right, beside each other at its bottom left
+    const ilk = screen.getByRole('radio', { name: 'Hizmet arayan' });
+    expect(ilk).toHaveStyle(
+      yanYana ? { borderBottomLeftRadius: 24 } : { borderTopRightRadius: 24 },
+    );
+    expect(screen.getByRole('radio', { name: 'Hizmet veren' })).toBeOnTheScreen();
+  },
+);
 
 describe('KayitEkrani: the keyboard and the limits', () => {
   test.each([

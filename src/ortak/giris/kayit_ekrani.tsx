@@ -2,13 +2,21 @@
 // service's, and its refusals come back under the field they name and as a message.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { HelperText, Text, TouchableRipple } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
 import { buWebKoku } from '../api/adres';
-import { IsDugmesi, MetinAlani, OnayKutusu, ParolaAlani, SecimCipi, useBagli } from '../bilesenler';
+import {
+  IsDugmesi,
+  MetinAlani,
+  OnayKutusu,
+  ParolaAlani,
+  SecimCipi,
+  useBagli,
+  useDarEkran,
+} from '../bilesenler';
 import { useSecici } from '../degisim';
 import { etkinDil, metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
@@ -81,8 +89,8 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
   const usta = rol === 'usta';
   const referans = !usta && kampanyaAcik;
   // With large system fonts two fields side by side would cut their labels: stack them instead.
-  const { fontScale } = useWindowDimensions();
-  const altAlta = fontScale >= 1.5;
+  // first and last name side by side only where both labels fit whole
+  const altAlta = useDarEkran(340);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Üye ol') });

@@ -7,6 +7,7 @@ import { erisimDurumu } from '../bilesenler/erisim';
 import { t } from '../dil';
 import { olcu, renk } from '../tema';
 import type { Rol } from './mantik';
+import { useDarEkran } from '../bilesenler';
 
 const _secenekler: readonly { deger: Rol; etiket: string; ikon: string }[] = [
   { deger: 'musteri', etiket: 'Hizmet arayan', ikon: 'magnify' },
@@ -14,8 +15,10 @@ const _secenekler: readonly { deger: Rol; etiket: string; ikon: string }[] = [
 ];
 
 export function RolSecici({ rol, degisti }: { rol: Rol; degisti: (rol: Rol) => void }) {
+  // where the two labels side by side would not fit (a narrow phone, large text) they stack
+  const ustUste = useDarEkran(340);
   return (
-    <View style={s.satir} accessibilityRole="radiogroup">
+    <View style={ustUste ? null : s.satir} accessibilityRole="radiogroup">
       {_secenekler.map((sec, i) => {
         const secili = sec.deger === rol;
         const renkler = secili ? s.seciliYazi : s.yazi;
@@ -27,7 +30,11 @@ export function RolSecici({ rol, degisti }: { rol: Rol; degisti: (rol: Rol) => v
             {...erisimDurumu({ checked: secili, selected: secili })}
             accessibilityLabel={t(sec.etiket)}
             testID={`rol-${sec.deger}`}
-            style={[s.dugme, i === 0 ? s.sol : s.sag, secili ? s.secili : null]}
+            style={[
+              s.dugme,
+              ustUste ? (i === 0 ? s.ust : s.alt) : i === 0 ? s.sol : s.sag,
+              secili ? s.secili : null,
+            ]}
           >
             <Icon
               source={secili ? 'check' : sec.ikon}
@@ -59,6 +66,8 @@ const s = StyleSheet.create({
   },
   sol: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24 },
   sag: { borderTopRightRadius: 24, borderBottomRightRadius: 24, borderLeftWidth: 0 },
+  ust: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  alt: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, borderTopWidth: 0 },
   secili: { backgroundColor: renk.amber + '59' },
   etiket: { fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   yazi: { color: renk.birincil },

@@ -3,12 +3,12 @@
 // foreground.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hataYaz, platform } from '../../platform';
 import { Hata } from '../api';
-import { diyaloglariKapat } from '../bilesenler';
+import { IsDugmesi, diyaloglariKapat } from '../bilesenler';
 import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
@@ -103,23 +103,19 @@ export function GuncellemeEkrani() {
             )}
           </Text>
           <Text style={_s.surum}>{`${t('Yüklü sürüm')}: ${g.surumAdi} (${g.derleme})`}</Text>
-          <Button
-            mode="contained"
-            icon={apk ? 'download' : 'storefront-outline'}
-            onPress={() => void _guncelle()}
-            disabled={mesgul}
-            loading={mesgul}
-            buttonColor={renk.amber}
-            // the darker teal: the brand teal on amber falls just short of readable
-            textColor={renk.koyu}
-            style={_s.dugme}
-            contentStyle={_s.dugmeIcerik}
-            labelStyle={_s.dugmeYazi}
-            accessibilityLabel={apk ? t('Güncellemeyi indir') : t('Mağazada güncelle')}
-            testID="guncelle-dugmesi"
-          >
-            {apk ? t('Güncellemeyi indir') : t('Mağazada güncelle')}
-          </Button>
+          {/* its label wraps (a narrow phone at large text), where Paper's button would cut it */}
+          <View style={_s.dugme}>
+            <IsDugmesi
+              metin={apk ? 'Güncellemeyi indir' : 'Mağazada güncelle'}
+              ikon={apk ? 'download' : 'storefront-outline'}
+              islem={_guncelle}
+              mesgul={mesgul}
+              renk={renk.amber}
+              // the darker teal: the brand teal on amber falls just short of readable
+              dolguYazisi={renk.koyu}
+              testID="guncelle-dugmesi"
+            />
+          </View>
           {apk ? (
             <Text style={_s.ipucu}>
               {t(
@@ -159,9 +155,7 @@ const _s = StyleSheet.create({
   },
   // light enough on the teal to read at this size
   surum: { marginTop: 8, color: saydam(renk.beyaz, 0.8), fontSize: 13, textAlign: 'center' },
-  dugme: { marginTop: 28, borderRadius: 12 },
-  dugmeIcerik: { minHeight: 52 },
-  dugmeYazi: { fontSize: 16, fontWeight: '700' },
+  dugme: { marginTop: 28 },
   ipucu: { marginTop: 10, color: saydam(renk.beyaz, 0.8), fontSize: 13, textAlign: 'center' },
   hata: { marginTop: 14, color: renk.acikKirmizi, textAlign: 'center' },
 });

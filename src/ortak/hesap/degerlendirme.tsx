@@ -26,6 +26,7 @@ import {
   tarihYaz,
   useBagli,
   type DiyalogKapat,
+  useDarEkran,
 } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { TekrarAnahtari } from '../api';
@@ -102,11 +103,13 @@ export function DegerlendirmeKarti({ kayit: verilen }: DegerlendirmeKartiProps) 
   const baslik = [yazi(k.yazan), hizmet === '' ? '' : metin(hizmet)]
     .filter((x) => x !== '')
     .join(' · ');
+  // on a narrow screen at large text the reviewer and the service wrap instead of being cut
+  const dar = useDarEkran();
   return (
     <Bolum>
       <View style={_s.kartUst}>
         <_Yildizlar puan={sayi(k.puan)} boy={18} />
-        <Text style={_s.kartBaslik} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={_s.kartBaslik} numberOfLines={dar ? undefined : 1} ellipsizeMode="tail">
           {baslik}
         </Text>
       </View>
@@ -403,7 +406,9 @@ const _s = StyleSheet.create({
   kartUst: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   kartBaslik: { flex: 1, minWidth: 120, color: renk.baslik },
   kriterler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  // a criterion longer than the card's width wraps inside its chip
   kucukCip: {
+    maxWidth: '100%',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: olcu.kartKenar,

@@ -15,6 +15,8 @@ import {
   SecimCipi,
   useBagli,
   type MetinAlaniOzellikleri,
+  useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
@@ -43,16 +45,22 @@ export interface HesapGirdisiOzellikleri {
 
 /** One tappable entry row of the account tab; the shell draws its role entries with it too. */
 export function HesapGirdisi({ baslik, ikon, sag, onPress, testID }: HesapGirdisiOzellikleri) {
+  // on a narrow screen at large text the end of the row goes under the title, which keeps the
+  // row's whole width: beside it, a status label squeezed the title to a letter a line
+  const dar = useDarEkran(340);
+  const hecele = useHecele();
+  const alta = sag !== undefined && dar;
   return (
     <List.Item
-      title={baslik}
+      title={hecele(baslik)}
       titleNumberOfLines={3}
+      description={alta ? () => <View style={_s.girdiAlt}>{sag}</View> : undefined}
       left={() => (
         <View style={_s.girdiSimge} importantForAccessibility="no-hide-descendants">
           <Icon source={ikon} size={24} color={renk.birincil} />
         </View>
       )}
-      right={sag === undefined ? undefined : () => <View style={_s.girdiSag}>{sag}</View>}
+      right={sag === undefined || alta ? undefined : () => <View style={_s.girdiSag}>{sag}</View>}
       onPress={onPress}
       // named by its texts, the status label included, so what is read is what is seen
       accessibilityRole="button"
@@ -320,6 +328,7 @@ const _s = StyleSheet.create({
   },
   girdiSimge: { justifyContent: 'center', paddingLeft: 8 },
   girdiSag: { justifyContent: 'center', alignItems: 'center', minWidth: 24 },
+  girdiAlt: { alignItems: 'flex-start', marginTop: 4 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8, paddingVertical: 8 },
   yanYana: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   yarim: { flexGrow: 1, flexBasis: 140 },

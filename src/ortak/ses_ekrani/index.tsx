@@ -9,7 +9,7 @@ import { ActivityIndicator, Button, Dialog, IconButton, Switch, Text } from 'rea
 
 import { platform } from '../../platform';
 import { BildirimServisi } from '../bildirim_servisi';
-import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli, Ipucu } from '../bilesenler';
+import { Bolum, diyalogAc, erisimDurumu, saydam, useBagli, Ipucu, useHecele } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { useDegisim } from '../degisim';
 import { etkinDil, t, type DilKodu } from '../dil';
@@ -139,7 +139,7 @@ function _DinleDugmesi({ ad, bas }: { ad: string; bas: () => void }) {
 }
 
 /** One compact choice row: the radio mark and label as one control, the preview beside it. */
-function _SesSatiri({
+function SesSatiri({
   ad,
   secili,
   sec,
@@ -152,12 +152,15 @@ function _SesSatiri({
   alt?: string;
   sag?: React.ReactNode;
 }) {
+  // a long sound name breaks between syllables on a narrow screen; the name read out is the
+  // one drawn, soft hyphens too, which screen readers skip
+  const gorunen = useHecele()(ad);
   return (
     <View style={_s.sesSatiri}>
       <Pressable
         onPress={sec}
         accessibilityRole="radio"
-        accessibilityLabel={alt ? `${ad}, ${alt}` : ad}
+        accessibilityLabel={alt ? `${gorunen}, ${alt}` : gorunen}
         {...erisimDurumu({ checked: secili })}
         style={_s.sesSecimi}
         android_ripple={{ color: saydam(renk.birincil, 0.12) }}
@@ -168,7 +171,7 @@ function _SesSatiri({
           color={renk.birincil}
         />
         <View style={_s.sesAdi}>
-          <Text style={_s.yazi}>{ad}</Text>
+          <Text style={_s.yazi}>{gorunen}</Text>
           {alt ? <Text style={_s.kalin}>{alt}</Text> : null}
         </View>
       </Pressable>
@@ -206,7 +209,7 @@ function _TurKarti({ tur }: { tur: SesTuru }) {
           // nothing to hear in silence, and the phone's own sound only where there is a phone
           const dinlenir = s.id !== SESSIZ && (s.id !== TELEFON_SESI || Telefon.var);
           return (
-            <_SesSatiri
+            <SesSatiri
               key={s.id}
               ad={ad}
               secili={ses === s.id}
@@ -218,7 +221,7 @@ function _TurKarti({ tur }: { tur: SesTuru }) {
           );
         })}
         {Telefon.var ? (
-          <_SesSatiri
+          <SesSatiri
             ad={t('Telefondaki seslerden seç…')}
             secili={telefondan}
             sec={() => void telefondanSec()}

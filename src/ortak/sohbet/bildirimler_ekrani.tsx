@@ -20,6 +20,8 @@ import {
   useBagli,
   type YukleyiciState,
   Ipucu,
+  useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
@@ -176,7 +178,7 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
     <Liste
       veri={satirlar}
       anahtar={(k, i) => `${yazi(k.id)}-${i}`}
-      satir={(k) => <_Satir kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
+      satir={(k) => <BildirimSatiri kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
       cekYenile={cekYenile}
       icerikStili={_s.liste}
       ust={
@@ -225,12 +227,22 @@ export function okumaMetni(parcalar: readonly (string | null | undefined)[]): st
     .reduce((a, p) => (a === '' ? p : /[.!?…:;,]$/.test(a) ? `${a} ${p}` : `${a}, ${p}`), '');
 }
 
-function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil: () => void }) {
-  const baslik = yazi(kayit.baslik);
-  const govde = yazi(kayit.metin);
+function BildirimSatiri({
+  kayit,
+  ac,
+  sil,
+}: {
+  kayit: Kayit;
+  ac: (k: Kayit) => void;
+  sil: () => void;
+}) {
+  // on a narrow screen long words break between syllables; the name read out holds the same
+  const hecele = useHecele();
+  const baslik = hecele(yazi(kayit.baslik));
+  const govde = hecele(yazi(kayit.metin));
   const okundu = dogru(kayit.okundu);
   const baslikli = baslik !== '';
-  const ust = baslikli ? baslik : metin(govde);
+  const ust = baslikli ? baslik : hecele(metin(yazi(kayit.metin)));
   const alt = [baslikli ? govde : null, tarihYaz(kayit.olusma)]
     .filter((x): x is string => x !== null && x !== '')
     .join('\n');
@@ -238,20 +250,24 @@ function _Satir({ kayit, ac, sil }: { kayit: Kayit; ac: (k: Kayit) => void; sil:
   const etiket = okumaMetni([ust, ...alt.split('\n'), okundu ? null : t('Okunmadı')]);
   const silEtiketi = t('Sil');
   const no = yazi(kayit.id);
+  // on a narrow screen at large text the kind's icon gives its room to the words
+  const dar = useDarEkran();
 
   return (
     <View style={[_s.satir, okundu ? null : { backgroundColor: _okunmamisZemin }]}>
       <Pressable
         onPress={() => ac(kayit)}
-        style={_s.satirBasma}
+        style={[_s.satirBasma, dar ? _s.darBasma : null]}
         accessibilityRole="button"
         accessibilityLabel={etiket}
         testID={`bildirim-${no}`}
         android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       >
-        <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
-        </View>
+        {dar ? null : (
+          <View style={_s.simge} importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Icon source={_simge(kayit.tur)} size={24} color={renk.birincil} />
+          </View>
+        )}
         <View style={_s.yazilar}>
           {/* one paragraph, lines apart by a line break: read as a whole, the row's texts keep a
               space between them, so its name (which adds the unread state) holds what is seen */}
@@ -294,6 +310,7 @@ const _s = StyleSheet.create({
     paddingVertical: 10,
     paddingLeft: 16,
   },
+  darBasma: { paddingLeft: 12 },
   simge: { marginRight: 16 },
   yazilar: { flex: 1 },
   baslik: { fontSize: 16, color: renk.baslik },

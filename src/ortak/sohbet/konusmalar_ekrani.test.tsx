@@ -69,11 +69,11 @@ describe('rows', () => {
       'I will come tomorrow.',
     ],
     ['the last message as written', {}, 'Yarın gelirim.'],
-    ['no message yet: district and amount', { son_metin: undefined }, 'Kadıköy · 1.500 TL'],
+    ['no message yet: district and amount', { son_metin: undefined }, 'Kadıköy · 1.500\u00A0TL'],
     [
       'a blank message counts as none',
       { son_metin: '  ', son_metin_ceviri: '' },
-      'Kadıköy · 1.500 TL',
+      'Kadıköy · 1.500\u00A0TL',
     ],
   ])('subtitle: %s', (_ad, ek, beklenen) => {
     expect(konusmaAltSatiri(konusma(1, ek))).toBe(beklenen);

@@ -15,6 +15,7 @@ import {
   sayi,
   tarihYaz,
   type YukleyiciState,
+  useHecele,
 } from '../bilesenler';
 import { etkinDil, metin, t } from '../dil';
 import { rotaAc } from '../gezinti';
@@ -106,10 +107,11 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
   const alt = konusmaAltSatiri(k);
   const tarih = tarihYaz(k.son_tarih, { saat: false });
   const okunmamis = Math.max(0, sayi(k.okunmamis));
-  // on a narrow phone or at large text the lines may wrap and the date goes under them
+  // on a narrow phone or at large text the lines wrap whole and the date goes under them
   const { width, fontScale } = useWindowDimensions();
   const dar = width / Math.max(1, fontScale) < _DAR;
-  const satirSayisi = dar ? 3 : 1;
+  const satirSayisi = dar ? undefined : 1;
+  const hecele = useHecele();
   const no = yazi(k.teklif_id);
   return (
     <Pressable
@@ -131,7 +133,7 @@ const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k:
       </View>
       <View style={_s.yazilar}>
         <Text style={[_s.baslik, okunmamis >= 1 ? _s.kalin : _s.orta]} numberOfLines={satirSayisi}>
-          {baslik}
+          {hecele(baslik)}
         </Text>
         <Text style={_s.alt} numberOfLines={satirSayisi}>
           {alt}

@@ -29,6 +29,7 @@ import {
   tarihYaz,
   useBagli,
   Ipucu,
+  useDarEkran,
 } from '../bilesenler';
 import { BildirimServisi } from '../bildirim_servisi';
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
@@ -95,9 +96,15 @@ export function SohbetBasligi({
   konusma: Kayit;
   altSatir?: boolean;
 }) {
+  // on a narrow screen at large text a step down the type scale keeps a name whole
+  const dar = useDarEkran();
   return (
     <View style={_s.baslik}>
-      <Text style={_s.baslikAd} numberOfLines={2} accessibilityRole="header">
+      <Text
+        style={[_s.baslikAd, dar ? _s.baslikAdDar : null]}
+        numberOfLines={2}
+        accessibilityRole="header"
+      >
         {yazi(konusma.karsi)}
       </Text>
       {altSatir ? (
@@ -529,6 +536,7 @@ const _s = StyleSheet.create({
   dokunma: { minWidth: 48, minHeight: 48 },
   baslik: { flexShrink: 1 },
   baslikAd: { color: renk.beyaz, fontSize: 17, fontWeight: '600' },
+  baslikAdDar: { fontSize: 14 },
   baslikAlt: { color: saydam(renk.beyaz, 0.85), fontSize: 13 },
   uyari: { backgroundColor: _uyariZemin, paddingHorizontal: 12, paddingVertical: 8 },
   uyariYazi: { fontSize: 12, lineHeight: 17, color: _yazi },
