@@ -217,7 +217,7 @@ describe('main shell', () => {
       await ciz();
       expect(await screen.findByRole('button', { name: 'Talep aç' })).toBeOnTheScreen();
       // the button's outer surface carries where it stands
-      expect(screen.getByTestId('talep-ac-container-outer-layer')).toHaveStyle({
+      expect(screen.getByTestId('talep-ac-container')).toHaveStyle({
         position: yuzer ? 'absolute' : undefined,
       });
     },
