@@ -9,6 +9,7 @@ import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
 import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
+  BEKLE,
   alan,
   dugme,
   girisle,
@@ -60,6 +61,17 @@ async function girer(sayfa: Page, rol: 'musteri' | 'usta', dil: 'tr' | 'ru' = 't
 
 const sohbet = (sayfa: Page): Locator => sayfa.getByTestId('sohbet-ekrani');
 const yaziAlani = (sayfa: Page): Locator => alan(sayfa, t('Mesajınızı yazın'));
+
+/**
+ * Waits for the field to be emptied by the send's answer. A poll may bring the message onto the
+ * screen just before that answer is handled, so the bubble alone does not mean the field is clear.
+ */
+async function bosalir(sayfa: Page): Promise<void> {
+  const alan = await yaziAlani(sayfa).elementHandle();
+  await sayfa.waitForFunction((e) => (e as HTMLInputElement | null)?.value === '', alan, {
+    timeout: BEKLE,
+  });
+}
 
 async function yazGonder(sayfa: Page, metin: string): Promise<void> {
   await yaziAlani(sayfa).fill(metin);
@@ -134,7 +146,7 @@ describe('sohbet', () => {
     await gorunur(musteri.getByRole('heading', { name: 'Mehmet D.' }).filter({ visible: true }));
     await yazGonder(musteri, 'Merhaba, balkon da dahil mi?');
     await gorunur(sohbet(musteri).getByText('Merhaba, balkon da dahil mi?'));
-    await expect(yaziAlani(musteri).inputValue()).resolves.toBe('');
+    await bosalir(musteri);
     await ekranKaydet(musteri, 'sohbet-02-musteri-yazdi');
 
     // the pro sees it without touching anything, with the sound once
@@ -287,7 +299,7 @@ describe('sohbet', () => {
     await gelistirme(ortam.adres, 'hata_temizle', { islem: 'mesaj_gonder' });
     await dugme(sayfa, 'Gönder').click();
     await gorunur(sohbet(sayfa).getByText(metin));
-    await expect(yaziAlani(sayfa).inputValue()).resolves.toBe('');
+    await bosalir(sayfa);
     expect(mesajSayisi(teklif, metin)).toBe(1);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
