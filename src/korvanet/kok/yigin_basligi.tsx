@@ -6,13 +6,22 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { CevrimdisiCubugu } from '../../ortak/baglanti';
-import { GeriDugmesi, YenileDugmesi, useBaslikOdagi, useHecele } from '../../ortak/bilesenler';
+import {
+  GeriDugmesi,
+  YenileDugmesi,
+  useBaslikOdagi,
+  useDarEkran,
+  useHecele,
+} from '../../ortak/bilesenler';
 import { renk, renk as palet } from '../../ortak/tema';
 
 const _RENK = palet.beyaz;
 
 export function YiginBasligi({ navigation, options, route, back }: NativeStackHeaderProps) {
   const hecele = useHecele();
+  // on a narrow screen the title takes a smaller size of the type scale: beside the back and the
+  // refresh buttons a short word such as "Request" would otherwise break inside
+  const dar = useDarEkran();
   const yazi = typeof options.title === 'string' ? options.title : route.name;
   const ozel = options.headerTitle;
   const baslik =
@@ -20,7 +29,7 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
       ozel({ children: yazi, tintColor: _RENK })
     ) : (
       <Text
-        style={_s.baslik}
+        style={[_s.baslik, dar ? _s.baslikDar : null]}
         numberOfLines={3}
         accessibilityRole="header"
         accessibilityLabel={typeof ozel === 'string' ? ozel : yazi}
@@ -50,5 +59,6 @@ const _s = StyleSheet.create({
   cubuk: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   icerik: { paddingVertical: 8 },
   baslik: { color: _RENK, fontWeight: '600', fontSize: 20 },
+  baslikDar: { fontSize: 16 },
   sag: { marginRight: 4 },
 });

@@ -23,6 +23,7 @@ import {
   IsDugmesi,
   MetinAlani,
   useBagli,
+  useHecele,
   type MetinAlaniOzellikleri,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
@@ -311,6 +312,8 @@ function BelgeSatiri({
 }: BelgeSatiriOzellikleri) {
   const alt = secilen ? secilen.ad : yuklendi ? t('Yüklendi') : t('Yüklenmedi');
   const dugme = secilen || yuklendi ? t('Değiştir') : t('Ekle');
+  // a long German compound ("Steuerbescheinigung") breaks between syllables on a narrow row
+  const hecele = useHecele();
   return (
     <View
       ref={ref}
@@ -329,7 +332,9 @@ function BelgeSatiri({
         )}
       </View>
       <View style={_s.orta}>
-        <Text style={_s.satirBaslik}>{baslik}</Text>
+        <Text style={_s.satirBaslik} accessibilityLabel={baslik}>
+          {hecele(baslik)}
+        </Text>
         <Text style={_s.satirAlt} numberOfLines={1} ellipsizeMode="tail">
           {alt}
         </Text>
