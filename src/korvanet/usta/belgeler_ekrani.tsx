@@ -24,6 +24,7 @@ import {
   MetinAlani,
   useBagli,
   type MetinAlaniOzellikleri,
+  useHecele,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import type { KokRotalari } from '../../ortak/gezinti';
@@ -282,6 +283,7 @@ function BelgeSatiri({
 }: BelgeSatiriOzellikleri) {
   const alt = secilen ? secilen.ad : yuklendi ? t('Yüklendi') : t('Yüklenmedi');
   const dugme = secilen || yuklendi ? t('Değiştir') : t('Ekle');
+  const hecele = useHecele();
   return (
     <View
       ref={ref}
@@ -300,7 +302,7 @@ function BelgeSatiri({
         )}
       </View>
       <View style={_s.orta}>
-        <Text style={_s.satirBaslik}>{baslik}</Text>
+        <Text style={_s.satirBaslik}>{hecele(baslik)}</Text>
         <Text style={_s.satirAlt} numberOfLines={1} ellipsizeMode="tail">
           {alt}
         </Text>

@@ -7,7 +7,15 @@ import { Platform, StyleSheet, View, type TextInput as RNTextInput } from 'react
 import { Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ALAN_SINIRLARI, useAlanHatalari } from '../alan_hatalari';
-import { IsDugmesi, MetinAlani, calistir, tarihYaz, useBagli, useHecele } from '../bilesenler';
+import {
+  IsDugmesi,
+  MetinAlani,
+  calistir,
+  tarihYaz,
+  useBagli,
+  useDarEkran,
+  useHecele,
+} from '../bilesenler';
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
@@ -39,6 +47,7 @@ async function _tazele(): Promise<void> {
 
 export function DogrulamaEkrani() {
   const hecele = useHecele();
+  const dar = useDarEkran();
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
   const d = dogrulamaDurumu(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);
@@ -136,7 +145,8 @@ export function DogrulamaEkrani() {
         <Appbar.Content
           title={
             <Text
-              style={s.baslik}
+              // a step down the type scale on a narrow screen, where three lines would not hold it
+              style={[s.baslik, dar ? s.baslikDar : null]}
               maxFontSizeMultiplier={2}
               numberOfLines={3}
               accessibilityRole="header"
@@ -288,6 +298,7 @@ const s = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: renk.zemin },
   ust: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   baslik: { color: renk.beyaz, fontWeight: '600', fontSize: 22 },
+  baslikDar: { fontSize: 18 },
   cikis: { minWidth: olcu.dokunmaEn, minHeight: olcu.dokunmaEn },
   ortala: { alignItems: 'center' },
   b6: { height: 6 },

@@ -27,6 +27,7 @@ import {
   useBagli,
   type DiyalogKapat,
   useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { metin, t } from '../dil';
@@ -104,12 +105,13 @@ export function DegerlendirmeKarti({ kayit: verilen }: DegerlendirmeKartiProps) 
     .join(' · ');
   // on a narrow screen at large text the reviewer and the service wrap instead of being cut
   const dar = useDarEkran();
+  const hecele = useHecele();
   return (
     <Bolum>
       <View style={_s.kartUst}>
         <_Yildizlar puan={sayi(k.puan)} boy={18} />
         <Text style={_s.kartBaslik} numberOfLines={dar ? undefined : 1} ellipsizeMode="tail">
-          {baslik}
+          {hecele(baslik)}
         </Text>
       </View>
       {kriterler.length > 0 ? (
