@@ -61,6 +61,14 @@ async function girer(sayfa: Page, rol: 'musteri' | 'usta', dil: 'tr' | 'ru' = 't
 const sohbet = (sayfa: Page): Locator => sayfa.getByTestId('sohbet-ekrani');
 const yaziAlani = (sayfa: Page): Locator => alan(sayfa, t('Mesajınızı yazın'));
 
+/** The field empties once the service has taken the message; the bubble may show a moment before. */
+async function bosalsin(sayfa: Page): Promise<void> {
+  const kutu = await yaziAlani(sayfa).elementHandle();
+  await sayfa.waitForFunction((e) => (e as HTMLTextAreaElement | null)?.value === '', kutu, {
+    timeout: 10_000,
+  });
+}
+
 async function yazGonder(sayfa: Page, metin: string): Promise<void> {
   await yaziAlani(sayfa).fill(metin);
   await dugme(sayfa, t('Gönder')).click();
@@ -134,7 +142,7 @@ describe('sohbet', () => {
     await gorunur(musteri.getByRole('heading', { name: 'Mehmet D.' }).filter({ visible: true }));
     await yazGonder(musteri, 'Merhaba, balkon da dahil mi?');
     await gorunur(sohbet(musteri).getByText('Merhaba, balkon da dahil mi?'));
-    await expect(yaziAlani(musteri).inputValue()).resolves.toBe('');
+    await bosalsin(musteri);
     await ekranKaydet(musteri, 'sohbet-02-musteri-yazdi');
 
     // the pro sees it without touching anything, with the sound once
@@ -287,7 +295,7 @@ describe('sohbet', () => {
     await gelistirme(ortam.adres, 'hata_temizle', { islem: 'mesaj_gonder' });
     await dugme(sayfa, 'Gönder').click();
     await gorunur(sohbet(sayfa).getByText(metin));
-    await expect(yaziAlani(sayfa).inputValue()).resolves.toBe('');
+    await bosalsin(sayfa);
     expect(mesajSayisi(teklif, metin)).toBe(1);
     expect(sayfa.hatalar).toEqual([]);
     await sayfa.context().close();
