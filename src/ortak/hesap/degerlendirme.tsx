@@ -357,7 +357,7 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
           {bekleyen.length > 0 ? (
             <Bolum baslik="Değerlendirmeni bekleyen işler">
               {bekleyen.map((b, i) => (
-                <_BekleyenSatir key={`${yazi(b.talep_id)}-${i}`} kayit={b} bas={degerlendirAc} />
+                <BekleyenSatir key={`${yazi(b.talep_id)}-${i}`} kayit={b} bas={degerlendirAc} />
               ))}
             </Bolum>
           ) : null}
@@ -369,8 +369,8 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
   );
 }
 
-function _BekleyenSatir({ kayit: b, bas }: { kayit: Kayit; bas: (b: Kayit) => void }) {
-  const hizmet = metin(yazi(b.hizmet));
+function BekleyenSatir({ kayit: b, bas }: { kayit: Kayit; bas: (b: Kayit) => void }) {
+  const hizmet = useHecele()(metin(yazi(b.hizmet)));
   const karsi = yazi(b.karsi);
   return (
     <Pressable
