@@ -15,6 +15,7 @@ import {
   tarihYaz,
   useBagli,
   Ipucu,
+  useDarEkran,
   useHecele,
 } from '../bilesenler';
 import { useSecici } from '../degisim';
@@ -48,6 +49,7 @@ async function _tazele(): Promise<void> {
 
 export function DogrulamaEkrani() {
   const hecele = useHecele();
+  const dar = useDarEkran();
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
   const d = dogrulamaDurumu(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);
@@ -146,7 +148,8 @@ export function DogrulamaEkrani() {
           <Appbar.Content
             title={
               <Text
-                style={s.baslik}
+                // a step down the type scale on a narrow screen, where three lines would not hold it
+                style={[s.baslik, dar ? s.baslikDar : null]}
                 maxFontSizeMultiplier={2}
                 numberOfLines={3}
                 accessibilityRole="header"
@@ -302,6 +305,7 @@ const s = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: renk.zemin },
   ust: { backgroundColor: renk.birincil, elevation: 0, height: 'auto', minHeight: 64 },
   baslik: { color: renk.beyaz, fontWeight: '600', fontSize: 22 },
+  baslikDar: { fontSize: 18 },
   cikis: { minWidth: olcu.dokunmaEn, minHeight: olcu.dokunmaEn },
   ortala: { alignItems: 'center' },
   b6: { height: 6 },

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hataYaz, platform } from '../../platform';
 import { Hata } from '../api';
-import { IsDugmesi, diyaloglariKapat } from '../bilesenler';
+import { IsDugmesi, diyaloglariKapat, useHecele } from '../bilesenler';
 import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { Guncelleme } from '../guncelleme';
@@ -86,6 +86,7 @@ export function GuncellemeEkrani() {
   };
 
   const apk = g.apk;
+  const hecele = useHecele();
   return (
     // it stands for the whole app, so it is the page's main content
     <SafeAreaView style={_s.zemin} testID="guncelleme-ekrani" role="main">
@@ -94,8 +95,14 @@ export function GuncellemeEkrani() {
           <View style={_s.simge} importantForAccessibility="no-hide-descendants">
             <Icon source="cellphone-arrow-down" size={72} color={renk.amber} />
           </View>
-          <Text style={_s.baslik} accessibilityRole="header" aria-level={1}>
-            {t('Güncelleme gerekli')}
+          <Text
+            style={_s.baslik}
+            accessibilityRole="header"
+            aria-level={1}
+            accessibilityLabel={t('Güncelleme gerekli')}
+            android_hyphenationFrequency="normal"
+          >
+            {hecele(t('Güncelleme gerekli'))}
           </Text>
           <Text style={_s.aciklama}>
             {t(

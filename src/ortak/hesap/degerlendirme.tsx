@@ -27,6 +27,7 @@ import {
   useBagli,
   type DiyalogKapat,
   useDarEkran,
+  useHecele,
 } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { TekrarAnahtari } from '../api';
@@ -105,12 +106,13 @@ export function DegerlendirmeKarti({ kayit: verilen }: DegerlendirmeKartiProps) 
     .join(' · ');
   // on a narrow screen at large text the reviewer and the service wrap instead of being cut
   const dar = useDarEkran();
+  const hecele = useHecele();
   return (
     <Bolum>
       <View style={_s.kartUst}>
         <_Yildizlar puan={sayi(k.puan)} boy={18} />
         <Text style={_s.kartBaslik} numberOfLines={dar ? undefined : 1} ellipsizeMode="tail">
-          {baslik}
+          {hecele(baslik)}
         </Text>
       </View>
       {kriterler.length > 0 ? (
@@ -361,7 +363,7 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
           {bekleyen.length > 0 ? (
             <Bolum baslik="Değerlendirmeni bekleyen işler">
               {bekleyen.map((b, i) => (
-                <_BekleyenSatir key={`${yazi(b.talep_id)}-${i}`} kayit={b} bas={degerlendirAc} />
+                <BekleyenSatir key={`${yazi(b.talep_id)}-${i}`} kayit={b} bas={degerlendirAc} />
               ))}
             </Bolum>
           ) : null}
@@ -373,8 +375,8 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
   );
 }
 
-function _BekleyenSatir({ kayit: b, bas }: { kayit: Kayit; bas: (b: Kayit) => void }) {
-  const hizmet = metin(yazi(b.hizmet));
+function BekleyenSatir({ kayit: b, bas }: { kayit: Kayit; bas: (b: Kayit) => void }) {
+  const hizmet = useHecele()(metin(yazi(b.hizmet)));
   const karsi = yazi(b.karsi);
   return (
     <Pressable
