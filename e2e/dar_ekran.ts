@@ -154,6 +154,8 @@ export async function darDillerdeDenetle(sayfa: Page, ad: string): Promise<void>
   const adres = sayfa.url();
   // only the app's own screens (not a page the service serves beside it)
   if (!new URL(adres).pathname.startsWith('/app')) return;
+  // a context switched offline cannot open the copies: they would load nothing
+  if (!(await sayfa.evaluate(() => navigator.onLine))) return;
   let okunan = _okunan.get(sayfa.context());
   if (!okunan) _okunan.set(sayfa.context(), (okunan = new Set()));
   const yeni = _diller.filter((d) => !okunan.has(`${d} ${adres}`));

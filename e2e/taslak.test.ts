@@ -2,13 +2,14 @@
 // is on its way still says it was posted and shows it in "Taleplerim"; what was typed survives a
 // reload of the page until it is sent or cleared with "Taslağı sil".
 import { describe, expect, test } from '@jest/globals';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../servis/src/tohum_demo';
 import { ACILIS_SURESI, alan, dugme, girisle, gorunmez, gorunur, mesajBekle, sec } from './adimlar';
 import { gelistirme, ortamiKur, uygulamaAc } from './ortam';
 import { belirtec, teklifVer, temizlikTalebi } from './servis_api';
-import { ekranKaydet } from './tarayici';
+import { EKRANLAR, ekranKaydet } from './tarayici';
 
 const ortam = ortamiKur();
 
@@ -75,14 +76,16 @@ describe('taslak ve geç yanıt', () => {
     await gorunmez(sayfa.getByTestId('talep-ac-ekrani'));
     // back before the answer: the list cannot know the request yet
     expect(_talepler(aciklama)).toBe(0);
-    await ekranKaydet(sayfa, 'taslak-01-geri-donuldu');
+    // plain pictures while the answer and its message are on their way: reading them again in
+    // other languages would outlast the message's few seconds (the list is checked in other walks)
+    await sayfa.screenshot({ path: path.join(EKRANLAR, 'taslak-01-geri-donuldu.png') });
 
     await mesajBekle(sayfa, 'Talebiniz yayında. Teklif gelince haber vereceğiz.');
     const mesaj = sayfa.getByTestId('mesaj');
     await gorunur(mesaj.getByRole('button', { name: 'Talebi gör' }));
     expect(_talepler(aciklama)).toBe(1);
     await gorunur(liste.getByRole('button', { name: /^🧹 Ev Temizliği.*Kadıköy.*0 teklif$/ }));
-    await ekranKaydet(sayfa, 'taslak-02-mesaj-ve-liste');
+    await sayfa.screenshot({ path: path.join(EKRANLAR, 'taslak-02-mesaj-ve-liste.png') });
 
     // the message's button opens the request
     await mesaj.getByRole('button', { name: 'Talebi gör' }).click();

@@ -141,6 +141,8 @@ function UstCubuk({ options, navigation, route }: BottomTabHeaderProps) {
               style={_s.baslik}
               numberOfLines={2}
               accessibilityRole="header"
+              // the screen's own name: the page's one level-one heading
+              aria-level={1}
               accessibilityLabel={options.title ?? ''}
               android_hyphenationFrequency="normal"
             >

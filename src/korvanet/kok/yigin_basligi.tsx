@@ -30,7 +30,8 @@ export function YiginBasligi({ navigation, options, route, back }: NativeStackHe
     ) : (
       <Text
         style={[_s.baslik, dar ? _s.baslikDar : null]}
-        numberOfLines={3}
+        // beside two buttons a narrow screen may need a fourth line ("Пригласить заказчика")
+        numberOfLines={dar ? 4 : 3}
         accessibilityRole="header"
         accessibilityLabel={typeof ozel === 'string' ? ozel : yazi}
         android_hyphenationFrequency="normal"
