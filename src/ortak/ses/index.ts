@@ -7,13 +7,13 @@ import { Degisim } from '../degisim';
 import { Telefon } from '../telefon';
 import {
   kendiSesiMi,
-  SES_SECENEKLERI,
   sesUrisi,
   TELEFON_SESI,
   TELEFON_VARSAYILAN_URI,
   telefonSesiMi,
   type KendiSesi,
-} from './sesler';
+} from '../telefon/sesler';
+import { SES_SECENEKLERI } from './secenekler';
 import { sesVarligi } from './varliklar';
 
 export {
@@ -22,7 +22,6 @@ export {
   KENDI_SESLERI,
   kendiSesiMi,
   PAKET_KIMLIGI,
-  SES_SECENEKLERI,
   SESSIZ,
   sesUrisi,
   TELEFON_SESI,
@@ -30,7 +29,8 @@ export {
   telefonSesiMi,
   URI_ONEKI,
   type KendiSesi,
-} from './sesler';
+} from '../telefon/sesler';
+export { SES_SECENEKLERI } from './secenekler';
 
 /** The three kinds of notification, each with its own sound. */
 export type SesTuru = 'mesaj' | 'bildirim' | 'duyuru';

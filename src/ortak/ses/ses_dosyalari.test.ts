@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { KENDI_SESLERI } from './sesler';
+import { KENDI_SESLERI } from '.';
 
 interface _Wav {
   kanal: number;

@@ -1,7 +1,7 @@
 // The app's own sounds as packaged assets, played inside the app. The bundler resolves sound
 // files through require; the same files ship as Android raw resources for the channels.
 import type { SesVarligi } from '../../platform';
-import type { KendiSesi } from './sesler';
+import type { KendiSesi } from '../telefon/sesler';
 
 const _KAYNAKLAR: Readonly<Record<KendiSesi, SesVarligi['kaynak']>> = {
   ses_damla: require('../../../assets/sesler/ses_damla.wav'),

@@ -4,7 +4,7 @@
 // URI. Every failure becomes "none" or false, so a screen simply leaves out what it cannot show;
 // in the browser there is no bridge and every answer is none or false.
 import { hataYaz, platform, type YerliTelefon } from '../../platform';
-import { bildirimUrisi, PAKET_KIMLIGI } from '../ses/sesler';
+import { bildirimUrisi, PAKET_KIMLIGI } from './sesler';
 
 export interface SesDuzeyi {
   /** The current step of the notification stream. */

@@ -1,5 +1,6 @@
-// The sound ids and where each sound lives on the phone. Kept free of imports, since the sound
-// settings, the phone bridge and the notification channels all read it.
+// The sound ids and where each sound lives on the phone. Kept free of imports: the phone bridge
+// plays and addresses these sounds, and the sound settings, which build on the bridge, choose
+// among them.
 
 /** The Android package id: the app's raw resources are addressed under it. */
 export const PAKET_KIMLIGI = 'com.korvanet.app';
@@ -17,16 +18,6 @@ export const URI_ONEKI = 'uri:';
 
 /** Where Android keeps its current default notification sound. */
 export const TELEFON_VARSAYILAN_URI = 'content://settings/system/notification_sound';
-
-/** The built-in choices with their Turkish labels, in the order shown. */
-export const SES_SECENEKLERI: readonly { id: string; ad: string }[] = [
-  { id: 'ses_damla', ad: 'Çift damla' },
-  { id: 'ses_zil', ad: 'Yumuşak zil' },
-  { id: 'ses_can', ad: 'Hafif çan' },
-  { id: 'ses_tik', ad: 'Kısa tık' },
-  { id: TELEFON_SESI, ad: 'Telefonun varsayılan sesi' },
-  { id: SESSIZ, ad: 'Sessiz' },
-];
 
 export function kendiSesiMi(id: unknown): id is KendiSesi {
   return typeof id === 'string' && (KENDI_SESLERI as readonly string[]).includes(id);
