@@ -8,7 +8,6 @@ import { cihazDili, dilKoduMu, dilUygula, metin as _cevir } from '../dil';
 import { dogru, kayitlar, sayi, yazi } from '../kayit';
 import { Oturum, OturumDeposu } from '../oturum';
 import { SesAyarlari, SesTuru } from '../ses';
-import { Okunmamis } from '../sohbet/okunmamis';
 import { Telefon } from '../telefon';
 import { acikSohbet } from './acik_sohbet';
 import {
@@ -21,6 +20,7 @@ import {
 } from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
+import { okunmamisEskidi } from './yayinlar';
 
 /** A changeable holder of the path of a tapped notification, waiting for the main shell. */
 class _BekleyenYol extends Degisim {
@@ -469,7 +469,7 @@ export class BildirimServisi {
         }
       }
       this.gelen.yay(veri);
-      void Okunmamis.ben.yenile();
+      okunmamisEskidi.yay();
       const teklif = sayi(veri.teklif_id);
       if (veri.tur === 'mesaj' && teklif > 0 && acikSohbet.deger === teklif) return;
       await this.goster(

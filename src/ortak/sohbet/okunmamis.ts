@@ -1,6 +1,7 @@
 // The unread counter behind the "Mesajlar" and "Bildirimler" badges. It polls while a main shell
 // exists and tells its listeners only when a count really changed, so an idle poll redraws nothing.
 import { Api } from '../api';
+import { okunmamisEskidi } from '../bildirim_servisi/yayinlar';
 import { Degisim } from '../degisim';
 import { kayitlar as _kayitlar, sayi } from '../kayit';
 import { goruldu } from './goruldu';
@@ -66,3 +67,6 @@ export class Okunmamis extends Degisim {
     }
   }
 }
+
+// a push in the foreground may have changed the counts
+okunmamisEskidi.dinle(() => void Okunmamis.ben.yenile());
