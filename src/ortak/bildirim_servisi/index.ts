@@ -5,7 +5,6 @@ import { hataYaz, platform, type BildirimPortu, type PushMesaji } from '../../pl
 import { Api } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, dilUygula, metin as _cevir } from '../dil';
-import { dogru, kayitlar, sayi, yazi } from '../kayit';
 import { Oturum, OturumDeposu } from '../oturum';
 import { SesAyarlari, SesTuru } from '../ses';
 import { Telefon } from '../telefon';
@@ -20,6 +19,7 @@ import {
 } from './goruldu';
 import { cihazKaydetIstegi, cihazSilIstegi, ilkBildirimSayfasi } from './islemler';
 import { KORUNAN_KANALLAR, TURLER, ayrinti, kanalKimlikleri } from './kanallar';
+import { pushBildirimiOku, type PushVerisi } from './okuyucular';
 import { okunmamisEskidi } from './yayinlar';
 
 /** A changeable holder of the path of a tapped notification, waiting for the main shell. */
@@ -34,9 +34,6 @@ class _BekleyenYol extends Degisim {
     this._yay();
   }
 }
-
-/** The data of a push message: text keys to text values. */
-export type PushVerisi = Readonly<Record<string, string>>;
 
 /** A broadcast of incoming push data; a listener's failure never reaches the others. */
 class _Yayin {
@@ -99,23 +96,6 @@ async function _zamanli<T>(is: Promise<T>, ms: number): Promise<T> {
   const s = await _sinirli(is, ms);
   if (s === _ZAMAN_ASIMI) throw new Error(`zaman aşımı (${ms} ms)`);
   return s;
-}
-
-/** Every value of a push's data as text; keys that are not texts-with-values are dropped. */
-function _metinHaritasi(veri: unknown): Record<string, string> {
-  const sonuc: Record<string, string> = {};
-  if (typeof veri !== 'object' || veri === null || Array.isArray(veri)) return sonuc;
-  for (const [k, v] of Object.entries(veri as Record<string, unknown>)) {
-    if (v === undefined || v === null) continue;
-    sonuc[k] = yazi(v);
-  }
-  return sonuc;
-}
-
-/** A notification id: a positive whole number, anything else 0. */
-function _kimlik(v: unknown): number {
-  const n = sayi(v);
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }
 
 function _port(): BildirimPortu | null {
@@ -406,7 +386,7 @@ export class BildirimServisi {
       hataYaz('Arka plan push kaydı', e);
     }
     const yolBirak = (m: PushMesaji) => {
-      this.bekleyenYol.deger = yazi(m.veri.yol);
+      this.bekleyenYol.deger = pushBildirimiOku(m.veri).yol ?? '';
     };
     this._birakilacaklar.push(
       push.onPlanda((m) => void this._onPlanPush(m)),
@@ -459,29 +439,18 @@ export class BildirimServisi {
   /** Push in the foreground: always shown (it replaces an earlier copy), except for the open chat. */
   static async _onPlanPush(m: PushMesaji): Promise<void> {
     try {
-      const veri = _metinHaritasi(m.veri);
-      const id = _kimlik(veri.bildirim_id);
-      if (id > 0) {
+      const p = pushBildirimiOku(m.veri);
+      if (p.id > 0) {
         try {
-          await goruldu(id);
+          await goruldu(p.id);
         } catch {
           // shown all the same
         }
       }
-      this.gelen.yay(veri);
+      this.gelen.yay(p.veri);
       okunmamisEskidi.yay();
-      const teklif = sayi(veri.teklif_id);
-      if (veri.tur === 'mesaj' && teklif > 0 && acikSohbet.deger === teklif) return;
-      await this.goster(
-        veri.baslik ?? null,
-        id,
-        veri.metin ?? '',
-        veri.tur ?? null,
-        veri.yol ?? null,
-        {
-          onizleme: veri.onizleme,
-        },
-      );
+      if (p.tur === 'mesaj' && p.teklifId > 0 && acikSohbet.deger === p.teklifId) return;
+      await this.goster(p.baslik, p.id, p.metin, p.tur, p.yol, { onizleme: p.onizleme });
     } catch (e) {
       hataYaz('Push gösterilemedi', e);
     }
@@ -500,11 +469,10 @@ export class BildirimServisi {
     await SesAyarlari.ben.yukle();
     if (Api.ben.belirtec !== belirtec) Api.ben.belirtec = belirtec;
 
-    const y = await _zamanli(ilkBildirimSayfasi(), ARKA_SINIR_MS);
-    const liste = kayitlar(y.bildirimler);
+    const liste = await _zamanli(ilkBildirimSayfasi(), ARKA_SINIR_MS);
     const onceki = await sonIsaret();
     let enYeni = 0;
-    for (const k of liste) enYeni = Math.max(enYeni, _kimlik(k.id));
+    for (const k of liste) enYeni = Math.max(enYeni, k.id);
     // A first check only sets the mark, and so does a list whose newest id lies below it: the
     // service's ids went lower, or the mark was raised by something the list never returned.
     // An empty first page still sets it, so the next check is not a first one again.
@@ -516,27 +484,21 @@ export class BildirimServisi {
     this._eklentiyiHazirla();
     for (let i = liste.length - 1; i >= 0; i--) {
       const k = liste[i];
-      const id = _kimlik(k.id);
-      if (id <= onceki) continue;
+      if (k.id <= onceki) continue;
       // read elsewhere, or shown meanwhile by a push or another context
-      if (dogru(k.okundu) || (await gosterildiMi(id))) {
-        await isaretle(id);
+      if (k.okundu || (await gosterildiMi(k.id))) {
+        await isaretle(k.id);
         continue;
       }
-      await this.goster(
-        k.baslik === undefined || k.baslik === null ? null : yazi(k.baslik),
-        id,
-        yazi(k.metin),
-        k.tur === undefined || k.tur === null ? null : yazi(k.tur),
-        yazi(k.yol),
-      );
-      await isaretle(id);
+      await this.goster(k.baslik, k.id, k.metin, k.tur, k.yol);
+      await isaretle(k.id);
     }
     await pushKimlikleriniKirp();
   }
 }
 
 export { acikSohbet } from './acik_sohbet';
+export type { PushVerisi } from './okuyucular';
 export { PUSH_KIMLIKLERI_ANAHTARI, SON_BILDIRIM_ANAHTARI } from './goruldu';
 export { kanalKimligi, kisa } from './kanallar';
 
@@ -547,25 +509,19 @@ export { kanalKimligi, kisa } from './kanallar';
  */
 export async function arkaPlanPush(m: PushMesaji): Promise<void> {
   try {
-    const veri = _metinHaritasi(m.veri);
+    const p = pushBildirimiOku(m.veri);
     await _diliKur();
     await SesAyarlari.ben.yukle();
-    const id = _kimlik(veri.bildirim_id);
     if (m.bildirimVar) {
-      if (id > 0) await goruldu(id);
+      if (p.id > 0) await goruldu(p.id);
       return;
     }
     if (_port()?.ekrandaMi()) return;
-    if (id > 0 && !(await goruldu(id))) return;
+    if (p.id > 0 && !(await goruldu(p.id))) return;
     BildirimServisi._eklentiyiHazirla();
-    await BildirimServisi.goster(
-      veri.baslik ?? null,
-      id,
-      veri.metin ?? '',
-      veri.tur ?? null,
-      veri.yol ?? null,
-      { onizleme: veri.onizleme },
-    );
+    await BildirimServisi.goster(p.baslik, p.id, p.metin, p.tur, p.yol, {
+      onizleme: p.onizleme,
+    });
   } catch (e) {
     hataYaz('Arka plan push', e);
   }
