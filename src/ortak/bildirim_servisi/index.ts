@@ -1,8 +1,7 @@
 // The notification service: puts the service's notifications on the phone's shade, one channel per
 // sound kind, delivered by push and by a periodic check, and leaves the path of a tapped one for
 // the main shell. Everything here is process-wide; each background context has its own copy.
-// Each job has its file; `BildirimServisi` gathers them under the names the app calls.
-import type { PushMesaji } from '../../platform';
+// Each job has its own file; `BildirimServisi` gathers them under the names the app calls.
 import { arkaAcik } from './arka_tercihi';
 import { arkaAyarla } from './arka_ayari';
 import { baslat } from './baslat';
@@ -10,7 +9,7 @@ import { cihazKaydet, cihazSil, kayitAyari, tokenGonder } from './cihaz_kaydi';
 import { yenileriGoster } from './denetim';
 import { gorevKaydet } from './gorev';
 import { goruldu } from './goruldu';
-import { eklentiyiHazirla, goster, type GosterSecenekleri } from './gosterim';
+import { eklentiyiHazirla, goster } from './gosterim';
 import { ilkKanallarBeklensin, izinIste } from './izin';
 import { kanallariGuncelle } from './kanal_kurulumu';
 import { onPlanPush } from './on_plan';
@@ -50,73 +49,22 @@ export class BildirimServisi {
   }
 
   /** `goruldu` of the shared mark: true when the id is new on this device (and records it). */
-  static goruldu(id: number): Promise<boolean> {
-    return goruldu(id);
-  }
-
+  static goruldu = goruldu;
   /** Start-up; called once by the entry point without waiting. Never fails. */
-  static baslat(): Promise<void> {
-    return baslat();
-  }
-
-  static _eklentiyiHazirla(secenek: { onPlan?: boolean } = {}): void {
-    eklentiyiHazirla(secenek);
-  }
-
-  static kanallariGuncelle(): Promise<void> {
-    return kanallariGuncelle();
-  }
-
-  static goster(
-    baslik: string | null,
-    id: number,
-    metin: string,
-    tur: string | null,
-    yol: string | null,
-    secenek: GosterSecenekleri = {},
-  ): Promise<void> {
-    return goster(baslik, id, metin, tur, yol, secenek);
-  }
-
-  static izinIste(): Promise<void> {
-    return izinIste();
-  }
-
-  static arkaAcik(): Promise<boolean> {
-    return arkaAcik();
-  }
-
-  static arkaAyarla(acik: boolean): Promise<void> {
-    return arkaAyarla(acik);
-  }
-
-  static _gorevKaydet(): Promise<void> {
-    return gorevKaydet();
-  }
-
-  static _pushBaslat(): Promise<void> {
-    return pushBaslat();
-  }
-
-  static cihazKaydet(): Promise<void> {
-    return cihazKaydet();
-  }
-
-  static _tokenGonder(token: string): Promise<void> {
-    return tokenGonder(token);
-  }
-
-  static cihazSil(): Promise<void> {
-    return cihazSil();
-  }
-
-  static _onPlanPush(m: PushMesaji): Promise<void> {
-    return onPlanPush(m);
-  }
-
-  static yenileriGoster(): Promise<void> {
-    return yenileriGoster();
-  }
+  static baslat = baslat;
+  static _eklentiyiHazirla = eklentiyiHazirla;
+  static kanallariGuncelle = kanallariGuncelle;
+  static goster = goster;
+  static izinIste = izinIste;
+  static arkaAcik = arkaAcik;
+  static arkaAyarla = arkaAyarla;
+  static _gorevKaydet = gorevKaydet;
+  static _pushBaslat = pushBaslat;
+  static cihazKaydet = cihazKaydet;
+  static _tokenGonder = tokenGonder;
+  static cihazSil = cihazSil;
+  static _onPlanPush = onPlanPush;
+  static yenileriGoster = yenileriGoster;
 }
 
 export { acikSohbet } from './acik_sohbet';
