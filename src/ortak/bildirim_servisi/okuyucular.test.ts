@@ -100,18 +100,7 @@ describe('bildirimOku: a notification of the background check', () => {
   };
 
   test.each<[string, unknown, Bildirim]>([
-    [
-      'every field',
-      {
-        id: 5,
-        okundu: false,
-        baslik: 'Teklif',
-        metin: 'Yeni teklif',
-        tur: 'teklif',
-        yol: '/talep/9',
-      },
-      tam,
-    ],
+    ['every field as sent', { ...tam }, tam],
     [
       'a numeric-text id and a numeric read mark',
       { ...tam, id: '5', okundu: 1 },
