@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { bekle, gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
 import { gezgin, rotaAc, yolAcici } from '../../ortak/gezinti';
 import { Guncelleme } from '../../ortak/guncelleme';
@@ -95,9 +95,7 @@ async function sekmeBas(ad: string) {
 }
 
 async function kare() {
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 20));
-  });
+  await act(() => bekle(20));
 }
 
 let baslat: jest.SpyInstance;
@@ -105,6 +103,8 @@ let durdur: jest.SpyInstance;
 let yenile: jest.SpyInstance;
 
 beforeEach(() => {
+  // a press and the navigator's settling run on timers; fake ones let the tests skip the waits
+  jest.useFakeTimers();
   Oturum.kur();
   etkinDilAyarla('tr');
   _okunmamis.mesajSayisi = 0;
@@ -121,6 +121,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   ac.mockReset();
   diyalogKilidiniAc();

@@ -70,9 +70,18 @@ export async function listeOtursun(): Promise<void> {
 
 async function _ikiBekleme(): Promise<void> {
   await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-    await new Promise((c) => setTimeout(c, 100));
+    await bekle(100);
+    await bekle(100);
   });
+}
+
+/** Waits `ms` on the clock the test runs on: Jest's fake one moves on at once, the real one waits. */
+export async function bekle(ms: number): Promise<void> {
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+    await jest.advanceTimersByTimeAsync(ms);
+  } else {
+    await new Promise((c) => setTimeout(c, ms));
+  }
 }
 
 /**
