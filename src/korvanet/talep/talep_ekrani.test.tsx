@@ -56,6 +56,10 @@ let cagrilar: [string, unknown][];
 /** Answers to the next POSTs, in order: a refusal, a held promise, or success. */
 let sonrakiler: (Hata | Promise<Kayit>)[];
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   kayitli = talep();
   cagrilar = [];
