@@ -241,12 +241,8 @@ describe('main shell', () => {
     yenile.mockClear();
     await sekmeBas('Bildirimler');
     expect(screen.getByTestId('bildirimler-ekrani')).toBeTruthy();
-    expect(screen.getByTestId('sekme-Bildirimler').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('sekme-Taleplerim').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('sekme-Bildirimler')).toBeSelected();
+    expect(screen.getByTestId('sekme-Taleplerim')).not.toBeSelected();
     await sekmeBas('Bildirimler');
     expect(yenile).toHaveBeenCalledTimes(2);
   });

@@ -134,9 +134,9 @@ describe('form', () => {
     await kaydet();
     await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: false }));
     expect(guncelle).toHaveBeenCalledWith(yeni);
-    expect(alan('hesap-yeni-parola').props.value).toBe('');
-    expect(alan('hesap-mevcut-parola').props.value).toBe('');
-    expect(alan('hesap-telefon').props.value).toBe('5559998877');
+    expect(alan('hesap-yeni-parola')).toHaveDisplayValue('');
+    expect(alan('hesap-mevcut-parola')).toHaveDisplayValue('');
+    expect(alan('hesap-telefon')).toHaveDisplayValue('5559998877');
   });
 
   test.each(['ad', 'soyad', 'eposta', 'telefon', 'yeni_parola', 'mevcut_parola'])(
@@ -152,7 +152,7 @@ describe('form', () => {
       expect(screen.getAllByText('Olmadı.')).toHaveLength(2); // under the field and the message
       expect(gosterilenMesaj()).toEqual({ metin: 'Olmadı.', hata: true });
       expect(guncelle).not.toHaveBeenCalled();
-      expect(alan('hesap-mevcut-parola').props.value).toBe('eski');
+      expect(alan('hesap-mevcut-parola')).toHaveDisplayValue('eski');
     },
   );
 
@@ -280,8 +280,8 @@ describe('entries and actions', () => {
     ciz();
     await screen.findByTestId('hesap-ekrani');
     expect(etkinDil()).toBe('de');
-    expect(alan('hesap-dil-de').props.accessibilityState).toMatchObject({ selected: true });
-    expect(alan('hesap-dil-tr').props.accessibilityState).toMatchObject({ selected: false });
+    expect(alan('hesap-dil-de')).toBeSelected();
+    expect(alan('hesap-dil-tr')).not.toBeSelected();
     expect([
       aria(alan('hesap-dil-de'), 'aria-pressed'),
       aria(alan('hesap-dil-tr'), 'aria-pressed'),

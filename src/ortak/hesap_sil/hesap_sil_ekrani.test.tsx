@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { diyaloglariKapat } from '../bilesenler';
@@ -230,7 +230,5 @@ test.each([
 test.each(['Hesabımı kalıcı olarak sil', 'Vazgeç'])('"%s" is 48 high', async (ad) => {
   ciz();
   await screen.findByTestId('hesap-sil-ekrani');
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: ad }).props.style)).toEqual(
-    expect.objectContaining({ minHeight: 48 }),
-  );
+  expect(screen.getByRole('button', { name: ad })).toHaveStyle({ minHeight: 48 });
 });
