@@ -5,7 +5,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Api } from '../../ortak/api';
 import { sahteGetir, type SahteIstek } from '../../ortak/api/sahte_getir';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { asagiCek, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../../ortak/dil';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { Oturum } from '../../ortak/oturum';
@@ -95,18 +95,9 @@ test('each action of the shell sends what it needs, once', async () => {
   expect(screen.getByText('Yeni teklif')).toBeOnTheScreen();
 
   // pull-to-refresh reloads the list alone
-  const liste = screen.getByText('Yeni teklif');
-  let kaydirma = liste.parent;
-  while (kaydirma && !kaydirma.props.refreshControl) kaydirma = kaydirma.parent;
-  expect(
-    await gonderilen(() =>
-      act(() =>
-        (
-          kaydirma!.props.refreshControl as { props: { onRefresh(): Promise<void> } }
-        ).props.onRefresh(),
-      ),
-    ),
-  ).toEqual(['bildirimler sayfa=0']);
+  expect(await gonderilen(() => asagiCek(screen.getByTestId('bildirimler-ekrani')))).toEqual([
+    'bildirimler sayfa=0',
+  ]);
 
   // an action, then its reload together with the counter's refresh
   expect(

@@ -8,7 +8,12 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { gezginOtursun, listeOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import {
+  asagiCek,
+  gezginOtursun,
+  listeOtursun,
+  sariliCiz,
+} from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
 import type { Kayit } from '../../ortak/kayit';
 import { ornekVeri } from '../../ortak/konum_secici/test_veri';
@@ -86,10 +91,7 @@ async function _ciz() {
 
 /** Pull-to-refresh on the tab's list, as the user's pull does it. */
 async function _cek() {
-  const { refreshControl } = screen.getByTestId('islerim-listesi').props as {
-    refreshControl: { props: { onRefresh: () => Promise<void> } };
-  };
-  await act(() => refreshControl.props.onRefresh());
+  await asagiCek(screen.getByTestId('islerim-listesi'));
   await listeOtursun();
 }
 

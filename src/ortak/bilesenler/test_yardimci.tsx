@@ -1,7 +1,15 @@
 // Test wrapper: Paper's Provider with the app theme, plus the message and dialog hosts, as the
 // root mounts them.
-import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderOptions,
+  type screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,6 +54,14 @@ export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
     if (ad in e.props) return e.props[ad];
   }
   return undefined;
+}
+
+/** Pulls a list down as the user does, and waits for the reload that starts to settle. */
+export async function asagiCek(liste: _Eleman): Promise<void> {
+  const yenileniyor: unknown = fireEvent(within(liste).UNSAFE_getByType(RefreshControl), 'refresh');
+  await act(async () => {
+    await yenileniyor;
+  });
 }
 
 /**
