@@ -269,8 +269,10 @@ describe('summary card', () => {
     expect(screen.getByText('İstenen tarih: 01.04.2024')).toBeOnTheScreen();
     expect(screen.getByText('05.03.2024 14:07')).toBeOnTheScreen();
     expect(screen.getByText('Moda, Kadıköy, İstanbul')).toBeOnTheScreen();
-    const sorular = screen.getAllByText(/\?$/).map((e) => e.props.children);
-    expect(sorular).toEqual(['Kaç oda?', 'Evcil hayvan var mı?']);
+    const sorular = screen.getAllByText(/\?$/);
+    expect(sorular).toHaveLength(2);
+    expect(sorular[0]).toHaveTextContent('Kaç oda?');
+    expect(sorular[1]).toHaveTextContent('Evcil hayvan var mı?');
   });
 
   test.each<[string, unknown]>([

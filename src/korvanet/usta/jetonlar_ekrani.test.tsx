@@ -142,7 +142,9 @@ test('orders and movements: an order without its own currency takes the answerâ€
     ),
   ).toHaveLength(1);
   // a movement without an amount shows none
-  expect(screen.getAllByTestId('hareket-miktar').map((m) => m.props.children)).toEqual(['+25']);
+  const miktarlar = screen.getAllByTestId('hareket-miktar');
+  expect(miktarlar).toHaveLength(1);
+  expect(miktarlar[0]).toHaveTextContent('+25');
 });
 
 test('movements are shown in the userâ€™s language', async () => {

@@ -183,7 +183,7 @@ describe('KayitEkrani: what the form shows', () => {
     expect(screen.queryByTestId('telefon-not')).toBeNull();
     await sec('Ülke', 'Almanya');
     await waitFor(() =>
-      expect(screen.getByTestId('telefon').props.placeholder).toBe('+49 151 2345678'),
+      expect(screen.getByTestId('telefon')).toHaveProp('placeholder', '+49 151 2345678'),
     );
     expect(screen.getByTestId('telefon-not')).toHaveTextContent(
       'Ülke koduyla yazın (+ ile). Türkiye dışındaki numaralar e-postayla doğrulanır.',

@@ -72,11 +72,11 @@ describe('form', () => {
   test('fields are seeded from the record; missing ones start empty', async () => {
     ciz({ rol: 'usta', ad: 'Mehmet', telefon: 5321234567 });
     await screen.findByTestId('hesap-ekrani');
-    expect(
-      ['hesap-ad', 'hesap-soyad', 'hesap-eposta', 'hesap-telefon', 'hesap-yeni-parola'].map(
-        (id) => alan(id).props.value,
-      ),
-    ).toEqual(['Mehmet', '', '', '5321234567', '']);
+    expect(alan('hesap-ad')).toHaveProp('value', 'Mehmet');
+    expect(alan('hesap-soyad')).toHaveProp('value', '');
+    expect(alan('hesap-eposta')).toHaveProp('value', '');
+    expect(alan('hesap-telefon')).toHaveProp('value', '5321234567');
+    expect(alan('hesap-yeni-parola')).toHaveProp('value', '');
   });
 
   test.each([
