@@ -447,11 +447,10 @@ describe('account entries', () => {
     await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
-    const girdiler = screen
-      .getAllByTestId(/^hesap-girdisi-[a-z-]+$/)
-      .filter((g) => !String(g.props.testID).endsWith('-content'))
-      .map((g) => String(g.props.testID).replace('hesap-girdisi-', ''));
-    expect(girdiler).toEqual(beklenen);
+    // the entries, not the views drawn inside them
+    const girdiler = screen.getAllByTestId(/^hesap-girdisi-(?![a-z-]*-content$)[a-z-]+$/);
+    expect(girdiler).toHaveLength(beklenen.length);
+    girdiler.forEach((g, i) => expect(g).toHaveProp('testID', `hesap-girdisi-${beklenen[i]}`));
   });
 
   test('the pro number entry shows the number and copies it', async () => {
