@@ -44,6 +44,10 @@ function _stil(el: { props: { style?: unknown } }): TextStyle {
   return (StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {}) as TextStyle;
 }
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => {
   mesajiKapat();
   diyaloglariKapat();

@@ -47,6 +47,10 @@ let guncelle: jest.SpyInstance;
 /** What the fake service answers; a test sets it before it saves. */
 let yanit: Yanitlayici;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   yanit = () => ({ ok: true });
   istek = sahteServis((islem, secenek) => yanit(islem, secenek));
