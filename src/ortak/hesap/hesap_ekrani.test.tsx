@@ -252,17 +252,20 @@ describe('form: keyboard, passwords and limits', () => {
   });
 
   test.each([
-    ['Ad', 50],
-    ['Soyad', 50],
-    ['E-posta', 120],
-  ])('"%s" stops at the service\'s %d characters and shows the count', async (etiket, sinir) => {
-    ciz({ ...kayit, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@b.co' });
-    await screen.findByTestId('hesap-ekrani');
-    const alan = screen.getByLabelText(etiket);
-    expect(alan).toHaveProp('maxLength', sinir);
-    const uzunluk = String(alan.props.value).length;
-    expect(screen.getByText(`${uzunluk}/${sinir}`)).toBeOnTheScreen();
-  });
+    ['Ad', 50, 'Ayşe'],
+    ['Soyad', 50, 'Yılmaz'],
+    ['E-posta', 120, 'a@b.co'],
+  ])(
+    '"%s" stops at the service\'s %d characters and shows the count',
+    async (etiket, sinir, deger) => {
+      ciz({ ...kayit, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@b.co' });
+      await screen.findByTestId('hesap-ekrani');
+      const alan = screen.getByLabelText(etiket);
+      expect(alan).toHaveProp('maxLength', sinir);
+      expect(alan).toHaveDisplayValue(deger);
+      expect(screen.getByText(`${deger.length}/${sinir}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('entries and actions', () => {
