@@ -93,7 +93,9 @@ async function _ikiBekleme(): Promise<void> {
 
 /** Waits `ms` on the clock the test runs on: Jest's fake one moves on at once, the real one waits. */
 export async function bekle(ms: number): Promise<void> {
-  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+  // Jest's modern fake timers hang their clock on the faked function
+  const sahteSaat = jest.isMockFunction(setTimeout) || (setTimeout as { clock?: unknown }).clock;
+  if (sahteSaat) {
     await jest.advanceTimersByTimeAsync(ms);
   } else {
     await new Promise((c) => setTimeout(c, ms));
