@@ -39,9 +39,8 @@ const betikler = {
   testMatch: ['<rootDir>/scripts/**/*.test.ts'],
 };
 
+// Jest's own time limit of five seconds: the screen tests that press and wait the most run on
+// fake timers, so even with every worker busy the slowest case stays well under it.
 module.exports = {
   projects: [uygulama, tarayicida, servis, betikler],
-  // Screen tests type and tap as users do; with every worker of a clean CI machine busy, a form's
-  // case can take several seconds, well past the default of five.
-  testTimeout: 30_000,
 };

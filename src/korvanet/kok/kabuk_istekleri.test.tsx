@@ -5,7 +5,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Api } from '../../ortak/api';
 import { sahteGetir, type SahteIstek } from '../../ortak/api/sahte_getir';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { asagiCek, bekle, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla } from '../../ortak/dil';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { Oturum } from '../../ortak/oturum';
@@ -36,7 +36,7 @@ let istekler: SahteIstek[];
 async function gonderilen(eylem: () => Promise<unknown>): Promise<string[]> {
   const once = istekler.length;
   await eylem();
-  await act(() => new Promise((c) => setTimeout(c, 50)));
+  await act(() => bekle(50));
   return istekler
     .slice(once)
     .map((i) =>
@@ -44,6 +44,10 @@ async function gonderilen(eylem: () => Promise<unknown>): Promise<string[]> {
     )
     .sort();
 }
+
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   Guncelleme.kur();
@@ -95,18 +99,9 @@ test('each action of the shell sends what it needs, once', async () => {
   expect(screen.getByText('Yeni teklif')).toBeOnTheScreen();
 
   // pull-to-refresh reloads the list alone
-  const liste = screen.getByText('Yeni teklif');
-  let kaydirma = liste.parent;
-  while (kaydirma && !kaydirma.props.refreshControl) kaydirma = kaydirma.parent;
-  expect(
-    await gonderilen(() =>
-      act(() =>
-        (
-          kaydirma!.props.refreshControl as { props: { onRefresh(): Promise<void> } }
-        ).props.onRefresh(),
-      ),
-    ),
-  ).toEqual(['bildirimler sayfa=0']);
+  expect(await gonderilen(() => asagiCek(screen.getByTestId('bildirimler-ekrani')))).toEqual([
+    'bildirimler sayfa=0',
+  ]);
 
   // an action, then its reload together with the counter's refresh
   expect(

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BildirimServisi } from '../../ortak/bildirim_servisi';
 import { diyalogKilidiniAc } from '../../ortak/bilesenler';
-import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import { bekle, gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDil, etkinDilAyarla } from '../../ortak/dil';
 import { gezgin, rotaAc, yolAcici } from '../../ortak/gezinti';
 import { Guncelleme } from '../../ortak/guncelleme';
@@ -95,9 +95,7 @@ async function sekmeBas(ad: string) {
 }
 
 async function kare() {
-  await act(async () => {
-    await new Promise((c) => setTimeout(c, 20));
-  });
+  await act(() => bekle(20));
 }
 
 let baslat: jest.SpyInstance;
@@ -105,6 +103,8 @@ let durdur: jest.SpyInstance;
 let yenile: jest.SpyInstance;
 
 beforeEach(() => {
+  // a press and the navigator's settling run on timers; fake ones let the tests skip the waits
+  jest.useFakeTimers();
   Oturum.kur();
   etkinDilAyarla('tr');
   _okunmamis.mesajSayisi = 0;
@@ -121,6 +121,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   ac.mockReset();
   diyalogKilidiniAc();
@@ -240,12 +241,8 @@ describe('main shell', () => {
     yenile.mockClear();
     await sekmeBas('Bildirimler');
     expect(screen.getByTestId('bildirimler-ekrani')).toBeTruthy();
-    expect(screen.getByTestId('sekme-Bildirimler').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('sekme-Taleplerim').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('sekme-Bildirimler')).toBeSelected();
+    expect(screen.getByTestId('sekme-Taleplerim')).not.toBeSelected();
     await sekmeBas('Bildirimler');
     expect(yenile).toHaveBeenCalledTimes(2);
   });
@@ -450,11 +447,10 @@ describe('account entries', () => {
     await ciz();
     await screen.findByTestId('sekme-Hesap');
     await sekmeBas('Hesap');
-    const girdiler = screen
-      .getAllByTestId(/^hesap-girdisi-[a-z-]+$/)
-      .filter((g) => !String(g.props.testID).endsWith('-content'))
-      .map((g) => String(g.props.testID).replace('hesap-girdisi-', ''));
-    expect(girdiler).toEqual(beklenen);
+    // the entries, not the views drawn inside them
+    const girdiler = screen.getAllByTestId(/^hesap-girdisi-(?![a-z-]*-content$)[a-z-]+$/);
+    expect(girdiler).toHaveLength(beklenen.length);
+    girdiler.forEach((g, i) => expect(g).toHaveProp('testID', `hesap-girdisi-${beklenen[i]}`));
   });
 
   test('the pro number entry shows the number and copies it', async () => {

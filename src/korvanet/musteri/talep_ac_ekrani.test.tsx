@@ -22,12 +22,15 @@ import { musteriVerisi } from './test_veri';
 let dispatch: jest.SpyInstance;
 
 beforeEach(() => {
+  // a press holds the finger down for a while; fake timers let the tests skip that wait
+  jest.useFakeTimers();
   Oturum.ben.veri = musteriVerisi();
   jest.spyOn(gezgin, 'isReady').mockReturnValue(true);
   dispatch = jest.spyOn(gezgin, 'dispatch').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   diyaloglariKapat();
   diyalogKilidiniAc();
@@ -44,15 +47,16 @@ const _ekran = () => screen.getByTestId('talep-ac-ekrani');
 const _cip = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
 const _gonderDugmesi = () => screen.getByRole('button', { name: 'Talebi gönder' });
 
-/** Fills everything the service asks for, the way a customer would. */
+/** Fills everything the service asks for, the way a customer would (the texts pasted, as typing
+ * them key by key is not what these tests are about). */
 async function _doldur(user: ReturnType<typeof userEvent.setup>) {
   await user.press(_cip('🧹 Temizlik'));
   await sec('Hizmet', 'Ev temizliği');
   await user.press(screen.getAllByRole('button', { name: '2+1' })[0]);
   await sec('İl', 'Ankara');
   await sec('İlçe', 'Çankaya');
-  await user.type(screen.getByLabelText('Mahalle'), 'Kızılay');
-  await user.type(screen.getByLabelText('İşi anlatın'), '  İki oda boyanacak.  ');
+  await user.paste(screen.getByLabelText('Mahalle'), 'Kızılay');
+  await user.paste(screen.getByLabelText('İşi anlatın'), '  İki oda boyanacak.  ');
 }
 
 async function _gonder(servis: jest.SpyInstance): Promise<Kayit> {

@@ -53,6 +53,10 @@ let liste: Kayit[];
 let servis: jest.SpyInstance;
 const _yuklemeler = () => servis.mock.calls.filter(([i]) => i === 'talepler').length;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   Oturum.ben.veri = musteriVerisi();
   liste = _talepler;

@@ -56,6 +56,10 @@ let cagrilar: [string, unknown][];
 /** Answers to the next POSTs, in order: a refusal, a held promise, or success. */
 let sonrakiler: (Hata | Promise<Kayit>)[];
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   kayitli = talep();
   cagrilar = [];
@@ -265,8 +269,10 @@ describe('summary card', () => {
     expect(screen.getByText('İstenen tarih: 01.04.2024')).toBeOnTheScreen();
     expect(screen.getByText('05.03.2024 14:07')).toBeOnTheScreen();
     expect(screen.getByText('Moda, Kadıköy, İstanbul')).toBeOnTheScreen();
-    const sorular = screen.getAllByText(/\?$/).map((e) => e.props.children);
-    expect(sorular).toEqual(['Kaç oda?', 'Evcil hayvan var mı?']);
+    const sorular = screen.getAllByText(/\?$/);
+    expect(sorular).toHaveLength(2);
+    expect(sorular[0]).toHaveTextContent('Kaç oda?');
+    expect(sorular[1]).toHaveTextContent('Evcil hayvan var mı?');
   });
 
   test.each<[string, unknown]>([

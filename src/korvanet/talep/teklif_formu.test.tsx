@@ -76,6 +76,10 @@ const geriGel = () =>
     for (const f of [...odaklar]) f();
   });
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   cagrilar = [];
   sonrakiler = [];

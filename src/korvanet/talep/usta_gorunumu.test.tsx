@@ -48,6 +48,10 @@ let kayitlar: Kayit[];
 let cagrilar: [string, unknown][];
 let sonraki: Hata | null;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   kayitlar = [isTalebi()];
   cagrilar = [];

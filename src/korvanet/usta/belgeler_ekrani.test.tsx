@@ -14,6 +14,10 @@ import { Oturum } from '../../ortak/oturum';
 import { gosterilenMesaj } from '../../ortak/tema';
 import { BelgelerEkrani } from './belgeler_ekrani';
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => {
   diyaloglariKapat();
   jest.restoreAllMocks();

@@ -68,6 +68,10 @@ let servis: jest.SpyInstance;
 const _sorgular = () =>
   servis.mock.calls.filter(([i]) => i === 'talepler').map(([, s]) => s.sorgu as Kayit);
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   Oturum.ben.veri = ornekVeri();
   Oturum.ben.kullanici = { rol: 'usta', ulke: 'TR', il: 'İstanbul' };

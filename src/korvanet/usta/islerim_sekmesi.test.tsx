@@ -8,7 +8,12 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import { sahteServis } from '../../ortak/api/sahte_servis';
-import { gezginOtursun, listeOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
+import {
+  asagiCek,
+  gezginOtursun,
+  listeOtursun,
+  sariliCiz,
+} from '../../ortak/bilesenler/test_yardimci';
 import { gezgin, type KokRotalari, type SekmeRotalari } from '../../ortak/gezinti';
 import type { Kayit } from '../../ortak/kayit';
 import { ornekVeri } from '../../ortak/konum_secici/test_veri';
@@ -55,6 +60,10 @@ let liste: Kayit[] | undefined;
 let servis: jest.SpyInstance;
 const _yuklemeler = () => servis.mock.calls.filter(([i]) => i === 'talepler');
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   Oturum.ben.veri = ornekVeri();
   liste = [
@@ -86,10 +95,7 @@ async function _ciz() {
 
 /** Pull-to-refresh on the tab's list, as the user's pull does it. */
 async function _cek() {
-  const { refreshControl } = screen.getByTestId('islerim-listesi').props as {
-    refreshControl: { props: { onRefresh: () => Promise<void> } };
-  };
-  await act(() => refreshControl.props.onRefresh());
+  await asagiCek(screen.getByTestId('islerim-listesi'));
   await listeOtursun();
 }
 

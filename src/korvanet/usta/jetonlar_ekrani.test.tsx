@@ -1,6 +1,5 @@
 // The tokens screen: what the answer shows, the packages, and ordering one.
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Hata } from '../../ortak/api';
 import { sahteServis } from '../../ortak/api/sahte_servis';
@@ -95,7 +94,7 @@ test('without the price key neither price line is shown', async () => {
 test('packages three to a row, each a third of the row', async () => {
   await ac();
   const paket = screen.getByTestId('paket-10');
-  expect(StyleSheet.flatten(paket.props.style)).toMatchObject({ flex: 1, flexBasis: 0 });
+  expect(paket).toHaveStyle({ flex: 1, flexBasis: 0 });
   // the fourth package starts a second row, filled up with empty places
   expect(screen.getByTestId('paket-100').parent?.parent).not.toBe(paket.parent?.parent);
 });
@@ -143,7 +142,9 @@ test('orders and movements: an order without its own currency takes the answerâ€
     ),
   ).toHaveLength(1);
   // a movement without an amount shows none
-  expect(screen.getAllByTestId('hareket-miktar').map((m) => m.props.children)).toEqual(['+25']);
+  const miktarlar = screen.getAllByTestId('hareket-miktar');
+  expect(miktarlar).toHaveLength(1);
+  expect(miktarlar[0]).toHaveTextContent('+25');
 });
 
 test('movements are shown in the userâ€™s language', async () => {

@@ -49,8 +49,11 @@ const ACIKLAMA = /^Bir müşteriyi Korvanet'e getir: .* sana jeton eklenir\. 10 
 test('a running campaign: its title, reward, limit and last day', async () => {
   expect(await ac()).toHaveTextContent('🤝 Müşteri getir, 10 jeton kazan');
   // one text block, its sentences on lines of their own
-  expect(screen.getByText(ACIKLAMA).props.children).toMatch(
-    /10 jeton\.\nBir usta bu kampanyadan en çok 20 müşteri için jeton kazanır\.\nKampanya son günü: 31\.03\.2026$/,
+  expect(screen.getByText(ACIKLAMA)).toHaveProp(
+    'children',
+    expect.stringMatching(
+      /10 jeton\.\nBir usta bu kampanyadan en çok 20 müşteri için jeton kazanır\.\nKampanya son günü: 31\.03\.2026$/,
+    ),
   );
   expect(screen.getByRole('button', { name: 'Bağlantıyı kopyala' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
@@ -58,8 +61,9 @@ test('a running campaign: its title, reward, limit and last day', async () => {
 
 test.each([0, undefined, '0', -1])('a limit of %p leaves the limit sentence out', async (sinir) => {
   await ac(ozet({ sinir }));
-  expect(screen.getByText(ACIKLAMA).props.children).toMatch(
-    /10 jeton\.\nKampanya son günü: 31\.03\.2026$/,
+  expect(screen.getByText(ACIKLAMA)).toHaveProp(
+    'children',
+    expect.stringMatching(/10 jeton\.\nKampanya son günü: 31\.03\.2026$/),
   );
 });
 

@@ -28,13 +28,14 @@ test.each([0, 1, 2])('item %p is the one announced as selected, in dark teal', (
   ciz(secili);
   const dugmeler = screen.getAllByRole('tab');
   expect(dugmeler).toHaveLength(3);
+  expect(dugmeler[secili]).toBeSelected();
+  dugmeler.filter((_d, i) => i !== secili).forEach((d) => expect(d).not.toBeSelected());
   dugmeler.forEach((d, i) => {
-    expect(d.props.accessibilityState).toMatchObject({ selected: i === secili });
     // the browser build reads only the aria-* form
     expect(aria(d, 'aria-selected')).toBe(i === secili);
   });
   ogeler.forEach((o, i) => {
-    expect(screen.getByTestId(`simge-${o.etiket}`).props.children).toBe(
+    expect(screen.getByTestId(`simge-${o.etiket}`)).toHaveTextContent(
       i === secili ? '#083C45' : '#616161',
     );
   });
@@ -49,9 +50,9 @@ test('a tap calls back with the index', () => {
 test('labels grow with the system font only up to 1.2 and stay on one line', () => {
   ciz(0);
   const etiket = screen.getByText('İki');
-  expect(etiket.props.maxFontSizeMultiplier).toBe(ALT_CUBUK_YAZI_SINIRI);
+  expect(etiket).toHaveProp('maxFontSizeMultiplier', ALT_CUBUK_YAZI_SINIRI);
   expect(ALT_CUBUK_YAZI_SINIRI).toBe(1.2);
-  expect(etiket.props.numberOfLines).toBe(1);
+  expect(etiket).toHaveProp('numberOfLines', 1);
 });
 
 test('items are at least 48 dp tall and the bar keeps clear of the bottom safe area', () => {
@@ -60,7 +61,7 @@ test('items are at least 48 dp tall and the bar keeps clear of the bottom safe a
     Object.assign({}, ...[s].flat(Infinity).filter(Boolean));
   const oge = screen.getByTestId('sekme-Bir');
   expect(Number(stil(oge.props.style).minHeight)).toBeGreaterThanOrEqual(48);
-  expect(stil(screen.getByTestId('alt-cubuk').props.style).paddingBottom).toBe(6 + 16);
+  expect(screen.getByTestId('alt-cubuk')).toHaveStyle({ paddingBottom: 6 + 16 });
 });
 
 test.each([

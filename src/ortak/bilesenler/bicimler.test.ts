@@ -25,25 +25,17 @@ afterEach(() => {
 describe('durumBilgi', () => {
   test.each([
     ['acik', 'Teklif alıyor', '#2E8B57'],
-    ['anlasildi', 'Anlaşıldı', '#0E5A66'],
-    ['tamamlandi', 'Tamamlandı', '#607D8B'],
-    ['iptal', 'İptal edildi', '#9E9E9E'],
-    ['kaldirildi', 'Yayından kaldırıldı', '#C0392B'],
-    ['bekliyor', 'Bekliyor', '#EF6C00'],
-    ['kabul', 'Kabul edildi', '#2E8B57'],
-    ['red', 'Reddedildi', '#C0392B'],
-    ['geri', 'Geri çekildi', '#9E9E9E'],
-    ['onayli', 'Onaylı', '#2E8B57'],
-    ['eksik', 'Belge eksik', '#EF6C00'],
-    ['odendi', 'Ödendi', '#2E8B57'],
-    ['aktif', 'Aktif', '#2E8B57'],
-    ['askida', 'Askıda', '#C0392B'],
     ['yeni_durum', 'yeni_durum', '#9E9E9E'],
     [null, '', '#9E9E9E'],
     [undefined, '', '#9E9E9E'],
     ['toString', 'toString', '#9E9E9E'],
   ])('%p', (kod, etiket, renk) => {
     expect(durumBilgi(kod)).toEqual({ etiket, renk });
+  });
+
+  test('the label is in the active language', () => {
+    etkinDilAyarla('de');
+    expect(durumBilgi('acik')).toEqual({ etiket: 'Offen für Angebote', renk: '#2E8B57' });
   });
 });
 

@@ -44,6 +44,10 @@ function _stil(el: { props: { style?: unknown } }): TextStyle {
   return (StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {}) as TextStyle;
 }
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => {
   mesajiKapat();
   diyaloglariKapat();
@@ -133,8 +137,8 @@ describe('Sayfalama', () => {
     expect(screen.getByText(yazi)).toBeTruthy();
     const geri = screen.getByRole('button', { name: 'Önceki sayfa' });
     const ileri = screen.getByRole('button', { name: 'Sonraki sayfa' });
-    expect(geri.props.accessibilityState?.disabled ?? false).toBe(geriKapali);
-    expect(ileri.props.accessibilityState?.disabled ?? false).toBe(ileriKapali);
+    (geriKapali ? expect(geri) : expect(geri).not).toBeDisabled();
+    (ileriKapali ? expect(ileri) : expect(ileri).not).toBeDisabled();
     fireEvent.press(geri);
     fireEvent.press(ileri);
     const beklenen = [...(geriKapali ? [] : [sayfa - 1]), ...(ileriKapali ? [] : [sayfa + 1])];
@@ -322,7 +326,8 @@ describe('IsDugmesi states', () => {
   ])('%s: announced on both platforms', (_ad, ozellik, durum) => {
     sariliCiz(<IsDugmesi metin="Kaydet" tur="yazi" {...ozellik} />);
     const d = screen.getByRole('button', { name: 'Kaydet' });
-    expect(d.props.accessibilityState).toMatchObject(durum);
+    (durum.disabled ? expect(d) : expect(d).not).toBeDisabled();
+    (durum.busy ? expect(d) : expect(d).not).toBeBusy();
     expect([aria(d, 'aria-disabled'), aria(d, 'aria-busy')]).toEqual([durum.disabled, durum.busy]);
     expect(!!screen.queryByLabelText('Yükleniyor…')).toBe(durum.busy);
   });

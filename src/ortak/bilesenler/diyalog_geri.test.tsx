@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sahte } from '../../platform/sahte';
@@ -35,9 +35,7 @@ test('a dialog closed by its button gives Back back to the screen', async () => 
     p = diyalogAc<string>((kapat) => <Text onPress={() => kapat('evet')}>Evet</Text>);
   });
   expect(sahte().geri.katmanSayisi).toBe(1);
-  await act(async () => {
-    screen.getByText('Evet').props.onPress();
-  });
+  fireEvent.press(screen.getByText('Evet'));
   await expect(p).resolves.toBe('evet');
   expect(sahte().geri.katmanSayisi).toBe(0);
 });

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { olcu } from '../tema';
 import { IsDugmesi } from './is_dugmesi';
@@ -10,7 +9,5 @@ test.each([
   ['"orta": the 48 of a touch target', 'orta' as const, 48],
 ])('least height: %s', (_ad, boy, yukseklik) => {
   sariliCiz(<IsDugmesi metin="Vazgeç" islem={jest.fn()} boy={boy} />);
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Vazgeç' }).props.style)).toEqual(
-    expect.objectContaining({ minHeight: yukseklik }),
-  );
+  expect(screen.getByRole('button', { name: 'Vazgeç' })).toHaveStyle({ minHeight: yukseklik });
 });

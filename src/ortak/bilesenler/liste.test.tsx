@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Hata } from '../api';
 import { mesajiKapat } from '../tema';
 import { Liste } from './liste';
-import { sariliCiz } from './test_yardimci';
+import { asagiCek, sariliCiz } from './test_yardimci';
 import { Yukleyici } from './yukleyici';
 
 const satirlar = (n: number) => Array.from({ length: n }, (_, i) => `Satır ${i + 1}`);
@@ -64,12 +64,7 @@ describe('a refresh the user asked for', () => {
     );
   }
 
-  const cek = async () => {
-    const { refreshControl } = screen.getByTestId('liste').props as {
-      refreshControl: { props: { onRefresh: () => Promise<void> } };
-    };
-    await act(() => refreshControl.props.onRefresh());
-  };
+  const cek = () => asagiCek(screen.getByTestId('liste'));
 
   test.each<[string, () => Promise<string[]>, string | null, string]>([
     [

@@ -57,11 +57,8 @@ describe('Secim search', () => {
   test('typing narrows a long list; choosing a match gives its value', async () => {
     const { kullanici, diyalog, degisti } = await ac();
     await kullanici.type(within(diyalog).getByLabelText('Ara'), 'zong');
-    expect(
-      within(diyalog)
-        .getAllByRole('radio')
-        .map((r) => r.props.accessibilityLabel),
-    ).toEqual(['Zonguldak']);
+    expect(within(diyalog).getAllByRole('radio')).toHaveLength(1);
+    expect(within(diyalog).getByRole('radio')).toHaveAccessibleName('Zonguldak');
     await kullanici.press(within(diyalog).getByRole('radio', { name: 'Zonguldak' }));
     expect(degisti).toHaveBeenCalledWith('Zonguldak');
     expect(screen.queryByTestId('diyalog')).not.toBeOnTheScreen();

@@ -1,7 +1,15 @@
 // Test wrapper: Paper's Provider with the app theme, plus the message and dialog hosts, as the
 // root mounts them.
-import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderOptions,
+  type screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,6 +56,14 @@ export function aria(el: _Eleman, ad: `aria-${string}`): unknown {
   return undefined;
 }
 
+/** Pulls a list down as the user does, and waits for the reload that starts to settle. */
+export async function asagiCek(liste: _Eleman): Promise<void> {
+  const yenileniyor: unknown = fireEvent(within(liste).UNSAFE_getByType(RefreshControl), 'refresh');
+  await act(async () => {
+    await yenileniyor;
+  });
+}
+
 /**
  * Lets a library's own short timers run inside act: the tab navigator settles a tab switch (and
  * its first tab) on a timer of its own, which would otherwise fire outside act on a busy machine.
@@ -70,9 +86,20 @@ export async function listeOtursun(): Promise<void> {
 
 async function _ikiBekleme(): Promise<void> {
   await act(async () => {
-    await new Promise((c) => setTimeout(c, 100));
-    await new Promise((c) => setTimeout(c, 100));
+    await bekle(100);
+    await bekle(100);
   });
+}
+
+/** Waits `ms` on the clock the test runs on: Jest's fake one moves on at once, the real one waits. */
+export async function bekle(ms: number): Promise<void> {
+  // Jest's modern fake timers hang their clock on the faked function
+  const sahteSaat = jest.isMockFunction(setTimeout) || (setTimeout as { clock?: unknown }).clock;
+  if (sahteSaat) {
+    await jest.advanceTimersByTimeAsync(ms);
+  } else {
+    await new Promise((c) => setTimeout(c, ms));
+  }
 }
 
 /**

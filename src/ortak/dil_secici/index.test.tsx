@@ -62,9 +62,7 @@ test.each<DilKodu>(['tr', 'ru'])(
     for (const ad of ['Türkçe', 'English', 'Deutsch', 'Русский']) {
       expect(screen.getAllByText(ad).length).toBeGreaterThanOrEqual(1);
     }
-    expect(screen.getByTestId(`dil-${kod}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`dil-${kod}`)).toBeSelected();
     expect(
       sira.map((k) => aria(screen.getByTestId(k), 'aria-current')).filter((s) => s === true),
     ).toHaveLength(1);

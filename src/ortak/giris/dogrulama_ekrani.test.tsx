@@ -113,9 +113,7 @@ describe('DogrulamaEkrani: what it shows', () => {
 
   test('the resend button stays enabled while a code is valid', () => {
     _ciz();
-    expect(
-      screen.getByRole('button', { name: 'Yeni kod gönder' }).props.accessibilityState,
-    ).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Yeni kod gönder' })).toBeEnabled();
   });
 
   test('the code field takes at most 6 digits from the number pad, with the one-time-code hint', () => {
@@ -156,7 +154,7 @@ describe('DogrulamaEkrani: verifying', () => {
     fireEvent.press(screen.getByTestId('dogrula-dugmesi'));
     expect(await screen.findByTestId('kod-hata')).toHaveTextContent('Kod hatalı.');
     expect(gosterilenMesaj()).toEqual({ metin: 'Kod hatalı.', hata: true });
-    expect(screen.getByTestId('kod').props.value).toBe('000000');
+    expect(screen.getByTestId('kod')).toHaveDisplayValue('000000');
     expect(guncelle).not.toHaveBeenCalled();
   });
 
@@ -182,7 +180,7 @@ describe('DogrulamaEkrani: verifying', () => {
     fireEvent.changeText(screen.getByTestId('kod'), '1234');
     ilk.unmount();
     _ciz();
-    expect(screen.getByTestId('kod').props.value).toBe('1234');
+    expect(screen.getByTestId('kod')).toHaveDisplayValue('1234');
   });
 });
 

@@ -54,9 +54,7 @@ test('login, registration and back replace one another; a sign-in clears every p
   fireEvent.press(screen.getByRole('button', { name: 'Üye ol' }));
   await screen.findByTestId('kayit-ekrani');
   expect(_rotalar()).toEqual(['Kok', 'Kayit']);
-  expect(
-    screen.getByRole('radio', { name: 'Hizmet veren' }).props.accessibilityState,
-  ).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Hizmet veren' })).toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Zaten üye misiniz? Giriş yapın' }));
   await screen.findByTestId('giris-ekrani');
   expect(_rotalar()).toEqual(['Kok', 'Giris']);

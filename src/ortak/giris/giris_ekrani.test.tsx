@@ -75,8 +75,8 @@ describe('GirisEkrani', () => {
     );
     expect(screen.queryByTestId('kim-hata')).toBeNull();
     expect(screen.queryByTestId('parola-hata')).toBeNull();
-    expect(screen.getByTestId('kim').props.value).toBe('ali@ornek.com');
-    expect(screen.getByTestId('parola').props.value).toBe('yanlis');
+    expect(screen.getByTestId('kim')).toHaveDisplayValue('ali@ornek.com');
+    expect(screen.getByTestId('parola')).toHaveDisplayValue('yanlis');
     expect(ac).not.toHaveBeenCalled();
     expect(gezgin.popToTop).not.toHaveBeenCalled();
   });
@@ -88,9 +88,7 @@ describe('GirisEkrani', () => {
     _yaz(' 05320000000 ', 'p');
     fireEvent(screen.getByTestId('parola'), 'submitEditing');
     fireEvent(screen.getByTestId('parola'), 'submitEditing');
-    expect(screen.getByTestId('giris-dugmesi').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
+    expect(screen.getByTestId('giris-dugmesi')).not.toBeBusy();
     await act(async () => istek.coz(_yanit));
     await waitFor(() => expect(gezgin.popToTop).toHaveBeenCalled());
     expect(servis).toHaveBeenCalledTimes(1);
@@ -128,11 +126,11 @@ describe('GirisEkrani', () => {
 
   test('the eye button shows and hides the password', () => {
     _ciz();
-    expect(screen.getByTestId('parola').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('parola')).toHaveProp('secureTextEntry', true);
     fireEvent.press(screen.getByRole('button', { name: 'Parolayı göster' }));
-    expect(screen.getByTestId('parola').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('parola')).toHaveProp('secureTextEntry', false);
     fireEvent.press(screen.getByRole('button', { name: 'Parolayı gizle' }));
-    expect(screen.getByTestId('parola').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('parola')).toHaveProp('secureTextEntry', true);
   });
 
   test.each([
@@ -161,8 +159,8 @@ describe('GirisEkrani', () => {
     _yaz('ali@ornek.com', 'gizli');
     ilk.unmount();
     _ciz();
-    expect(screen.getByTestId('kim').props.value).toBe('ali@ornek.com');
-    expect(screen.getByTestId('parola').props.value).toBe('');
+    expect(screen.getByTestId('kim')).toHaveDisplayValue('ali@ornek.com');
+    expect(screen.getByTestId('parola')).toHaveDisplayValue('');
   });
 
   test('every control has an accessible name', () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { Kayit } from '../api';
 import { diyaloglariKapat, diyalogKilidiniAc } from '../bilesenler';
@@ -18,6 +17,10 @@ const _yanit = { belirtec: 'b1', kullanici: { rol: 'musteri', telefon_dogrulandi
 
 let gezgin: SahteGezgin;
 let ac: jest.SpyInstance;
+
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   taslak.temizle();
@@ -155,9 +158,7 @@ describe('KayitEkrani: what the form shows', () => {
     expect(screen.getByText('Yaşadığınız ülke')).toBeTruthy();
     expect(screen.getByTestId('usta_no')).toBeTruthy();
     expect(screen.queryByText('Hizmet verdiğiniz kategoriler')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Hizmet arayan' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'Hizmet arayan' })).toBeChecked();
     expect(aria(screen.getByRole('radio', { name: 'Hizmet veren' }), 'aria-checked')).toBe(false);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Hizmet veren' }));
@@ -165,7 +166,7 @@ describe('KayitEkrani: what the form shows', () => {
     expect(screen.getByText('Hizmet verdiğiniz kategoriler')).toBeTruthy();
     expect(screen.queryByTestId('usta_no')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'İl' })).toBeTruthy();
-    expect(screen.getByTestId('ad').props.value).toBe('Ayşe');
+    expect(screen.getByTestId('ad')).toHaveDisplayValue('Ayşe');
   });
 
   test('the referral field is absent while the campaign is closed', () => {
@@ -182,11 +183,11 @@ describe('KayitEkrani: what the form shows', () => {
 
   test('the phone hint and note change as soon as the country changes', async () => {
     _ciz();
-    expect(screen.getByTestId('telefon').props.placeholder).toBe('05xx xxx xx xx');
+    expect(screen.getByTestId('telefon')).toHaveProp('placeholder', '05xx xxx xx xx');
     expect(screen.queryByTestId('telefon-not')).toBeNull();
     await sec('Ülke', 'Almanya');
     await waitFor(() =>
-      expect(screen.getByTestId('telefon').props.placeholder).toBe('+49 151 2345678'),
+      expect(screen.getByTestId('telefon')).toHaveProp('placeholder', '+49 151 2345678'),
     );
     expect(screen.getByTestId('telefon-not')).toHaveTextContent(
       'Ülke koduyla yazın (+ ile). Türkiye dışındaki numaralar e-postayla doğrulanır.',
@@ -195,7 +196,7 @@ describe('KayitEkrani: what the form shows', () => {
 
   test('the referral field counts up to 8 characters', () => {
     _ciz();
-    expect(screen.getByTestId('usta_no').props.maxLength).toBe(8);
+    expect(screen.getByTestId('usta_no')).toHaveProp('maxLength', 8);
     _doldur({ usta_no: 'AB1' });
     expect(screen.getByText('3/8')).toBeTruthy();
   });
@@ -224,7 +225,7 @@ describe('KayitEkrani: refusals', () => {
       expect(await screen.findByTestId(yer)).toHaveTextContent(mesaj);
       expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: true });
       for (const [id, deger] of Object.entries(_kisi)) {
-        expect(screen.getByTestId(id).props.value).toBe(deger);
+        expect(screen.getByTestId(id)).toHaveProp('value', deger);
       }
       expect(ac).not.toHaveBeenCalled();
       expect(gezgin.popToTop).not.toHaveBeenCalled();
@@ -294,15 +295,13 @@ describe('KayitEkrani: success and leaving', () => {
 
     _ciz('usta');
     for (const id of ['ad', 'soyad', 'eposta', 'telefon']) {
-      expect(screen.getByTestId(id).props.value).toBe(_kisi[id as keyof typeof _kisi]);
+      expect(screen.getByTestId(id)).toHaveProp('value', _kisi[id as keyof typeof _kisi]);
     }
-    expect(screen.getByTestId('parola').props.value).toBe('');
+    expect(screen.getByTestId('parola')).toHaveDisplayValue('');
     expect(screen.getByRole('combobox', { name: 'Ülke: Almanya' })).toBeTruthy();
-    expect(screen.getByTestId('sehir').props.value).toBe('Berlin');
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('kategori-temizlik').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('sehir')).toHaveDisplayValue('Berlin');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByTestId('kategori-temizlik')).toBeSelected();
     expect(aria(screen.getByRole('checkbox'), 'aria-checked')).toBe(true);
     expect(aria(screen.getByTestId('kategori-temizlik'), 'aria-pressed')).toBe(true);
   });
@@ -313,7 +312,7 @@ describe('KayitEkrani: success and leaving', () => {
   ])('what was typed at login (%j) starts the matching field', (kim, alan, beklenen) => {
     taslak.get().kim = kim;
     _ciz();
-    expect(screen.getByTestId(alan).props.value).toBe(beklenen);
+    expect(screen.getByTestId(alan)).toHaveProp('value', beklenen);
   });
 });
 
@@ -328,7 +327,7 @@ test('reference data arriving after the screen opened shows the categories', () 
   expect(screen.getByTestId('kategori-temizlik')).toBeTruthy();
 });
 
-test.each([
+test.each<[number, number, 'row' | undefined]>([
   [360, 1, 'row'],
   [360, 2, undefined],
   // a browser zoomed to 200 % on a 360 dp phone: the same room for the text as scale 2
@@ -343,7 +342,7 @@ test.each([
       .mockReturnValue({ width: en, height: 720, scale: 2, fontScale: olcek });
     _ciz();
     const satir = screen.getByTestId('ad-soyad');
-    expect(StyleSheet.flatten(satir.props.style).flexDirection).toBe(yon);
+    expect(satir).toHaveStyle({ flexDirection: yon });
     expect(screen.getByTestId('soyad')).toBeTruthy();
   },
 );

@@ -43,19 +43,19 @@ describe('SifremiUnuttumEkrani', () => {
       expect(gosterilenMesaj()).toEqual({ metin: 'Geçerli bir e-posta yazın.', hata: true }),
     );
     expect(!!screen.queryByTestId('eposta-hata')).toBe(altinda);
-    expect(screen.getByTestId('eposta').props.value).toBe('ali@');
+    expect(screen.getByTestId('eposta')).toHaveDisplayValue('ali@');
     expect(screen.queryByText(_onay)).toBeNull();
   });
 
   test('starts with the address typed at login, and again with the form when reopened', async () => {
     sahteServis(() => ({}));
     const ilk = _ciz({ eposta: 'ali@ornek.com' });
-    expect(screen.getByTestId('eposta').props.value).toBe('ali@ornek.com');
+    expect(screen.getByTestId('eposta')).toHaveDisplayValue('ali@ornek.com');
     fireEvent.press(screen.getByRole('button', { name: 'Bağlantı gönder' }));
     await screen.findByText(_onay);
     ilk.unmount();
     _ciz();
-    expect(screen.getByTestId('eposta').props.value).toBe('');
+    expect(screen.getByTestId('eposta')).toHaveDisplayValue('');
   });
 });
 

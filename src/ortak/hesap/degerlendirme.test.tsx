@@ -304,10 +304,9 @@ describe('degerlendirmeFormu', () => {
     void formuAc({}, 9);
     await screen.findByText('Değerlendir');
     expect(cagrilar('talep')).toEqual([{ sorgu: { id: 9 } }]);
-    const adlar = within(screen.getByTestId('degerlendirme-formu'))
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel);
-    expect(adlar.slice(0, 2)).toEqual(['Y', 'X']);
+    const [ilk, ikinci] = within(screen.getByTestId('degerlendirme-formu')).getAllByRole('button');
+    expect(ilk).toHaveAccessibleName('Y');
+    expect(ikinci).toHaveAccessibleName('X');
   });
 
   test.each<[string, Kayit | ReturnType<typeof ret>, string | null]>([
@@ -359,8 +358,10 @@ describe('DegerlendirmelerEkrani', () => {
     expect(screen.getByText(' (2 değerlendirme)')).toBeOnTheScreen();
     expect(screen.getByText('Değerlendirmeni bekleyen işler')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Elektrik tesisatı' })).toBeOnTheScreen();
-    const yorumlar = screen.getAllByText(/^(Birinci|İkinci)$/).map((e) => e.props.children);
-    expect(yorumlar).toEqual(['Birinci', 'İkinci']);
+    const yorumlar = screen.getAllByText(/^(Birinci|İkinci)$/);
+    expect(yorumlar).toHaveLength(2);
+    expect(yorumlar[0]).toHaveTextContent('Birinci');
+    expect(yorumlar[1]).toHaveTextContent('İkinci');
   });
 
   test("another user's reviews are asked for by number", async () => {

@@ -47,6 +47,10 @@ let guncelle: jest.SpyInstance;
 /** What the fake service answers; a test sets it before it saves. */
 let yanit: Yanitlayici;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   yanit = () => ({ ok: true });
   istek = sahteServis((islem, secenek) => yanit(islem, secenek));
@@ -72,11 +76,11 @@ describe('form', () => {
   test('fields are seeded from the record; missing ones start empty', async () => {
     ciz({ rol: 'usta', ad: 'Mehmet', telefon: 5321234567 });
     await screen.findByTestId('hesap-ekrani');
-    expect(
-      ['hesap-ad', 'hesap-soyad', 'hesap-eposta', 'hesap-telefon', 'hesap-yeni-parola'].map(
-        (id) => alan(id).props.value,
-      ),
-    ).toEqual(['Mehmet', '', '', '5321234567', '']);
+    expect(alan('hesap-ad')).toHaveProp('value', 'Mehmet');
+    expect(alan('hesap-soyad')).toHaveProp('value', '');
+    expect(alan('hesap-eposta')).toHaveProp('value', '');
+    expect(alan('hesap-telefon')).toHaveProp('value', '5321234567');
+    expect(alan('hesap-yeni-parola')).toHaveProp('value', '');
   });
 
   test.each([
@@ -134,9 +138,9 @@ describe('form', () => {
     await kaydet();
     await waitFor(() => expect(gosterilenMesaj()).toEqual({ metin: mesaj, hata: false }));
     expect(guncelle).toHaveBeenCalledWith(yeni);
-    expect(alan('hesap-yeni-parola').props.value).toBe('');
-    expect(alan('hesap-mevcut-parola').props.value).toBe('');
-    expect(alan('hesap-telefon').props.value).toBe('5559998877');
+    expect(alan('hesap-yeni-parola')).toHaveDisplayValue('');
+    expect(alan('hesap-mevcut-parola')).toHaveDisplayValue('');
+    expect(alan('hesap-telefon')).toHaveDisplayValue('5559998877');
   });
 
   test.each(['ad', 'soyad', 'eposta', 'telefon', 'yeni_parola', 'mevcut_parola'])(
@@ -152,7 +156,7 @@ describe('form', () => {
       expect(screen.getAllByText('Olmadı.')).toHaveLength(2); // under the field and the message
       expect(gosterilenMesaj()).toEqual({ metin: 'Olmadı.', hata: true });
       expect(guncelle).not.toHaveBeenCalled();
-      expect(alan('hesap-mevcut-parola').props.value).toBe('eski');
+      expect(alan('hesap-mevcut-parola')).toHaveDisplayValue('eski');
     },
   );
 
@@ -248,17 +252,20 @@ describe('form: keyboard, passwords and limits', () => {
   });
 
   test.each([
-    ['Ad', 50],
-    ['Soyad', 50],
-    ['E-posta', 120],
-  ])('"%s" stops at the service\'s %d characters and shows the count', async (etiket, sinir) => {
-    ciz({ ...kayit, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@b.co' });
-    await screen.findByTestId('hesap-ekrani');
-    const alan = screen.getByLabelText(etiket);
-    expect(alan).toHaveProp('maxLength', sinir);
-    const uzunluk = String(alan.props.value).length;
-    expect(screen.getByText(`${uzunluk}/${sinir}`)).toBeOnTheScreen();
-  });
+    ['Ad', 50, 'Ayşe'],
+    ['Soyad', 50, 'Yılmaz'],
+    ['E-posta', 120, 'a@b.co'],
+  ])(
+    '"%s" stops at the service\'s %d characters and shows the count',
+    async (etiket, sinir, deger) => {
+      ciz({ ...kayit, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@b.co' });
+      await screen.findByTestId('hesap-ekrani');
+      const alan = screen.getByLabelText(etiket);
+      expect(alan).toHaveProp('maxLength', sinir);
+      expect(alan).toHaveDisplayValue(deger);
+      expect(screen.getByText(`${deger.length}/${sinir}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('entries and actions', () => {
@@ -280,8 +287,8 @@ describe('entries and actions', () => {
     ciz();
     await screen.findByTestId('hesap-ekrani');
     expect(etkinDil()).toBe('de');
-    expect(alan('hesap-dil-de').props.accessibilityState).toMatchObject({ selected: true });
-    expect(alan('hesap-dil-tr').props.accessibilityState).toMatchObject({ selected: false });
+    expect(alan('hesap-dil-de')).toBeSelected();
+    expect(alan('hesap-dil-tr')).not.toBeSelected();
     expect([
       aria(alan('hesap-dil-de'), 'aria-pressed'),
       aria(alan('hesap-dil-tr'), 'aria-pressed'),

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ret, sahteServis, type Yanitlayici } from '../api/sahte_servis';
 import { diyaloglariKapat } from '../bilesenler';
@@ -69,7 +69,6 @@ test('stays out of screenshots and recent apps while shown, and lets go when clo
   await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
 });
 const parolaAlani = () => screen.getByLabelText(alanAdi('Parolanız'));
-const etkinMi = () => !dugme().props.accessibilityState?.disabled;
 
 async function doldur(parola: string, kutu = true) {
   if (parola) await kullanici.type(parolaAlani(), parola);
@@ -119,7 +118,8 @@ test.each([
 ])('a %s is told what goes', async (rol, maddeler) => {
   ciz(rol);
   const satirlar = await screen.findAllByTestId('hesap-sil-madde');
-  expect(satirlar.map((s) => s.props.children)).toEqual(maddeler.map((m) => `•  ${m}`));
+  expect(satirlar).toHaveLength(maddeler.length);
+  satirlar.forEach((s, i) => expect(s).toHaveProp('children', `•  ${maddeler[i]}`));
 });
 
 // the lines are translated through a variable, which the dictionary scan cannot see
@@ -143,7 +143,7 @@ test.each([
   ciz();
   await screen.findByTestId('hesap-sil-ekrani');
   await doldur(parola, kutu);
-  expect(etkinMi()).toBe(etkin);
+  (etkin ? expect(dugme()) : expect(dugme()).not).toBeEnabled();
 });
 
 test('the eye shows and hides the password', async () => {
@@ -161,7 +161,7 @@ test('cancelling the last confirmation sends nothing', async () => {
   await screen.findByTestId('hesap-sil-ekrani');
   await doldur('parolam');
   await silVeOnayla(false);
-  await waitFor(() => expect(etkinMi()).toBe(true));
+  await waitFor(() => expect(dugme()).toBeEnabled());
   expect(istek).not.toHaveBeenCalled();
 });
 
@@ -188,7 +188,7 @@ test('a network failure only shows the message and leaves everything as it was',
   await waitFor(() => expect(gosterilenMesaj()?.hata).toBe(true));
   expect(screen.queryByTestId('hesap-sil-parola-hata')).toBeNull();
   expect(temizle).not.toHaveBeenCalled();
-  await waitFor(() => expect(etkinMi()).toBe(true));
+  await waitFor(() => expect(dugme()).toBeEnabled());
 });
 
 test('success clears the session, returns to the first route and says goodbye', async () => {
@@ -230,7 +230,5 @@ test.each([
 test.each(['Hesabımı kalıcı olarak sil', 'Vazgeç'])('"%s" is 48 high', async (ad) => {
   ciz();
   await screen.findByTestId('hesap-sil-ekrani');
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: ad }).props.style)).toEqual(
-    expect.objectContaining({ minHeight: 48 }),
-  );
+  expect(screen.getByRole('button', { name: ad })).toHaveStyle({ minHeight: 48 });
 });

@@ -77,8 +77,8 @@ describe('KonumSecici', () => {
     expect(konum.il).toBeUndefined();
     expect(konum.ilce).toBeUndefined();
     expect(degisti).toHaveBeenCalledTimes(1);
-    expect(_alan('sehir').props.value).toBe('');
-    expect(_alan('semt').props.value).toBe('');
+    expect(_alan('sehir')).toHaveDisplayValue('');
+    expect(_alan('semt')).toHaveDisplayValue('');
     expect(screen.queryByRole('combobox', { name: /^İl(:|$)/ })).toBeNull();
 
     fireEvent.changeText(_alan('sehir'), ' Berlin ');
@@ -108,7 +108,7 @@ describe('KonumSecici', () => {
     await sec('Ülke', 'Diğer ülke');
     await waitFor(() => expect(konum.ulke).toBe('XX'));
     expect(konum.ulkeAdi).toBe('Atlantis');
-    expect(_alan('ulke-adi').props.value).toBe('  Atlantis ');
+    expect(_alan('ulke-adi')).toHaveProp('value', '  Atlantis ');
     expect(konum.para).toBeUndefined();
   });
 
@@ -210,7 +210,7 @@ describe('IlIlceSecici', () => {
   test('a province missing from the district map gets a typed district; the starting one is kept', () => {
     Oturum.ben.veri = { ...ornekVeri(), ilceler: 'bozuk' };
     const degisti = _ciz({ il: 'Ankara', ilce: 'Merkez' });
-    expect(_alan('ilce-yazi').props.value).toBe('Merkez');
+    expect(_alan('ilce-yazi')).toHaveDisplayValue('Merkez');
     fireEvent.changeText(_alan('ilce-yazi'), ' Yeni ');
     expect(degisti).toHaveBeenLastCalledWith('Ankara', 'Yeni');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api, Hata, type Kayit } from '../api';
 import { diyaloglariKapat } from '../bilesenler';
@@ -96,8 +96,7 @@ async function ciz(...kayitlar: Kayit[]) {
   await screen.findByTestId('bildirim-hepsini-sil').catch(() => undefined);
 }
 
-const etiketi = (id: number) =>
-  String(screen.getByTestId(`bildirim-${id}`).props.accessibilityLabel ?? '');
+const satir = (id: number) => screen.getByTestId(`bildirim-${id}`);
 
 async function onayVer(evet: boolean) {
   if (evet) fireEvent.press(await screen.findByTestId('onayla-evet'));
@@ -126,13 +125,9 @@ describe('list', () => {
     ['read, untitled', false, false, { okundu: true, baslik: null }],
   ])('%s: bold %s, announced unread %s', async (_ad, kalin, okunmamis, ek) => {
     await ciz(kayit(1, ek));
-    const satir = screen.getByTestId('bildirim-1');
-    const baslik = satir.findAll(
-      (n: { props: { children?: unknown } }) => typeof n.props.children === 'string',
-    )[0];
-    const stil = [baslik.props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
-    expect(stil.fontWeight === '700').toBe(kalin);
-    expect(etiketi(1).includes('Okunmadı')).toBe(okunmamis);
+    const baslik = within(satir(1)).getAllByText(/./)[0];
+    (kalin ? expect(baslik) : expect(baslik).not).toHaveStyle({ fontWeight: '700' });
+    (okunmamis ? expect(satir(1)) : expect(satir(1)).not).toHaveAccessibleName(/Okunmadı/);
   });
 
   test('"Tümünü okundu say" is absent when the service counts no unread ones', async () => {
@@ -143,7 +138,7 @@ describe('list', () => {
       sayfa_sayisi: 1,
     });
     await ciz();
-    expect(etiketi(1)).toContain('Okunmadı');
+    expect(satir(1)).toHaveAccessibleName(/Okunmadı/);
     expect(screen.queryByTestId('bildirim-hepsini-oku')).toBeNull();
   });
 
@@ -165,10 +160,10 @@ describe('tap', () => {
     fireEvent.press(screen.getByTestId('bildirim-1'));
     expect(servis.cagrilar).toContainEqual(['bildirim_oku', { id: 1 }]);
     expect(acilan).toEqual(['/talep/1']);
-    expect(etiketi(1)).toContain('Okunmadı');
+    expect(satir(1)).toHaveAccessibleName(/Okunmadı/);
     await act(() => jest.advanceTimersByTimeAsync(TIKLAMA_YENILEME_MS));
-    expect(etiketi(1)).not.toContain('Okunmadı');
-    expect(etiketi(2)).toContain('Okunmadı');
+    expect(satir(1)).not.toHaveAccessibleName(/Okunmadı/);
+    expect(satir(2)).toHaveAccessibleName(/Okunmadı/);
   });
 
   test.each([
@@ -207,7 +202,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByTestId('bildirim-hepsini-oku'));
     await waitFor(() => expect(screen.queryByTestId('bildirim-hepsini-oku')).toBeNull());
     expect(servis.cagrilar).toContainEqual(['bildirim_oku', { hepsi: true }]);
-    expect(etiketi(1)).not.toContain('Okunmadı');
+    expect(satir(1)).not.toHaveAccessibleName(/Okunmadı/);
     expect(sayacYenile).toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Hata, type Kayit } from '../api';
 import { sahteServis } from '../api/sahte_servis';
@@ -58,8 +57,6 @@ async function yuklendi() {
 }
 
 const satir = (no: number) => screen.getByTestId(`konusma-${no}`);
-const kalinMi = (metin: string) =>
-  StyleSheet.flatten(screen.getByText(metin).props.style).fontWeight === '700';
 
 describe('rows', () => {
   test.each<[string, Kayit, string]>([
@@ -101,7 +98,9 @@ describe('rows', () => {
   ])('%s: badge and bold title %s', async (_ad, okunmamis, var_) => {
     await ciz(konusma(7, { okunmamis }));
     const baslik = 'Mehmet D. · «Ev temizliği»';
-    expect(kalinMi(baslik)).toBe(var_);
+    (var_ ? expect(screen.getByText(baslik)) : expect(screen.getByText(baslik)).not).toHaveStyle({
+      fontWeight: '700',
+    });
     // the badge is hidden from screen readers: the row's name says the count
     const rozet = screen.queryByTestId('konusma-rozet-7', { includeHiddenElements: true });
     if (var_) expect(rozet).toHaveTextContent(String(okunmamis));

@@ -1,27 +1,10 @@
 import { Api, Hata, type Kayit } from '../api';
 import { sahteServis } from '../api/sahte_servis';
-import { platformAyarla, type TercihDeposu } from '../../platform';
+import { sahte, type SahteTercihler } from '../../platform/sahte';
 import { goruldu, SON_BILDIRIM_ANAHTARI } from './goruldu';
 import { enBuyukId, Okunmamis, YOKLAMA_ARALIGI_MS } from './okunmamis';
 
-class _Tercihler implements TercihDeposu {
-  veriler = new Map<string, string>();
-  yenilemeler = 0;
-  async oku(a: string) {
-    return this.veriler.get(a) ?? null;
-  }
-  async yaz(a: string, d: string) {
-    this.veriler.set(a, d);
-  }
-  async sil(a: string) {
-    this.veriler.delete(a);
-  }
-  async yenile() {
-    this.yenilemeler++;
-  }
-}
-
-let tercihler: _Tercihler;
+let tercihler: SahteTercihler;
 let yanitlar: { bildirimler: Kayit | Error; okunmamis: Kayit | Error };
 let istek: jest.SpyInstance;
 
@@ -29,8 +12,7 @@ let istek: jest.SpyInstance;
 const sayac = () => new Okunmamis();
 
 beforeEach(() => {
-  tercihler = new _Tercihler();
-  platformAyarla({ tercihler });
+  tercihler = sahte().tercihler;
   Api.ben.belirtec = 'belirtec';
   yanitlar = {
     bildirimler: { bildirimler: [{ id: 5 }, { id: '9' }, { id: 2 }] },
@@ -59,14 +41,14 @@ describe('goruldu', () => {
     ['id 0 is never new', '3', 0, false, '3'],
     ['negative id', null, -4, false, undefined],
   ])('%s', async (_ad, onceki, id, beklenen, sonra) => {
-    if (onceki !== null) tercihler.veriler.set(SON_BILDIRIM_ANAHTARI, onceki);
+    if (onceki !== null) await tercihler.yaz(SON_BILDIRIM_ANAHTARI, onceki);
     await expect(goruldu(id)).resolves.toBe(beklenen);
-    expect(tercihler.veriler.get(SON_BILDIRIM_ANAHTARI)).toBe(sonra);
+    expect(tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe(sonra);
   });
 
   test('re-reads the store from disk before deciding', async () => {
     await goruldu(1);
-    expect(tercihler.yenilemeler).toBe(1);
+    expect(tercihler.yenilemeSayisi).toBe(1);
   });
 });
 
@@ -89,7 +71,7 @@ describe('Okunmamis.yenile', () => {
     await o.yenile();
     expect([o.mesajSayisi, o.bildirimSayisi]).toEqual([3, 4]);
     expect(dinleyici).toHaveBeenCalledTimes(1);
-    expect(tercihler.veriler.get(SON_BILDIRIM_ANAHTARI)).toBe('9');
+    expect(tercihler.disk.get(SON_BILDIRIM_ANAHTARI)).toBe('9');
     expect(istek).toHaveBeenCalledWith('bildirimler', { sorgu: { sayfa: 0 } });
   });
 
@@ -121,7 +103,7 @@ describe('Okunmamis.yenile', () => {
   test('an empty first page records nothing', async () => {
     yanitlar.bildirimler = { bildirimler: [] };
     await sayac().yenile();
-    expect(tercihler.veriler.has(SON_BILDIRIM_ANAHTARI)).toBe(false);
+    expect(tercihler.disk.has(SON_BILDIRIM_ANAHTARI)).toBe(false);
   });
 
   test('signed out: asks the service nothing', async () => {

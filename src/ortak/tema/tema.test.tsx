@@ -1,14 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Hata } from '../api';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { bildir, gosterilenMesaj, MESAJ_SURESI, metinBicimi, renk, temaOlustur } from '.';
-
-function _zemin(testID: string): unknown {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
-}
 
 describe('temaOlustur', () => {
   test('colours of the palette', () => {
@@ -67,7 +62,7 @@ describe('bildir', () => {
     sariliCiz(<Text>ekran</Text>);
     act(() => bildir('Kaydedildi', { hata }));
     expect(screen.getByText('Kaydedildi')).toBeTruthy();
-    expect(_zemin(testID)).toBe(zemin);
+    expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: zemin });
   });
 
   test('a message that is not text is shown in its text form', () => {
