@@ -1,14 +1,14 @@
 // Each named operation reaches the service as the contract spells it: the operation, the method,
 // and the query or body. A slip here (a GET sent as POST, a field under another name) fails
 // silently on the phone, so the whole table is held against the wire.
-import { Api, type Kayit } from './api';
+import { Api } from './api';
 import { sahteGetir } from './api/sahte_getir';
 import * as giris from './giris/islemler';
 import * as hesap from './hesap/islemler';
 import * as oturum from './oturum/islemler';
 import * as sohbet from './sohbet/islemler';
 
-type Satir = [string, () => Promise<Kayit>, 'GET' | 'POST', [string, string][], unknown];
+type Satir = [string, () => Promise<unknown>, 'GET' | 'POST', [string, string][], unknown];
 
 const satirlar: Satir[] = [
   ['ben', oturum.benGetir, 'GET', [], undefined],
@@ -71,7 +71,8 @@ const satirlar: Satir[] = [
 test.each(satirlar)('%s', async (islem, cagir, yontem, sorgu, govde) => {
   const f = sahteGetir(() => ({ nesne: { ok: true, x: 1 } }));
   Api.kur({ getir: f.getir, adres: 'https://ornek.test/app/api/' });
-  await expect(cagir()).resolves.toEqual({ ok: true, x: 1 });
+  // what an operation makes of the answer is its reader's, tested beside it
+  await cagir();
   expect(f.istekler).toHaveLength(1);
   const [i] = f.istekler;
   expect([i.yontem, i.sorgu, i.govde]).toEqual([yontem, [['islem', islem], ...sorgu], govde]);

@@ -264,10 +264,7 @@ export function tutarAraligi(dusuk: unknown, yuksek: unknown, kod?: string | nul
 export function paraSembolu(kod?: string | null): string {
   const k = kod ? kod : 'TRY';
   const p = paraBilgi(k);
-  if (p) {
-    const s = p.sembol;
-    if (s !== null && s !== undefined) return yazi(s);
-  }
+  if (p && p.sembol !== null) return p.sembol;
   return k === 'TRY' ? 'TL' : k;
 }
 

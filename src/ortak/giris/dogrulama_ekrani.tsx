@@ -21,18 +21,18 @@ import {
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
-import { kayitMi, yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { benGetir } from '../oturum/islemler';
+import { kullaniciOku, type KullaniciKaydi } from '../oturum/okuyucular';
 import { bildir, olcu, renk } from '../tema';
 import { FormKabi } from './kap';
-import { dogrulamaDurumu } from './mantik';
 import { dogrulamaKoduGonder, telefonDogrula } from './islemler';
+import { dogrulamaDurumuOku } from './okuyucular';
 import { taslak } from './taslak';
 
 /** Takes over a user record from the service, unless the user signed out in the meantime. */
-function _kullaniciAl(k: unknown): boolean {
-  if (!kayitMi(k) || !Oturum.ben.kullanici) return false;
+function _kullaniciAl(k: KullaniciKaydi | null): boolean {
+  if (!k || !Oturum.ben.kullanici) return false;
   Oturum.ben.guncelle(k);
   return true;
 }
@@ -51,7 +51,7 @@ export function DogrulamaEkrani() {
   const hecele = useHecele();
   const dar = useDarEkran();
   const kullanici = useSecici(Oturum.ben, () => Oturum.ben.kullanici);
-  const d = dogrulamaDurumu(kullanici);
+  const d = dogrulamaDurumuOku(kullanici);
   const [kod, setKod] = useState(() => taslak.get().kod);
   // the corrected number while its form is open; null while it is closed
   const [yeniTelefon, setYeniTelefon] = useState(() => taslak.get().yeniTelefon);
@@ -65,7 +65,7 @@ export function DogrulamaEkrani() {
   };
 
   const duzeltmeyiAc = () => {
-    telefonYaz(yazi(kullanici?.telefon));
+    telefonYaz(kullaniciOku(kullanici).telefon);
     // after the field is drawn
     setTimeout(() => alanRef<RNTextInput>('telefon').current?.focus(), 0);
   };
@@ -74,13 +74,13 @@ export function DogrulamaEkrani() {
     if (calisiyor.current || yeniTelefon === null) return;
     calisiyor.current = true;
     try {
-      const k = kullanici ?? {};
+      const k = kullaniciOku(kullanici);
       // The service takes a new number without the password; the rest is sent as it stands.
       const y = await gonder(() =>
         hesapGuncelle({
-          ad: yazi(k.ad),
-          soyad: yazi(k.soyad),
-          eposta: yazi(k.eposta),
+          ad: k.ad,
+          soyad: k.soyad,
+          eposta: k.eposta,
           telefon: yeniTelefon.trim(),
           mevcut_parola: '',
           yeni_parola: '',
@@ -93,7 +93,7 @@ export function DogrulamaEkrani() {
       setYeniTelefon(null);
       kodYaz('');
       bildir(
-        y.telefon_degisti === true
+        y.telefonDegisti
           ? t('Numaranız güncellendi. Yeni kod gönderildi.')
           : t('Numaranız değişmedi.'),
       );

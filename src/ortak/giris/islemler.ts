@@ -1,6 +1,13 @@
 // The sign-in, registration and verification operations of the service, named once. Bodies are
 // sent as given: trimming is the screens' (a password is never trimmed).
-import { Api, type Kayit } from '../api';
+import { Api } from '../api';
+import {
+  kullaniciYanitiOku,
+  oturumYanitiOku,
+  type KullaniciYaniti,
+  type OturumYaniti,
+} from '../oturum/okuyucular';
+import { kayitYanitiOku, kodYanitiOku, type KayitYaniti, type KodYaniti } from './okuyucular';
 
 export interface GirisGovdesi {
   /** E-mail address, phone number or pro number. */
@@ -8,27 +15,27 @@ export interface GirisGovdesi {
   parola: string;
 }
 
-/** Signs in; the answer carries `belirtec` and `kullanici`. */
-export function girisYap(govde: GirisGovdesi): Promise<Kayit> {
-  return Api.ben.istek('giris', { govde });
+/** Signs in; the answer carries the token and the user record. */
+export async function girisYap(govde: GirisGovdesi): Promise<OturumYaniti> {
+  return oturumYanitiOku(await Api.ben.istek('giris', { govde }));
 }
 
-/** Registers a customer or a pro; the answer is a login answer, maybe with `kod_hata`. */
-export function kayitOl(govde: Kayit): Promise<Kayit> {
-  return Api.ben.istek('kayit', { govde });
+/** Registers a customer or a pro; the answer is a login answer, maybe with a code error. */
+export async function kayitOl(govde: Record<string, unknown>): Promise<KayitYaniti> {
+  return kayitYanitiOku(await Api.ben.istek('kayit', { govde }));
 }
 
-/** Asks for a password-reset link by e-mail. */
-export function sifreSifirlamaIste(eposta: string): Promise<Kayit> {
-  return Api.ben.istek('sifre_unuttum', { govde: { eposta } });
+/** Asks for a password-reset link by e-mail; nothing of the answer is read. */
+export async function sifreSifirlamaIste(eposta: string): Promise<void> {
+  await Api.ben.istek('sifre_unuttum', { govde: { eposta } });
 }
 
-/** Checks the verification code; the updated record is in `kullanici`. */
-export function telefonDogrula(kod: string): Promise<Kayit> {
-  return Api.ben.istek('tel_dogrula', { govde: { kod } });
+/** Checks the verification code; the answer carries the updated record. */
+export async function telefonDogrula(kod: string): Promise<KullaniciYaniti> {
+  return kullaniciYanitiOku(await Api.ben.istek('tel_dogrula', { govde: { kod } }));
 }
 
-/** Sends a new verification code; `kanal` says by which way ("sms" or "eposta"). */
-export function dogrulamaKoduGonder(): Promise<Kayit> {
-  return Api.ben.istek('tel_kod_gonder', { govde: {} });
+/** Sends a new verification code; the answer says by which way it went. */
+export async function dogrulamaKoduGonder(): Promise<KodYaniti> {
+  return kodYanitiOku(await Api.ben.istek('tel_kod_gonder', { govde: {} }));
 }

@@ -22,23 +22,15 @@ import { etkinDil, metin, t } from '../dil';
 import type { KokRotalari } from '../gezinti';
 import { Konum, kategoriler } from '../konum';
 import { KonumSecici } from '../konum_secici';
-import { yazi } from '../kayit';
 import { Oturum } from '../oturum';
 import { bildir, renk } from '../tema';
 import { davetParametresi } from './davet';
 import { FormKabi } from './kap';
-import {
-  kampanyaAcikMi,
-  kategoriEtiketi,
-  kategoriId,
-  kayitGovdesi,
-  rolMu,
-  secimDegistir,
-  type Rol,
-} from './mantik';
+import { kategoriEtiketi, kayitGovdesi, rolMu, secimDegistir, type Rol } from './mantik';
 import { oturumuAc } from './oturum_ac';
 import { RolSecici } from './rol_secici';
 import { kayitOl } from './islemler';
+import { kampanyaAcikMi } from './okuyucular';
 import { taslak, type KayitTaslagi } from './taslak';
 
 export type KayitEkraniOzellikleri = NativeStackScreenProps<KokRotalari, 'Kayit'>;
@@ -149,7 +141,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
     if (!yanit || !(await oturumuAc(yanit, bagli))) return;
     if (!bagli()) return;
     if (navigation.canGoBack()) navigation.popToTop();
-    const kodHata = yazi(yanit.kod_hata);
+    const kodHata = yanit.kod_hata;
     if (kodHata !== '') bildir(metin(kodHata), { hata: true });
   };
 
@@ -296,7 +288,7 @@ export function KayitEkrani({ navigation, route }: KayitEkraniOzellikleri) {
             <View style={s.b8} />
             <View style={s.cipler} ref={alanRef<View>('kategoriler')}>
               {kategoriler().map((k) => {
-                const id = kategoriId(k);
+                const id = k.id;
                 const sec = secili.includes(id);
                 const etiket = kategoriEtiketi(k);
                 return (

@@ -1,7 +1,6 @@
+import { kategoriOku } from '../konum/okuyucular';
 import {
-  dogrulamaDurumu,
   girisGovdesi,
-  kampanyaAcikMi,
   kategoriEtiketi,
   kayitGovdesi,
   secimDegistir,
@@ -69,27 +68,13 @@ describe('kayitGovdesi', () => {
   });
 });
 
-describe('kampanyaAcikMi', () => {
-  test.each([
-    [null, false],
-    [{}, false],
-    [{ kampanya: null }, false],
-    [{ kampanya: { acik: 'true' } }, false],
-    [{ kampanya: [true] }, false],
-    [{ kampanya: { acik: false } }, false],
-    [{ kampanya: { acik: true } }, true],
-  ])('%j -> %s', (veri, beklenen) => {
-    expect(kampanyaAcikMi(veri)).toBe(beklenen);
-  });
-});
-
 describe('kategoriEtiketi', () => {
   test.each([
     [{ id: 'k1', ad: 'Temizlik', ikon: '🧹' }, '🧹 Temizlik'],
     [{ id: 'k2', ad: 'Temizlik' }, ' Temizlik'],
     [{ id: 'k3', ad: 'Temizlik', ikon: null }, ' Temizlik'],
   ])('%j', (k, beklenen) => {
-    expect(kategoriEtiketi(k)).toBe(beklenen);
+    expect(kategoriEtiketi(kategoriOku(k))).toBe(beklenen);
   });
 });
 
@@ -102,34 +87,5 @@ describe('secimDegistir', () => {
     [['a'], 'x', false, ['a']],
   ])('%j + %s (%s)', (secili, id, sec, beklenen) => {
     expect(secimDegistir(secili, id, sec)).toEqual(beklenen);
-  });
-});
-
-describe('dogrulamaDurumu', () => {
-  const bitis = '2026-12-19 21:00:00';
-  test.each([
-    ['no record', null, { eposta: false, gecerli: false, bitis: null, kalanSms: null }],
-    ['record is not a map', { dogrulama: 'x' }, { eposta: false, gecerli: false, kalanSms: null }],
-    ['record is a list', { dogrulama: [1] }, { eposta: false, gecerli: false, kalanSms: null }],
-    ['e-mail channel', { dogrulama: { kanal: 'eposta' } }, { eposta: true }],
-    ['other channel is SMS', { dogrulama: { kanal: 'sms' } }, { eposta: false }],
-    ['valid with expiry', { dogrulama: { gecerli: true, bitis } }, { gecerli: true, bitis }],
-    ['valid without expiry', { dogrulama: { gecerli: true } }, { gecerli: false }],
-    ['valid flag as text', { dogrulama: { gecerli: 'true', bitis } }, { gecerli: false }],
-    ['count as number', { dogrulama: { kalan_sms: 2 } }, { kalanSms: 2 }],
-    ['count as digits', { dogrulama: { kalan_sms: '3' } }, { kalanSms: 3 }],
-    ['count zero', { dogrulama: { kalan_sms: 0 } }, { kalanSms: 0 }],
-    ['count as real number', { dogrulama: { kalan_sms: 2.5 } }, { kalanSms: null }],
-    ['count as words', { dogrulama: { kalan_sms: 'iki' } }, { kalanSms: null }],
-    ['count as decimal text', { dogrulama: { kalan_sms: '2.0' } }, { kalanSms: null }],
-    ['count as boolean', { dogrulama: { kalan_sms: true } }, { kalanSms: null }],
-    [
-      // the number's groups are held together so it never wraps in its middle
-      'masks, the phone with no-break spaces',
-      { telefon_maske: '0532 *** ** 12', dogrulama: { eposta_maske: 'a***@o.com' } },
-      { telefonMaske: '0532\u00A0***\u00A0**\u00A012', epostaMaske: 'a***@o.com' },
-    ],
-  ])('%s', (_ad, kullanici, beklenen) => {
-    expect(dogrulamaDurumu(kullanici as Record<string, unknown> | null)).toMatchObject(beklenen);
   });
 });

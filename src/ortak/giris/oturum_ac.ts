@@ -2,16 +2,15 @@
 // record) is reported like any refusal instead of escaping as an unhandled failure.
 import { Hata } from '../api';
 import { t } from '../dil';
-import { kayitMi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
+import type { OturumYaniti } from '../oturum/okuyucular';
 import { bildir } from '../tema';
 import { taslak } from './taslak';
 
 /** Opens the session; false (after a message) when the response could not be taken over. */
-export async function oturumuAc(yanit: Kayit, bagli: () => boolean): Promise<boolean> {
-  const kullaniciVar = kayitMi(yanit.kullanici);
+export async function oturumuAc(yanit: OturumYaniti, bagli: () => boolean): Promise<boolean> {
   try {
-    if (!kullaniciVar || typeof yanit.belirtec !== 'string' || yanit.belirtec === '') {
+    if (!yanit.kullanici || yanit.belirtec === '') {
       throw new Error('giris yaniti eksik');
     }
     await Oturum.ben.ac(yanit);

@@ -34,7 +34,7 @@ export function SifremiUnuttumEkrani({ navigation, route }: SifreUnuttumEkraniOz
     calisiyor.current = true;
     try {
       const yanit = await gonder(() => sifreSifirlamaIste(eposta.trim()));
-      if (yanit) setGonderildi(true);
+      if (yanit !== null) setGonderildi(true);
     } finally {
       calisiyor.current = false;
     }

@@ -5,16 +5,10 @@ import { Api, Hata } from '../api';
 import { magazaSayfasi, webAdresiMi } from '../api/adres';
 import { Degisim } from '../degisim';
 import { metin } from '../dil';
+import { surumGetir } from './islemler';
+import { tamSayi, type SurumBilgisi } from './okuyucular';
 
-/** A whole number given as a JSON number or as its text; null for anything else. */
-export function tamSayi(x: unknown): number | null {
-  if (typeof x === 'number') return Number.isSafeInteger(x) ? x : null;
-  if (typeof x !== 'string') return null;
-  const s = x.trim();
-  if (!/^-?\d+$/.test(s)) return null;
-  const n = Number(s);
-  return Number.isSafeInteger(n) ? n : null;
-}
+export { tamSayi };
 
 // Read as written so Expo can put the value in at build time.
 function _magazaAyari(): string | undefined {
@@ -68,22 +62,16 @@ export class Guncelleme extends Degisim {
 
   /** Asks the service for the latest and minimum builds; a failed check changes nothing. */
   async denetle(): Promise<void> {
-    let son: number | null;
-    let adres: string | null;
-    let apk: boolean;
-    let gerekli: number;
+    let y: SurumBilgisi;
     try {
-      const y = await Api.ben.istek('surum', { sorgu: { uygulama: this.uygulama } });
-      son = tamSayi(y.son);
-      adres = typeof y.adres === 'string' && y.adres.trim() !== '' ? y.adres.trim() : null;
-      apk = y.apk === true;
-      gerekli = Math.max(tamSayi(y.en_az) ?? 0, son ?? 0);
+      y = await surumGetir(this.uygulama);
     } catch {
       return;
     }
-    this.son = son;
-    this.adres = adres;
-    this.apk = apk;
+    this.son = y.son;
+    this.adres = y.adres;
+    this.apk = y.apk;
+    const gerekli = Math.max(y.enAz ?? 0, y.son ?? 0);
     if (this.derleme > 0 && this.derleme < gerekli) this.zorunlu = true;
     this._yay();
   }

@@ -22,8 +22,8 @@ import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
 import { useGizliEkran } from '../gizli_ekran';
-import { kayitMi, yazi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
+import { kullaniciOku } from '../oturum/okuyucular';
 import { bildir, olcu, renk, renk as palet } from '../tema';
 import { hesapGuncelle } from './islemler';
 
@@ -144,11 +144,11 @@ const _ALANLAR: readonly ({
 
 export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   // seeded once from the record as it is now; a language change rebuilds the shell and this tab
-  const [kullanici] = useState<Kayit>(() => Oturum.ben.kullanici ?? {});
-  const [ad, setAd] = useState(() => yazi(kullanici.ad));
-  const [soyad, setSoyad] = useState(() => yazi(kullanici.soyad));
-  const [eposta, setEposta] = useState(() => yazi(kullanici.eposta));
-  const [telefon, setTelefon] = useState(() => yazi(kullanici.telefon));
+  const [kullanici] = useState(() => kullaniciOku(Oturum.ben.kullanici));
+  const [ad, setAd] = useState(kullanici.ad);
+  const [soyad, setSoyad] = useState(kullanici.soyad);
+  const [eposta, setEposta] = useState(kullanici.eposta);
+  const [telefon, setTelefon] = useState(kullanici.telefon);
   const [yeniParola, setYeniParola] = useState('');
   const [mevcutParola, setMevcutParola] = useState('');
   const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
@@ -184,13 +184,12 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       if (y === null) return;
       // The service has changed the account: the session must follow even if the tab is gone,
       // or a new number would never be sent to verification.
-      const yeni = y.kullanici;
-      if (kayitMi(yeni)) Oturum.ben.guncelle(yeni);
+      if (y.kullanici) Oturum.ben.guncelle(y.kullanici);
       if (!bagli()) return;
       setYeniParola('');
       setMevcutParola('');
       bildir(
-        y.telefon_degisti === true
+        y.telefonDegisti
           ? t('Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.')
           : t('Bilgileriniz kaydedildi.'),
       );

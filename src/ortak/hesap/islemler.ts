@@ -1,5 +1,6 @@
 // The account operations of the service, named once.
-import { Api, type Kayit } from '../api';
+import { Api } from '../api';
+import { hesapYanitiOku, type HesapYaniti } from './okuyucular';
 
 export interface HesapGovdesi {
   ad: string;
@@ -12,12 +13,12 @@ export interface HesapGovdesi {
   yeni_parola: string;
 }
 
-/** Saves the account form; the answer has `kullanici` and `telefon_degisti`. */
-export function hesapGuncelle(govde: HesapGovdesi): Promise<Kayit> {
-  return Api.ben.istek('hesap_guncelle', { govde });
+/** Saves the account form; the answer carries the updated record. */
+export async function hesapGuncelle(govde: HesapGovdesi): Promise<HesapYaniti> {
+  return hesapYanitiOku(await Api.ben.istek('hesap_guncelle', { govde }));
 }
 
-/** Deletes the account for good, confirmed by the password. */
-export function hesapSil(parola: string): Promise<Kayit> {
-  return Api.ben.istek('hesap_sil', { govde: { parola } });
+/** Deletes the account for good, confirmed by the password; nothing of the answer is read. */
+export async function hesapSil(parola: string): Promise<void> {
+  await Api.ben.istek('hesap_sil', { govde: { parola } });
 }

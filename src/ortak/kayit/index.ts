@@ -47,6 +47,11 @@ export function yazi(x: unknown): string {
   }
 }
 
+/** The text form of a field that may be absent: null for a missing or null field, else `yazi`. */
+export function varsaYazi(x: unknown): string | null {
+  return x === null || x === undefined ? null : yazi(x);
+}
+
 /** Service booleans may come as JSON booleans or as 1/"1"/"true" from older endpoints. */
 export function dogru(x: unknown): boolean {
   return x === true || x === 1 || x === '1' || x === 'true';

@@ -1,4 +1,4 @@
-import { dogru, kayit, kayitlar, kayitMi, liste, yazi } from '.';
+import { dogru, kayit, kayitlar, kayitMi, liste, varsaYazi, yazi } from '.';
 
 // Values a service field may hold, and a few it should not but might.
 const dongulu: Record<string, unknown> = { a: 1 };
@@ -56,6 +56,20 @@ describe('yazi', () => {
     expect(yazi(dongulu)).toBe('[object Object]');
     expect(yazi({ n: BigInt(1) })).toBe('[object Object]');
     expect(yazi(Object.assign(Object.create(null), { n: BigInt(1) }))).toBe('');
+  });
+});
+
+describe('varsaYazi', () => {
+  test.each<[string, unknown, string | null]>([
+    ['absent', undefined, null],
+    ['none', null, null],
+    ['empty text is a value', '', ''],
+    ['text unchanged', ' a ', ' a '],
+    ['number as written', 7, '7'],
+    ['boolean', false, 'false'],
+    ['record as JSON', { a: 1 }, '{"a":1}'],
+  ])('%s', (_ad, x, beklenen) => {
+    expect(varsaYazi(x)).toBe(beklenen);
   });
 });
 

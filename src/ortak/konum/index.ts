@@ -4,44 +4,53 @@
 import { t } from '../dil';
 import { kayitlar, kayitMi, liste, yazi, type Kayit } from '../kayit';
 import { Oturum } from '../oturum';
+import {
+  kategoriOku,
+  paraOku,
+  ulkeOku,
+  yerOku,
+  type Kategori,
+  type Para,
+  type Ulke,
+  type Yer,
+} from './okuyucular';
+
+export type { Kategori, Para, Ulke, Yer };
+export { kategoriOku, paraOku, ulkeOku, yerOku };
 
 function _veri(): Kayit {
   const v = Oturum.ben.veri;
   return kayitMi(v) ? v : {};
 }
 
-/** Fresh copies of the records of a list; elements that are not records are skipped. */
-function _kayitlar(anahtar: string): Kayit[] {
-  return kayitlar(_veri()[anahtar]).map((k) => ({ ...k }));
+/** The records of a list, each read afresh; elements that are not records are skipped. */
+function _kayitlar<T>(anahtar: string, oku: (x: unknown) => T): T[] {
+  return kayitlar(_veri()[anahtar]).map(oku);
 }
 
-function _ilk(anahtar: string, alan: string, deger: unknown): Kayit | null {
-  for (const k of kayitlar(_veri()[anahtar])) if (k[alan] === deger) return { ...k };
+/** The first record whose field equals the value exactly as received, read afresh. */
+function _ilk<T>(anahtar: string, alan: string, deger: unknown, oku: (x: unknown) => T): T | null {
+  for (const k of kayitlar(_veri()[anahtar])) if (k[alan] === deger) return oku(k);
   return null;
 }
 
-function _ulkeKodu(kayit: Kayit | null | undefined): string {
-  const u = kayit?.ulke;
-  return u === null || u === undefined ? 'TR' : yazi(u);
+export function ulkeler(): Ulke[] {
+  return _kayitlar('ulkeler', ulkeOku);
 }
 
-export function ulkeler(): Kayit[] {
-  return _kayitlar('ulkeler');
+export function ulkeBilgi(kod: string | null | undefined): Ulke | null {
+  return _ilk('ulkeler', 'kod', kod, ulkeOku);
 }
 
-export function ulkeBilgi(kod: string | null | undefined): Kayit | null {
-  return _ilk('ulkeler', 'kod', kod);
+function _ulkeAdi(yer: Yer): string {
+  if (yer.ulke === 'XX') return yer.ulkeAdi ?? '';
+  if (yer.ulkeAdi !== null) return yer.ulkeAdi;
+  return ulkeBilgi(yer.ulke)?.ad ?? yer.ulke;
 }
 
 /** Display name of a record's country: typed name for "XX", else the listed name, else the code. */
 export function ulkeAdi(kayit: Kayit | null | undefined): string {
-  const kod = _ulkeKodu(kayit);
-  const yazilan = kayit?.ulke_adi;
-  if (kod === 'XX') return yazi(yazilan);
-  if (yazilan !== null && yazilan !== undefined) return yazi(yazilan);
-  const u = ulkeBilgi(kod);
-  if (u && u.ad !== null && u.ad !== undefined) return yazi(u.ad);
-  return kod;
+  return _ulkeAdi(yerOku(kayit));
 }
 
 export function iller(): string[] {
@@ -55,52 +64,52 @@ export function ilceler(il?: string | null): string[] {
   return liste(m[il]).map(yazi);
 }
 
-export function paralar(): Kayit[] {
-  return _kayitlar('paralar');
+export function paralar(): Para[] {
+  return _kayitlar('paralar', paraOku);
 }
 
-export function paraBilgi(kod: string | null | undefined): Kayit | null {
-  return _ilk('paralar', 'kod', kod);
+export function paraBilgi(kod: string | null | undefined): Para | null {
+  return _ilk('paralar', 'kod', kod, paraOku);
 }
 
 /** "₺ (Türk lirası)" style label; the code itself, or "TL", when the currency is not listed. */
 export function paraEtiketi(kod?: string | null): string {
   const p = paraBilgi(kod ?? 'TRY');
-  if (p) return `${yazi(p.sembol)} (${yazi(p.ad)})`;
+  if (p) return `${p.sembol ?? ''} (${p.ad})`;
   return kod ?? 'TL';
 }
 
-export function kategoriler(): Kayit[] {
-  return _kayitlar('kategoriler');
+export function kategoriler(): Kategori[] {
+  return _kayitlar('kategoriler', kategoriOku);
 }
 
-export function kategori(id: unknown): Kayit | null {
+export function kategori(id: unknown): Kategori | null {
   if (id === null || id === undefined) return null;
-  return _ilk('kategoriler', 'id', id);
+  return _ilk('kategoriler', 'id', id, kategoriOku);
 }
 
 /** Icon and translated name of a category; the key itself when the category is not listed. */
 export function kategoriAdi(id?: unknown): string {
   const k = kategori(id);
   if (!k) return yazi(id);
-  return `${yazi(k.ikon)} ${t(yazi(k.ad))}`.trim();
+  return `${k.ikon} ${t(k.ad)}`.trim();
 }
 
 /** One-line place: [neighbourhood,] district, province[, country name unless Turkey]. */
+export function yerMetni(yer: Yer, secenek: { mahalle?: boolean } = {}): string {
+  const parcalar: string[] = [];
+  if (secenek.mahalle !== false) parcalar.push(yer.mahalle);
+  parcalar.push(yer.ilce, yer.il);
+  if (yer.ulke !== 'TR' && yer.ulke !== '') parcalar.push(_ulkeAdi(yer));
+  return parcalar.filter((p) => p !== '').join(', ');
+}
+
+/** `yerMetni` of the place fields of a record. */
 export function yerYaz(
   kayit: Kayit | null | undefined,
   secenek: { mahalle?: boolean } = {},
 ): string {
-  const k = kayit ?? {};
-  const parcalar: unknown[] = [];
-  if (secenek.mahalle !== false) parcalar.push(k.mahalle);
-  parcalar.push(k.ilce, k.il);
-  const kod = _ulkeKodu(k);
-  if (kod !== 'TR' && kod !== '') parcalar.push(ulkeAdi(k));
-  return parcalar
-    .map(yazi)
-    .filter((p) => p !== '')
-    .join(', ');
+  return yerMetni(yerOku(kayit), secenek);
 }
 
 /** The place value a form owns and a location picker writes into. */
@@ -133,8 +142,7 @@ export class Konum {
   /** The currency offers for this place are made in. */
   get paraKodu(): string | undefined {
     if (this.diger) return this.para;
-    const p = ulkeBilgi(this.ulke)?.para;
-    return p === null || p === undefined ? 'TRY' : yazi(p);
+    return ulkeBilgi(this.ulke)?.para ?? 'TRY';
   }
 
   /** The place as body fields of a service operation. */
@@ -153,14 +161,11 @@ export class Konum {
 
   /** A new place with the signed-in user's country (and typed country and currency for "XX"). */
   static kullanicidan(): Konum {
-    const k = Oturum.ben.kullanici ?? {};
-    const ulke = _ulkeKodu(k);
-    if (ulke !== 'XX') return new Konum(ulke);
-    const ad = k.ulke_adi;
-    const para = k.para;
-    return new Konum(ulke, {
-      ulkeAdi: ad === null || ad === undefined ? undefined : yazi(ad),
-      para: para === null || para === undefined ? undefined : yazi(para),
+    const yer = yerOku(Oturum.ben.kullanici);
+    if (yer.ulke !== 'XX') return new Konum(yer.ulke);
+    return new Konum(yer.ulke, {
+      ulkeAdi: yer.ulkeAdi ?? undefined,
+      para: yer.para ?? undefined,
     });
   }
 }

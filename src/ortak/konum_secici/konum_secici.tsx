@@ -8,7 +8,6 @@ import { ALAN_SINIRLARI } from '../alan_hatalari';
 
 import { MetinAlani, Secim } from '../bilesenler';
 import { t } from '../dil';
-import { yazi } from '../kayit';
 import { paraEtiketi, paralar, ulkeler, type Konum } from '../konum';
 import { IlIlceSecici, type AlanRefi } from './il_ilce_secici';
 
@@ -50,11 +49,8 @@ export function KonumSecici({ konum, degisti, bolge, hataOf, alanRef }: KonumSec
   // A new key each time Turkey is chosen again, so the province picker starts afresh.
   const [turkiyeNo, setTurkiyeNo] = useState(0);
 
-  const ulkeSecenekleri = ulkeler().map((u) => ({ deger: yazi(u.kod), etiket: yazi(u.ad) }));
-  const paraSecenekleri = paralar().map((p) => {
-    const kod = yazi(p.kod);
-    return { deger: kod, etiket: paraEtiketi(kod) };
-  });
+  const ulkeSecenekleri = ulkeler().map((u) => ({ deger: u.kod, etiket: u.ad ?? '' }));
+  const paraSecenekleri = paralar().map((p) => ({ deger: p.kod, etiket: paraEtiketi(p.kod) }));
 
   const ulkeSec = (kod: string) => {
     if (kod === '' || kod === konum.ulke) return;

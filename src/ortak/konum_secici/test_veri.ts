@@ -1,9 +1,9 @@
 // Small reference data for the tests of the pickers and the sign-in screens.
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import type { Kayit } from '../api';
+import type { VeriKaydi } from '../oturum/okuyucular';
 
-export function ornekVeri(): Kayit {
+export function ornekVeri(): VeriKaydi {
   return {
     ulkeler: [
       { kod: 'TR', ad: 'Türkiye', para: 'TRY' },

@@ -4,9 +4,10 @@ import { platform } from '../../platform';
 import { Api, Hata } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, dilUygula, metin } from '../dil';
-import { kayitMi, yazi, type Kayit } from '../kayit';
+import { kayitMi } from '../kayit';
 import { taslaklariUnut } from '../taslak/depo';
 import { benGetir, cikisBildir, dilBildir, veriGetir } from './islemler';
+import { kullaniciOku, oturumYanitiOku, type KullaniciKaydi, type VeriKaydi } from './okuyucular';
 
 /** Each secure-store call may take this long before it counts as failed. */
 export const GUVENLI_DEPO_SINIRI = 3_000;
@@ -91,8 +92,8 @@ export class Oturum extends Degisim {
     return (this._ben = new Oturum());
   }
 
-  kullanici: Kayit | null = null;
-  veri: Kayit | null = null;
+  kullanici: KullaniciKaydi | null = null;
+  veri: VeriKaydi | null = null;
   /**
    * Unregisters this device from push before sign-out; the notification service installs it once
    * push messaging has started. `cikis` awaits it and ignores its failure.
@@ -100,8 +101,7 @@ export class Oturum extends Degisim {
   cihazSilici: (() => Promise<void>) | null = null;
 
   get rol(): string {
-    const r = this.kullanici?.rol;
-    return typeof r === 'string' ? r : '';
+    return kullaniciOku(this.kullanici).rol;
   }
   get usta(): boolean {
     return this.rol === 'usta';
@@ -147,7 +147,7 @@ export class Oturum extends Degisim {
     try {
       const y = await benGetir();
       // A sign-out or another sign-in while this was on its way makes the answer stale.
-      if (api.belirtec !== belirtec || !kayitMi(y.kullanici)) return;
+      if (api.belirtec !== belirtec || !y.kullanici) return;
       this.kullanici = { ...y.kullanici };
       void this._kullaniciKaydet();
       this._yay();
@@ -170,10 +170,10 @@ export class Oturum extends Degisim {
   }
 
   /** Starts the session from a login or registration answer. */
-  async ac(yanit: Kayit): Promise<void> {
-    const { belirtec, kullanici } = yanit;
+  async ac(yanit: unknown): Promise<void> {
+    const { belirtec, kullanici } = oturumYanitiOku(yanit);
     // Without both there is no session to start; keep the current state and say so.
-    if (!kayitMi(kullanici) || typeof belirtec !== 'string' || belirtec === '') {
+    if (!kullanici || belirtec === '') {
       throw new Hata(metin('Bir hata oluştu.'), 0);
     }
     Api.ben.belirtec = belirtec;
@@ -184,7 +184,7 @@ export class Oturum extends Degisim {
   }
 
   /** Replaces the user record; saving runs in the background. */
-  guncelle(kullanici: Kayit): void {
+  guncelle(kullanici: KullaniciKaydi): void {
     if (!kayitMi(kullanici)) return;
     this.kullanici = { ...kullanici };
     void this._kullaniciKaydet();
@@ -209,7 +209,7 @@ export class Oturum extends Degisim {
     if (this.kullanici) {
       try {
         const y = await dilBildir(kod);
-        if (kayitMi(y.kullanici)) {
+        if (y.kullanici) {
           this.kullanici = { ...y.kullanici };
           await this._kullaniciKaydet();
         }
@@ -238,7 +238,7 @@ export class Oturum extends Degisim {
    * expired keeps them: the same user signing in again finds them.
    */
   async taslaklariUnut(): Promise<void> {
-    const id = yazi(this.kullanici?.id);
+    const id = kullaniciOku(this.kullanici).id;
     if (id !== '') await taslaklariUnut(id);
   }
 

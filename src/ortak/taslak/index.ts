@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { hataYaz } from '../../platform';
-import { yazi } from '../kayit';
 import { Oturum } from '../oturum';
+import { kullaniciOku } from '../oturum/okuyucular';
 import { taslakKaydet, taslakOku, taslakSil } from './depo';
 
 export {
@@ -21,7 +21,7 @@ export {
 
 /** The signed-in user's number as drafts are filed under, or null. */
 export function taslakSahibi(): string | null {
-  const id = yazi(Oturum.ben.kullanici?.id);
+  const id = kullaniciOku(Oturum.ben.kullanici).id;
   return id === '' ? null : id;
 }
 

@@ -3,21 +3,31 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { t } from '../dil';
-import { yazi, type Kayit } from '../kayit';
+import type { Kayit } from '../kayit';
 import { renk, saydam } from '../tema';
+import { uyeYazisiOku, type UyeYazisi } from './okuyucular';
 
-export interface UyeMetniProps {
-  kayit: Kayit | null | undefined;
-  /** Name of the text field; its translation is in the field of this name + "_ceviri". */
-  alan: string;
+export type { UyeYazisi };
+export { uyeYazisiOku };
+
+/** The text either already read, or as a field of a record as received. */
+type _Kaynak =
+  | { uyeYazisi: UyeYazisi; kayit?: never; alan?: never }
+  | {
+      uyeYazisi?: never;
+      kayit: Kayit | null | undefined;
+      /** Name of the text field; its translation is in the field of this name + "_ceviri". */
+      alan: string;
+    };
+
+export type UyeMetniProps = _Kaynak & {
   stil?: StyleProp<TextStyle>;
   /** Drawn on a dark background. */
   koyu?: boolean;
-}
+};
 
-export function UyeMetni({ kayit, alan, stil, koyu }: UyeMetniProps) {
-  const metin = yazi(kayit?.[alan]);
-  const ceviri = yazi(kayit?.[alan + '_ceviri']);
+export function UyeMetni({ uyeYazisi, kayit, alan, stil, koyu }: UyeMetniProps) {
+  const { metin, ceviri } = uyeYazisi ?? uyeYazisiOku(kayit, alan ?? '');
   const vurgu = koyu ? saydam(renk.beyaz, 0.7) : renk.ikincilYazi;
   return (
     <View>

@@ -35,4 +35,10 @@ describe('UyeMetni', () => {
     sariliCiz(<UyeMetni kayit={null} alan="aciklama" koyu />);
     expect(screen.queryByTestId('uye-metni-ceviri')).toBeNull();
   });
+
+  test('a text already read shows with its translation', () => {
+    sariliCiz(<UyeMetni uyeYazisi={{ metin: 'Merhaba', ceviri: 'Hello' }} />);
+    expect(screen.getByText('Merhaba')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
 });
