@@ -1,5 +1,6 @@
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
 import type { Kayit } from '../kayit';
+import { mesajSayfasiOku } from './okuyucular';
 import {
   icerikDegisti,
   konumdanSayfa,
@@ -129,7 +130,8 @@ describe('content changed', () => {
     ],
     ['a broken list', { mesajlar: 'x', toplam: 0 }, { mesajlar: null }, false],
   ])('%s', (_ad, onceki, yeni, degisti) => {
-    expect(icerikDegisti(onceki, yeni)).toBe(degisti);
+    const oku = mesajSayfasiOku;
+    expect(icerikDegisti(onceki && oku(onceki), oku(yeni))).toBe(degisti);
   });
 });
 
@@ -198,7 +200,7 @@ describe('message sound over a sequence of answers of the newest page', () => {
   ])('%s', (_ad, adimlar, beklenen) => {
     let enYuksek: number | null = null;
     const sonuc = adimlar.map(([mesajlar, acik]) => {
-      const k = sesKarari(enYuksek, mesajlar, acik);
+      const k = sesKarari(enYuksek, mesajSayfasiOku({ mesajlar }).mesajlar, acik);
       enYuksek = k.enYuksek;
       return k.cal;
     });
