@@ -66,13 +66,15 @@ function _ayni<T extends object>(a: T, b: T): boolean {
  */
 export function degismeyeniKoru(onceki: MesajSayfasi | null, yeni: MesajSayfasi): MesajSayfasi {
   if (!onceki) return yeni;
-  const eskiler = new Map<Kimlik, Mesaj>();
-  for (const m of onceki.mesajlar) eskiler.set(m.id, m);
-  let ayni = onceki.mesajlar.length === yeni.mesajlar.length;
+  const eskiler = onceki.mesajlar;
+  // by id only when the message is not where it was (one came in, or another page)
+  let kimlikle: Map<Kimlik, Mesaj> | null = null;
+  let ayni = eskiler.length === yeni.mesajlar.length;
   const mesajlar = yeni.mesajlar.map((m, i) => {
-    const eski = eskiler.get(m.id);
+    let eski: Mesaj | undefined = eskiler[i];
+    if (eski?.id !== m.id) eski = (kimlikle ??= new Map(eskiler.map((e) => [e.id, e]))).get(m.id);
     const tutulan = eski && _ayni(eski, m) ? eski : m;
-    if (tutulan !== onceki.mesajlar[i]) ayni = false;
+    if (tutulan !== eskiler[i]) ayni = false;
     return tutulan;
   });
   const konusma = _ayni(onceki.konusma, yeni.konusma) ? onceki.konusma : yeni.konusma;
