@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { Icon, IconButton, Text } from 'react-native-paper';
 import type { ReactElement } from 'react';
 
-import type { Kayit } from '../api';
 import {
   Bos,
   IsDugmesi,
@@ -15,7 +14,6 @@ import {
   calistir,
   onayla,
   saydam,
-  sayi,
   tarihYaz,
   useBagli,
   type YukleyiciState,
@@ -25,10 +23,10 @@ import {
 } from '../bilesenler';
 import { metin, t } from '../dil';
 import { yolAcici } from '../gezinti';
-import { dogru, kayitlar, yazi } from '../kayit';
 import { olcu, renk, renk as palet } from '../tema';
 import { bildirimleriGetir, bildirimOku, bildirimSil } from './islemler';
 import { Okunmamis } from './okunmamis';
+import { bildirimSayfasiOku, type Bildirim, type BildirimSayfasi } from './okuyucular';
 
 /** After a tap, the list is reloaded once the service has had time to mark the row read. */
 export const TIKLAMA_YENILEME_MS = 600;
@@ -45,10 +43,8 @@ const _simgeler: Readonly<Record<string, string>> = {
 };
 
 /** Icon of a notification kind; unknown kinds get the plain bell. */
-function _simge(tur: unknown): string {
-  return typeof tur === 'string' && Object.prototype.hasOwnProperty.call(_simgeler, tur)
-    ? _simgeler[tur]
-    : 'bell-outline';
+function _simge(tur: string): string {
+  return Object.prototype.hasOwnProperty.call(_simgeler, tur) ? _simgeler[tur] : 'bell-outline';
 }
 
 export function BildirimlerEkrani() {
@@ -67,7 +63,10 @@ export function BildirimlerEkrani() {
     [],
   );
 
-  const yukle = useCallback(() => bildirimleriGetir(sayfaRef.current), []);
+  const yukle = useCallback(
+    async () => bildirimSayfasiOku(await bildirimleriGetir(sayfaRef.current)),
+    [],
+  );
 
   const sayfayaGit = useCallback((yeni: number) => {
     sayfaRef.current = yeni;
@@ -86,12 +85,12 @@ export function BildirimlerEkrani() {
   }, [yenile]);
 
   const ac = useCallback(
-    (k: Kayit) => {
-      if (!dogru(k.okundu) && !dogru(k.mesaj)) {
+    (k: Bildirim) => {
+      if (!k.okundu && !k.mesaj) {
         // not reported: the row simply stays unread on the next reload
         bildirimOku({ id: k.id }).catch(() => {});
       }
-      const yol = yazi(k.yol);
+      const yol = k.yol;
       const acici = yolAcici.get();
       if (yol !== '' && acici) acici(yol);
       if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
@@ -122,7 +121,7 @@ export function BildirimlerEkrani() {
   }, [bagli, sayfayaGit, yenileVeSay]);
 
   const sil = useCallback(
-    async (k: Kayit, sayfadakiler: number) => {
+    async (k: Bildirim, sayfadakiler: number) => {
       const evet = await onayla('Bu bildirim silinsin mi?', { evet: 'Sil', tehlikeli: true });
       if (!evet || !bagli()) return;
       await calistir(() => bildirimSil({ id: k.id }), { bagli });
@@ -136,7 +135,7 @@ export function BildirimlerEkrani() {
 
   return (
     <View style={_s.kok} testID="bildirimler-ekrani">
-      <Yukleyici<Kayit>
+      <Yukleyici<BildirimSayfasi>
         ref={yukleyici}
         yukle={yukle}
         kendiKaydirmasi
@@ -160,30 +159,30 @@ export function BildirimlerEkrani() {
 }
 
 interface _ListeProps {
-  veri: Kayit;
+  veri: BildirimSayfasi;
   cekYenile: ReactElement<RefreshControlProps>;
-  ac: (k: Kayit) => void;
-  sil: (k: Kayit, sayfadakiler: number) => Promise<void>;
+  ac: (k: Bildirim) => void;
+  sil: (k: Bildirim, sayfadakiler: number) => Promise<void>;
   hepsiniOku: () => Promise<void>;
   hepsiniSil: () => Promise<void>;
   sayfayaGit: (sayfa: number) => void;
 }
 
 function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }: _ListeProps) {
-  const satirlar = kayitlar(veri.bildirimler);
+  const satirlar = veri.bildirimler;
   if (satirlar.length === 0) {
     return <Bos metin={t('Bildiriminiz yok.')} ikon="bell-outline" cekYenile={cekYenile} />;
   }
   return (
     <Liste
       veri={satirlar}
-      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      anahtar={(k, i) => `${k.id}-${i}`}
       satir={(k) => <BildirimSatiri kayit={k} ac={ac} sil={() => void sil(k, satirlar.length)} />}
       cekYenile={cekYenile}
       icerikStili={_s.liste}
       ust={
         <View style={_s.eylemler}>
-          {sayi(veri.okunmamis) > 0 ? (
+          {veri.okunmamis > 0 ? (
             <IsDugmesi
               metin="Tümünü okundu say"
               tur="yazi"
@@ -205,13 +204,7 @@ function _Liste({ veri, cekYenile, ac, sil, hepsiniOku, hepsiniSil, sayfayaGit }
         </View>
       }
       // the page number shown is the service's, which is what the rows belong to
-      alt={
-        <Sayfalama
-          sayfa={sayi(veri.sayfa)}
-          sayfaSayisi={sayi(veri.sayfa_sayisi)}
-          degisti={sayfayaGit}
-        />
-      }
+      alt={<Sayfalama sayfa={veri.sayfa} sayfaSayisi={veri.sayfa_sayisi} degisti={sayfayaGit} />}
     />
   );
 }
@@ -232,24 +225,24 @@ function BildirimSatiri({
   ac,
   sil,
 }: {
-  kayit: Kayit;
-  ac: (k: Kayit) => void;
+  kayit: Bildirim;
+  ac: (k: Bildirim) => void;
   sil: () => void;
 }) {
   // on a narrow screen long words break between syllables; the name read out holds the same
   const hecele = useHecele();
-  const baslik = hecele(yazi(kayit.baslik));
-  const govde = hecele(yazi(kayit.metin));
-  const okundu = dogru(kayit.okundu);
+  const baslik = hecele(kayit.baslik);
+  const govde = hecele(kayit.metin);
+  const okundu = kayit.okundu;
   const baslikli = baslik !== '';
-  const ust = baslikli ? baslik : hecele(metin(yazi(kayit.metin)));
+  const ust = baslikli ? baslik : hecele(metin(kayit.metin));
   const alt = [baslikli ? govde : null, tarihYaz(kayit.olusma)]
     .filter((x): x is string => x !== null && x !== '')
     .join('\n');
   const kalin = !okundu || baslikli;
   const etiket = okumaMetni([ust, ...alt.split('\n'), okundu ? null : t('Okunmadı')]);
   const silEtiketi = t('Sil');
-  const no = yazi(kayit.id);
+  const no = String(kayit.id);
   // on a narrow screen at large text the kind's icon gives its room to the words
   const dar = useDarEkran();
 

@@ -7,6 +7,7 @@ import { sariliCiz } from '../bilesenler/test_yardimci';
 import { etkinDilAyarla, type DilKodu } from '../dil';
 import { rotaAc } from '../gezinti';
 import { KonusmalarEkrani, basHarf, konusmaAltSatiri } from './konusmalar_ekrani';
+import { konusmaOzetiOku } from './okuyucular';
 
 jest.mock('../gezinti', () => ({
   ...jest.requireActual('../gezinti'),
@@ -73,7 +74,7 @@ describe('rows', () => {
       'Kadıköy · 1.500\u00A0TL',
     ],
   ])('subtitle: %s', (_ad, ek, beklenen) => {
-    expect(konusmaAltSatiri(konusma(1, ek))).toBe(beklenen);
+    expect(konusmaAltSatiri(konusmaOzetiOku(konusma(1, ek)))).toBe(beklenen);
   });
 
   test.each<[unknown, DilKodu, string]>([

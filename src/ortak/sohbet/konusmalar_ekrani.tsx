@@ -5,23 +5,22 @@ import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 
-import type { Kayit } from '../api';
 import {
   Bos,
   Liste,
   Yukleyici,
   paraYaz,
   saydam,
-  sayi,
   tarihYaz,
   type YukleyiciState,
   useHecele,
 } from '../bilesenler';
 import { etkinDil, metin, t } from '../dil';
 import { rotaAc } from '../gezinti';
-import { kayitlar, yazi } from '../kayit';
+import { sayi, yazi } from '../kayit';
 import { renk } from '../tema';
 import { konusmalariGetir } from './islemler';
+import { konusmalarOku, type KonusmaOzeti } from './okuyucular';
 
 const _ayirac = renk.ayirac;
 /** Below this many text-sized units of width a row gives its texts the whole width. */
@@ -42,13 +41,14 @@ export function basHarf(ad: unknown): string {
 
 /** The row's second line: the last message (translated when the service did), else what the
  * offer is about. */
-export function konusmaAltSatiri(k: Kayit): string {
-  const son = yazi(k.son_metin_ceviri).trim() || yazi(k.son_metin).trim();
+export function konusmaAltSatiri(k: KonusmaOzeti): string {
+  const son = k.son_metin_ceviri.trim() || k.son_metin.trim();
   if (son !== '') return son;
-  return [yazi(k.ilce), paraYaz(k.tutar, yazi(k.para) || null)]
-    .filter((x) => x.trim() !== '')
-    .join(' · ');
+  return [k.ilce, paraYaz(k.tutar, k.para || null)].filter((x) => x.trim() !== '').join(' · ');
 }
+
+/** The conversations, read once as they come. */
+const _yukle = async () => konusmalarOku(await konusmalariGetir());
 
 export function KonusmalarEkrani() {
   // outside a navigator (tests) there is no focus to follow
@@ -65,22 +65,21 @@ export function KonusmalarEkrani() {
     });
   }, [gezgin]);
 
-  const ac = useCallback((k: Kayit) => {
+  const ac = useCallback((k: KonusmaOzeti) => {
     const teklifId = sayi(k.teklif_id);
     if (teklifId <= 0) return;
     if (rotaAc('Sohbet', { teklifId })) sohbette.current = true;
   }, []);
 
-  const satir = useCallback((k: Kayit) => <KonusmaSatiri k={k} ac={ac} />, [ac]);
+  const satir = useCallback((k: KonusmaOzeti) => <KonusmaSatiri k={k} ac={ac} />, [ac]);
 
   return (
     <View style={_s.kok} testID="konusmalar-ekrani">
-      <Yukleyici<Kayit>
+      <Yukleyici<KonusmaOzeti[]>
         ref={yukleyici}
-        yukle={konusmalariGetir}
+        yukle={_yukle}
         kendiKaydirmasi
-        kurucu={(veri, _yenile, cekYenile) => {
-          const satirlar = kayitlar(veri.konusmalar);
+        kurucu={(satirlar, _yenile, cekYenile) => {
           if (satirlar.length === 0)
             return (
               <Bos metin={t('Henüz mesajınız yok.')} ikon="chat-outline" cekYenile={cekYenile} />
@@ -88,7 +87,7 @@ export function KonusmalarEkrani() {
           return (
             <Liste
               veri={satirlar}
-              anahtar={(k, i) => `${yazi(k.teklif_id)}-${i}`}
+              anahtar={(k, i) => `${k.teklif_id}-${i}`}
               satir={satir}
               cekYenile={cekYenile}
               icerikStili={_s.liste}
@@ -101,18 +100,24 @@ export function KonusmalarEkrani() {
   );
 }
 
-const KonusmaSatiri = memo(function KonusmaSatiri({ k, ac }: { k: Kayit; ac: (k: Kayit) => void }) {
-  const karsi = yazi(k.karsi);
-  const baslik = [karsi, metin(yazi(k.hizmet))].filter((x) => x.trim() !== '').join(' · ');
+const KonusmaSatiri = memo(function KonusmaSatiri({
+  k,
+  ac,
+}: {
+  k: KonusmaOzeti;
+  ac: (k: KonusmaOzeti) => void;
+}) {
+  const karsi = k.karsi;
+  const baslik = [karsi, metin(k.hizmet)].filter((x) => x.trim() !== '').join(' · ');
   const alt = konusmaAltSatiri(k);
   const tarih = tarihYaz(k.son_tarih, { saat: false });
-  const okunmamis = Math.max(0, sayi(k.okunmamis));
+  const okunmamis = Math.max(0, k.okunmamis);
   // on a narrow phone or at large text the lines wrap whole and the date goes under them
   const { width, fontScale } = useWindowDimensions();
   const dar = width / Math.max(1, fontScale) < _DAR;
   const satirSayisi = dar ? undefined : 1;
   const hecele = useHecele();
-  const no = yazi(k.teklif_id);
+  const no = String(k.teklif_id);
   return (
     <Pressable
       onPress={() => ac(k)}

@@ -1,6 +1,8 @@
 import { acikSohbet } from '../bildirim_servisi/acik_sohbet';
 import type { Kayit } from '../kayit';
+import { mesajSayfasiOku } from './okuyucular';
 import {
+  degismeyeniKoru,
   icerikDegisti,
   konumdanSayfa,
   pushBuSohbetin,
@@ -129,7 +131,60 @@ describe('content changed', () => {
     ],
     ['a broken list', { mesajlar: 'x', toplam: 0 }, { mesajlar: null }, false],
   ])('%s', (_ad, onceki, yeni, degisti) => {
-    expect(icerikDegisti(onceki, yeni)).toBe(degisti);
+    const oku = mesajSayfasiOku;
+    expect(icerikDegisti(onceki && oku(onceki), oku(yeni))).toBe(degisti);
+  });
+});
+
+describe('what a poll changed', () => {
+  const sayfa = (mesajlar: Kayit[], ek: Kayit = {}) =>
+    mesajSayfasiOku({
+      konusma: { karsi: 'Mehmet D.', talep_id: 9, yazilabilir: true },
+      mesajlar,
+      toplam: mesajlar.length,
+      sayfa: 0,
+      sayfa_sayisi: 1,
+      ...ek,
+    });
+  const ceviri = { ...m(2), metin_ceviri: 'm2 in English' };
+  // Each row: the page shown, the page a poll brought, which messages keep their record, and
+  // whether the conversation keeps its record.
+  test.each<[string, Kayit[], Kayit[], boolean[], boolean]>([
+    [
+      'a message more: the others kept',
+      [m(1), m(2)],
+      [m(1), m(2), m(3)],
+      [true, true, false],
+      true,
+    ],
+    ['a tick turning double', [m(1), m(2)], [m(1), { ...m(2), okundu: true }], [true, false], true],
+    ['a translation arriving', [m(1), m(2)], [m(1), ceviri], [true, false], true],
+    ['an own message read as own', [m(1)], [m(1, true)], [false], true],
+    ['the oldest pushed to the page before', [m(1), m(2)], [m(2), m(3)], [true, false], true],
+  ])('%s', (_ad, once, sonra, tutulan, konusmaTutulan) => {
+    const a = sayfa(once);
+    const b = degismeyeniKoru(a, sayfa(sonra));
+    expect(b).not.toBe(a);
+    expect(b.mesajlar.map((x) => a.mesajlar.includes(x))).toEqual(tutulan);
+    expect(b.konusma === a.konusma).toBe(konusmaTutulan);
+    expect(b).toEqual(sayfa(sonra));
+  });
+
+  test.each<[string, Kayit, boolean]>([
+    ['nothing changed: the page shown itself', {}, true],
+    ['the conversation closed', { konusma: { karsi: 'Mehmet D.', talep_id: 9 } }, false],
+    ['another total', { toplam: 7 }, false],
+    ['another number of pages', { sayfa_sayisi: 2 }, false],
+  ])('%s', (_ad, ek, ayni) => {
+    const a = sayfa([m(1), m(2)]);
+    const b = degismeyeniKoru(a, sayfa([m(1), m(2)], ek));
+    expect(b === a).toBe(ayni);
+    expect(b.mesajlar).toEqual(a.mesajlar);
+  });
+
+  test('the first answer is taken as it came', () => {
+    const b = sayfa([m(1)]);
+    expect(degismeyeniKoru(null, b)).toBe(b);
   });
 });
 
@@ -198,7 +253,7 @@ describe('message sound over a sequence of answers of the newest page', () => {
   ])('%s', (_ad, adimlar, beklenen) => {
     let enYuksek: number | null = null;
     const sonuc = adimlar.map(([mesajlar, acik]) => {
-      const k = sesKarari(enYuksek, mesajlar, acik);
+      const k = sesKarari(enYuksek, mesajSayfasiOku({ mesajlar }).mesajlar, acik);
       enYuksek = k.enYuksek;
       return k.cal;
     });

@@ -1,7 +1,8 @@
 // The chat screen's decisions that need no screen: which answer may be shown, when the message
-// sound plays, where the pager stands, which push reloads the chat. Kept apart so each rule can be
-// checked over a table of cases.
-import { dogru, kayitlar, sayi, yazi, type Kayit } from '../kayit';
+// sound plays, where the pager stands, which push reloads the chat, what a poll changed. Kept apart
+// so each rule can be checked over a table of cases.
+import { sayi } from '../kayit';
+import { sohbetPushuOku, type Kimlik, type Mesaj, type MesajSayfasi } from './okuyucular';
 
 /** How often the newest page is reloaded while the chat is on screen. */
 export const SOHBET_YOKLAMA_MS = 3000;
@@ -44,12 +45,48 @@ export function yanitUygulanir(y: Yukleme, secili: number, sonUygulanan: number)
  * number, another total (a message came in and pushed the oldest one to the previous page).
  * The first answer always counts as changed.
  */
-export function icerikDegisti(onceki: Kayit | null, yeni: Kayit): boolean {
+export function icerikDegisti(onceki: MesajSayfasi | null, yeni: MesajSayfasi): boolean {
   if (!onceki) return true;
-  const a = kayitlar(onceki.mesajlar).length;
-  const b = kayitlar(yeni.mesajlar).length;
-  if (a !== b) return true;
-  return sayi(onceki.toplam) !== sayi(yeni.toplam);
+  if (onceki.mesajlar.length !== yeni.mesajlar.length) return true;
+  return onceki.toplam !== yeni.toplam;
+}
+
+/** Whether two records of one reader hold the same values (their fields are plain values). */
+function _ayni<T extends object>(a: T, b: T): boolean {
+  for (const k of Object.keys(a) as (keyof T)[]) if (a[k] !== b[k]) return false;
+  return true;
+}
+
+/**
+ * A new answer with what did not change taken from the one shown: a message of the same id and
+ * the same fields, the conversation if it is the same, and the shown answer itself when nothing
+ * changed. What can change on a page (a message in, a tick turning double, a translation
+ * arriving) is compared field by field, so a poll costs no copy of the page, and a bubble or the
+ * title whose record is the same object need not be drawn again.
+ */
+export function degismeyeniKoru(onceki: MesajSayfasi | null, yeni: MesajSayfasi): MesajSayfasi {
+  if (!onceki) return yeni;
+  const eskiler = onceki.mesajlar;
+  // by id only when the message is not where it was (one came in, or another page)
+  let kimlikle: Map<Kimlik, Mesaj> | null = null;
+  let ayni = eskiler.length === yeni.mesajlar.length;
+  const mesajlar = yeni.mesajlar.map((m, i) => {
+    let eski: Mesaj | undefined = eskiler[i];
+    if (eski?.id !== m.id) eski = (kimlikle ??= new Map(eskiler.map((e) => [e.id, e]))).get(m.id);
+    const tutulan = eski && _ayni(eski, m) ? eski : m;
+    if (tutulan !== eskiler[i]) ayni = false;
+    return tutulan;
+  });
+  const konusma = _ayni(onceki.konusma, yeni.konusma) ? onceki.konusma : yeni.konusma;
+  if (
+    ayni &&
+    konusma === onceki.konusma &&
+    onceki.toplam === yeni.toplam &&
+    onceki.sayfa === yeni.sayfa &&
+    onceki.sayfa_sayisi === yeni.sayfa_sayisi
+  )
+    return onceki;
+  return { ...yeni, konusma, mesajlar };
 }
 
 export interface SesKarari {
@@ -66,23 +103,20 @@ export interface SesKarari {
  */
 export function sesKarari(
   enYuksek: number | null,
-  mesajlar: unknown,
+  liste: readonly Mesaj[],
   ayarAcik: boolean,
 ): SesKarari {
-  const liste = kayitlar(mesajlar);
   const sonId = liste.length ? sayi(liste[liste.length - 1].id) : 0;
-  const gelenVar = enYuksek !== null && liste.some((m) => sayi(m.id) > enYuksek && !dogru(m.ben));
+  const gelenVar = enYuksek !== null && liste.some((m) => sayi(m.id) > enYuksek && !m.ben);
   const cal = ayarAcik && enYuksek !== null && sonId > enYuksek && gelenVar;
   return { cal, enYuksek: Math.max(enYuksek ?? 0, sonId) };
 }
 
 /** Whether a push received in the foreground is a new message of this chat. */
 export function pushBuSohbetin(veri: unknown, teklifId: number): boolean {
-  if (typeof veri !== 'object' || veri === null) return false;
-  const v = veri as Kayit;
-  if (yazi(v.tur) !== 'mesaj') return false;
-  const no = sayi(v.teklif_id);
-  return no > 0 && no === teklifId;
+  const v = sohbetPushuOku(veri);
+  if (v === null || v.tur !== 'mesaj') return false;
+  return v.teklif_id > 0 && v.teklif_id === teklifId;
 }
 
 /** The offer number from a route's parameters: a positive whole number, else null. */
