@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../ortak/dil';
 import { renk, saydam } from '../../ortak/tema';
-import { KelimeIsareti } from '../kok/kelime_isareti';
+import { KelimeIsareti } from './kelime_isareti';
 import {
   ACILIS_SURESI_MS,
   ADIM_GECISI_MS,

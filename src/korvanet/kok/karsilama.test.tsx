@@ -1,5 +1,5 @@
 import { kartDarMi } from './karsilama';
-import { kelimeIsaretiBoyu } from './kelime_isareti';
+import { kelimeIsaretiBoyu } from '../acilis_animasyonu/kelime_isareti';
 
 // 360 dp phone: the card's inside is 360 - 2·24 - 2·18 = 276 dp
 test.each([

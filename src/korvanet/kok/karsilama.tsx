@@ -18,7 +18,7 @@ import { t } from '../../ortak/dil';
 import { DilSecici } from '../../ortak/dil_secici';
 import { rotaAc } from '../../ortak/gezinti';
 import { renk, saydam } from '../../ortak/tema';
-import { KelimeIsareti } from './kelime_isareti';
+import { KelimeIsareti } from '../acilis_animasyonu/kelime_isareti';
 
 export function Karsilama() {
   // drawn again after a choice in the language menu
