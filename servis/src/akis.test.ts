@@ -76,7 +76,13 @@ function puanla(hakkinda: number, puanlar: number[]): void {
 
 /** The feed as the service sends it. */
 function akis(sorgu = ''): Kayit[] {
-  const c = { s, u: usta, g: {}, q: new URLSearchParams(sorgu), dil: 'tr' } as Cagri;
+  const c = {
+    servis: s,
+    kullanici: usta,
+    govde: {},
+    sorgu: new URLSearchParams(sorgu),
+    dil: 'tr',
+  } as Cagri;
   s.surum++;
   const y = islemler.talepler.f(c) as HazirYanit;
   return JSON.parse(y.govde.toString('utf8')).talepler;

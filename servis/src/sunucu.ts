@@ -191,11 +191,11 @@ async function _api(
   }
   kayit.kullanici = u?.id;
   const c: Cagri = {
-    s,
-    u: u as KullaniciSatiri,
+    servis: s,
+    kullanici: u as KullaniciSatiri,
     oturumOzet,
-    g,
-    q: url.searchParams,
+    govde: g,
+    sorgu: url.searchParams,
     dil: _dil(istek, u),
     islem: ad,
     anahtar: istek.headers['idempotency-key'],

@@ -53,13 +53,13 @@ export const bildirimIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       s.vt.transaction(() => {
         // A phone that signs in as someone else takes its token along: the registration of the
         // account it leaves ends, and so do the pushes still waiting for it there.
         const onceki = s.s('SELECT kullanici_id FROM cihazlar WHERE token = ?').get(g.token) as
           { kullanici_id: number } | undefined;
-        if (onceki && onceki.kullanici_id !== c.u.id)
+        if (onceki && onceki.kullanici_id !== c.kullanici.id)
           s.s('DELETE FROM push_kutusu WHERE token = ? AND kullanici_id = ?').run(
             g.token,
             onceki.kullanici_id,
@@ -71,7 +71,7 @@ export const bildirimIslemleri = {
           'INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma, oturum_ozet) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(
           g.token,
-          c.u.id,
+          c.kullanici.id,
           (g.uygulama || 'korvanet').slice(0, 40),
           g.kanallar || '{}',
           simdi(),
@@ -80,7 +80,7 @@ export const bildirimIslemleri = {
         s.s(
           `DELETE FROM cihazlar WHERE kullanici_id = ? AND token NOT IN (
              SELECT token FROM cihazlar WHERE kullanici_id = ? ORDER BY olusma DESC, rowid DESC LIMIT ?)`,
-        ).run(c.u.id, c.u.id, CIHAZ_SINIRI);
+        ).run(c.kullanici.id, c.kullanici.id, CIHAZ_SINIRI);
       })();
       return {};
     },
@@ -91,7 +91,9 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: z.object({ token: cihazAnahtari(Infinity) }),
     f: (c, { token }) => {
-      c.s.s('DELETE FROM cihazlar WHERE token = ? AND kullanici_id = ?').run(token, c.u.id);
+      c.servis
+        .s('DELETE FROM cihazlar WHERE token = ? AND kullanici_id = ?')
+        .run(token, c.kullanici.id);
       return {};
     },
   }),
@@ -107,14 +109,16 @@ export const bildirimIslemleri = {
     }),
     f: (c, { sayfa }) => {
       const toplam = (
-        c.s.s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?').get(c.u.id) as {
+        c.servis
+          .s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?')
+          .get(c.kullanici.id) as {
           n: number;
         }
       ).n;
-      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
-      const satirlar = c.s
+      const okunmamis = (c.servis.s(_OKUNMAMIS).get(c.kullanici.id) as { n: number }).n;
+      const satirlar = c.servis
         .s('SELECT * FROM bildirimler WHERE kullanici_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-        .all(c.u.id, SAYFA, sayfa * SAYFA) as Kayit[];
+        .all(c.kullanici.id, SAYFA, sayfa * SAYFA) as Kayit[];
       return {
         bildirimler: satirlar.map((b) => ({
           id: b.id,
@@ -139,11 +143,11 @@ export const bildirimIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const sql =
-        c.u.rol === 'usta'
+        c.kullanici.rol === 'usta'
           ? 'SELECT COUNT(*) AS n FROM teklifler t JOIN mesajlar m ON m.teklif_id = t.id WHERE t.usta_id = ? AND m.okundu = 0 AND m.gonderen_id != ?'
           : 'SELECT COUNT(*) AS n FROM talepler r JOIN teklifler t ON t.talep_id = r.id JOIN mesajlar m ON m.teklif_id = t.id WHERE r.musteri_id = ? AND m.okundu = 0 AND m.gonderen_id != ?';
-      const mesaj = (c.s.s(sql).get(c.u.id, c.u.id) as { n: number }).n;
-      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
+      const mesaj = (c.servis.s(sql).get(c.kullanici.id, c.kullanici.id) as { n: number }).n;
+      const okunmamis = (c.servis.s(_OKUNMAMIS).get(c.kullanici.id) as { n: number }).n;
       return { mesaj, okunmamis };
     },
   }),
@@ -154,11 +158,11 @@ export const bildirimIslemleri = {
     girdi: HEDEF,
     f: (c, h) => {
       if ('hepsi' in h)
-        c.s.s('UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ?').run(c.u.id);
+        c.servis.s('UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ?').run(c.kullanici.id);
       else if (
-        c.s
+        c.servis
           .s('UPDATE bildirimler SET okundu = 1 WHERE id = ? AND kullanici_id = ?')
-          .run(h.id, c.u.id).changes === 0
+          .run(h.id, c.kullanici.id).changes === 0
       )
         throw red(M.bildirimYok, 'id', 404);
       return {};
@@ -170,10 +174,12 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: HEDEF,
     f: (c, h) => {
-      if ('hepsi' in h) c.s.s('DELETE FROM bildirimler WHERE kullanici_id = ?').run(c.u.id);
+      if ('hepsi' in h)
+        c.servis.s('DELETE FROM bildirimler WHERE kullanici_id = ?').run(c.kullanici.id);
       else if (
-        c.s.s('DELETE FROM bildirimler WHERE id = ? AND kullanici_id = ?').run(h.id, c.u.id)
-          .changes === 0
+        c.servis
+          .s('DELETE FROM bildirimler WHERE id = ? AND kullanici_id = ?')
+          .run(h.id, c.kullanici.id).changes === 0
       )
         throw red(M.bildirimYok, 'id', 404);
       return {};

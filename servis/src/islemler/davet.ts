@@ -35,14 +35,19 @@ export const davetIslemleri = {
     rol: 'usta',
     girdi: z.object({}),
     f: (c) => {
-      const s = c.s;
+      const s = c.servis;
       const k = s.kampanya();
       const davetler = (
         s
           .s(
             'SELECT musteri_id, durum, jeton, olusma FROM davetler WHERE usta_id = ? ORDER BY id DESC',
           )
-          .all(c.u.id) as { musteri_id: number; durum: string; jeton: number; olusma: string }[]
+          .all(c.kullanici.id) as {
+          musteri_id: number;
+          durum: string;
+          jeton: number;
+          olusma: string;
+        }[]
       ).map((d) => ({
         musteri: s.gorunen(d.musteri_id),
         olusma: d.olusma,
@@ -50,7 +55,7 @@ export const davetIslemleri = {
         jeton: d.jeton,
       }));
       return {
-        no: c.u.usta_no ?? '',
+        no: c.kullanici.usta_no ?? '',
         aktif: k.acik,
         jeton: k.jeton,
         sinir: k.sinir,

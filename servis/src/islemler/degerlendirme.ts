@@ -47,19 +47,19 @@ export const degerlendirmeIslemleri = {
     oturum: true,
     girdi: z.object({ kullanici_id: sayi() }),
     f: (c, g) => {
-      const s = c.s;
-      const hedef = g.kullanici_id ?? c.u.id;
+      const s = c.servis;
+      const hedef = g.kullanici_id ?? c.kullanici.id;
       const kisi = s.kullanici(hedef);
       // Another user's reviews only of those who can be reviewed at all: a customer or a pro
       // whose phone is verified. Anybody else is not found, so no name is given away by number.
       const degerlendirilebilir =
         !!kisi && (kisi.rol === 'musteri' || kisi.rol === 'usta') && kisi.telefon_dogrulandi === 1;
-      if (!kisi || (hedef !== c.u.id && !degerlendirilebilir))
+      if (!kisi || (hedef !== c.kullanici.id && !degerlendirilebilir))
         throw red(M.kullaniciYok, undefined, 404);
       let bekleyen: Kayit[] = [];
-      if (hedef === c.u.id) {
+      if (hedef === c.kullanici.id) {
         const sql =
-          c.u.rol === 'usta'
+          c.kullanici.rol === 'usta'
             ? `SELECT r.id AS talep_id, r.hizmet, r.musteri_id AS karsi_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id
                WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'tamamlandi'
                AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = t.usta_id) ORDER BY r.id DESC`
@@ -67,7 +67,7 @@ export const degerlendirmeIslemleri = {
                WHERE r.musteri_id = ? AND r.durum = 'tamamlandi'
                AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = r.musteri_id) ORDER BY r.id DESC`;
         bekleyen = (
-          s.s(sql).all(c.u.id) as { talep_id: number; hizmet: string; karsi_id: number }[]
+          s.s(sql).all(c.kullanici.id) as { talep_id: number; hizmet: string; karsi_id: number }[]
         ).map((b) => ({
           talep_id: b.talep_id,
           hizmet: b.hizmet,
@@ -89,11 +89,11 @@ export const degerlendirmeIslemleri = {
     oturum: true,
     girdi: DEGERLENDIR,
     f: (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       const r = talepBul(s, g.talep_id);
       const kabul = kabulUsta(s, r.id);
-      const sahip = r.musteri_id === c.u.id;
-      if (!sahip && (kabul === undefined || kabul !== c.u.id))
+      const sahip = r.musteri_id === c.kullanici.id;
+      if (!sahip && (kabul === undefined || kabul !== c.kullanici.id))
         throw red(M.degerlendirilemez, undefined, 403);
       if (r.durum !== 'tamamlandi') throw red(M.henuzTamamlanmadi, undefined, 409);
       // A pro who deleted the account takes the accepted offer along: nobody is left to review.
@@ -110,7 +110,8 @@ export const degerlendirmeIslemleri = {
         .s(
           'SELECT puan, kriterler, yorum FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?',
         )
-        .get(r.id, c.u.id) as { puan: number; kriterler: string; yorum: string } | undefined;
+        .get(r.id, c.kullanici.id) as
+        { puan: number; kriterler: string; yorum: string } | undefined;
       if (onceki) {
         // The same review again is a retry whose answer was lost on the way (a dropped
         // connection, the app's time limit): it was saved once, so it succeeds once more.
@@ -121,7 +122,7 @@ export const degerlendirmeIslemleri = {
       s.vt.transaction(() => {
         s.s(
           'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        ).run(r.id, c.u.id, hakkinda, g.puan, secilen, yorum, simdi());
+        ).run(r.id, c.kullanici.id, hakkinda, g.puan, secilen, yorum, simdi());
         s.bildir(hakkinda, {
           tur: 'degerlendirme',
           yol: '/degerlendirmeler',

@@ -11,7 +11,7 @@ export const genelIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const r = referans();
-      const k = c.s.kampanya();
+      const k = c.servis.kampanya();
       return {
         ulkeler: r.ulkeler.map((u) => ({ kod: u.kod, ad: u.ad[c.dil] ?? u.ad.tr, para: u.para })),
         paralar: r.paralar.map((p) => ({
@@ -32,14 +32,14 @@ export const genelIslemleri = {
     oturum: false,
     girdi: z.object({}),
     f: (c) => {
-      const enAz = Number(c.s.ayar('en_az_surum', '1'));
-      const son = Math.max(enAz, Number(c.s.ayar('son_surum', '1')));
-      const adres = c.s.ayar('surum_adres', '');
+      const enAz = Number(c.servis.ayar('en_az_surum', '1'));
+      const son = Math.max(enAz, Number(c.servis.ayar('son_surum', '1')));
+      const adres = c.servis.ayar('surum_adres', '');
       return {
         son,
         en_az: enAz,
         ...(adres ? { adres } : {}),
-        apk: c.s.ayar('surum_apk', '0') === '1',
+        apk: c.servis.ayar('surum_apk', '0') === '1',
       };
     },
   }),

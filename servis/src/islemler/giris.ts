@@ -135,7 +135,7 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      if (c.oturumOzet) c.s.s('DELETE FROM oturumlar WHERE ozet = ?').run(c.oturumOzet);
+      if (c.oturumOzet) c.servis.s('DELETE FROM oturumlar WHERE ozet = ?').run(c.oturumOzet);
       return {};
     },
   }),
@@ -148,25 +148,25 @@ export const girisIslemleri = {
       const tel = kim.includes('@') ? null : telefonNormal(kim);
       const u = (
         kim.includes('@')
-          ? c.s.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(kim.toLowerCase())
+          ? c.servis.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(kim.toLowerCase())
           : tel
-            ? c.s.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
+            ? c.servis.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
             : undefined
       ) as KullaniciSatiri | undefined;
       // Counted per account, so switching between e-mail and phone gains nothing.
       const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
       // Counted before the slow check, so simultaneous guesses cannot outrun the limit.
-      if (!c.s.girisSiniri.dene(anahtar)) throw red(M.girisCokDeneme, undefined, 429);
+      if (!c.servis.girisSiniri.dene(anahtar)) throw red(M.girisCokDeneme, undefined, 429);
       _sahteOzet ??= parolaOzet('korvanet-yok');
       const dogru = await parolaDogru(parola, u ? u.parola : await _sahteOzet);
       if (!u || !dogru) throw red(M.girisHatali, undefined, 401);
       // A reset during the check makes the checked password an old one.
-      const belirtec = c.s.vt.transaction(() => {
-        if (!parolaHalaAyni(c.s, u.id, u.parola)) throw red(M.girisHatali, undefined, 401);
-        return oturumAc(c.s, u.id);
+      const belirtec = c.servis.vt.transaction(() => {
+        if (!parolaHalaAyni(c.servis, u.id, u.parola)) throw red(M.girisHatali, undefined, 401);
+        return oturumAc(c.servis, u.id);
       })();
-      c.s.girisSiniri.temizle(anahtar);
-      return { belirtec, kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
+      c.servis.girisSiniri.temizle(anahtar);
+      return { belirtec, kullanici: c.servis.kayit(c.servis.kullanici(u.id)!) };
     },
   }),
 
@@ -175,7 +175,7 @@ export const girisIslemleri = {
     oturum: false,
     girdi: KAYIT,
     f: async (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       adresBos(s, g.eposta, g.telefon, 0);
       let getiren: number | null = null;
       if (g.usta_no && s.kampanya().acik) {
@@ -244,18 +244,20 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const u = c.u;
+      const u = c.kullanici;
       if (u.telefon_dogrulandi === 1) throw red(M.zatenDogrulandi);
-      const son = c.s
+      const son = c.servis
         .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
         .get(u.id) as { kanal: string; bitis: string; olusma: string } | undefined;
       if (son && son.bitis > simdi()) {
-        if (son.kanal === 'sms' && c.s.kanal(u) === 'sms')
+        if (son.kanal === 'sms' && c.servis.kanal(u) === 'sms')
           throw red(M.kodGecerliSms, undefined, 429);
         if (Date.now() - Date.parse(son.olusma) < 60_000) throw red(M.kodBekleyin, undefined, 429);
       }
-      const kanal = kodGonder(c.s, u);
-      return kanal === 'eposta' ? { kanal, mesaj: c.s.epostaNedeni(u, true).aciklama } : { kanal };
+      const kanal = kodGonder(c.servis, u);
+      return kanal === 'eposta'
+        ? { kanal, mesaj: c.servis.epostaNedeni(u, true).aciklama }
+        : { kanal };
     },
   }),
 
@@ -264,22 +266,22 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({ kod: metin() }),
     f: (c, { kod }) => {
-      const u = c.u;
+      const u = c.kullanici;
       // A repeated call after success answers like the first one.
-      if (u.telefon_dogrulandi === 1) return { kullanici: c.s.kayit(u) };
+      if (u.telefon_dogrulandi === 1) return { kullanici: c.servis.kayit(u) };
       if (!kod) throw red(eksikAlan(ETIKET.kod), 'kod');
-      const son = c.s
+      const son = c.servis
         .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
         .get(u.id) as { id: number; ozet: string; bitis: string; deneme: number } | undefined;
       if (!son || son.bitis <= simdi()) throw red(M.kodSuresiDoldu, 'kod');
       if (son.deneme >= 5) throw red(M.kodDenemeDoldu, 'kod', 429);
       if (sha256(`${u.id}:${kod}`) !== son.ozet) {
-        c.s.s('UPDATE kodlar SET deneme = deneme + 1 WHERE id = ?').run(son.id);
+        c.servis.s('UPDATE kodlar SET deneme = deneme + 1 WHERE id = ?').run(son.id);
         throw red(son.deneme + 1 >= 5 ? M.kodDenemeDoldu : M.kodHatali, 'kod');
       }
-      c.s.s('UPDATE kullanicilar SET telefon_dogrulandi = 1 WHERE id = ?').run(u.id);
-      c.s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
-      return { kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
+      c.servis.s('UPDATE kullanicilar SET telefon_dogrulandi = 1 WHERE id = ?').run(u.id);
+      c.servis.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+      return { kullanici: c.servis.kayit(c.servis.kullanici(u.id)!) };
     },
   }),
 
@@ -288,18 +290,22 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ eposta: eposta() }),
     f: (c, { eposta }) => {
-      const u = c.s.s('SELECT id, dil FROM kullanicilar WHERE eposta = ?').get(eposta) as
+      const u = c.servis.s('SELECT id, dil FROM kullanicilar WHERE eposta = ?').get(eposta) as
         { id: number; dil: string } | undefined;
       // The answer is the same either way, so nobody learns which addresses are registered.
       if (u) {
         const belirtec = rastgeleBelirtec();
-        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(u.id);
-        c.s
+        c.servis.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(u.id);
+        c.servis
           .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
           .run(sha256(belirtec), u.id, sonra(3600));
         // The page opens in the account's language; Turkish is its default.
         const dil = ['en', 'de', 'ru'].includes(u.dil) ? `?dil=${u.dil}` : '';
-        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile${dil}#${belirtec}` });
+        c.servis.gonder({
+          kanal: 'eposta',
+          hedef: eposta,
+          baglanti: `/sifre-yenile${dil}#${belirtec}`,
+        });
       }
       return {};
     },
@@ -311,7 +317,7 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ belirtec: metin(), parola: parola() }),
     f: async (c, { belirtec, parola }) => {
-      const r = c.s
+      const r = c.servis
         .s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
         .get(sha256(belirtec)) as { kullanici_id: number; bitis: string } | undefined;
       if (!belirtec || !r || r.bitis <= simdi())
@@ -319,20 +325,20 @@ export const girisIslemleri = {
       const yeni = yeniParola().safeParse(parola);
       if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
       const ozet = await parolaOzet(parola);
-      c.s.vt.transaction(() => {
+      c.servis.vt.transaction(() => {
         // The link is spent by the first call that reaches this point; a second one finds it gone.
         if (
-          c.s
+          c.servis
             .s('DELETE FROM sifre_yenileme WHERE ozet = ? AND bitis > ?')
             .run(sha256(belirtec), simdi()).changes === 0
         )
           throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
-        c.s.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
-        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
+        c.servis.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
+        c.servis.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
         // Whoever knew the old password is signed out everywhere.
-        c.s.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
+        c.servis.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
       })();
-      c.s.girisSiniri.temizle(`#${r.kullanici_id}`);
+      c.servis.girisSiniri.temizle(`#${r.kullanici_id}`);
       return {};
     },
   }),

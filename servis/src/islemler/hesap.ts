@@ -10,7 +10,7 @@ import { eposta, kodGonder, telefon } from './giris';
 import { adresBos, parolaHalaAyni, teklifIade } from './ortak';
 
 function _kullanici(c: Cagri): Kayit {
-  return { kullanici: c.s.kayit(c.s.kullanici(c.u.id)!) };
+  return { kullanici: c.servis.kayit(c.servis.kullanici(c.kullanici.id)!) };
 }
 
 /** Closes what a leaving user leaves open, so the other parties are told and refunded. */
@@ -68,7 +68,7 @@ export const hesapIslemleri = {
       }),
     }),
     f: (c, { dil }) => {
-      c.s.s('UPDATE kullanicilar SET dil = ? WHERE id = ?').run(dil, c.u.id);
+      c.servis.s('UPDATE kullanicilar SET dil = ? WHERE id = ?').run(dil, c.kullanici.id);
       return _kullanici(c);
     },
   }),
@@ -85,8 +85,8 @@ export const hesapIslemleri = {
       mevcut_parola: parola(),
     }),
     f: async (c, g) => {
-      const u = c.u;
-      const s = c.s;
+      const u = c.kullanici;
+      const s = c.servis;
       adresBos(s, g.eposta, g.telefon, u.id);
       const yeni = g.yeni_parola;
       // A new password or e-mail address (where reset links go) needs the current password.
@@ -133,15 +133,16 @@ export const hesapIslemleri = {
       parola: parola().transform((p, ctx) => p || sorun(ctx, eksikAlan(ETIKET.parola))),
     }),
     f: async (c, { parola }) => {
-      if (!(await parolaDogru(parola, c.u.parola))) throw red(M.parolaHatali, 'parola', 403);
-      const s = c.s;
+      if (!(await parolaDogru(parola, c.kullanici.parola)))
+        throw red(M.parolaHatali, 'parola', 403);
+      const s = c.servis;
       s.vt.transaction(() => {
-        if (!parolaHalaAyni(s, c.u.id, c.u.parola, c.oturumOzet))
+        if (!parolaHalaAyni(s, c.kullanici.id, c.kullanici.parola, c.oturumOzet))
           throw red(M.parolaHatali, 'parola', 403);
         // The user as they are now: the open jobs may have changed during the check.
-        _acikIsleriKapat(s, s.kullanici(c.u.id)!);
-        s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.u.id);
-        s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.u.id);
+        _acikIsleriKapat(s, s.kullanici(c.kullanici.id)!);
+        s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.kullanici.id);
+        s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.kullanici.id);
       })();
       return {};
     },

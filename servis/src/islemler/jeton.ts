@@ -22,13 +22,13 @@ export const jetonIslemleri = {
     rol: 'usta',
     girdi: z.object({}),
     f: (c) => {
-      const s = c.s;
-      const para = s.ustaParasi(c.u);
+      const s = c.servis;
+      const para = s.ustaParasi(c.kullanici);
       const birim = s.birim(para);
-      const promo = s.promo(c.u.id);
+      const promo = s.promo(c.kullanici.id);
       return {
-        bakiye: c.u.bakiye,
-        bekleyen: s.bekleyen(c.u.id),
+        bakiye: c.kullanici.bakiye,
+        bekleyen: s.bekleyen(c.kullanici.id),
         aktif: s.ucretAktif(),
         ...(promo ? { promo } : {}),
         birim,
@@ -41,12 +41,12 @@ export const jetonIslemleri = {
           .s(
             'SELECT id, jeton, tutar, para, durum, olusma FROM siparisler WHERE usta_id = ? ORDER BY id DESC LIMIT 50',
           )
-          .all(c.u.id),
+          .all(c.kullanici.id),
         hareketler: s
           .s(
             'SELECT aciklama, miktar, olusma FROM hareketler WHERE usta_id = ? ORDER BY id DESC LIMIT 100',
           )
-          .all(c.u.id),
+          .all(c.kullanici.id),
       };
     },
   }),
@@ -57,20 +57,20 @@ export const jetonIslemleri = {
     oturum: true,
     rol: 'usta',
     once: (c) => {
-      if (!c.s.ucretAktif()) throw red(M.ucretsiz, undefined, 409);
+      if (!c.servis.ucretAktif()) throw red(M.ucretsiz, undefined, 409);
     },
     girdi: z.object({ jeton: sayi(true) }),
     f: (c, { jeton }) => {
-      const s = c.s;
+      const s = c.servis;
       const paket = _PAKETLER.find(([j]) => j === jeton);
       if (!paket) throw red(M.paketYok, 'jeton', 404);
-      const para = s.ustaParasi(c.u);
+      const para = s.ustaParasi(c.kullanici);
       const birim = s.birim(para);
       if (birim === null) throw red(M.fiyatYok, undefined, 409);
       const bekleyen = (
         s
           .s("SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'")
-          .get(c.u.id) as {
+          .get(c.kullanici.id) as {
           n: number;
         }
       ).n;
@@ -79,7 +79,7 @@ export const jetonIslemleri = {
       const id = Number(
         s
           .s('INSERT INTO siparisler (usta_id, jeton, tutar, para, olusma) VALUES (?, ?, ?, ?, ?)')
-          .run(c.u.id, jeton, tutar, para, simdi()).lastInsertRowid,
+          .run(c.kullanici.id, jeton, tutar, para, simdi()).lastInsertRowid,
       );
       return { id };
     },

@@ -53,9 +53,9 @@ export function teklifBul(s: Servis, id: number): TeklifSatiri {
 }
 /** The request of the caller's own, or a refusal. */
 export function sahibinTalebi(c: Cagri, id: number): TalepSatiri {
-  if (c.u.rol !== 'musteri') throw red(M.yalnizMusteri, undefined, 403);
-  const t = talepBul(c.s, id);
-  if (t.musteri_id !== c.u.id) throw red(M.talepGorulemez, undefined, 403);
+  if (c.kullanici.rol !== 'musteri') throw red(M.yalnizMusteri, undefined, 403);
+  const t = talepBul(c.servis, id);
+  if (t.musteri_id !== c.kullanici.id) throw red(M.talepGorulemez, undefined, 403);
   return t;
 }
 /** The accepted pro of a request, if any. */

@@ -10,8 +10,8 @@ import { paylasimDenetle, talepBul, teklifBul, type TalepSatiri, type TeklifSati
 
 /** Is the caller one of the two parties of this offer's chat? */
 function _taraf(c: Cagri, t: TeklifSatiri): TalepSatiri {
-  const r = talepBul(c.s, t.talep_id);
-  if (c.u.id !== t.usta_id && c.u.id !== r.musteri_id)
+  const r = talepBul(c.servis, t.talep_id);
+  if (c.kullanici.id !== t.usta_id && c.kullanici.id !== r.musteri_id)
     throw red(M.konusmaGorulemez, undefined, 403);
   return r;
 }
@@ -37,7 +37,7 @@ export const sohbetIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const usta = c.u.rol === 'usta';
+      const usta = c.kullanici.rol === 'usta';
       const sql = `SELECT t.id AS teklif_id, t.tutar, t.para, r.hizmet, r.ilce,
           ${usta ? 'r.musteri_id' : 't.usta_id'} AS karsi_id,
           (SELECT COUNT(*) FROM mesajlar m WHERE m.teklif_id = t.id AND m.okundu = 0 AND m.gonderen_id != ?) AS okunmamis,
@@ -48,13 +48,13 @@ export const sohbetIslemleri = {
         WHERE ${usta ? 't.usta_id = ?' : 'r.musteri_id = ?'}
           AND (t.durum != 'geri' OR EXISTS (SELECT 1 FROM mesajlar m WHERE m.teklif_id = t.id))
         ORDER BY COALESCE(son_tarih, t.olusma) DESC LIMIT 200`;
-      const satirlar = c.s.s(sql).all(c.u.id, c.u.id) as Kayit[];
+      const satirlar = c.servis.s(sql).all(c.kullanici.id, c.kullanici.id) as Kayit[];
       return {
         konusmalar: satirlar.map((k) => {
           const { karsi_id, olusma, son_metin, son_tarih, ...geri } = k;
           return {
             ...geri,
-            karsi: c.s.gorunen(karsi_id as number),
+            karsi: c.servis.gorunen(karsi_id as number),
             ...(son_metin !== null ? { son_metin } : {}),
             son_tarih: son_tarih ?? olusma,
           };
@@ -73,7 +73,7 @@ export const sohbetIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       const t = teklifBul(s, g.teklif_id);
       const r = _taraf(c, t);
       const { sayfa } = g;
@@ -95,7 +95,7 @@ export const sohbetIslemleri = {
             }[])
           : []
       ).reverse();
-      const okunacak = satirlar.filter((m) => m.gonderen_id !== c.u.id && m.okundu === 0);
+      const okunacak = satirlar.filter((m) => m.gonderen_id !== c.kullanici.id && m.okundu === 0);
       if (okunacak.length) {
         // a read mark is a write: answers remembered before it are stale
         s.surum++;
@@ -104,10 +104,10 @@ export const sohbetIslemleri = {
           if (sayfa === 0)
             s.s(
               'UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1',
-            ).run(c.u.id, t.id);
+            ).run(c.kullanici.id, t.id);
         })();
       }
-      const karsi = c.u.id === t.usta_id ? r.musteri_id : t.usta_id;
+      const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       return {
         konusma: {
           karsi: s.gorunen(karsi),
@@ -120,7 +120,7 @@ export const sohbetIslemleri = {
         },
         mesajlar: satirlar.map((m) => ({
           id: m.id,
-          ben: m.gonderen_id === c.u.id,
+          ben: m.gonderen_id === c.kullanici.id,
           metin: m.metin,
           olusma: m.olusma,
           okundu: m.okundu === 1,
@@ -142,17 +142,17 @@ export const sohbetIslemleri = {
       metin: metin({ uzun: 1000, etiket: ETIKET.mesaj, bos: M.mesajBos }),
     }),
     f: (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       const t = teklifBul(s, g.teklif_id);
       const r = _taraf(c, t);
       if (!_yazilabilir(t, r)) throw red(M.konusmaKapandi, undefined, 409);
       paylasimDenetle(g.metin, 'metin');
-      const karsi = c.u.id === t.usta_id ? r.musteri_id : t.usta_id;
+      const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       const id = s.vt.transaction(() => {
         const yeni = Number(
           s
             .s('INSERT INTO mesajlar (teklif_id, gonderen_id, metin, olusma) VALUES (?, ?, ?, ?)')
-            .run(t.id, c.u.id, g.metin, simdi()).lastInsertRowid,
+            .run(t.id, c.kullanici.id, g.metin, simdi()).lastInsertRowid,
         );
         // One unread notification per conversation is enough; the newest replaces the older one.
         s.s(
@@ -164,7 +164,7 @@ export const sohbetIslemleri = {
           teklifId: t.id,
           mesaj: true,
           onizleme: onizleme(g.metin),
-          gonderen: s.gorunen(c.u.id),
+          gonderen: s.gorunen(c.kullanici.id),
         });
         return yeni;
       })();

@@ -55,16 +55,16 @@ type AkisSorgusu = z.output<typeof AKIS>;
  * JSON itself, so no row becomes a JavaScript object.
  */
 function _akis(c: Cagri, q: AkisSorgusu): Buffer {
-  const s = c.s;
+  const s = c.servis;
   const kosul: string[] = ["durum = 'acik'"];
   const p: unknown[] = [];
   let kategoriler: (string | undefined)[] = [undefined];
   if (q.hepsi !== '1') {
-    kategoriler = q.kategori ? [q.kategori] : [...new Set(s.kategorileri(c.u.id))];
+    kategoriler = q.kategori ? [q.kategori] : [...new Set(s.kategorileri(c.kullanici.id))];
     kosul.push('kategori = ?');
   }
   if (kategoriler.length === 0) return Buffer.from('[]');
-  const ulke = q.ulke || c.u.ulke;
+  const ulke = q.ulke || c.kullanici.ulke;
   if (ulke !== 'TUMU') {
     kosul.push('ulke = ?');
     p.push(ulke);
@@ -87,7 +87,7 @@ function _akis(c: Cagri, q: AkisSorgusu): Buffer {
     if (k !== undefined) degerler.push(k);
     degerler.push(...p);
   }
-  degerler.push(c.u.id);
+  degerler.push(c.kullanici.id);
   const sorgu = s.s(
     `WITH secilen(id) AS (${secilen})
      SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY f.id DESC), '') || ']' AS BLOB)
@@ -101,14 +101,14 @@ const _AKIS_BASI = Buffer.from('{"ok":true,"talepler":');
 
 function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
   const tekliflerim = (
-    c.s
+    c.servis
       .s(
         `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
          FROM teklifler t JOIN talepler r ON r.id = t.talep_id
          WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
          ORDER BY t.id DESC`,
       )
-      .all(c.u.id) as (TalepSatiri & Kayit)[]
+      .all(c.kullanici.id) as (TalepSatiri & Kayit)[]
   ).map((t) => ({
     ...talepKaydi(t),
     benim_teklif: t.benim_teklif,
@@ -116,7 +116,7 @@ function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
     tutar: t.tutar,
     para: t.teklif_para,
   }));
-  const ek = JSON.stringify({ jeton: c.s.jetonBilgi(c.u), tekliflerim });
+  const ek = JSON.stringify({ jeton: c.servis.jetonBilgi(c.kullanici), tekliflerim });
   return new HazirYanit(
     Buffer.concat([_AKIS_BASI, _akis(c, q), Buffer.from(`,${ek.slice(1)}`, 'utf8')]),
   );
@@ -233,14 +233,14 @@ export const talepIslemleri = {
     oturum: true,
     girdi: AKIS,
     f: (c, q) => {
-      if (c.u.rol === 'musteri') {
-        const satirlar = c.s
+      if (c.kullanici.rol === 'musteri') {
+        const satirlar = c.servis
           .s(
             `SELECT r.*, COUNT(t.id) AS teklif_sayisi, MIN(t.tutar) AS en_dusuk, MAX(t.tutar) AS en_yuksek
              FROM talepler r LEFT JOIN teklifler t ON t.talep_id = r.id AND t.durum != 'geri'
              WHERE r.musteri_id = ? GROUP BY r.id ORDER BY r.id DESC`,
           )
-          .all(c.u.id) as (TalepSatiri & Kayit)[];
+          .all(c.kullanici.id) as (TalepSatiri & Kayit)[];
         return {
           talepler: satirlar.map((t) => ({
             ...talepKaydi(t),
@@ -249,10 +249,12 @@ export const talepIslemleri = {
           })),
         };
       }
-      if (c.u.rol !== 'usta') throw red(M.yalnizUsta, undefined, 403);
+      if (c.kullanici.rol !== 'usta') throw red(M.yalnizUsta, undefined, 403);
       // Even written by SQLite the feed costs far more than the rest of a request, and pros reload
       // it on every return to the tab, so its answer is still remembered until the next write.
-      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c, q));
+      return c.servis.hatirla(`talepler|${c.kullanici.id}|${c.sorgu.toString()}`, () =>
+        _ustaninTalepleri(c, q),
+      );
     },
   }),
 
@@ -265,7 +267,7 @@ export const talepIslemleri = {
     girdi: TALEP_AC,
     f: (c, g) => {
       paylasimDenetle(`${g.mahalle}\n${g.aciklama}`, 'aciklama');
-      const s = c.s;
+      const s = c.servis;
       const { yer } = g;
       const id = s.vt.transaction(() => {
         const yeni = Number(
@@ -275,7 +277,7 @@ export const talepIslemleri = {
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
             )
             .run(
-              c.u.id,
+              c.kullanici.id,
               g.kategori.id,
               g.hizmet,
               yer.ulke,
@@ -314,17 +316,17 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
+      const s = c.servis;
       const t = talepBul(s, id);
-      const sahip = t.musteri_id === c.u.id;
+      const sahip = t.musteri_id === c.kullanici.id;
       const teklifim = sahip
         ? undefined
         : (s
             .s(
               'SELECT * FROM teklifler WHERE talep_id = ? AND usta_id = ? ORDER BY id DESC LIMIT 1',
             )
-            .get(t.id, c.u.id) as TeklifSatiri | undefined);
-      if (!sahip && (c.u.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
+            .get(t.id, c.kullanici.id) as TeklifSatiri | undefined);
+      if (!sahip && (c.kullanici.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
         throw red(M.talepGorulemez, undefined, 403);
       const r: Kayit = {
         ...talepKaydi(t),
@@ -341,23 +343,23 @@ export const talepIslemleri = {
           s
             .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum != 'geri' ORDER BY id")
             .all(t.id) as TeklifSatiri[]
-        ).map((x) => _teklifKaydi(s, x, c.u));
+        ).map((x) => _teklifKaydi(s, x, c.kullanici));
       } else {
         r.musteri = s.gorunen(t.musteri_id);
         r.musteri_puan = s.puan(t.musteri_id);
-        r.jeton = s.jetonBilgi(c.u, t.para);
-        if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.u);
+        r.jeton = s.jetonBilgi(c.kullanici, t.para);
+        if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.kullanici);
       }
       const kabul = kabulUsta(s, t.id);
       // A pro who has left takes the accepted offer along; then there is nobody to review.
-      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.u.id)) {
+      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.kullanici.id)) {
         const karsi = sahip ? kabul : t.musteri_id;
         const yon = sahip ? 'ustaya' : 'musteriye';
         const oku = (yazan: number): Kayit | undefined =>
           s
             .s('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
             .get(t.id, yazan) as Kayit | undefined;
-        const verdigim = degerlendirmeKaydi(s, oku(c.u.id));
+        const verdigim = degerlendirmeKaydi(s, oku(c.kullanici.id));
         const aldigim = degerlendirmeKaydi(s, oku(karsi));
         r.degerlendirme = {
           yon,
@@ -375,7 +377,7 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
+      const s = c.servis;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'anlasildi') throw red(M.tamamlanamaz, undefined, 409);
       const usta = kabulUsta(s, r.id)!;
@@ -396,7 +398,7 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
+      const s = c.servis;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'acik' && r.durum !== 'anlasildi') throw red(M.iptalEdilemez, undefined, 409);
       s.vt.transaction(() => {

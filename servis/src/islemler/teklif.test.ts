@@ -41,7 +41,7 @@ function talep(durum = 'acik'): number {
 }
 
 function cagri(u: KullaniciSatiri, g: Kayit): Cagri {
-  return { s, u, g, q: new URLSearchParams(), dil: 'tr' } as Cagri;
+  return { servis: s, kullanici: u, govde: g, sorgu: new URLSearchParams(), dil: 'tr' } as Cagri;
 }
 
 /** The operation's answer, or its refusal as the envelope carries it. */

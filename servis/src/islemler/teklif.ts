@@ -58,7 +58,7 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: TEKLIF_VER,
     f: (c, g) => {
-      const s = c.s;
+      const s = c.servis;
       // Checked and written in one transaction against the balance as it is now: the caller's
       // record was read before the body arrived, and another offer may have spent from it since.
       return s.vt.transaction(() => {
@@ -69,7 +69,7 @@ export const teklifIslemleri = {
             .s(
               "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
             )
-            .get(t.id, c.u.id)
+            .get(t.id, c.kullanici.id)
         )
           throw red(M.zatenTeklif, undefined, 409);
         const sayi = (
@@ -79,7 +79,9 @@ export const teklifIslemleri = {
         ).n;
         if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
         paylasimDenetle(g.aciklama, 'aciklama');
-        const { bakiye } = s.s('SELECT bakiye FROM kullanicilar WHERE id = ?').get(c.u.id) as {
+        const { bakiye } = s
+          .s('SELECT bakiye FROM kullanicilar WHERE id = ?')
+          .get(c.kullanici.id) as {
           bakiye: number;
         };
         const onay = g.onay_jeton ?? 0;
@@ -109,7 +111,7 @@ export const teklifIslemleri = {
             )
             .run(
               t.id,
-              c.u.id,
+              c.kullanici.id,
               g.tutar,
               t.para,
               g.aciklama,
@@ -122,7 +124,7 @@ export const teklifIslemleri = {
         if (jeton - promoJeton > 0)
           s.s('UPDATE kullanicilar SET bakiye = bakiye - ? WHERE id = ?').run(
             jeton - promoJeton,
-            c.u.id,
+            c.kullanici.id,
           );
         s.bildir(t.musteri_id, {
           tur: 'yeniTeklif',
@@ -139,13 +141,13 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      c.s.vt.transaction(() => {
-        const t = teklifBul(c.s, id);
-        if (t.usta_id !== c.u.id) throw red(M.yetkiYok, undefined, 403);
+      c.servis.vt.transaction(() => {
+        const t = teklifBul(c.servis, id);
+        if (t.usta_id !== c.kullanici.id) throw red(M.yetkiYok, undefined, 403);
         if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
-        const r = talepBul(c.s, t.talep_id);
-        c.s.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
-        if (t.jeton_durum === 'bekliyor') teklifIade(c.s, t, r.hizmet, ETIKET.geriCekildi);
+        const r = talepBul(c.servis, t.talep_id);
+        c.servis.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
+        if (t.jeton_durum === 'bekliyor') teklifIade(c.servis, t, r.hizmet, ETIKET.geriCekildi);
       })();
       return {};
     },
@@ -157,7 +159,7 @@ export const teklifIslemleri = {
     rol: 'musteri',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      const s = c.s;
+      const s = c.servis;
       const t = teklifBul(s, id);
       const r = sahibinTalebi(c, t.talep_id);
       if (r.durum !== 'acik' || t.durum !== 'bekliyor') throw red(M.kabulEdilemez, undefined, 409);
