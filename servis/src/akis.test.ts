@@ -7,7 +7,8 @@ import path from 'node:path';
 import type { Cagri } from './islem';
 import { islemler } from './islemler';
 import { talepKaydi, type TalepSatiri } from './islemler/ortak';
-import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
+import { HazirYanit, Servis } from './servis';
 import { vtAc, type Vt } from './vt';
 
 type Kayit = Record<string, any>;
@@ -120,7 +121,7 @@ beforeEach(() => {
   for (const k of ['temizlik', 'tadilat']) {
     vt.prepare('INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, ?)').run(id, k);
   }
-  usta = s.kullanici(id)!;
+  usta = kullaniciBul(s, id)!;
 });
 afterEach(() => vt.close());
 
@@ -174,7 +175,7 @@ describe('pro feed written by SQLite', () => {
       vt = vtAc(dosya);
       s = new Servis(vt, false);
       musteriler = [kullanici('musteri')];
-      usta = s.kullanici(kullanici('usta'))!;
+      usta = kullaniciBul(s, kullanici('usta'))!;
       vt.prepare("INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, 'temizlik')").run(
         usta.id,
       );

@@ -3,7 +3,8 @@ import type { z } from 'zod';
 
 import { oku } from './girdi';
 import { M } from './mesajlar';
-import type { HazirYanit, KullaniciSatiri, Servis } from './servis';
+import type { KullaniciSatiri } from './depolar/kullanicilar';
+import type { HazirYanit, Servis } from './servis';
 import { birKez, tekrarAnahtari } from './tekrar';
 import { red, type Kayit } from './yardim';
 import type { DilKodu } from './dil';

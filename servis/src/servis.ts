@@ -5,36 +5,10 @@ import type { Statement } from 'better-sqlite3';
 import { bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
-import { KRITERLER, M } from './mesajlar';
+import { KRITERLER } from './mesajlar';
 import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
-import { epostaMaske, gorunenAd, simdi, telefonMaske, telefonTurkiye, type Kayit } from './yardim';
-
-export interface KullaniciSatiri {
-  id: number;
-  rol: string;
-  ad: string;
-  soyad: string;
-  eposta: string;
-  telefon: string;
-  parola: string;
-  ulke: string;
-  ulke_adi: string | null;
-  para: string | null;
-  il: string | null;
-  ilce: string | null;
-  dil: string;
-  telefon_dogrulandi: number;
-  sms_sayisi: number;
-  usta_no: string | null;
-  getiren_id: number | null;
-  bakiye: number;
-  vergi_no: string | null;
-  vergi_dairesi: string | null;
-  is_kodu: string | null;
-  onay_durumu: string | null;
-  onay_notu: string | null;
-}
+import { simdi, type Kayit } from './yardim';
 
 /** One message that a real deployment would hand to an SMS or e-mail provider. */
 export interface Giden {
@@ -81,6 +55,14 @@ export const SAYFA = 20;
 export const CIHAZ_SINIRI = 10;
 /** A push not handed over to the provider within this time is dropped from the outbox. */
 export const PUSH_SAKLAMA_MS = 24 * 3600_000;
+
+/** What the token pricing reads of a pro's row. */
+interface UstaHesabi {
+  id: number;
+  bakiye: number;
+  ulke: string;
+  para: string | null;
+}
 
 export class Servis {
   private readonly _hazir = new Map<string, Statement>();
@@ -148,105 +130,6 @@ export class Servis {
     // control "giden", never written to the log. Codes are logged in development mode only.
     this.gunluk?.(`GIDEN ${g.kanal} ${kacir(g.hedef)}${g.kod ? ` ${g.kod}` : ''}`);
     if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
-  }
-
-  kullanici(id: number): KullaniciSatiri | undefined {
-    return this.s('SELECT * FROM kullanicilar WHERE id = ?').get(id) as KullaniciSatiri | undefined;
-  }
-
-  /** The pending code of an unverified user, as the verification screen reads it. */
-  dogrulama(u: KullaniciSatiri): Kayit {
-    const kod = this.s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1').get(
-      u.id,
-    ) as { kanal: string; bitis: string } | undefined;
-    const gecerli = !!kod && kod.bitis > simdi();
-    const kanal = gecerli ? kod.kanal : this.kanal(u);
-    const turkiye = telefonTurkiye(u.telefon);
-    return {
-      kanal,
-      gecerli,
-      ...(gecerli ? { bitis: kod.bitis } : {}),
-      // Numbers outside Turkey have no SMS allowance at all, so none is counted for them.
-      ...(turkiye ? { kalan_sms: Math.max(0, SMS_HAKKI - u.sms_sayisi) } : {}),
-      eposta_maske: epostaMaske(u.eposta),
-      ...(kanal === 'eposta' ? this.epostaNedeni(u, gecerli) : {}),
-    };
-  }
-
-  /** Why the code goes by e-mail: `neden` for the app, `aciklama` to show. */
-  epostaNedeni(u: KullaniciSatiri, gonderildi: boolean): { neden: string; aciklama: string } {
-    return telefonTurkiye(u.telefon)
-      ? {
-          neden: 'sms_doldu',
-          aciklama: gonderildi ? M.kodEpostaSmsDoldu : M.kodEpostaSmsDolduYok,
-        }
-      : {
-          neden: 'yurtdisi',
-          aciklama: gonderildi ? M.kodEpostaYurtdisi : M.kodEpostaYurtdisiYok,
-        };
-  }
-
-  /** SMS for Turkish numbers while the allowance lasts, e-mail otherwise. */
-  kanal(u: KullaniciSatiri): 'sms' | 'eposta' {
-    return telefonTurkiye(u.telefon) && u.sms_sayisi < SMS_HAKKI ? 'sms' : 'eposta';
-  }
-
-  kategorileri(id: number): string[] {
-    return (
-      this.s('SELECT kategori FROM usta_kategorileri WHERE usta_id = ? ORDER BY rowid').all(id) as {
-        kategori: string;
-      }[]
-    ).map((r) => r.kategori);
-  }
-
-  /** The user record that the client keeps. */
-  kayit(u: KullaniciSatiri): Kayit {
-    const usta = u.rol === 'usta';
-    const r: Kayit = {
-      id: u.id,
-      rol: u.rol,
-      ad: u.ad,
-      soyad: u.soyad,
-      eposta: u.eposta,
-      telefon: u.telefon,
-      telefon_maske: telefonMaske(u.telefon),
-      telefon_dogrulandi: u.telefon_dogrulandi === 1,
-      ulke: u.ulke,
-      dil: u.dil,
-    };
-    if (u.ulke === 'XX') {
-      r.ulke_adi = u.ulke_adi ?? '';
-      r.para = u.para ?? '';
-    }
-    if (u.il) r.il = u.il;
-    if (u.ilce) r.ilce = u.ilce;
-    if (u.telefon_dogrulandi !== 1) r.dogrulama = this.dogrulama(u);
-    if (usta) {
-      const belgeler = (
-        this.s('SELECT tur FROM belgeler WHERE usta_id = ? ORDER BY tur DESC').all(u.id) as {
-          tur: string;
-        }[]
-      ).map((b) => b.tur);
-      Object.assign(r, {
-        usta_no: u.usta_no,
-        kategoriler: this.kategorileri(u.id),
-        belge_gorunur: u.ulke === 'TR',
-        belge_onaysiz: u.onay_durumu !== 'onayli',
-        onay_durumu: u.onay_durumu ?? '',
-        belgeler,
-        vergi_no: u.vergi_no ?? '',
-        vergi_dairesi: u.vergi_dairesi ?? '',
-        is_kodu: u.is_kodu ?? '',
-      });
-      if (u.onay_durumu === 'red' && u.onay_notu) r.onay_notu = u.onay_notu;
-    }
-    return r;
-  }
-
-  gorunen(id: number): string {
-    const u = this.s('SELECT ad, soyad FROM kullanicilar WHERE id = ?').get(id) as
-      { ad: string; soyad: string } | undefined;
-    return u ? gorunenAd(u.ad, u.soyad) : '';
   }
 
   /** Rating summary of a user: the average with one decimal and the count. */
@@ -409,7 +292,7 @@ export class Servis {
     ).n;
   }
   /** Token information beside a job or a request. */
-  jetonBilgi(u: KullaniciSatiri, para?: string): Kayit {
+  jetonBilgi(u: UstaHesabi, para?: string): Kayit {
     const p = para ?? this.ustaParasi(u);
     const promo = this.promo(u.id);
     return {
@@ -421,7 +304,7 @@ export class Servis {
       ...(promo ? { promo } : {}),
     };
   }
-  ustaParasi(u: KullaniciSatiri): string {
+  ustaParasi(u: UstaHesabi): string {
     if (u.ulke === 'XX') return u.para || 'USD';
     return referans().ulkeler.find((x) => x.kod === u.ulke)?.para ?? 'TRY';
   }

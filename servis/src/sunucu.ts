@@ -12,7 +12,9 @@ import { islemler } from './islemler';
 import { M } from './mesajlar';
 import { AYDINLATMA_CSP, aydinlatmaSayfasi } from './aydinlatma_sayfasi';
 import { KAMPANYA_CSP, kampanyaSayfasi } from './kampanya_sayfasi';
-import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
+import { oturumBul, oturumSil } from './depolar/oturumlar';
+import { HazirYanit, Servis } from './servis';
 import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
 import { SikistirmaBellegi, statikYaz } from './statik';
 import { demoYukle } from './tohum_demo';
@@ -165,10 +167,9 @@ async function _api(
   const yetki = /^Bearer\s+(\S+)$/i.exec(String(istek.headers.authorization ?? ''));
   if (yetki) {
     oturumOzet = sha256(yetki[1]);
-    const o = s.s('SELECT kullanici_id, bitis FROM oturumlar WHERE ozet = ?').get(oturumOzet) as
-      { kullanici_id: number; bitis: string } | undefined;
-    if (o && o.bitis > simdi()) u = s.kullanici(o.kullanici_id);
-    else if (o) s.s('DELETE FROM oturumlar WHERE ozet = ?').run(oturumOzet);
+    const o = oturumBul(s, oturumOzet);
+    if (o && o.bitis > simdi()) u = kullaniciBul(s, o.kullanici_id);
+    else if (o) oturumSil(s, oturumOzet);
   }
   if (islem.oturum) {
     if (!u) throw new Red(yetki ? M.oturumBitti : M.oturumGerek, 401);

@@ -1,6 +1,8 @@
 // A pro's tax details and documents for approval.
 import { z } from 'zod';
 
+import { kullaniciBul } from '../depolar/kullanicilar';
+import { kullaniciKaydi } from './kullanici_kaydi';
 import { ham, metin, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -73,7 +75,7 @@ export const belgeIslemleri = {
       s.vt.transaction(() => {
         // The row as it is now: the caller was read before the body, and a large upload takes
         // long enough for a review to land in between; an approval must not be undone by it.
-        const guncel = s.kullanici(c.kullanici.id);
+        const guncel = kullaniciBul(s, c.kullanici.id);
         if (!guncel) throw red(M.oturumBitti, undefined, 401);
         if (guncel.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
         // A submission is taken only when it can go to review: the tax details and both
@@ -110,7 +112,7 @@ export const belgeIslemleri = {
           c.kullanici.id,
         );
       })();
-      return { kullanici: s.kayit(s.kullanici(c.kullanici.id)!) };
+      return { kullanici: kullaniciKaydi(s, kullaniciBul(s, c.kullanici.id)!) };
     },
   }),
 };

@@ -1,6 +1,7 @@
 // Referrals: the pro's summary and the reward when a brought customer's job is done.
 import { z } from 'zod';
 
+import { gorunenAdi } from '../depolar/kullanicilar';
 import { islem } from '../islem';
 import type { Servis } from '../servis';
 import { jetonEkle } from './jeton';
@@ -49,7 +50,7 @@ export const davetIslemleri = {
           olusma: string;
         }[]
       ).map((d) => ({
-        musteri: s.gorunen(d.musteri_id),
+        musteri: gorunenAdi(s, d.musteri_id),
         olusma: d.olusma,
         durum: d.durum,
         jeton: d.jeton,

@@ -1,6 +1,7 @@
 // Reviews: a user's reviews with the ones still to write, and reviewing a completed job.
 import { z } from 'zod';
 
+import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { metin, metinListesi, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -24,7 +25,7 @@ export function degerlendirmeKaydi(s: Servis, d: Kayit | undefined): Kayit | und
     { hizmet: string } | undefined;
   return {
     puan: d.puan,
-    yazan: s.gorunen(d.yazan_id as number),
+    yazan: gorunenAdi(s, d.yazan_id as number),
     hizmet: t?.hizmet ?? '',
     kriterler: _kriterler(d.kriterler),
     yorum: d.yorum,
@@ -49,7 +50,7 @@ export const degerlendirmeIslemleri = {
     f: (c, g) => {
       const s = c.servis;
       const hedef = g.kullanici_id ?? c.kullanici.id;
-      const kisi = s.kullanici(hedef);
+      const kisi = kullaniciBul(s, hedef);
       // Another user's reviews only of those who can be reviewed at all: a customer or a pro
       // whose phone is verified. Anybody else is not found, so no name is given away by number.
       const degerlendirilebilir =
@@ -71,7 +72,7 @@ export const degerlendirmeIslemleri = {
         ).map((b) => ({
           talep_id: b.talep_id,
           hizmet: b.hizmet,
-          karsi: s.gorunen(b.karsi_id),
+          karsi: gorunenAdi(s, b.karsi_id),
         }));
       }
       const degerlendirmeler = (
@@ -79,7 +80,7 @@ export const degerlendirmeIslemleri = {
           .s('SELECT * FROM degerlendirmeler WHERE hakkinda_id = ? ORDER BY id DESC LIMIT 100')
           .all(hedef) as Kayit[]
       ).map((d) => degerlendirmeKaydi(s, d)!);
-      return { kisi: s.gorunen(hedef), ozet: s.puan(hedef), bekleyen, degerlendirmeler };
+      return { kisi: gorunenAdi(s, hedef), ozet: s.puan(hedef), bekleyen, degerlendirmeler };
     },
   }),
 

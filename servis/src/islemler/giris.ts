@@ -16,7 +16,34 @@ import {
 import { islem } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
 import { referans } from '../referans';
-import { KOD_SURESI_SN, type KullaniciSatiri, type Servis } from '../servis';
+import {
+  epostaIleBul,
+  kategoriEkle,
+  kullaniciBul,
+  kullaniciEkle,
+  parolaYaz,
+  smsSay,
+  telefonDogrulandiYaz,
+  telefonIleBul,
+  ustaNoAlinmis,
+  ustaNoSahibi,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
+import { davetEkle } from '../depolar/davetler';
+import {
+  kodDenemeSay,
+  kodEkle,
+  kodlariSil,
+  oturumEkle,
+  oturumlariSil,
+  oturumSil,
+  sonKod,
+  yenilemeBul,
+  yenilemeEkle,
+  yenilemeHarca,
+  yenilemeleriSil,
+} from '../depolar/oturumlar';
+import { KOD_SURESI_SN, type Servis } from '../servis';
 import {
   altiHane,
   epostaGecerli,
@@ -29,6 +56,7 @@ import {
   sonra,
   telefonNormal,
 } from '../yardim';
+import { epostaNedeni, kodKanali, kullaniciKaydi } from './kullanici_kaydi';
 import { adresBos, parolaHalaAyni, yerAlanlari, yerDenetle } from './ortak';
 
 const OTURUM_SURESI_SN = 90 * 24 * 3600;
@@ -37,28 +65,23 @@ let _sahteOzet: Promise<string> | undefined;
 
 export function oturumAc(s: Servis, kullaniciId: number): string {
   const belirtec = rastgeleBelirtec();
-  s.s('INSERT INTO oturumlar (ozet, kullanici_id, bitis) VALUES (?, ?, ?)').run(
-    sha256(belirtec),
-    kullaniciId,
-    sonra(OTURUM_SURESI_SN),
-  );
+  oturumEkle(s, sha256(belirtec), kullaniciId, sonra(OTURUM_SURESI_SN));
   return belirtec;
 }
 
 /** Sends a new verification code by the user's current channel; gives the channel. */
 export function kodGonder(s: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
-  const kanal = s.kanal(u);
+  const kanal = kodKanali(u);
   const kod = altiHane();
-  s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
-  s.s('INSERT INTO kodlar (kullanici_id, kanal, ozet, bitis, olusma) VALUES (?, ?, ?, ?, ?)').run(
-    u.id,
-    kanal === 'sms' ? 'sms' : 'eposta',
-    sha256(`${u.id}:${kod}`),
-    sonra(KOD_SURESI_SN),
-    simdi(),
-  );
-  if (kanal === 'sms')
-    s.s('UPDATE kullanicilar SET sms_sayisi = sms_sayisi + 1 WHERE id = ?').run(u.id);
+  kodlariSil(s, u.id);
+  kodEkle(s, {
+    kullanici_id: u.id,
+    kanal: kanal === 'sms' ? 'sms' : 'eposta',
+    ozet: sha256(`${u.id}:${kod}`),
+    bitis: sonra(KOD_SURESI_SN),
+    olusma: simdi(),
+  });
+  if (kanal === 'sms') smsSay(s, u.id);
   s.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
   return kanal;
 }
@@ -125,7 +148,7 @@ const KAYIT = formSirasi(
 function _ustaNo(s: Servis): string {
   for (;;) {
     const no = `U${altiHane()}`;
-    if (!s.s('SELECT 1 FROM kullanicilar WHERE usta_no = ?').get(no)) return no;
+    if (!ustaNoAlinmis(s, no)) return no;
   }
 }
 
@@ -135,7 +158,7 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      if (c.oturumOzet) c.servis.s('DELETE FROM oturumlar WHERE ozet = ?').run(c.oturumOzet);
+      if (c.oturumOzet) oturumSil(c.servis, c.oturumOzet);
       return {};
     },
   }),
@@ -146,13 +169,11 @@ export const girisIslemleri = {
     girdi: z.object({ kim: metin(), parola: parola() }),
     f: async (c, { kim, parola }) => {
       const tel = kim.includes('@') ? null : telefonNormal(kim);
-      const u = (
-        kim.includes('@')
-          ? c.servis.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(kim.toLowerCase())
-          : tel
-            ? c.servis.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
-            : undefined
-      ) as KullaniciSatiri | undefined;
+      const u = kim.includes('@')
+        ? epostaIleBul(c.servis, kim.toLowerCase())
+        : tel
+          ? telefonIleBul(c.servis, tel)
+          : undefined;
       // Counted per account, so switching between e-mail and phone gains nothing.
       const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
       // Counted before the slow check, so simultaneous guesses cannot outrun the limit.
@@ -166,7 +187,7 @@ export const girisIslemleri = {
         return oturumAc(c.servis, u.id);
       })();
       c.servis.girisSiniri.temizle(anahtar);
-      return { belirtec, kullanici: c.servis.kayit(c.servis.kullanici(u.id)!) };
+      return { belirtec, kullanici: kullaniciKaydi(c.servis, kullaniciBul(c.servis, u.id)!) };
     },
   }),
 
@@ -179,61 +200,46 @@ export const girisIslemleri = {
       adresBos(s, g.eposta, g.telefon, 0);
       let getiren: number | null = null;
       if (g.usta_no && s.kampanya().acik) {
-        const r = s
-          .s("SELECT id FROM kullanicilar WHERE usta_no = ? AND rol = 'usta'")
-          .get(g.usta_no) as { id: number } | undefined;
-        if (!r) throw red(M.ustaNoYok, 'usta_no');
-        getiren = r.id;
+        const sahibi = ustaNoSahibi(s, g.usta_no);
+        if (sahibi === undefined) throw red(M.ustaNoYok, 'usta_no');
+        getiren = sahibi;
       }
       const ozet = await parolaOzet(g.parola);
       // Checked again inside the write: another registration may have taken the address meanwhile.
       const id = s.vt.transaction(() => {
         adresBos(s, g.eposta, g.telefon, 0);
         const z = simdi();
-        const yeni = Number(
-          s
-            .s(
-              `INSERT INTO kullanicilar (rol, ad, soyad, eposta, telefon, parola, ulke, ulke_adi, para, il, ilce, dil, usta_no, getiren_id, kvkk, olusma)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              g.rol,
-              g.ad,
-              g.soyad,
-              g.eposta,
-              g.telefon,
-              ozet,
-              g.yer.ulke,
-              g.yer.ulke_adi,
-              g.yer.para,
-              g.yer.il,
-              g.yer.ilce,
-              c.dil,
-              g.usta ? _ustaNo(s) : null,
-              getiren,
-              z,
-              z,
-            ).lastInsertRowid,
-        );
-        for (const k of g.kategoriler)
-          s.s('INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, ?)').run(yeni, k);
-        if (getiren !== null)
-          s.s('INSERT INTO davetler (usta_id, musteri_id, olusma) VALUES (?, ?, ?)').run(
-            getiren,
-            yeni,
-            z,
-          );
+        const yeni = kullaniciEkle(s, {
+          rol: g.rol,
+          ad: g.ad,
+          soyad: g.soyad,
+          eposta: g.eposta,
+          telefon: g.telefon,
+          parola: ozet,
+          ulke: g.yer.ulke,
+          ulke_adi: g.yer.ulke_adi,
+          para: g.yer.para,
+          il: g.yer.il,
+          ilce: g.yer.ilce,
+          dil: c.dil,
+          usta_no: g.usta ? _ustaNo(s) : null,
+          getiren_id: getiren,
+          kvkk: z,
+          olusma: z,
+        });
+        for (const k of g.kategoriler) kategoriEkle(s, yeni, k);
+        if (getiren !== null) davetEkle(s, getiren, yeni, z);
         return yeni;
       })();
       let kodHata: string | undefined;
       try {
-        kodGonder(s, s.kullanici(id)!);
+        kodGonder(s, kullaniciBul(s, id)!);
       } catch {
         kodHata = M.kodGonderilemedi;
       }
       return {
         belirtec: oturumAc(s, id),
-        kullanici: s.kayit(s.kullanici(id)!),
+        kullanici: kullaniciKaydi(s, kullaniciBul(s, id)!),
         ...(kodHata ? { kod_hata: kodHata } : {}),
       };
     },
@@ -246,18 +252,14 @@ export const girisIslemleri = {
     f: (c) => {
       const u = c.kullanici;
       if (u.telefon_dogrulandi === 1) throw red(M.zatenDogrulandi);
-      const son = c.servis
-        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
-        .get(u.id) as { kanal: string; bitis: string; olusma: string } | undefined;
+      const son = sonKod(c.servis, u.id);
       if (son && son.bitis > simdi()) {
-        if (son.kanal === 'sms' && c.servis.kanal(u) === 'sms')
+        if (son.kanal === 'sms' && kodKanali(u) === 'sms')
           throw red(M.kodGecerliSms, undefined, 429);
         if (Date.now() - Date.parse(son.olusma) < 60_000) throw red(M.kodBekleyin, undefined, 429);
       }
       const kanal = kodGonder(c.servis, u);
-      return kanal === 'eposta'
-        ? { kanal, mesaj: c.servis.epostaNedeni(u, true).aciklama }
-        : { kanal };
+      return kanal === 'eposta' ? { kanal, mesaj: epostaNedeni(u, true).aciklama } : { kanal };
     },
   }),
 
@@ -266,22 +268,21 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({ kod: metin() }),
     f: (c, { kod }) => {
+      const s = c.servis;
       const u = c.kullanici;
       // A repeated call after success answers like the first one.
-      if (u.telefon_dogrulandi === 1) return { kullanici: c.servis.kayit(u) };
+      if (u.telefon_dogrulandi === 1) return { kullanici: kullaniciKaydi(s, u) };
       if (!kod) throw red(eksikAlan(ETIKET.kod), 'kod');
-      const son = c.servis
-        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
-        .get(u.id) as { id: number; ozet: string; bitis: string; deneme: number } | undefined;
+      const son = sonKod(s, u.id);
       if (!son || son.bitis <= simdi()) throw red(M.kodSuresiDoldu, 'kod');
       if (son.deneme >= 5) throw red(M.kodDenemeDoldu, 'kod', 429);
       if (sha256(`${u.id}:${kod}`) !== son.ozet) {
-        c.servis.s('UPDATE kodlar SET deneme = deneme + 1 WHERE id = ?').run(son.id);
+        kodDenemeSay(s, son.id);
         throw red(son.deneme + 1 >= 5 ? M.kodDenemeDoldu : M.kodHatali, 'kod');
       }
-      c.servis.s('UPDATE kullanicilar SET telefon_dogrulandi = 1 WHERE id = ?').run(u.id);
-      c.servis.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
-      return { kullanici: c.servis.kayit(c.servis.kullanici(u.id)!) };
+      telefonDogrulandiYaz(s, u.id);
+      kodlariSil(s, u.id);
+      return { kullanici: kullaniciKaydi(s, kullaniciBul(s, u.id)!) };
     },
   }),
 
@@ -290,22 +291,16 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ eposta: eposta() }),
     f: (c, { eposta }) => {
-      const u = c.servis.s('SELECT id, dil FROM kullanicilar WHERE eposta = ?').get(eposta) as
-        { id: number; dil: string } | undefined;
+      const s = c.servis;
+      const u = epostaIleBul(s, eposta);
       // The answer is the same either way, so nobody learns which addresses are registered.
       if (u) {
         const belirtec = rastgeleBelirtec();
-        c.servis.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(u.id);
-        c.servis
-          .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
-          .run(sha256(belirtec), u.id, sonra(3600));
+        yenilemeleriSil(s, u.id);
+        yenilemeEkle(s, sha256(belirtec), u.id, sonra(3600));
         // The page opens in the account's language; Turkish is its default.
         const dil = ['en', 'de', 'ru'].includes(u.dil) ? `?dil=${u.dil}` : '';
-        c.servis.gonder({
-          kanal: 'eposta',
-          hedef: eposta,
-          baglanti: `/sifre-yenile${dil}#${belirtec}`,
-        });
+        s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile${dil}#${belirtec}` });
       }
       return {};
     },
@@ -317,28 +312,23 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ belirtec: metin(), parola: parola() }),
     f: async (c, { belirtec, parola }) => {
-      const r = c.servis
-        .s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
-        .get(sha256(belirtec)) as { kullanici_id: number; bitis: string } | undefined;
+      const s = c.servis;
+      const r = yenilemeBul(s, sha256(belirtec));
       if (!belirtec || !r || r.bitis <= simdi())
         throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
       const yeni = yeniParola().safeParse(parola);
       if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
       const ozet = await parolaOzet(parola);
-      c.servis.vt.transaction(() => {
+      s.vt.transaction(() => {
         // The link is spent by the first call that reaches this point; a second one finds it gone.
-        if (
-          c.servis
-            .s('DELETE FROM sifre_yenileme WHERE ozet = ? AND bitis > ?')
-            .run(sha256(belirtec), simdi()).changes === 0
-        )
+        if (!yenilemeHarca(s, sha256(belirtec), simdi()))
           throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
-        c.servis.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
-        c.servis.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
+        parolaYaz(s, r.kullanici_id, ozet);
+        yenilemeleriSil(s, r.kullanici_id);
         // Whoever knew the old password is signed out everywhere.
-        c.servis.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
+        oturumlariSil(s, r.kullanici_id);
       })();
-      c.servis.girisSiniri.temizle(`#${r.kullanici_id}`);
+      s.girisSiniri.temizle(`#${r.kullanici_id}`);
       return {};
     },
   }),

@@ -4,13 +4,22 @@ import { z } from 'zod';
 import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
-import type { KullaniciSatiri, Servis } from '../servis';
+import {
+  dilYaz,
+  hesapYaz,
+  kullaniciBul,
+  kullaniciSil,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
+import { digerOturumlariSil, kodlariSil } from '../depolar/oturumlar';
+import type { Servis } from '../servis';
 import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
 import { eposta, kodGonder, telefon } from './giris';
+import { kullaniciKaydi } from './kullanici_kaydi';
 import { adresBos, parolaHalaAyni, teklifIade } from './ortak';
 
 function _kullanici(c: Cagri): Kayit {
-  return { kullanici: c.servis.kayit(c.servis.kullanici(c.kullanici.id)!) };
+  return { kullanici: kullaniciKaydi(c.servis, kullaniciBul(c.servis, c.kullanici.id)!) };
 }
 
 /** Closes what a leaving user leaves open, so the other parties are told and refunded. */
@@ -68,7 +77,7 @@ export const hesapIslemleri = {
       }),
     }),
     f: (c, { dil }) => {
-      c.servis.s('UPDATE kullanicilar SET dil = ? WHERE id = ?').run(dil, c.kullanici.id);
+      dilYaz(c.servis, c.kullanici.id, dil);
       return _kullanici(c);
     },
   }),
@@ -104,25 +113,29 @@ export const hesapIslemleri = {
         if (!parolaHalaAyni(s, u.id, u.parola, c.oturumOzet) && denetlendi)
           throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
         adresBos(s, g.eposta, g.telefon, u.id);
-        s.s(
-          'UPDATE kullanicilar SET ad = ?, soyad = ?, eposta = ?, telefon = ?, parola = COALESCE(?, parola), telefon_dogrulandi = CASE WHEN ? THEN 0 ELSE telefon_dogrulandi END WHERE id = ?',
-        ).run(g.ad, g.soyad, g.eposta, g.telefon, ozet ?? null, telefonDegisti ? 1 : 0, u.id);
+        hesapYaz(s, u.id, {
+          ad: g.ad,
+          soyad: g.soyad,
+          eposta: g.eposta,
+          telefon: g.telefon,
+          parola: ozet ?? null,
+          telefonDegisti,
+        });
         // Other sessions end with a password change.
-        if (yeni)
-          s.s('DELETE FROM oturumlar WHERE kullanici_id = ? AND ozet != ?').run(
-            u.id,
-            c.oturumOzet ?? '',
-          );
+        if (yeni) digerOturumlariSil(s, u.id, c.oturumOzet ?? '');
       })();
       if (telefonDegisti) {
-        s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+        kodlariSil(s, u.id);
         try {
-          kodGonder(s, s.kullanici(u.id)!);
+          kodGonder(s, kullaniciBul(s, u.id)!);
         } catch {
           // the verification screen offers a new code
         }
       }
-      return { kullanici: s.kayit(s.kullanici(u.id)!), telefon_degisti: telefonDegisti };
+      return {
+        kullanici: kullaniciKaydi(s, kullaniciBul(s, u.id)!),
+        telefon_degisti: telefonDegisti,
+      };
     },
   }),
 
@@ -140,9 +153,9 @@ export const hesapIslemleri = {
         if (!parolaHalaAyni(s, c.kullanici.id, c.kullanici.parola, c.oturumOzet))
           throw red(M.parolaHatali, 'parola', 403);
         // The user as they are now: the open jobs may have changed during the check.
-        _acikIsleriKapat(s, s.kullanici(c.kullanici.id)!);
+        _acikIsleriKapat(s, kullaniciBul(s, c.kullanici.id)!);
         s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.kullanici.id);
-        s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.kullanici.id);
+        kullaniciSil(s, c.kullanici.id);
       })();
       return {};
     },

@@ -7,6 +7,8 @@ import { iletisimBul } from '../iletisim';
 import type { Cagri } from '../islem';
 import { ETIKET, M, cokUzun, hIade, hPromoGeri, paylasimYasak } from '../mesajlar';
 import { referans } from '../referans';
+import { epostaBaskasinda, parolaOku, telefonBaskasinda } from '../depolar/kullanicilar';
+import { oturumVar } from '../depolar/oturumlar';
 import type { Servis } from '../servis';
 import { red, type Kayit } from '../yardim';
 
@@ -142,10 +144,8 @@ export function yerDenetle(v: YerGirdisi, ilIlce: boolean, ctx: z.core.$Refineme
 
 /** Refuses an e-mail address or phone number that another account (not `haricId`) holds. */
 export function adresBos(s: Servis, eposta: string, telefon: string, haricId: number): void {
-  if (s.s('SELECT 1 FROM kullanicilar WHERE eposta = ? AND id != ?').get(eposta, haricId))
-    throw red(M.epostaKayitli, 'eposta', 409);
-  if (s.s('SELECT 1 FROM kullanicilar WHERE telefon = ? AND id != ?').get(telefon, haricId))
-    throw red(M.telefonKayitli, 'telefon', 409);
+  if (epostaBaskasinda(s, eposta, haricId)) throw red(M.epostaKayitli, 'eposta', 409);
+  if (telefonBaskasinda(s, telefon, haricId)) throw red(M.telefonKayitli, 'telefon', 409);
 }
 
 /** Returns the tokens set aside for an offer and writes the movement. */
@@ -187,9 +187,6 @@ export function parolaHalaAyni(
   denetlenenOzet: string,
   oturumOzet?: string,
 ): boolean {
-  if (oturumOzet && !s.s('SELECT 1 FROM oturumlar WHERE ozet = ?').get(oturumOzet))
-    throw red(M.oturumBitti, undefined, 401);
-  const r = s.s('SELECT parola FROM kullanicilar WHERE id = ?').get(kullaniciId) as
-    { parola: string } | undefined;
-  return r?.parola === denetlenenOzet;
+  if (oturumOzet && !oturumVar(s, oturumOzet)) throw red(M.oturumBitti, undefined, 401);
+  return parolaOku(s, kullaniciId) === denetlenenOzet;
 }

@@ -1,6 +1,7 @@
 // The chat of an offer: the conversation list, a page of messages, sending one.
 import { z } from 'zod';
 
+import { gorunenAdi } from '../depolar/kullanicilar';
 import { metin, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -54,7 +55,7 @@ export const sohbetIslemleri = {
           const { karsi_id, olusma, son_metin, son_tarih, ...geri } = k;
           return {
             ...geri,
-            karsi: c.servis.gorunen(karsi_id as number),
+            karsi: gorunenAdi(c.servis, karsi_id as number),
             ...(son_metin !== null ? { son_metin } : {}),
             son_tarih: son_tarih ?? olusma,
           };
@@ -110,7 +111,7 @@ export const sohbetIslemleri = {
       const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       return {
         konusma: {
-          karsi: s.gorunen(karsi),
+          karsi: gorunenAdi(s, karsi),
           hizmet: r.hizmet,
           ilce: r.ilce,
           tutar: t.tutar,
@@ -164,7 +165,7 @@ export const sohbetIslemleri = {
           teklifId: t.id,
           mesaj: true,
           onizleme: onizleme(g.metin),
-          gonderen: s.gorunen(c.kullanici.id),
+          gonderen: gorunenAdi(s, c.kullanici.id),
         });
         return yeni;
       })();

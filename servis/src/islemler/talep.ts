@@ -2,11 +2,17 @@
 // cancelling it.
 import { z } from 'zod';
 
+import {
+  gorunenAdi,
+  kullaniciBul,
+  ustaKategorileri,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
 import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { referans } from '../referans';
-import { HazirYanit, type KullaniciSatiri, type Servis } from '../servis';
+import { HazirYanit, type Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
 import { davetSonuclandir } from './davet';
 import { degerlendirmeKaydi } from './degerlendirme';
@@ -60,7 +66,7 @@ function _akis(c: Cagri, q: AkisSorgusu): Buffer {
   const p: unknown[] = [];
   let kategoriler: (string | undefined)[] = [undefined];
   if (q.hepsi !== '1') {
-    kategoriler = q.kategori ? [q.kategori] : [...new Set(s.kategorileri(c.kullanici.id))];
+    kategoriler = q.kategori ? [q.kategori] : [...new Set(ustaKategorileri(s, c.kullanici.id))];
     kosul.push('kategori = ?');
   }
   if (kategoriler.length === 0) return Buffer.from('[]');
@@ -146,9 +152,9 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
       promo_jeton: t.promo_jeton,
     });
   } else {
-    const usta = s.kullanici(t.usta_id)!;
+    const usta = kullaniciBul(s, t.usta_id)!;
     Object.assign(r, {
-      usta: s.gorunen(t.usta_id),
+      usta: gorunenAdi(s, t.usta_id),
       usta_id: t.usta_id,
       usta_puan: s.puan(t.usta_id),
       usta_onayli: usta.onay_durumu === 'onayli',
@@ -345,7 +351,7 @@ export const talepIslemleri = {
             .all(t.id) as TeklifSatiri[]
         ).map((x) => _teklifKaydi(s, x, c.kullanici));
       } else {
-        r.musteri = s.gorunen(t.musteri_id);
+        r.musteri = gorunenAdi(s, t.musteri_id);
         r.musteri_puan = s.puan(t.musteri_id);
         r.jeton = s.jetonBilgi(c.kullanici, t.para);
         if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.kullanici);
