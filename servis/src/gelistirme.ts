@@ -3,6 +3,7 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { bildir, pushTeslimEt } from './depolar/bildirimler';
 import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
@@ -99,7 +100,7 @@ export async function gelistirmeIste(
     }
     // The provider's side: what it takes is delivered and leaves the outbox.
     case 'push_teslim':
-      return tamam({ push: s.pushTeslimEt(1000, q.get('token') || undefined).map(_push) });
+      return tamam({ push: pushTeslimEt(s, 1000, q.get('token') || undefined).map(_push) });
     case 'push_temizle':
       s.s('DELETE FROM push_kutusu').run();
       return tamam();
@@ -194,7 +195,7 @@ export async function gelistirmeIste(
           onay ? null : not,
           id,
         );
-        s.bildir(id, {
+        bildir(s, id, {
           tur: onay ? 'belgeOnay' : 'belgeRed',
           yol: '/belgeler',
         });

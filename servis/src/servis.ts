@@ -2,7 +2,6 @@
 // the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
 import type { Statement } from 'better-sqlite3';
 
-import { bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
 import { KRITERLER } from './mesajlar';
@@ -17,20 +16,6 @@ export interface Giden {
   kod?: string;
   baglanti?: string;
   zaman: string;
-}
-
-export interface BildirimGirdisi {
-  /** The kind; its texts are written in the recipient's language. */
-  tur: BildirimTuru;
-  /** The count of a counted kind (tokens added). */
-  sayi?: number;
-  yol?: string;
-  teklifId?: number;
-  mesaj?: boolean;
-  /** A chat message's first characters: its push carries them with the sender, and no title. */
-  onizleme?: string;
-  /** Display name of the member who wrote the chat message. */
-  gonderen?: string;
 }
 
 /** A success answer already serialised as the whole envelope. */
@@ -138,101 +123,6 @@ export class Servis {
       'SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?',
     ).get(id) as { sayi: number; ort: number | null };
     return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
-  }
-
-  /**
-   * Creates a notification and writes a push for each of the user's devices to the outbox, in
-   * the user's language. The row keeps the Turkish texts beside the kind and count, so the list
-   * is written in the reader's language at each read.
-   */
-  bildir(kullaniciId: number, b: BildirimGirdisi): number {
-    const z = simdi();
-    this.pushEskit(z);
-    const n = b.sayi ?? 0;
-    const tr = bildirimMetni(b.tur, 'tr', n);
-    const id = Number(
-      this.s(
-        'INSERT INTO bildirimler (kullanici_id, tur, baslik, metin, yol, teklif_id, mesaj, olusma, anahtar, sayi) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      ).run(
-        kullaniciId,
-        tr.tur,
-        tr.baslik,
-        tr.metin,
-        b.yol ?? null,
-        b.teklifId ?? null,
-        b.mesaj ? 1 : 0,
-        z,
-        b.tur,
-        n,
-      ).lastInsertRowid,
-    );
-    // Only devices whose session is still alive: a signed-out phone whose unregistration never
-    // arrived gets nothing more. A device registered before sessions were kept follows any live
-    // session of its user.
-    // The newest registrations only, even where an older database holds more of them.
-    const cihazlar = this.s(
-      `SELECT c.token FROM cihazlar c WHERE c.kullanici_id = ? AND EXISTS (
-         SELECT 1 FROM oturumlar o WHERE o.kullanici_id = c.kullanici_id AND o.bitis > ?
-           AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))
-       ORDER BY c.olusma DESC, c.rowid DESC LIMIT ?`,
-    ).all(kullaniciId, z, CIHAZ_SINIRI) as { token: string }[];
-    if (cihazlar.length === 0) return id;
-    const dil =
-      (
-        this.s('SELECT dil FROM kullanicilar WHERE id = ?').get(kullaniciId) as
-          { dil: string } | undefined
-      )?.dil ?? 'tr';
-    const m = bildirimMetni(b.tur, dil, n);
-    // Exactly the keys the app reads; no `title` or `message`, which would make it a visible push.
-    const veri: Record<string, string> = { bildirim_id: String(id), tur: m.tur };
-    if (b.onizleme) {
-      // A chat push has no title: the app then titles it with the body, here the sender's name,
-      // and shows the message's first characters under it.
-      veri.metin = b.gonderen || m.metin;
-      veri.onizleme = b.onizleme;
-    } else {
-      veri.baslik = m.baslik;
-      veri.metin = m.metin;
-    }
-    if (b.yol) veri.yol = b.yol;
-    if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
-    const json = JSON.stringify(veri);
-    for (const c of cihazlar) {
-      this.s(
-        'INSERT INTO push_kutusu (token, kullanici_id, veri, olusma, gorunum) VALUES (?, ?, ?, ?, NULL)',
-      ).run(c.token, kullaniciId, json, z);
-    }
-    return id;
-  }
-
-  /**
-   * Drops pushes older than the retention time, oldest first and a few at a time: each
-   * notification removes up to twice what it can add, so the outbox never grows past what
-   * arrives within the retention time, and no single call has much to delete.
-   */
-  pushEskit(z = simdi()): void {
-    const sinir = new Date(Date.parse(z) - PUSH_SAKLAMA_MS).toISOString();
-    this.s(
-      `DELETE FROM push_kutusu WHERE id IN (
-         SELECT id FROM (SELECT id, olusma FROM push_kutusu ORDER BY id LIMIT ?) WHERE olusma < ?)`,
-    ).run(2 * CIHAZ_SINIRI, sinir);
-  }
-
-  /**
-   * Hands the oldest pushes (at most `n`, of one device when `token` is given) to the provider:
-   * they leave the outbox as they are returned, so a delivered push is never kept or sent again.
-   */
-  pushTeslimEt(n: number, token?: string): Kayit[] {
-    return this.vt.transaction(() => {
-      const satirlar = (
-        token
-          ? this.s('SELECT * FROM push_kutusu WHERE token = ? ORDER BY id LIMIT ?').all(token, n)
-          : this.s('SELECT * FROM push_kutusu ORDER BY id LIMIT ?').all(n)
-      ) as Kayit[];
-      const sil = this.s('DELETE FROM push_kutusu WHERE id = ?');
-      for (const r of satirlar) sil.run(r.id);
-      return satirlar;
-    })();
   }
 
   hareket(ustaId: number, aciklama: string, miktar: number): void {

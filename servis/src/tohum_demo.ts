@@ -1,5 +1,6 @@
 // Settings and demo content of a fresh database, so a newcomer meets a living marketplace.
 // The accounts and their passwords are listed in servis/README.md; they are demo data.
+import { bildir } from './depolar/bildirimler';
 import { ETIKET, hHarcandi, hIade, hJetonEklendi, hSatinAlindi } from './mesajlar';
 import { referans } from './referans';
 import type { Servis } from './servis';
@@ -260,11 +261,11 @@ export async function demoYukle(s: Servis): Promise<void> {
     mesaj(o1, ayse, 'Merhaba, buzdolabının içi de dahil mi?', 90);
     mesaj(o1, mehmet, 'Merhaba, evet dahil. Fırını da temizliyoruz.', 80);
     mesaj(o1, mehmet, 'Hafta içi de gelebiliriz.', 20, 0);
-    s.bildir(ayse, {
+    bildir(s, ayse, {
       tur: 'yeniTeklif',
       yol: `/talep/${t1}`,
     });
-    s.bildir(ayse, {
+    bildir(s, ayse, {
       tur: 'yeniMesaj',
       yol: `/mesaj/${o1}`,
       teklifId: o1,
@@ -312,7 +313,7 @@ export async function demoYukle(s: Servis): Promise<void> {
     ];
     for (let i = 0; i < 24; i++)
       mesaj(o3, i % 2 ? mehmet : ayse, planlama[i % planlama.length], 2980 - i * 10);
-    s.bildir(mehmet, {
+    bildir(s, mehmet, {
       tur: 'kabul',
       yol: `/talep/${t3}`,
     });
@@ -354,11 +355,11 @@ export async function demoYukle(s: Servis): Promise<void> {
       'Çok memnun kaldım, teşekkürler.',
       _gun(-15),
     );
-    s.bildir(ali, {
+    bildir(s, ali, {
       tur: 'degerlendirme',
       yol: '/degerlendirmeler',
     });
-    s.bildir(ali, {
+    bildir(s, ali, {
       tur: 'tamamlandi',
       yol: `/talep/${t4}`,
     });

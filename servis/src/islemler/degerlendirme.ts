@@ -1,6 +1,7 @@
 // Reviews: a user's reviews with the ones still to write, and reviewing a completed job.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { metin, metinListesi, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
@@ -124,7 +125,7 @@ export const degerlendirmeIslemleri = {
         s.s(
           'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
         ).run(r.id, c.kullanici.id, hakkinda, g.puan, secilen, yorum, simdi());
-        s.bildir(hakkinda, {
+        bildir(s, hakkinda, {
           tur: 'degerlendirme',
           yol: '/degerlendirmeler',
         });

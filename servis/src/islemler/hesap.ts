@@ -1,6 +1,7 @@
 // The signed-in user's own account: the record, language, details and password, deletion.
 import { z } from 'zod';
 
+import { bildir, pushlariSil } from '../depolar/bildirimler';
 import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
@@ -38,7 +39,7 @@ function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
       if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
         teklifIade(s, t, hizmet, neden);
       s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
-      s.bildir(t.usta_id, {
+      bildir(s, t.usta_id, {
         tur: 'hesapKapandi',
       });
     }
@@ -56,7 +57,7 @@ function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
       .all(u.id) as { id: number; musteri_id: number }[];
     for (const r of kabuller) {
       s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
-      s.bildir(r.musteri_id, {
+      bildir(s, r.musteri_id, {
         tur: 'hesapKapandi',
         yol: `/talep/${r.id}`,
       });
@@ -154,7 +155,7 @@ export const hesapIslemleri = {
           throw red(M.parolaHatali, 'parola', 403);
         // The user as they are now: the open jobs may have changed during the check.
         _acikIsleriKapat(s, kullaniciBul(s, c.kullanici.id)!);
-        s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.kullanici.id);
+        pushlariSil(s, c.kullanici.id);
         kullaniciSil(s, c.kullanici.id);
       })();
       return {};

@@ -1,6 +1,7 @@
 // The pro's token account: balance, packages, history, and ordering a package.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { sayi } from '../girdi';
 import { islem } from '../islem';
 import { PAKETLER as _PAKETLER } from '../jeton_paketleri';
@@ -12,7 +13,7 @@ import { red, simdi } from '../yardim';
 export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
   s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(n, ustaId);
   s.hareket(ustaId, aciklama, n);
-  s.bildir(ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
+  bildir(s, ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
 }
 
 export const jetonIslemleri = {

@@ -1,6 +1,7 @@
 // The chat of an offer: the conversation list, a page of messages, sending one.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { gorunenAdi } from '../depolar/kullanicilar';
 import { metin, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
@@ -159,7 +160,7 @@ export const sohbetIslemleri = {
         s.s(
           'DELETE FROM bildirimler WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1 AND okundu = 0',
         ).run(karsi, t.id);
-        s.bildir(karsi, {
+        bildir(s, karsi, {
           tur: 'yeniMesaj',
           yol: `/mesaj/${t.id}`,
           teklifId: t.id,

@@ -8,6 +8,7 @@ import {
   ustaKategorileri,
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
+import { bildir } from '../depolar/bildirimler';
 import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -307,7 +308,7 @@ export const talepIslemleri = {
           )
           .all(g.kategori.id, yer.ulke, yer.il ?? '') as { id: number }[];
         for (const u of ustalar)
-          s.bildir(u.id, {
+          bildir(s, u.id, {
             tur: 'yeniIs',
             yol: `/talep/${yeni}`,
           });
@@ -389,7 +390,7 @@ export const talepIslemleri = {
       const usta = kabulUsta(s, r.id)!;
       s.vt.transaction(() => {
         s.s("UPDATE talepler SET durum = 'tamamlandi' WHERE id = ?").run(r.id);
-        s.bildir(usta, {
+        bildir(s, usta, {
           tur: 'tamamlandi',
           yol: `/talep/${r.id}`,
         });
@@ -417,7 +418,7 @@ export const talepIslemleri = {
             s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
           if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
             teklifIade(s, t, r.hizmet, ETIKET.talepIptal);
-          s.bildir(t.usta_id, {
+          bildir(s, t.usta_id, {
             tur: 'iptal',
             yol: `/talep/${r.id}`,
           });

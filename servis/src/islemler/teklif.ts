@@ -2,6 +2,7 @@
 // customer's choice (spent for the chosen one, refunded for the others).
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M, enCokTeklif, hHarcandi, hPromoKullanildi, jetonYetmiyor } from '../mesajlar';
@@ -126,7 +127,7 @@ export const teklifIslemleri = {
             jeton - promoJeton,
             c.kullanici.id,
           );
-        s.bildir(t.musteri_id, {
+        bildir(s, t.musteri_id, {
           tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
         });
@@ -172,7 +173,7 @@ export const teklifIslemleri = {
           if (bakiyeden > 0) s.hareket(t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
           if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
         }
-        s.bildir(t.usta_id, {
+        bildir(s, t.usta_id, {
           tur: 'kabul',
           yol: `/talep/${r.id}`,
         });
@@ -182,7 +183,7 @@ export const teklifIslemleri = {
         for (const d of digerleri) {
           s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(d.id);
           if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
-          s.bildir(d.usta_id, {
+          bildir(s, d.usta_id, {
             tur: 'secilmedi',
             yol: `/talep/${r.id}`,
           });
