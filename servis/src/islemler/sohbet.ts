@@ -1,13 +1,24 @@
 // The chat of an offer: the conversation list, a page of messages, sending one.
 import { z } from 'zod';
 
-import { bildir } from '../depolar/bildirimler';
+import {
+  bildir,
+  mesajBildirimleriOkundu,
+  okunmamisMesajBildirimiSil,
+} from '../depolar/bildirimler';
+import {
+  konusmalar,
+  mesajEkle,
+  mesajOkunduYaz,
+  mesajSayfasi,
+  mesajSayisi,
+} from '../depolar/mesajlar';
 import { gorunenAdi } from '../depolar/kullanicilar';
 import { metin, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { SAYFA } from '../servis';
-import { red, simdi, type Kayit } from '../yardim';
+import { red, simdi } from '../yardim';
 import { paylasimDenetle, talepBul, teklifBul, type TalepSatiri, type TeklifSatiri } from './ortak';
 
 /** Is the caller one of the two parties of this offer's chat? */
@@ -39,24 +50,14 @@ export const sohbetIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const usta = c.kullanici.rol === 'usta';
-      const sql = `SELECT t.id AS teklif_id, t.tutar, t.para, r.hizmet, r.ilce,
-          ${usta ? 'r.musteri_id' : 't.usta_id'} AS karsi_id,
-          (SELECT COUNT(*) FROM mesajlar m WHERE m.teklif_id = t.id AND m.okundu = 0 AND m.gonderen_id != ?) AS okunmamis,
-          (SELECT m.metin FROM mesajlar m WHERE m.teklif_id = t.id ORDER BY m.id DESC LIMIT 1) AS son_metin,
-          (SELECT m.olusma FROM mesajlar m WHERE m.teklif_id = t.id ORDER BY m.id DESC LIMIT 1) AS son_tarih,
-          t.olusma
-        FROM teklifler t JOIN talepler r ON r.id = t.talep_id
-        WHERE ${usta ? 't.usta_id = ?' : 'r.musteri_id = ?'}
-          AND (t.durum != 'geri' OR EXISTS (SELECT 1 FROM mesajlar m WHERE m.teklif_id = t.id))
-        ORDER BY COALESCE(son_tarih, t.olusma) DESC LIMIT 200`;
-      const satirlar = c.servis.s(sql).all(c.kullanici.id, c.kullanici.id) as Kayit[];
+      const s = c.servis;
+      const satirlar = konusmalar(s, c.kullanici.id, c.kullanici.rol === 'usta');
       return {
         konusmalar: satirlar.map((k) => {
           const { karsi_id, olusma, son_metin, son_tarih, ...geri } = k;
           return {
             ...geri,
-            karsi: gorunenAdi(c.servis, karsi_id as number),
+            karsi: gorunenAdi(s, karsi_id),
             ...(son_metin !== null ? { son_metin } : {}),
             son_tarih: son_tarih ?? olusma,
           };
@@ -79,34 +80,19 @@ export const sohbetIslemleri = {
       const t = teklifBul(s, g.teklif_id);
       const r = _taraf(c, t);
       const { sayfa } = g;
-      const toplam = (
-        s.s('SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ?').get(t.id) as { n: number }
-      ).n;
+      const toplam = mesajSayisi(s, t.id);
       const sayfaSayisi = Math.max(1, Math.ceil(toplam / SAYFA));
       // a page past the last holds nothing; its offset is not worth computing (nor binding)
       const satirlar = (
-        sayfa < sayfaSayisi
-          ? (s
-              .s('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-              .all(t.id, SAYFA, sayfa * SAYFA) as {
-              id: number;
-              gonderen_id: number;
-              metin: string;
-              okundu: number;
-              olusma: string;
-            }[])
-          : []
+        sayfa < sayfaSayisi ? mesajSayfasi(s, t.id, SAYFA, sayfa * SAYFA) : []
       ).reverse();
       const okunacak = satirlar.filter((m) => m.gonderen_id !== c.kullanici.id && m.okundu === 0);
       if (okunacak.length) {
         // a read mark is a write: answers remembered before it are stale
         s.surum++;
         s.vt.transaction(() => {
-          for (const m of okunacak) s.s('UPDATE mesajlar SET okundu = 1 WHERE id = ?').run(m.id);
-          if (sayfa === 0)
-            s.s(
-              'UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1',
-            ).run(c.kullanici.id, t.id);
+          for (const m of okunacak) mesajOkunduYaz(s, m.id);
+          if (sayfa === 0) mesajBildirimleriOkundu(s, c.kullanici.id, t.id);
         })();
       }
       const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
@@ -151,15 +137,9 @@ export const sohbetIslemleri = {
       paylasimDenetle(g.metin, 'metin');
       const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       const id = s.vt.transaction(() => {
-        const yeni = Number(
-          s
-            .s('INSERT INTO mesajlar (teklif_id, gonderen_id, metin, olusma) VALUES (?, ?, ?, ?)')
-            .run(t.id, c.kullanici.id, g.metin, simdi()).lastInsertRowid,
-        );
+        const yeni = mesajEkle(s, t.id, c.kullanici.id, g.metin, simdi());
         // One unread notification per conversation is enough; the newest replaces the older one.
-        s.s(
-          'DELETE FROM bildirimler WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1 AND okundu = 0',
-        ).run(karsi, t.id);
+        okunmamisMesajBildirimiSil(s, karsi, t.id);
         bildir(s, karsi, {
           tur: 'yeniMesaj',
           yol: `/mesaj/${t.id}`,

@@ -9,6 +9,7 @@ import {
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
 import { bildir } from '../depolar/bildirimler';
+import { okunmamisTeklifMesaji } from '../depolar/mesajlar';
 import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -159,13 +160,7 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
       usta_id: t.usta_id,
       usta_puan: s.puan(t.usta_id),
       usta_onayli: usta.onay_durumu === 'onayli',
-      okunmamis: (
-        s
-          .s(
-            'SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ? AND okundu = 0 AND gonderen_id != ?',
-          )
-          .get(t.id, goren.id) as { n: number }
-      ).n,
+      okunmamis: okunmamisTeklifMesaji(s, t.id, goren.id),
     });
   }
   return r;
