@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Cagri } from './islem';
 import { islemler } from './islemler';
 import { talepKaydi, type TalepSatiri } from './islemler/ortak';
+import { puanOzeti } from './depolar/degerlendirmeler';
 import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
 import { HazirYanit, Servis } from './servis';
 import { vtAc, type Vt } from './vt';
@@ -108,7 +109,7 @@ function beklenen(kosul: string, ...p: unknown[]): Kayit[] {
       ...r,
       teklif_sayisi: canli.length,
       benim_teklif: benim.id,
-      musteri_puan: s.puan(t.musteri_id),
+      musteri_puan: puanOzeti(s, t.musteri_id),
     };
   });
 }

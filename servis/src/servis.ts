@@ -4,7 +4,6 @@ import type { Statement } from 'better-sqlite3';
 
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
-import { KRITERLER } from './mesajlar';
 import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
 import { simdi, type Kayit } from './yardim';
@@ -117,14 +116,6 @@ export class Servis {
     if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
   }
 
-  /** Rating summary of a user: the average with one decimal and the count. */
-  puan(id: number): Kayit {
-    const r = this.s(
-      'SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?',
-    ).get(id) as { sayi: number; ort: number | null };
-    return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
-  }
-
   hareket(ustaId: number, aciklama: string, miktar: number): void {
     this.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       ustaId,
@@ -207,9 +198,5 @@ export class Servis {
       sinir: Number(this.ayar('kampanya_sinir', '20')),
       bitis,
     };
-  }
-
-  kriterler(yon: 'ustaya' | 'musteriye'): readonly string[] {
-    return KRITERLER[yon];
   }
 }

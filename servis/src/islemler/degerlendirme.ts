@@ -2,10 +2,19 @@
 import { z } from 'zod';
 
 import { bildir } from '../depolar/bildirimler';
+import {
+  bekleyenDegerlendirmeler,
+  degerlendirmeBul,
+  degerlendirmeEkle,
+  hakkindakiler,
+  puanOzeti,
+  type DegerlendirmeSatiri,
+} from '../depolar/degerlendirmeler';
+import { hizmetOku } from '../depolar/talepler';
 import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { metin, metinListesi, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
-import { ETIKET, M } from '../mesajlar';
+import { ETIKET, KRITERLER, M } from '../mesajlar';
 import type { Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
 import { kabulUsta, paylasimDenetle, talepBul } from './ortak';
@@ -20,14 +29,15 @@ function _kriterler(ham: unknown): string[] {
   }
 }
 
-export function degerlendirmeKaydi(s: Servis, d: Kayit | undefined): Kayit | undefined {
+export function degerlendirmeKaydi(
+  s: Servis,
+  d: DegerlendirmeSatiri | undefined,
+): Kayit | undefined {
   if (!d) return undefined;
-  const t = s.s('SELECT hizmet FROM talepler WHERE id = ?').get(d.talep_id) as
-    { hizmet: string } | undefined;
   return {
     puan: d.puan,
-    yazan: gorunenAdi(s, d.yazan_id as number),
-    hizmet: t?.hizmet ?? '',
+    yazan: gorunenAdi(s, d.yazan_id),
+    hizmet: hizmetOku(s, d.talep_id) ?? '',
     kriterler: _kriterler(d.kriterler),
     yorum: d.yorum,
     olusma: d.olusma,
@@ -60,28 +70,16 @@ export const degerlendirmeIslemleri = {
         throw red(M.kullaniciYok, undefined, 404);
       let bekleyen: Kayit[] = [];
       if (hedef === c.kullanici.id) {
-        const sql =
-          c.kullanici.rol === 'usta'
-            ? `SELECT r.id AS talep_id, r.hizmet, r.musteri_id AS karsi_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id
-               WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'tamamlandi'
-               AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = t.usta_id) ORDER BY r.id DESC`
-            : `SELECT r.id AS talep_id, r.hizmet, t.usta_id AS karsi_id FROM talepler r JOIN teklifler t ON t.talep_id = r.id AND t.durum = 'kabul'
-               WHERE r.musteri_id = ? AND r.durum = 'tamamlandi'
-               AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = r.musteri_id) ORDER BY r.id DESC`;
-        bekleyen = (
-          s.s(sql).all(c.kullanici.id) as { talep_id: number; hizmet: string; karsi_id: number }[]
-        ).map((b) => ({
-          talep_id: b.talep_id,
-          hizmet: b.hizmet,
-          karsi: gorunenAdi(s, b.karsi_id),
-        }));
+        bekleyen = bekleyenDegerlendirmeler(s, c.kullanici.id, c.kullanici.rol === 'usta').map(
+          (b) => ({
+            talep_id: b.talep_id,
+            hizmet: b.hizmet,
+            karsi: gorunenAdi(s, b.karsi_id),
+          }),
+        );
       }
-      const degerlendirmeler = (
-        s
-          .s('SELECT * FROM degerlendirmeler WHERE hakkinda_id = ? ORDER BY id DESC LIMIT 100')
-          .all(hedef) as Kayit[]
-      ).map((d) => degerlendirmeKaydi(s, d)!);
-      return { kisi: gorunenAdi(s, hedef), ozet: s.puan(hedef), bekleyen, degerlendirmeler };
+      const degerlendirmeler = hakkindakiler(s, hedef).map((d) => degerlendirmeKaydi(s, d)!);
+      return { kisi: gorunenAdi(s, hedef), ozet: puanOzeti(s, hedef), bekleyen, degerlendirmeler };
     },
   }),
 
@@ -101,19 +99,14 @@ export const degerlendirmeIslemleri = {
       // A pro who deleted the account takes the accepted offer along: nobody is left to review.
       if (sahip && kabul === undefined) throw red(M.degerlendirilemez, undefined, 409);
       // Which criteria count depends on the side the caller writes from.
-      const izinli = s.kriterler(sahip ? 'ustaya' : 'musteriye');
+      const izinli: readonly string[] = KRITERLER[sahip ? 'ustaya' : 'musteriye'];
       const k = g.kriterler ?? [];
       if (k.some((x) => !izinli.includes(x))) throw red(M.kriterGecersiz, 'kriterler');
       if (g.yorum) paylasimDenetle(g.yorum, 'yorum');
       const hakkinda = sahip ? (kabul as number) : r.musteri_id;
       const secilen = JSON.stringify([...new Set(k)]);
       const yorum = g.yorum ?? '';
-      const onceki = s
-        .s(
-          'SELECT puan, kriterler, yorum FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?',
-        )
-        .get(r.id, c.kullanici.id) as
-        { puan: number; kriterler: string; yorum: string } | undefined;
+      const onceki = degerlendirmeBul(s, r.id, c.kullanici.id);
       if (onceki) {
         // The same review again is a retry whose answer was lost on the way (a dropped
         // connection, the app's time limit): it was saved once, so it succeeds once more.
@@ -122,9 +115,15 @@ export const degerlendirmeIslemleri = {
         throw red(M.zatenDegerlendirdin, undefined, 409);
       }
       s.vt.transaction(() => {
-        s.s(
-          'INSERT INTO degerlendirmeler (talep_id, yazan_id, hakkinda_id, puan, kriterler, yorum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        ).run(r.id, c.kullanici.id, hakkinda, g.puan, secilen, yorum, simdi());
+        degerlendirmeEkle(s, {
+          talep_id: r.id,
+          yazan_id: c.kullanici.id,
+          hakkinda_id: hakkinda,
+          puan: g.puan,
+          kriterler: secilen,
+          yorum,
+          olusma: simdi(),
+        });
         bildir(s, hakkinda, {
           tur: 'degerlendirme',
           yol: '/degerlendirmeler',

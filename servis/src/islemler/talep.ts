@@ -9,10 +9,11 @@ import {
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
 import { bildir } from '../depolar/bildirimler';
+import { degerlendirmeBul, puanOzeti } from '../depolar/degerlendirmeler';
 import { okunmamisTeklifMesaji } from '../depolar/mesajlar';
 import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
-import { ETIKET, M } from '../mesajlar';
+import { ETIKET, KRITERLER, M } from '../mesajlar';
 import { referans } from '../referans';
 import { HazirYanit, type Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
@@ -158,7 +159,7 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
     Object.assign(r, {
       usta: gorunenAdi(s, t.usta_id),
       usta_id: t.usta_id,
-      usta_puan: s.puan(t.usta_id),
+      usta_puan: puanOzeti(s, t.usta_id),
       usta_onayli: usta.onay_durumu === 'onayli',
       okunmamis: okunmamisTeklifMesaji(s, t.id, goren.id),
     });
@@ -348,7 +349,7 @@ export const talepIslemleri = {
         ).map((x) => _teklifKaydi(s, x, c.kullanici));
       } else {
         r.musteri = gorunenAdi(s, t.musteri_id);
-        r.musteri_puan = s.puan(t.musteri_id);
+        r.musteri_puan = puanOzeti(s, t.musteri_id);
         r.jeton = s.jetonBilgi(c.kullanici, t.para);
         if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.kullanici);
       }
@@ -357,15 +358,11 @@ export const talepIslemleri = {
       if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.kullanici.id)) {
         const karsi = sahip ? kabul : t.musteri_id;
         const yon = sahip ? 'ustaya' : 'musteriye';
-        const oku = (yazan: number): Kayit | undefined =>
-          s
-            .s('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
-            .get(t.id, yazan) as Kayit | undefined;
-        const verdigim = degerlendirmeKaydi(s, oku(c.kullanici.id));
-        const aldigim = degerlendirmeKaydi(s, oku(karsi));
+        const verdigim = degerlendirmeKaydi(s, degerlendirmeBul(s, t.id, c.kullanici.id));
+        const aldigim = degerlendirmeKaydi(s, degerlendirmeBul(s, t.id, karsi));
         r.degerlendirme = {
           yon,
-          kriterler: s.kriterler(yon),
+          kriterler: KRITERLER[yon],
           ...(verdigim ? { verdigim } : {}),
           ...(aldigim ? { aldigim } : {}),
         };
