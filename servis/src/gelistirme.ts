@@ -3,6 +3,7 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { bekleyenSiparis, hareketYaz, siparisDurumYaz } from './depolar/jetonlar';
 import { bildir, pushTeslimEt } from './depolar/bildirimler';
 import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
@@ -170,17 +171,15 @@ export async function gelistirmeIste(
     }
     case 'siparis_ode':
     case 'siparis_iptal': {
-      const o = s
-        .s("SELECT * FROM siparisler WHERE id = ? AND durum = 'bekliyor'")
-        .get(Number(g.id)) as { id: number; usta_id: number; jeton: number } | undefined;
+      const o = bekleyenSiparis(s, Number(g.id));
       if (!o) throw new Red(M.degerGecersiz, 404, { alan: 'id' });
       s.vt.transaction(() => {
         if (ad === 'siparis_ode') {
-          s.s("UPDATE siparisler SET durum = 'odendi' WHERE id = ?").run(o.id);
+          siparisDurumYaz(s, o.id, 'odendi');
           jetonEkle(s, o.usta_id, o.jeton, hSatinAlindi(o.jeton, `${o.jeton} jeton`));
         } else {
-          s.s("UPDATE siparisler SET durum = 'iptal' WHERE id = ?").run(o.id);
-          s.hareket(o.usta_id, hSiparisIptal(o.jeton), 0);
+          siparisDurumYaz(s, o.id, 'iptal');
+          hareketYaz(s, o.usta_id, hSiparisIptal(o.jeton), 0);
         }
       })();
       return tamam();

@@ -4,7 +4,6 @@ import type { Statement } from 'better-sqlite3';
 
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
-import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
 import { simdi, type Kayit } from './yardim';
 
@@ -39,14 +38,6 @@ export const SAYFA = 20;
 export const CIHAZ_SINIRI = 10;
 /** A push not handed over to the provider within this time is dropped from the outbox. */
 export const PUSH_SAKLAMA_MS = 24 * 3600_000;
-
-/** What the token pricing reads of a pro's row. */
-interface UstaHesabi {
-  id: number;
-  bakiye: number;
-  ulke: string;
-  para: string | null;
-}
 
 export class Servis {
   private readonly _hazir = new Map<string, Statement>();
@@ -114,89 +105,5 @@ export class Servis {
     // control "giden", never written to the log. Codes are logged in development mode only.
     this.gunluk?.(`GIDEN ${g.kanal} ${kacir(g.hedef)}${g.kod ? ` ${g.kod}` : ''}`);
     if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
-  }
-
-  hareket(ustaId: number, aciklama: string, miktar: number): void {
-    this.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
-      ustaId,
-      aciklama,
-      miktar,
-      simdi(),
-    );
-  }
-
-  // Token pricing.
-  ucretAktif(): boolean {
-    return this.ayar('ucret_aktif', '1') === '1';
-  }
-  yuzde(): number {
-    return Number(this.ayar('jeton_yuzde', '5'));
-  }
-  /** Price of one token in a currency; null when not fixed yet for that currency. */
-  birim(para: string): number | null {
-    let fiyatlar: Record<string, unknown> = {};
-    try {
-      fiyatlar = JSON.parse(this.ayar('jeton_fiyat', '{"TRY":25,"EUR":1,"USD":1}')) as Record<
-        string,
-        unknown
-      >;
-    } catch {
-      // a broken setting leaves every price unfixed
-    }
-    return typeof fiyatlar[para] === 'number' ? fiyatlar[para] : null;
-  }
-  promo(ustaId: number): Kayit | undefined {
-    const bitis = this.ayar('promo_bitis', '');
-    if (!bitis) return undefined;
-    const kullanilan = (
-      this.s(
-        'SELECT COALESCE(SUM(promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum != ?',
-      ).get(ustaId, 'iade') as { n: number }
-    ).n;
-    return { acik: bitis >= simdi().slice(0, 10), bitis, kullanilan };
-  }
-  promoAcik(): boolean {
-    const b = this.ayar('promo_bitis', '');
-    return !!b && b >= simdi().slice(0, 10);
-  }
-  /** The tokens an offer of this amount takes. */
-  gerekenJeton(tutar: number, para: string): number {
-    const birim = this.birim(para);
-    if (!birim || birim <= 0) return 1;
-    return Math.max(1, Math.floor((tutar * this.yuzde()) / 100 / birim + 0.5 + 1e-9));
-  }
-  bekleyen(ustaId: number): number {
-    return (
-      this.s(
-        "SELECT COALESCE(SUM(jeton - promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum = 'bekliyor'",
-      ).get(ustaId) as { n: number }
-    ).n;
-  }
-  /** Token information beside a job or a request. */
-  jetonBilgi(u: UstaHesabi, para?: string): Kayit {
-    const p = para ?? this.ustaParasi(u);
-    const promo = this.promo(u.id);
-    return {
-      aktif: this.ucretAktif(),
-      bakiye: u.bakiye,
-      yuzde: this.yuzde(),
-      birim: this.birim(p),
-      para: p,
-      ...(promo ? { promo } : {}),
-    };
-  }
-  ustaParasi(u: UstaHesabi): string {
-    if (u.ulke === 'XX') return u.para || 'USD';
-    return referans().ulkeler.find((x) => x.kod === u.ulke)?.para ?? 'TRY';
-  }
-
-  kampanya(): { acik: boolean; jeton: number; sinir: number; bitis: string } {
-    const bitis = this.ayar('kampanya_bitis', '');
-    return {
-      acik: this.ayar('kampanya_acik', '1') === '1' && !!bitis && bitis >= simdi().slice(0, 10),
-      jeton: Number(this.ayar('kampanya_jeton', '10')),
-      sinir: Number(this.ayar('kampanya_sinir', '20')),
-      bitis,
-    };
   }
 }

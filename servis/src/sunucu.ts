@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { kampanya } from './depolar/fiyat';
 import { gelistirmeIste } from './gelistirme';
 import { GovdeButcesi, govdeOku, govdeRed, jsonYaz, type Ariza } from './http';
 import { kacir } from './gunluk';
@@ -344,7 +345,7 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
         ..._ORTAK_BASLIKLAR,
         'Content-Security-Policy': KAMPANYA_CSP,
       });
-      yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(s.kampanya()));
+      yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(kampanya(s)));
     } else if (
       yol === ASSETLINKS_YOLU &&
       bildirge &&

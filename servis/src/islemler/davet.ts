@@ -1,6 +1,7 @@
 // Referrals: the pro's summary and the reward when a brought customer's job is done.
 import { z } from 'zod';
 
+import { kampanya } from '../depolar/fiyat';
 import { gorunenAdi } from '../depolar/kullanicilar';
 import { islem } from '../islem';
 import type { Servis } from '../servis';
@@ -13,7 +14,7 @@ export function davetSonuclandir(s: Servis, talep: TalepSatiri, ustaId: number):
     .s("SELECT * FROM davetler WHERE musteri_id = ? AND durum = 'bekliyor'")
     .get(talep.musteri_id) as { id: number; usta_id: number } | undefined;
   if (!d || d.usta_id === ustaId) return;
-  const k = s.kampanya();
+  const k = kampanya(s);
   // a reward setting that is not a whole positive number credits nothing rather than a broken sum
   if (!k.acik || !Number.isSafeInteger(k.jeton) || k.jeton < 1) return;
   const odenen = (
@@ -37,7 +38,7 @@ export const davetIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const s = c.servis;
-      const k = s.kampanya();
+      const k = kampanya(s);
       const davetler = (
         s
           .s(

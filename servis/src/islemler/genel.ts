@@ -1,6 +1,7 @@
 // Reference data and the build check: the two operations that answer without a session.
 import { z } from 'zod';
 
+import { kampanya } from '../depolar/fiyat';
 import { islem } from '../islem';
 import { referans } from '../referans';
 
@@ -11,7 +12,7 @@ export const genelIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const r = referans();
-      const k = c.servis.kampanya();
+      const k = kampanya(c.servis);
       return {
         ulkeler: r.ulkeler.map((u) => ({ kod: u.kod, ad: u.ad[c.dil] ?? u.ad.tr, para: u.para })),
         paralar: r.paralar.map((p) => ({

@@ -13,6 +13,7 @@ import {
   sorun,
   yeniParola,
 } from '../girdi';
+import { kampanya } from '../depolar/fiyat';
 import { islem } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
 import { referans } from '../referans';
@@ -199,7 +200,7 @@ export const girisIslemleri = {
       const s = c.servis;
       adresBos(s, g.eposta, g.telefon, 0);
       let getiren: number | null = null;
-      if (g.usta_no && s.kampanya().acik) {
+      if (g.usta_no && kampanya(s).acik) {
         const sahibi = ustaNoSahibi(s, g.usta_no);
         if (sahibi === undefined) throw red(M.ustaNoYok, 'usta_no');
         getiren = sahibi;

@@ -1,6 +1,16 @@
 // The pro's token account: balance, packages, history, and ordering a package.
 import { z } from 'zod';
 
+import { jetonBirimi, promoDurumu, ucretAktif, ustaParasi } from '../depolar/fiyat';
+import {
+  bekleyenJeton,
+  bekleyenSiparisSayisi,
+  hareketler,
+  hareketYaz,
+  siparisEkle,
+  siparisler,
+} from '../depolar/jetonlar';
+import { bakiyeEkle } from '../depolar/kullanicilar';
 import { bildir } from '../depolar/bildirimler';
 import { sayi } from '../girdi';
 import { islem } from '../islem';
@@ -11,8 +21,8 @@ import { red, simdi } from '../yardim';
 
 /** Credits tokens to a pro, with the movement and the notification. */
 export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
-  s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(n, ustaId);
-  s.hareket(ustaId, aciklama, n);
+  bakiyeEkle(s, ustaId, n);
+  hareketYaz(s, ustaId, aciklama, n);
   bildir(s, ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
 }
 
@@ -24,13 +34,13 @@ export const jetonIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const s = c.servis;
-      const para = s.ustaParasi(c.kullanici);
-      const birim = s.birim(para);
-      const promo = s.promo(c.kullanici.id);
+      const para = ustaParasi(c.kullanici);
+      const birim = jetonBirimi(s, para);
+      const promo = promoDurumu(s, c.kullanici.id);
       return {
         bakiye: c.kullanici.bakiye,
-        bekleyen: s.bekleyen(c.kullanici.id),
-        aktif: s.ucretAktif(),
+        bekleyen: bekleyenJeton(s, c.kullanici.id),
+        aktif: ucretAktif(s),
         ...(promo ? { promo } : {}),
         birim,
         para,
@@ -38,16 +48,8 @@ export const jetonIslemleri = {
           jeton,
           tutar: birim === null ? null : Math.round(jeton * birim * (100 - indirim)) / 100,
         })),
-        siparisler: s
-          .s(
-            'SELECT id, jeton, tutar, para, durum, olusma FROM siparisler WHERE usta_id = ? ORDER BY id DESC LIMIT 50',
-          )
-          .all(c.kullanici.id),
-        hareketler: s
-          .s(
-            'SELECT aciklama, miktar, olusma FROM hareketler WHERE usta_id = ? ORDER BY id DESC LIMIT 100',
-          )
-          .all(c.kullanici.id),
+        siparisler: siparisler(s, c.kullanici.id),
+        hareketler: hareketler(s, c.kullanici.id),
       };
     },
   }),
@@ -58,30 +60,19 @@ export const jetonIslemleri = {
     oturum: true,
     rol: 'usta',
     once: (c) => {
-      if (!c.servis.ucretAktif()) throw red(M.ucretsiz, undefined, 409);
+      if (!ucretAktif(c.servis)) throw red(M.ucretsiz, undefined, 409);
     },
     girdi: z.object({ jeton: sayi(true) }),
     f: (c, { jeton }) => {
       const s = c.servis;
       const paket = _PAKETLER.find(([j]) => j === jeton);
       if (!paket) throw red(M.paketYok, 'jeton', 404);
-      const para = s.ustaParasi(c.kullanici);
-      const birim = s.birim(para);
+      const para = ustaParasi(c.kullanici);
+      const birim = jetonBirimi(s, para);
       if (birim === null) throw red(M.fiyatYok, undefined, 409);
-      const bekleyen = (
-        s
-          .s("SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'")
-          .get(c.kullanici.id) as {
-          n: number;
-        }
-      ).n;
-      if (bekleyen >= 3) throw red(M.siparisCok, undefined, 409);
+      if (bekleyenSiparisSayisi(s, c.kullanici.id) >= 3) throw red(M.siparisCok, undefined, 409);
       const tutar = Math.round(jeton * birim * (100 - paket[1])) / 100;
-      const id = Number(
-        s
-          .s('INSERT INTO siparisler (usta_id, jeton, tutar, para, olusma) VALUES (?, ?, ?, ?, ?)')
-          .run(c.kullanici.id, jeton, tutar, para, simdi()).lastInsertRowid,
-      );
+      const id = siparisEkle(s, { usta_id: c.kullanici.id, jeton, tutar, para, olusma: simdi() });
       return { id };
     },
   }),

@@ -2,6 +2,7 @@
 // the unique address check, the contact-details check and the token refund.
 import type { z } from 'zod';
 
+import { hareketYaz } from '../depolar/jetonlar';
 import { metin, sorun } from '../girdi';
 import { iletisimBul } from '../iletisim';
 import type { Cagri } from '../islem';
@@ -165,13 +166,14 @@ export function teklifIade(
   if (bakiyeden > 0) {
     s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(bakiyeden, t.usta_id);
     // A hold was never spent, so the account's total changes only when spent tokens come back.
-    s.hareket(
+    hareketYaz(
+      s,
       t.usta_id,
       hIade(bakiyeden, neden, hizmet),
       t.jeton_durum === 'kasada' ? bakiyeden : 0,
     );
   }
-  if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
+  if (t.promo_jeton > 0) hareketYaz(s, t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
   s.s("UPDATE teklifler SET jeton_durum = 'iade' WHERE id = ?").run(t.id);
 }
 

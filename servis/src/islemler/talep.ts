@@ -8,6 +8,7 @@ import {
   ustaKategorileri,
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
+import { jetonBilgi } from '../depolar/fiyat';
 import { bildir } from '../depolar/bildirimler';
 import { degerlendirmeBul, puanOzeti } from '../depolar/degerlendirmeler';
 import { okunmamisTeklifMesaji } from '../depolar/mesajlar';
@@ -125,7 +126,7 @@ function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
     tutar: t.tutar,
     para: t.teklif_para,
   }));
-  const ek = JSON.stringify({ jeton: c.servis.jetonBilgi(c.kullanici), tekliflerim });
+  const ek = JSON.stringify({ jeton: jetonBilgi(c.servis, c.kullanici), tekliflerim });
   return new HazirYanit(
     Buffer.concat([_AKIS_BASI, _akis(c, q), Buffer.from(`,${ek.slice(1)}`, 'utf8')]),
   );
@@ -350,7 +351,7 @@ export const talepIslemleri = {
       } else {
         r.musteri = gorunenAdi(s, t.musteri_id);
         r.musteri_puan = puanOzeti(s, t.musteri_id);
-        r.jeton = s.jetonBilgi(c.kullanici, t.para);
+        r.jeton = jetonBilgi(s, c.kullanici, t.para);
         if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.kullanici);
       }
       const kabul = kabulUsta(s, t.id);

@@ -2,6 +2,8 @@
 // customer's choice (spent for the chosen one, refunded for the others).
 import { z } from 'zod';
 
+import { gerekenJeton, promoAcik, ucretAktif } from '../depolar/fiyat';
+import { hareketYaz } from '../depolar/jetonlar';
 import { bildir } from '../depolar/bildirimler';
 import { metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
@@ -88,9 +90,9 @@ export const teklifIslemleri = {
         const onay = g.onay_jeton ?? 0;
         let jeton = 0;
         let promoJeton = 0;
-        if (s.ucretAktif()) {
-          jeton = s.gerekenJeton(g.tutar, t.para);
-          const promo = s.promoAcik();
+        if (ucretAktif(s)) {
+          jeton = gerekenJeton(s, g.tutar, t.para);
+          const promo = promoAcik(s);
           if (!promo && bakiye < jeton)
             throw red(jetonYetmiyor(jeton, bakiye), undefined, 402, {
               jeton_gerek: jeton,
@@ -170,8 +172,9 @@ export const teklifIslemleri = {
         if (t.jeton_durum === 'bekliyor') {
           s.s("UPDATE teklifler SET jeton_durum = 'kasada' WHERE id = ?").run(t.id);
           const bakiyeden = t.jeton - t.promo_jeton;
-          if (bakiyeden > 0) s.hareket(t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
-          if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
+          if (bakiyeden > 0) hareketYaz(s, t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
+          if (t.promo_jeton > 0)
+            hareketYaz(s, t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
         }
         bildir(s, t.usta_id, {
           tur: 'kabul',
