@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import type { Cagri } from './islem';
 import { islemler } from './islemler';
-import { talepKaydi, type TalepSatiri } from './islemler/ortak';
+import type { TalepSatiri } from './depolar/talepler';
+import { talepKaydi } from './islemler/ortak';
 import { puanOzeti } from './depolar/degerlendirmeler';
 import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
 import { HazirYanit, Servis } from './servis';

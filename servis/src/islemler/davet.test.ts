@@ -4,7 +4,7 @@
 import { Servis } from '../servis';
 import { vtAc, type Vt } from '../vt';
 import { davetSonuclandir } from './davet';
-import type { TalepSatiri } from './ortak';
+import type { TalepSatiri } from '../depolar/talepler';
 
 let vt: Vt;
 let s: Servis;

@@ -3,30 +3,30 @@ import { z } from 'zod';
 
 import { kampanya } from '../depolar/fiyat';
 import { gorunenAdi } from '../depolar/kullanicilar';
+import {
+  bekleyenDavet,
+  davetOdendi,
+  davetSinirda,
+  odenenDavetSayisi,
+  ustaninDavetleri,
+} from '../depolar/davetler';
+import type { TalepSatiri } from '../depolar/talepler';
 import { islem } from '../islem';
 import type { Servis } from '../servis';
 import { jetonEkle } from './jeton';
-import type { TalepSatiri } from './ortak';
 
 /** Pays the referral reward when a brought customer's first job with another pro is done. */
 export function davetSonuclandir(s: Servis, talep: TalepSatiri, ustaId: number): void {
-  const d = s
-    .s("SELECT * FROM davetler WHERE musteri_id = ? AND durum = 'bekliyor'")
-    .get(talep.musteri_id) as { id: number; usta_id: number } | undefined;
+  const d = bekleyenDavet(s, talep.musteri_id);
   if (!d || d.usta_id === ustaId) return;
   const k = kampanya(s);
   // a reward setting that is not a whole positive number credits nothing rather than a broken sum
   if (!k.acik || !Number.isSafeInteger(k.jeton) || k.jeton < 1) return;
-  const odenen = (
-    s
-      .s("SELECT COUNT(*) AS n FROM davetler WHERE usta_id = ? AND durum = 'odendi'")
-      .get(d.usta_id) as { n: number }
-  ).n;
-  if (k.sinir > 0 && odenen >= k.sinir) {
-    s.s("UPDATE davetler SET durum = 'sinir' WHERE id = ?").run(d.id);
+  if (k.sinir > 0 && odenenDavetSayisi(s, d.usta_id) >= k.sinir) {
+    davetSinirda(s, d.id);
     return;
   }
-  s.s("UPDATE davetler SET durum = 'odendi', jeton = ? WHERE id = ?").run(k.jeton, d.id);
+  davetOdendi(s, d.id, k.jeton);
   jetonEkle(s, d.usta_id, k.jeton);
 }
 
@@ -39,18 +39,7 @@ export const davetIslemleri = {
     f: (c) => {
       const s = c.servis;
       const k = kampanya(s);
-      const davetler = (
-        s
-          .s(
-            'SELECT musteri_id, durum, jeton, olusma FROM davetler WHERE usta_id = ? ORDER BY id DESC',
-          )
-          .all(c.kullanici.id) as {
-          musteri_id: number;
-          durum: string;
-          jeton: number;
-          olusma: string;
-        }[]
-      ).map((d) => ({
+      const davetler = ustaninDavetleri(s, c.kullanici.id).map((d) => ({
         musteri: gorunenAdi(s, d.musteri_id),
         olusma: d.olusma,
         durum: d.durum,

@@ -11,13 +11,14 @@ import {
   type DegerlendirmeSatiri,
 } from '../depolar/degerlendirmeler';
 import { hizmetOku } from '../depolar/talepler';
+import { kabulUsta } from '../depolar/teklifler';
 import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { metin, metinListesi, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, KRITERLER, M } from '../mesajlar';
 import type { Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
-import { kabulUsta, paylasimDenetle, talepBul } from './ortak';
+import { paylasimDenetle, talepBul } from './ortak';
 
 /** The stored criteria as a list of texts; a damaged column reads as none rather than a 500. */
 function _kriterler(ham: unknown): string[] {

@@ -13,6 +13,8 @@ import {
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
 import { digerOturumlariSil, kodlariSil } from '../depolar/oturumlar';
+import { acikTalepler, talepDurumYaz, ustaninSurenIsleri } from '../depolar/talepler';
+import { oyundakiTeklifler, teklifDurumYaz } from '../depolar/teklifler';
 import type { Servis } from '../servis';
 import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
 import { eposta, kodGonder, telefon } from './giris';
@@ -26,37 +28,20 @@ function _kullanici(c: Cagri): Kayit {
 /** Closes what a leaving user leaves open, so the other parties are told and refunded. */
 function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
   const tekliflerIade = (talepId: number, hizmet: string, neden: string): void => {
-    const tl = s
-      .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
-      .all(talepId) as {
-      id: number;
-      usta_id: number;
-      jeton: number;
-      promo_jeton: number;
-      jeton_durum: string;
-    }[];
-    for (const t of tl) {
+    for (const t of oyundakiTeklifler(s, talepId)) {
       if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
         teklifIade(s, t, hizmet, neden);
-      s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
+      teklifDurumYaz(s, t.id, 'red');
       bildir(s, t.usta_id, {
         tur: 'hesapKapandi',
       });
     }
   };
   if (u.rol === 'musteri') {
-    const talepler = s
-      .s("SELECT id, hizmet FROM talepler WHERE musteri_id = ? AND durum IN ('acik','anlasildi')")
-      .all(u.id) as { id: number; hizmet: string }[];
-    for (const t of talepler) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
+    for (const t of acikTalepler(s, u.id)) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
   } else if (u.rol === 'usta') {
-    const kabuller = s
-      .s(
-        "SELECT r.id, r.musteri_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'anlasildi'",
-      )
-      .all(u.id) as { id: number; musteri_id: number }[];
-    for (const r of kabuller) {
-      s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
+    for (const r of ustaninSurenIsleri(s, u.id)) {
+      talepDurumYaz(s, r.id, 'iptal');
       bildir(s, r.musteri_id, {
         tur: 'hesapKapandi',
         yol: `/talep/${r.id}`,

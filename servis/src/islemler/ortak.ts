@@ -1,4 +1,4 @@
-// What several areas share: the request and offer rows, their lookups, the caller's place,
+// What several areas share: the request and offer lookups that refuse, the caller's place,
 // the unique address check, the contact-details check and the token refund.
 import type { z } from 'zod';
 
@@ -8,49 +8,25 @@ import { iletisimBul } from '../iletisim';
 import type { Cagri } from '../islem';
 import { ETIKET, M, cokUzun, hIade, hPromoGeri, paylasimYasak } from '../mesajlar';
 import { referans } from '../referans';
-import { epostaBaskasinda, parolaOku, telefonBaskasinda } from '../depolar/kullanicilar';
+import {
+  bakiyeEkle,
+  epostaBaskasinda,
+  parolaOku,
+  telefonBaskasinda,
+} from '../depolar/kullanicilar';
+import { talepOku, type TalepSatiri } from '../depolar/talepler';
+import { jetonDurumYaz, teklifOku, type TeklifSatiri } from '../depolar/teklifler';
 import { oturumVar } from '../depolar/oturumlar';
 import type { Servis } from '../servis';
 import { red, type Kayit } from '../yardim';
 
-export interface TalepSatiri {
-  id: number;
-  musteri_id: number;
-  kategori: string;
-  hizmet: string;
-  ulke: string;
-  ulke_adi: string | null;
-  il: string;
-  ilce: string;
-  mahalle: string;
-  aciklama: string;
-  cevaplar: string;
-  tarih: string | null;
-  para: string;
-  durum: string;
-  olusma: string;
-}
-export interface TeklifSatiri {
-  id: number;
-  talep_id: number;
-  usta_id: number;
-  tutar: number;
-  para: string;
-  aciklama: string;
-  durum: string;
-  jeton: number;
-  promo_jeton: number;
-  jeton_durum: string | null;
-  olusma: string;
-}
-
 export function talepBul(s: Servis, id: number): TalepSatiri {
-  const t = s.s('SELECT * FROM talepler WHERE id = ?').get(id) as TalepSatiri | undefined;
+  const t = talepOku(s, id);
   if (!t) throw red(M.talepYok, undefined, 404);
   return t;
 }
 export function teklifBul(s: Servis, id: number): TeklifSatiri {
-  const t = s.s('SELECT * FROM teklifler WHERE id = ?').get(id) as TeklifSatiri | undefined;
+  const t = teklifOku(s, id);
   if (!t) throw red(M.teklifYok, undefined, 404);
   return t;
 }
@@ -61,14 +37,6 @@ export function sahibinTalebi(c: Cagri, id: number): TalepSatiri {
   if (t.musteri_id !== c.kullanici.id) throw red(M.talepGorulemez, undefined, 403);
   return t;
 }
-/** The accepted pro of a request, if any. */
-export function kabulUsta(s: Servis, talepId: number): number | undefined {
-  const r = s
-    .s("SELECT usta_id FROM teklifler WHERE talep_id = ? AND durum = 'kabul'")
-    .get(talepId) as { usta_id: number } | undefined;
-  return r?.usta_id;
-}
-
 /** A request as every operation that lists requests sends it; the feed's SQL is held to it. */
 export function talepKaydi(t: TalepSatiri): Kayit {
   const r: Kayit = {
@@ -152,19 +120,13 @@ export function adresBos(s: Servis, eposta: string, telefon: string, haricId: nu
 /** Returns the tokens set aside for an offer and writes the movement. */
 export function teklifIade(
   s: Servis,
-  t: {
-    id: number;
-    usta_id: number;
-    jeton: number;
-    promo_jeton: number;
-    jeton_durum: string | null;
-  },
+  t: Pick<TeklifSatiri, 'id' | 'usta_id' | 'jeton' | 'promo_jeton' | 'jeton_durum'>,
   hizmet: string,
   neden: string,
 ): void {
   const bakiyeden = t.jeton - t.promo_jeton;
   if (bakiyeden > 0) {
-    s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(bakiyeden, t.usta_id);
+    bakiyeEkle(s, t.usta_id, bakiyeden);
     // A hold was never spent, so the account's total changes only when spent tokens come back.
     hareketYaz(
       s,
@@ -174,7 +136,7 @@ export function teklifIade(
     );
   }
   if (t.promo_jeton > 0) hareketYaz(s, t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
-  s.s("UPDATE teklifler SET jeton_durum = 'iade' WHERE id = ?").run(t.id);
+  jetonDurumYaz(s, t.id, 'iade');
 }
 
 /**

@@ -15,11 +15,13 @@ import {
 } from '../depolar/mesajlar';
 import { gorunenAdi } from '../depolar/kullanicilar';
 import { metin, sayi, sorun } from '../girdi';
+import type { TalepSatiri } from '../depolar/talepler';
+import type { TeklifSatiri } from '../depolar/teklifler';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { SAYFA } from '../servis';
 import { red, simdi } from '../yardim';
-import { paylasimDenetle, talepBul, teklifBul, type TalepSatiri, type TeklifSatiri } from './ortak';
+import { paylasimDenetle, talepBul, teklifBul } from './ortak';
 
 /** Is the caller one of the two parties of this offer's chat? */
 function _taraf(c: Cagri, t: TeklifSatiri): TalepSatiri {

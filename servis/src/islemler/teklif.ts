@@ -5,19 +5,22 @@ import { z } from 'zod';
 import { gerekenJeton, promoAcik, ucretAktif } from '../depolar/fiyat';
 import { hareketYaz } from '../depolar/jetonlar';
 import { bildir } from '../depolar/bildirimler';
+import { bakiyeDus, bakiyeOku } from '../depolar/kullanicilar';
+import { talepDurumYaz } from '../depolar/talepler';
+import {
+  bekleyenTeklifler,
+  jetonDurumYaz,
+  oyundaTeklifVar,
+  teklifDurumYaz,
+  teklifEkle,
+  teklifSayisi,
+} from '../depolar/teklifler';
 import { metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M, enCokTeklif, hHarcandi, hPromoKullanildi, jetonYetmiyor } from '../mesajlar';
 import { EN_COK_TEKLIF } from '../servis';
 import { red, simdi } from '../yardim';
-import {
-  paylasimDenetle,
-  sahibinTalebi,
-  talepBul,
-  teklifBul,
-  teklifIade,
-  type TeklifSatiri,
-} from './ortak';
+import { paylasimDenetle, sahibinTalebi, talepBul, teklifBul, teklifIade } from './ortak';
 
 /** The amounts an offer may carry; the offer form's estimate shows none outside them. */
 const _EN_AZ_TUTAR = 1;
@@ -67,26 +70,11 @@ export const teklifIslemleri = {
       return s.vt.transaction(() => {
         const t = talepBul(s, g.talep_id);
         if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
-        if (
-          s
-            .s(
-              "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
-            )
-            .get(t.id, c.kullanici.id)
-        )
-          throw red(M.zatenTeklif, undefined, 409);
-        const sayi = (
-          s
-            .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
-            .get(t.id) as { n: number }
-        ).n;
-        if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
+        if (oyundaTeklifVar(s, t.id, c.kullanici.id)) throw red(M.zatenTeklif, undefined, 409);
+        if (teklifSayisi(s, t.id) >= EN_COK_TEKLIF)
+          throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
         paylasimDenetle(g.aciklama, 'aciklama');
-        const { bakiye } = s
-          .s('SELECT bakiye FROM kullanicilar WHERE id = ?')
-          .get(c.kullanici.id) as {
-          bakiye: number;
-        };
+        const bakiye = bakiyeOku(s, c.kullanici.id);
         const onay = g.onay_jeton ?? 0;
         let jeton = 0;
         let promoJeton = 0;
@@ -107,28 +95,18 @@ export const teklifIslemleri = {
             });
           if (promo) promoJeton = jeton;
         }
-        const id = Number(
-          s
-            .s(
-              'INSERT INTO teklifler (talep_id, usta_id, tutar, para, aciklama, jeton, promo_jeton, jeton_durum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-            )
-            .run(
-              t.id,
-              c.kullanici.id,
-              g.tutar,
-              t.para,
-              g.aciklama,
-              jeton,
-              promoJeton,
-              jeton > 0 ? 'bekliyor' : null,
-              simdi(),
-            ).lastInsertRowid,
-        );
-        if (jeton - promoJeton > 0)
-          s.s('UPDATE kullanicilar SET bakiye = bakiye - ? WHERE id = ?').run(
-            jeton - promoJeton,
-            c.kullanici.id,
-          );
+        const id = teklifEkle(s, {
+          talep_id: t.id,
+          usta_id: c.kullanici.id,
+          tutar: g.tutar,
+          para: t.para,
+          aciklama: g.aciklama,
+          jeton,
+          promo_jeton: promoJeton,
+          jeton_durum: jeton > 0 ? 'bekliyor' : null,
+          olusma: simdi(),
+        });
+        if (jeton - promoJeton > 0) bakiyeDus(s, c.kullanici.id, jeton - promoJeton);
         bildir(s, t.musteri_id, {
           tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
@@ -149,7 +127,7 @@ export const teklifIslemleri = {
         if (t.usta_id !== c.kullanici.id) throw red(M.yetkiYok, undefined, 403);
         if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
         const r = talepBul(c.servis, t.talep_id);
-        c.servis.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
+        teklifDurumYaz(c.servis, t.id, 'geri');
         if (t.jeton_durum === 'bekliyor') teklifIade(c.servis, t, r.hizmet, ETIKET.geriCekildi);
       })();
       return {};
@@ -167,10 +145,10 @@ export const teklifIslemleri = {
       const r = sahibinTalebi(c, t.talep_id);
       if (r.durum !== 'acik' || t.durum !== 'bekliyor') throw red(M.kabulEdilemez, undefined, 409);
       s.vt.transaction(() => {
-        s.s("UPDATE teklifler SET durum = 'kabul' WHERE id = ?").run(t.id);
-        s.s("UPDATE talepler SET durum = 'anlasildi' WHERE id = ?").run(r.id);
+        teklifDurumYaz(s, t.id, 'kabul');
+        talepDurumYaz(s, r.id, 'anlasildi');
         if (t.jeton_durum === 'bekliyor') {
-          s.s("UPDATE teklifler SET jeton_durum = 'kasada' WHERE id = ?").run(t.id);
+          jetonDurumYaz(s, t.id, 'kasada');
           const bakiyeden = t.jeton - t.promo_jeton;
           if (bakiyeden > 0) hareketYaz(s, t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
           if (t.promo_jeton > 0)
@@ -180,11 +158,8 @@ export const teklifIslemleri = {
           tur: 'kabul',
           yol: `/talep/${r.id}`,
         });
-        const digerleri = s
-          .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum = 'bekliyor'")
-          .all(r.id) as TeklifSatiri[];
-        for (const d of digerleri) {
-          s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(d.id);
+        for (const d of bekleyenTeklifler(s, r.id)) {
+          teklifDurumYaz(s, d.id, 'red');
           if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
           bildir(s, d.usta_id, {
             tur: 'secilmedi',
