@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { bekleyenSiparis, hareketYaz, siparisDurumYaz } from './depolar/jetonlar';
+import { incelemeSonucu } from './depolar/belgeler';
 import { bildir, pushTeslimEt } from './depolar/bildirimler';
 import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
@@ -189,11 +190,7 @@ export async function gelistirmeIste(
       const onay = g.onay === true;
       const not = typeof g.not === 'string' ? g.not : null;
       s.vt.transaction(() => {
-        s.s('UPDATE kullanicilar SET onay_durumu = ?, onay_notu = ? WHERE id = ?').run(
-          onay ? 'onayli' : 'red',
-          onay ? null : not,
-          id,
-        );
+        incelemeSonucu(s, id, onay, not);
         bildir(s, id, {
           tur: onay ? 'belgeOnay' : 'belgeRed',
           yol: '/belgeler',

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { kullaniciBul } from '../depolar/kullanicilar';
 import { kullaniciKaydi } from './kullanici_kaydi';
+import { belgeTurleri, belgeYaz, incelemeyeGonder, vergiBilgisiYaz } from '../depolar/belgeler';
 import { ham, metin, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M } from '../mesajlar';
@@ -81,13 +82,7 @@ export const belgeIslemleri = {
         // A submission is taken only when it can go to review: the tax details and both
         // documents, those sent before counting. Anything less is refused at its first missing
         // part and changes nothing, so an empty body never blanks a submission under review.
-        const olan = new Set(
-          (
-            s.s('SELECT tur FROM belgeler WHERE usta_id = ?').all(c.kullanici.id) as {
-              tur: string;
-            }[]
-          ).map((r) => r.tur),
-        );
+        const olan = new Set(belgeTurleri(s, c.kullanici.id));
         for (const [tur] of belgeler) olan.add(tur);
         const eksik = (
           [
@@ -98,19 +93,10 @@ export const belgeIslemleri = {
           ] as const
         ).find(([, var_]) => !var_)?.[0];
         if (eksik) throw red(_EKSIK[eksik], eksik, 422);
-        s.s(
-          'UPDATE kullanicilar SET vergi_no = ?, vergi_dairesi = ?, is_kodu = ? WHERE id = ?',
-        ).run(g.vergi_no, g.vergi_dairesi, g.is_kodu, c.kullanici.id);
-        for (const [tur, b] of belgeler) {
-          s.s(
-            `INSERT INTO belgeler (usta_id, tur, mime, veri, olusma) VALUES (?, ?, ?, ?, ?)
-             ON CONFLICT(usta_id, tur) DO UPDATE SET mime = excluded.mime, veri = excluded.veri, olusma = excluded.olusma`,
-          ).run(c.kullanici.id, tur, b.mime, b.veri, simdi());
-        }
+        vergiBilgisiYaz(s, c.kullanici.id, g);
+        for (const [tur, b] of belgeler) belgeYaz(s, c.kullanici.id, tur, b, simdi());
         // A complete submission starts a review, also after a refusal and while one is open.
-        s.s("UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?").run(
-          c.kullanici.id,
-        );
+        incelemeyeGonder(s, c.kullanici.id);
       })();
       return { kullanici: kullaniciKaydi(s, kullaniciBul(s, c.kullanici.id)!) };
     },
