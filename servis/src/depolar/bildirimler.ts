@@ -268,3 +268,31 @@ export function okunmamisMesajBildirimiSil(
     )
     .run(kullaniciId, teklifId);
 }
+
+/** The outbox as it stands, oldest first, of one device or user when given. */
+export function pushlar(
+  servis: Servis,
+  suzgec: { token?: string; kullaniciId?: number },
+): PushSatiri[] {
+  // Fixed pieces only; the values are bound.
+  const kosul: string[] = [];
+  const p: unknown[] = [];
+  if (suzgec.token) {
+    kosul.push('token = ?');
+    p.push(suzgec.token);
+  }
+  if (suzgec.kullaniciId !== undefined) {
+    kosul.push('kullanici_id = ?');
+    p.push(suzgec.kullaniciId);
+  }
+  return servis
+    .s(
+      `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
+    )
+    .all(...p) as PushSatiri[];
+}
+
+/** Empties the outbox. */
+export function pushKutusunuBosalt(servis: Servis): void {
+  servis.s('DELETE FROM push_kutusu').run();
+}

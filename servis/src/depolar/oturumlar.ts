@@ -101,3 +101,10 @@ export function yenilemeHarca(servis: Servis, ozet: string, an: string): boolean
 export function yenilemeleriSil(servis: Servis, kullaniciId: number): void {
   servis.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(kullaniciId);
 }
+
+/** Dates a user's codes back to `zaman`, as if they had been sent and run out then. */
+export function kodlariEskit(servis: Servis, kullaniciId: number, zaman: string): void {
+  servis
+    .s('UPDATE kodlar SET bitis = ?, olusma = ? WHERE kullanici_id = ?')
+    .run(zaman, zaman, kullaniciId);
+}

@@ -184,7 +184,7 @@ export function isiDuyacakUstalar(
 export function talepDurumYaz(
   servis: Servis,
   id: number,
-  durum: 'anlasildi' | 'tamamlandi' | 'iptal',
+  durum: 'anlasildi' | 'tamamlandi' | 'iptal' | 'kaldirildi',
 ): void {
   servis.s('UPDATE talepler SET durum = ? WHERE id = ?').run(durum, id);
 }
