@@ -4,12 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Cagri } from './islem';
-import { islemler } from './islemler';
-import type { TalepSatiri } from './depolar/talepler';
-import { talepKaydi } from './islemler/ortak';
 import { puanOzeti } from './depolar/degerlendirmeler';
 import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
+import type { TalepSatiri } from './depolar/talepler';
+import type { Cagri } from './islem';
+import { islemler } from './islemler';
+import { talepKaydi } from './islemler/ortak';
 import { HazirYanit, Servis } from './servis';
 import { vtAc, type Vt } from './vt';
 

@@ -3,9 +3,9 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { bekleyenSiparis, hareketYaz, siparisDurumYaz } from './depolar/jetonlar';
 import { incelemeSonucu } from './depolar/belgeler';
 import { bildir, pushKutusunuBosalt, pushlar, pushTeslimEt } from './depolar/bildirimler';
+import { bekleyenSiparis, hareketYaz, siparisDurumYaz } from './depolar/jetonlar';
 import { epostaIleBul } from './depolar/kullanicilar';
 import { kodlariEskit } from './depolar/oturumlar';
 import { talepDurumYaz } from './depolar/talepler';

@@ -1,7 +1,7 @@
 // Settings and demo content of a fresh database, so a newcomer meets a living marketplace.
 // The accounts and their passwords are listed in servis/README.md; they are demo data.
-import { gerekenJeton } from './depolar/fiyat';
 import { bildir } from './depolar/bildirimler';
+import { gerekenJeton } from './depolar/fiyat';
 import { ETIKET, hHarcandi, hIade, hJetonEklendi, hSatinAlindi } from './mesajlar';
 import { referans } from './referans';
 import type { Servis } from './servis';

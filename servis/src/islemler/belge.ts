@@ -1,13 +1,13 @@
 // A pro's tax details and documents for approval.
 import { z } from 'zod';
 
-import { kullaniciBul } from '../depolar/kullanicilar';
-import { kullaniciKaydi } from './kullanici_kaydi';
 import { belgeTurleri, belgeYaz, incelemeyeGonder, vergiBilgisiYaz } from '../depolar/belgeler';
+import { kullaniciBul } from '../depolar/kullanicilar';
 import { ham, metin, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { red, simdi, type Kayit } from '../yardim';
+import { kullaniciKaydi } from './kullanici_kaydi';
 
 const BELGE_SINIRI = 6 * 1024 * 1024;
 

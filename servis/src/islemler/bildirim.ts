@@ -2,9 +2,6 @@
 import { z } from 'zod';
 
 import { bildirimMetni, bildirimTuruMu } from '../bildirim_metinleri';
-import { mantik, metin, sayi, sorun } from '../girdi';
-import { islem } from '../islem';
-import { M } from '../mesajlar';
 import {
   bildirimOkunduYaz,
   bildirimSayfasi,
@@ -18,6 +15,9 @@ import {
   type BildirimSatiri,
 } from '../depolar/bildirimler';
 import { okunmamisMesaj } from '../depolar/mesajlar';
+import { mantik, metin, sayi, sorun } from '../girdi';
+import { islem } from '../islem';
+import { M } from '../mesajlar';
 import { SAYFA } from '../servis';
 import { red, simdi } from '../yardim';
 

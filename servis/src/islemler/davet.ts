@@ -1,8 +1,6 @@
 // Referrals: the pro's summary and the reward when a brought customer's job is done.
 import { z } from 'zod';
 
-import { kampanya } from '../depolar/fiyat';
-import { gorunenAdi } from '../depolar/kullanicilar';
 import {
   bekleyenDavet,
   davetOdendi,
@@ -10,6 +8,8 @@ import {
   odenenDavetSayisi,
   ustaninDavetleri,
 } from '../depolar/davetler';
+import { kampanya } from '../depolar/fiyat';
+import { gorunenAdi } from '../depolar/kullanicilar';
 import type { TalepSatiri } from '../depolar/talepler';
 import { islem } from '../islem';
 import type { Servis } from '../servis';

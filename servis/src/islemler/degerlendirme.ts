@@ -10,9 +10,9 @@ import {
   puanOzeti,
   type DegerlendirmeSatiri,
 } from '../depolar/degerlendirmeler';
+import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { hizmetOku } from '../depolar/talepler';
 import { kabulUsta } from '../depolar/teklifler';
-import { gorunenAdi, kullaniciBul } from '../depolar/kullanicilar';
 import { metin, metinListesi, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, KRITERLER, M } from '../mesajlar';

@@ -1,22 +1,8 @@
 // Sign-in, registration, phone verification, sign-out and the password reset.
 import { z } from 'zod';
 
-import {
-  HER_ZAMAN,
-  formSirasi,
-  gecti,
-  gerekliMetin,
-  mantik,
-  metin,
-  metinListesi,
-  parola,
-  sorun,
-  yeniParola,
-} from '../girdi';
+import { davetEkle } from '../depolar/davetler';
 import { kampanya } from '../depolar/fiyat';
-import { islem } from '../islem';
-import { ETIKET, M, eksikAlan } from '../mesajlar';
-import { referans } from '../referans';
 import {
   epostaIleBul,
   kategoriEkle,
@@ -30,7 +16,6 @@ import {
   ustaNoSahibi,
   type KullaniciSatiri,
 } from '../depolar/kullanicilar';
-import { davetEkle } from '../depolar/davetler';
 import {
   kodDenemeSay,
   kodEkle,
@@ -44,6 +29,21 @@ import {
   yenilemeHarca,
   yenilemeleriSil,
 } from '../depolar/oturumlar';
+import {
+  HER_ZAMAN,
+  formSirasi,
+  gecti,
+  gerekliMetin,
+  mantik,
+  metin,
+  metinListesi,
+  parola,
+  sorun,
+  yeniParola,
+} from '../girdi';
+import { islem } from '../islem';
+import { ETIKET, M, eksikAlan } from '../mesajlar';
+import { referans } from '../referans';
 import { KOD_SURESI_SN, type Servis } from '../servis';
 import {
   altiHane,

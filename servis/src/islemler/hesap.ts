@@ -2,9 +2,6 @@
 import { z } from 'zod';
 
 import { bildir, pushlariSil } from '../depolar/bildirimler';
-import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
-import { islem, type Cagri } from '../islem';
-import { ETIKET, M, eksikAlan } from '../mesajlar';
 import {
   dilYaz,
   hesapYaz,
@@ -15,6 +12,9 @@ import {
 import { digerOturumlariSil, kodlariSil } from '../depolar/oturumlar';
 import { acikTalepler, talepDurumYaz, ustaninSurenIsleri } from '../depolar/talepler';
 import { oyundakiTeklifler, teklifDurumYaz } from '../depolar/teklifler';
+import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
+import { islem, type Cagri } from '../islem';
+import { ETIKET, M, eksikAlan } from '../mesajlar';
 import type { Servis } from '../servis';
 import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
 import { eposta, kodGonder, telefon } from './giris';

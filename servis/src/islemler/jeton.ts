@@ -1,6 +1,7 @@
 // The pro's token account: balance, packages, history, and ordering a package.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { jetonBirimi, promoDurumu, ucretAktif, ustaParasi } from '../depolar/fiyat';
 import {
   bekleyenJeton,
@@ -11,7 +12,6 @@ import {
   siparisler,
 } from '../depolar/jetonlar';
 import { bakiyeEkle } from '../depolar/kullanicilar';
-import { bildir } from '../depolar/bildirimler';
 import { sayi } from '../girdi';
 import { islem } from '../islem';
 import { PAKETLER as _PAKETLER } from '../jeton_paketleri';

@@ -1,7 +1,7 @@
 // The user record the client keeps, with the verification state of an unverified phone.
-import { sonKod } from '../depolar/oturumlar';
 import { belgeTurleri } from '../depolar/belgeler';
 import { ustaKategorileri, type KullaniciSatiri } from '../depolar/kullanicilar';
+import { sonKod } from '../depolar/oturumlar';
 import { M } from '../mesajlar';
 import { SMS_HAKKI, type Servis } from '../servis';
 import { epostaMaske, simdi, telefonMaske, telefonTurkiye, type Kayit } from '../yardim';

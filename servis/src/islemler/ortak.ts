@@ -3,20 +3,20 @@
 import type { z } from 'zod';
 
 import { hareketYaz } from '../depolar/jetonlar';
-import { metin, sorun } from '../girdi';
-import { iletisimBul } from '../iletisim';
-import type { Cagri } from '../islem';
-import { ETIKET, M, cokUzun, hIade, hPromoGeri, paylasimYasak } from '../mesajlar';
-import { referans } from '../referans';
 import {
   bakiyeEkle,
   epostaBaskasinda,
   parolaOku,
   telefonBaskasinda,
 } from '../depolar/kullanicilar';
+import { oturumVar } from '../depolar/oturumlar';
 import { talepOku, type TalepSatiri } from '../depolar/talepler';
 import { jetonDurumYaz, teklifOku, type TeklifSatiri } from '../depolar/teklifler';
-import { oturumVar } from '../depolar/oturumlar';
+import { metin, sorun } from '../girdi';
+import { iletisimBul } from '../iletisim';
+import type { Cagri } from '../islem';
+import { ETIKET, M, cokUzun, hIade, hPromoGeri, paylasimYasak } from '../mesajlar';
+import { referans } from '../referans';
 import type { Servis } from '../servis';
 import { red, type Kayit } from '../yardim';
 

@@ -6,6 +6,7 @@ import {
   mesajBildirimleriOkundu,
   okunmamisMesajBildirimiSil,
 } from '../depolar/bildirimler';
+import { gorunenAdi } from '../depolar/kullanicilar';
 import {
   konusmalar,
   mesajEkle,
@@ -13,10 +14,9 @@ import {
   mesajSayfasi,
   mesajSayisi,
 } from '../depolar/mesajlar';
-import { gorunenAdi } from '../depolar/kullanicilar';
-import { metin, sayi, sorun } from '../girdi';
 import type { TalepSatiri } from '../depolar/talepler';
 import type { TeklifSatiri } from '../depolar/teklifler';
+import { metin, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { SAYFA } from '../servis';

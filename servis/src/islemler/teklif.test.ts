@@ -3,11 +3,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Cagri } from '../islem';
 import { kullaniciBul, type KullaniciSatiri } from '../depolar/kullanicilar';
+import type { Cagri } from '../islem';
 import { Servis } from '../servis';
-import { Red } from '../yardim';
 import { vtAc, type Vt } from '../vt';
+import { Red } from '../yardim';
 import { teklifIslemleri } from './teklif';
 
 type Kayit = Record<string, any>;

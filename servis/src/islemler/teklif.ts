@@ -2,9 +2,9 @@
 // customer's choice (spent for the chosen one, refunded for the others).
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
 import { gerekenJeton, promoAcik, ucretAktif } from '../depolar/fiyat';
 import { hareketYaz } from '../depolar/jetonlar';
-import { bildir } from '../depolar/bildirimler';
 import { bakiyeDus, bakiyeOku } from '../depolar/kullanicilar';
 import { talepDurumYaz } from '../depolar/talepler';
 import {
