@@ -73,14 +73,17 @@ export class Servis {
     readonly gelistirme: boolean,
   ) {}
 
-  /** A prepared statement, prepared once per text. */
-  s(sql: string): Statement {
+  /**
+   * A prepared statement, prepared once per text. `Satir` declares the shape of its rows: the
+   * store that owns the query states it once, beside the SQL that gives it.
+   */
+  s<Satir = unknown>(sql: string): Statement<unknown[], Satir> {
     let h = this._hazir.get(sql);
     if (!h) {
       h = this.vt.prepare(sql);
       this._hazir.set(sql, h);
     }
-    return h;
+    return h as Statement<unknown[], Satir>;
   }
 
   // Settings are read on nearly every request, so they are kept in memory after the first read.

@@ -3,11 +3,10 @@ import type { Servis } from '../servis';
 
 /** The kinds of document a pro has sent, newest kind name first. */
 export function belgeTurleri(servis: Servis, ustaId: number): string[] {
-  return (
-    servis.s('SELECT tur FROM belgeler WHERE usta_id = ? ORDER BY tur DESC').all(ustaId) as {
-      tur: string;
-    }[]
-  ).map((b) => b.tur);
+  return servis
+    .s<{ tur: string }>('SELECT tur FROM belgeler WHERE usta_id = ? ORDER BY tur DESC')
+    .all(ustaId)
+    .map((b) => b.tur);
 }
 
 /** Keeps one document of a kind per pro: a new one replaces the one sent before. */

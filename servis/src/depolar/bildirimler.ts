@@ -77,13 +77,13 @@ export function bildir(servis: Servis, kullaniciId: number, b: BildirimGirdisi):
   // session of its user.
   // The newest registrations only, even where an older database holds more of them.
   const cihazlar = servis
-    .s(
+    .s<{ token: string }>(
       `SELECT c.token FROM cihazlar c WHERE c.kullanici_id = ? AND EXISTS (
          SELECT 1 FROM oturumlar o WHERE o.kullanici_id = c.kullanici_id AND o.bitis > ?
            AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))
        ORDER BY c.olusma DESC, c.rowid DESC LIMIT ?`,
     )
-    .all(kullaniciId, z, CIHAZ_SINIRI) as { token: string }[];
+    .all(kullaniciId, z, CIHAZ_SINIRI);
   if (cihazlar.length === 0) return id;
   const m = bildirimMetni(b.tur, dilOku(servis, kullaniciId) ?? 'tr', n);
   // Exactly the keys the app reads; no `title` or `message`, which would make it a visible push.
@@ -131,11 +131,11 @@ export function pushEskit(servis: Servis, z = simdi()): void {
  */
 export function pushTeslimEt(servis: Servis, n: number, token?: string): PushSatiri[] {
   return servis.vt.transaction(() => {
-    const satirlar = (
-      token
-        ? servis.s('SELECT * FROM push_kutusu WHERE token = ? ORDER BY id LIMIT ?').all(token, n)
-        : servis.s('SELECT * FROM push_kutusu ORDER BY id LIMIT ?').all(n)
-    ) as PushSatiri[];
+    const satirlar = token
+      ? servis
+          .s<PushSatiri>('SELECT * FROM push_kutusu WHERE token = ? ORDER BY id LIMIT ?')
+          .all(token, n)
+      : servis.s<PushSatiri>('SELECT * FROM push_kutusu ORDER BY id LIMIT ?').all(n);
     const sil = servis.s('DELETE FROM push_kutusu WHERE id = ?');
     for (const r of satirlar) sil.run(r.id);
     return satirlar;
@@ -154,8 +154,9 @@ export function pushlariSil(servis: Servis, kullaniciId: number, token?: string)
 
 /** The user a push token is registered to, if any. */
 export function cihazSahibi(servis: Servis, token: string): number | undefined {
-  const r = servis.s('SELECT kullanici_id FROM cihazlar WHERE token = ?').get(token) as
-    { kullanici_id: number } | undefined;
+  const r = servis
+    .s<{ kullanici_id: number }>('SELECT kullanici_id FROM cihazlar WHERE token = ?')
+    .get(token);
   return r?.kullanici_id;
 }
 
@@ -193,19 +194,15 @@ export function cihazSil(servis: Servis, token: string, kullaniciId: number): vo
 }
 
 export function bildirimSayisi(servis: Servis, kullaniciId: number): number {
-  return (
-    servis.s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?').get(kullaniciId) as {
-      n: number;
-    }
-  ).n;
+  return servis
+    .s<{ n: number }>('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?')
+    .get(kullaniciId)!.n;
 }
 
 export function okunmamisBildirim(servis: Servis, kullaniciId: number): number {
-  return (
-    servis
-      .s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ? AND okundu = 0')
-      .get(kullaniciId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ? AND okundu = 0')
+    .get(kullaniciId)!.n;
 }
 
 /** One page of a user's notifications, newest first. */
@@ -216,8 +213,10 @@ export function bildirimSayfasi(
   atla: number,
 ): BildirimSatiri[] {
   return servis
-    .s('SELECT * FROM bildirimler WHERE kullanici_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-    .all(kullaniciId, adet, atla) as BildirimSatiri[];
+    .s<BildirimSatiri>(
+      'SELECT * FROM bildirimler WHERE kullanici_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
+    )
+    .all(kullaniciId, adet, atla);
 }
 
 /** Marks one notification of the user read, or all of them without `id`; false when none was. */
@@ -286,10 +285,10 @@ export function pushlar(
     p.push(suzgec.kullaniciId);
   }
   return servis
-    .s(
+    .s<PushSatiri>(
       `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
     )
-    .all(...p) as PushSatiri[];
+    .all(...p);
 }
 
 /** Empties the outbox. */

@@ -20,17 +20,15 @@ export interface DavetSatiri {
 /** The referral of a customer still waiting for its reward, if any. */
 export function bekleyenDavet(servis: Servis, musteriId: number): DavetSatiri | undefined {
   return servis
-    .s("SELECT * FROM davetler WHERE musteri_id = ? AND durum = 'bekliyor'")
-    .get(musteriId) as DavetSatiri | undefined;
+    .s<DavetSatiri>("SELECT * FROM davetler WHERE musteri_id = ? AND durum = 'bekliyor'")
+    .get(musteriId);
 }
 
 /** How many of a pro's referrals were rewarded. */
 export function odenenDavetSayisi(servis: Servis, ustaId: number): number {
-  return (
-    servis
-      .s("SELECT COUNT(*) AS n FROM davetler WHERE usta_id = ? AND durum = 'odendi'")
-      .get(ustaId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>("SELECT COUNT(*) AS n FROM davetler WHERE usta_id = ? AND durum = 'odendi'")
+    .get(ustaId)!.n;
 }
 
 /** The referral stays unrewarded for good: the pro reached the campaign's limit. */
@@ -48,6 +46,8 @@ export function ustaninDavetleri(
   ustaId: number,
 ): Pick<DavetSatiri, 'musteri_id' | 'durum' | 'jeton' | 'olusma'>[] {
   return servis
-    .s('SELECT musteri_id, durum, jeton, olusma FROM davetler WHERE usta_id = ? ORDER BY id DESC')
-    .all(ustaId) as Pick<DavetSatiri, 'musteri_id' | 'durum' | 'jeton' | 'olusma'>[];
+    .s<Pick<DavetSatiri, 'musteri_id' | 'durum' | 'jeton' | 'olusma'>>(
+      'SELECT musteri_id, durum, jeton, olusma FROM davetler WHERE usta_id = ? ORDER BY id DESC',
+    )
+    .all(ustaId);
 }

@@ -23,8 +23,10 @@ export interface BekleyenDegerlendirme {
 /** Rating summary of a user: the average with one decimal and the count. */
 export function puanOzeti(servis: Servis, id: number): { puan: string; sayi: number } {
   const r = servis
-    .s('SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?')
-    .get(id) as { sayi: number; ort: number | null };
+    .s<{ sayi: number; ort: number | null }>(
+      'SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?',
+    )
+    .get(id)!;
   return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
 }
 
@@ -35,15 +37,17 @@ export function degerlendirmeBul(
   yazanId: number,
 ): DegerlendirmeSatiri | undefined {
   return servis
-    .s('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
-    .get(talepId, yazanId) as DegerlendirmeSatiri | undefined;
+    .s<DegerlendirmeSatiri>('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
+    .get(talepId, yazanId)!;
 }
 
 /** The newest reviews about a user. */
 export function hakkindakiler(servis: Servis, id: number): DegerlendirmeSatiri[] {
   return servis
-    .s('SELECT * FROM degerlendirmeler WHERE hakkinda_id = ? ORDER BY id DESC LIMIT 100')
-    .all(id) as DegerlendirmeSatiri[];
+    .s<DegerlendirmeSatiri>(
+      'SELECT * FROM degerlendirmeler WHERE hakkinda_id = ? ORDER BY id DESC LIMIT 100',
+    )
+    .all(id);
 }
 
 /** The user's completed jobs not reviewed yet by them, newest first. */
@@ -59,7 +63,7 @@ export function bekleyenDegerlendirmeler(
     : `SELECT r.id AS talep_id, r.hizmet, t.usta_id AS karsi_id FROM talepler r JOIN teklifler t ON t.talep_id = r.id AND t.durum = 'kabul'
        WHERE r.musteri_id = ? AND r.durum = 'tamamlandi'
        AND NOT EXISTS (SELECT 1 FROM degerlendirmeler d WHERE d.talep_id = r.id AND d.yazan_id = r.musteri_id) ORDER BY r.id DESC`;
-  return servis.s(sql).all(kullaniciId) as BekleyenDegerlendirme[];
+  return servis.s<BekleyenDegerlendirme>(sql).all(kullaniciId);
 }
 
 export function degerlendirmeEkle(servis: Servis, d: Omit<DegerlendirmeSatiri, 'id'>): void {

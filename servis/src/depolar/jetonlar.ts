@@ -28,49 +28,45 @@ export function hareketYaz(servis: Servis, ustaId: number, aciklama: string, mik
 /** The newest movements of a pro's account. */
 export function hareketler(servis: Servis, ustaId: number): HareketSatiri[] {
   return servis
-    .s(
+    .s<HareketSatiri>(
       'SELECT aciklama, miktar, olusma FROM hareketler WHERE usta_id = ? ORDER BY id DESC LIMIT 100',
     )
-    .all(ustaId) as HareketSatiri[];
+    .all(ustaId);
 }
 
 /** Tokens taken from the balance and held by offers still waiting for the customer. */
 export function bekleyenJeton(servis: Servis, ustaId: number): number {
-  return (
-    servis
-      .s(
-        "SELECT COALESCE(SUM(jeton - promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum = 'bekliyor'",
-      )
-      .get(ustaId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>(
+      "SELECT COALESCE(SUM(jeton - promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum = 'bekliyor'",
+    )
+    .get(ustaId)!.n;
 }
 
 /** Promotion tokens a pro's offers have used and not had back. */
 export function kullanilanPromo(servis: Servis, ustaId: number): number {
-  return (
-    servis
-      .s(
-        'SELECT COALESCE(SUM(promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum != ?',
-      )
-      .get(ustaId, 'iade') as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>(
+      'SELECT COALESCE(SUM(promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum != ?',
+    )
+    .get(ustaId, 'iade')!.n;
 }
 
 /** The newest package orders of a pro. */
 export function siparisler(servis: Servis, ustaId: number): Omit<SiparisSatiri, 'usta_id'>[] {
   return servis
-    .s(
+    .s<Omit<SiparisSatiri, 'usta_id'>>(
       'SELECT id, jeton, tutar, para, durum, olusma FROM siparisler WHERE usta_id = ? ORDER BY id DESC LIMIT 50',
     )
-    .all(ustaId) as Omit<SiparisSatiri, 'usta_id'>[];
+    .all(ustaId);
 }
 
 export function bekleyenSiparisSayisi(servis: Servis, ustaId: number): number {
-  return (
-    servis
-      .s("SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'")
-      .get(ustaId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>(
+      "SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'",
+    )
+    .get(ustaId)!.n;
 }
 
 export function siparisEkle(
@@ -86,8 +82,9 @@ export function siparisEkle(
 
 /** An order still waiting for its payment. */
 export function bekleyenSiparis(servis: Servis, id: number): SiparisSatiri | undefined {
-  return servis.s("SELECT * FROM siparisler WHERE id = ? AND durum = 'bekliyor'").get(id) as
-    SiparisSatiri | undefined;
+  return servis
+    .s<SiparisSatiri>("SELECT * FROM siparisler WHERE id = ? AND durum = 'bekliyor'")
+    .get(id);
 }
 
 export function siparisDurumYaz(servis: Servis, id: number, durum: 'odendi' | 'iptal'): void {

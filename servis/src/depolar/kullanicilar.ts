@@ -49,51 +49,49 @@ export interface YeniKullanici {
 }
 
 export function kullaniciBul(servis: Servis, id: number): KullaniciSatiri | undefined {
-  return servis.s('SELECT * FROM kullanicilar WHERE id = ?').get(id) as KullaniciSatiri | undefined;
+  return servis.s<KullaniciSatiri>('SELECT * FROM kullanicilar WHERE id = ?').get(id);
 }
 
 export function epostaIleBul(servis: Servis, eposta: string): KullaniciSatiri | undefined {
-  return servis.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(eposta) as
-    KullaniciSatiri | undefined;
+  return servis.s<KullaniciSatiri>('SELECT * FROM kullanicilar WHERE eposta = ?').get(eposta);
 }
 
 export function telefonIleBul(servis: Servis, telefon: string): KullaniciSatiri | undefined {
-  return servis.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(telefon) as
-    KullaniciSatiri | undefined;
+  return servis.s<KullaniciSatiri>('SELECT * FROM kullanicilar WHERE telefon = ?').get(telefon);
 }
 
 /** A user's name as others see it; empty for a user who has gone. */
 export function gorunenAdi(servis: Servis, id: number): string {
-  const u = servis.s('SELECT ad, soyad FROM kullanicilar WHERE id = ?').get(id) as
-    { ad: string; soyad: string } | undefined;
+  const u = servis
+    .s<{ ad: string; soyad: string }>('SELECT ad, soyad FROM kullanicilar WHERE id = ?')
+    .get(id);
   return u ? gorunenAd(u.ad, u.soyad) : '';
 }
 
 /** The language a user reads their texts in. */
 export function dilOku(servis: Servis, id: number): string | undefined {
-  const u = servis.s('SELECT dil FROM kullanicilar WHERE id = ?').get(id) as
-    { dil: string } | undefined;
+  const u = servis.s<{ dil: string }>('SELECT dil FROM kullanicilar WHERE id = ?').get(id);
   return u?.dil;
 }
 
 export function parolaOku(servis: Servis, id: number): string | undefined {
-  const u = servis.s('SELECT parola FROM kullanicilar WHERE id = ?').get(id) as
-    { parola: string } | undefined;
+  const u = servis.s<{ parola: string }>('SELECT parola FROM kullanicilar WHERE id = ?').get(id);
   return u?.parola;
 }
 
 export function bakiyeOku(servis: Servis, id: number): number {
-  return (servis.s('SELECT bakiye FROM kullanicilar WHERE id = ?').get(id) as { bakiye: number })
+  return servis.s<{ bakiye: number }>('SELECT bakiye FROM kullanicilar WHERE id = ?').get(id)!
     .bakiye;
 }
 
 /** A pro's categories in the order they were chosen. */
 export function ustaKategorileri(servis: Servis, id: number): string[] {
-  return (
-    servis.s('SELECT kategori FROM usta_kategorileri WHERE usta_id = ? ORDER BY rowid').all(id) as {
-      kategori: string;
-    }[]
-  ).map((r) => r.kategori);
+  return servis
+    .s<{ kategori: string }>(
+      'SELECT kategori FROM usta_kategorileri WHERE usta_id = ? ORDER BY rowid',
+    )
+    .all(id)
+    .map((r) => r.kategori);
 }
 
 export function kategoriEkle(servis: Servis, ustaId: number, kategori: string): void {
@@ -118,8 +116,9 @@ export function ustaNoAlinmis(servis: Servis, no: string): boolean {
 
 /** The pro who holds this pro number, if any. */
 export function ustaNoSahibi(servis: Servis, no: string): number | undefined {
-  const r = servis.s("SELECT id FROM kullanicilar WHERE usta_no = ? AND rol = 'usta'").get(no) as
-    { id: number } | undefined;
+  const r = servis
+    .s<{ id: number }>("SELECT id FROM kullanicilar WHERE usta_no = ? AND rol = 'usta'")
+    .get(no);
   return r?.id;
 }
 

@@ -6,7 +6,7 @@ export function okunmamisMesaj(servis: Servis, kullaniciId: number, usta: boolea
   const sql = usta
     ? 'SELECT COUNT(*) AS n FROM teklifler t JOIN mesajlar m ON m.teklif_id = t.id WHERE t.usta_id = ? AND m.okundu = 0 AND m.gonderen_id != ?'
     : 'SELECT COUNT(*) AS n FROM talepler r JOIN teklifler t ON t.talep_id = r.id JOIN mesajlar m ON m.teklif_id = t.id WHERE r.musteri_id = ? AND m.okundu = 0 AND m.gonderen_id != ?';
-  return (servis.s(sql).get(kullaniciId, kullaniciId) as { n: number }).n;
+  return servis.s<{ n: number }>(sql).get(kullaniciId, kullaniciId)!.n;
 }
 
 export interface MesajSatiri {
@@ -44,15 +44,13 @@ export function konusmalar(servis: Servis, kullaniciId: number, usta: boolean): 
     WHERE ${usta ? 't.usta_id = ?' : 'r.musteri_id = ?'}
       AND (t.durum != 'geri' OR EXISTS (SELECT 1 FROM mesajlar m WHERE m.teklif_id = t.id))
     ORDER BY COALESCE(son_tarih, t.olusma) DESC LIMIT 200`;
-  return servis.s(sql).all(kullaniciId, kullaniciId) as KonusmaSatiri[];
+  return servis.s<KonusmaSatiri>(sql).all(kullaniciId, kullaniciId);
 }
 
 export function mesajSayisi(servis: Servis, teklifId: number): number {
-  return (
-    servis.s('SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ?').get(teklifId) as {
-      n: number;
-    }
-  ).n;
+  return servis
+    .s<{ n: number }>('SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ?')
+    .get(teklifId)!.n;
 }
 
 /** One page of an offer's chat, newest first. */
@@ -63,19 +61,17 @@ export function mesajSayfasi(
   atla: number,
 ): MesajSatiri[] {
   return servis
-    .s('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-    .all(teklifId, adet, atla) as MesajSatiri[];
+    .s<MesajSatiri>('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
+    .all(teklifId, adet, atla);
 }
 
 /** Messages of one offer's chat written to `gorenId` and not read yet. */
 export function okunmamisTeklifMesaji(servis: Servis, teklifId: number, gorenId: number): number {
-  return (
-    servis
-      .s(
-        'SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ? AND okundu = 0 AND gonderen_id != ?',
-      )
-      .get(teklifId, gorenId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ? AND okundu = 0 AND gonderen_id != ?',
+    )
+    .get(teklifId, gorenId)!.n;
 }
 
 export function mesajOkunduYaz(servis: Servis, id: number): void {

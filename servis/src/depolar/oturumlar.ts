@@ -28,8 +28,9 @@ export function oturumEkle(servis: Servis, ozet: string, kullaniciId: number, bi
 }
 
 export function oturumBul(servis: Servis, ozet: string): OturumSatiri | undefined {
-  return servis.s('SELECT kullanici_id, bitis FROM oturumlar WHERE ozet = ?').get(ozet) as
-    OturumSatiri | undefined;
+  return servis
+    .s<OturumSatiri>('SELECT kullanici_id, bitis FROM oturumlar WHERE ozet = ?')
+    .get(ozet);
 }
 
 export function oturumVar(servis: Servis, ozet: string): boolean {
@@ -53,8 +54,8 @@ export function digerOturumlariSil(servis: Servis, kullaniciId: number, kalan: s
 /** The user's newest verification code. */
 export function sonKod(servis: Servis, kullaniciId: number): KodSatiri | undefined {
   return servis
-    .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
-    .get(kullaniciId) as KodSatiri | undefined;
+    .s<KodSatiri>('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
+    .get(kullaniciId);
 }
 
 export function kodEkle(
@@ -76,8 +77,9 @@ export function kodDenemeSay(servis: Servis, id: number): void {
 }
 
 export function yenilemeBul(servis: Servis, ozet: string): YenilemeSatiri | undefined {
-  return servis.s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?').get(ozet) as
-    YenilemeSatiri | undefined;
+  return servis
+    .s<YenilemeSatiri>('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
+    .get(ozet);
 }
 
 export function yenilemeEkle(

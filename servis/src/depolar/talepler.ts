@@ -47,37 +47,36 @@ export interface AkisSuzgeci {
 }
 
 export function talepOku(servis: Servis, id: number): TalepSatiri | undefined {
-  return servis.s('SELECT * FROM talepler WHERE id = ?').get(id) as TalepSatiri | undefined;
+  return servis.s<TalepSatiri>('SELECT * FROM talepler WHERE id = ?').get(id);
 }
 
 /** The service a request asks for, if the request still exists. */
 export function hizmetOku(servis: Servis, talepId: number): string | undefined {
-  const t = servis.s('SELECT hizmet FROM talepler WHERE id = ?').get(talepId) as
-    { hizmet: string } | undefined;
+  const t = servis.s<{ hizmet: string }>('SELECT hizmet FROM talepler WHERE id = ?').get(talepId);
   return t?.hizmet;
 }
 
 /** A customer's requests, newest first, each with the count and range of its live offers. */
 export function musterininTalepleri(servis: Servis, musteriId: number): MusteriTalebi[] {
   return servis
-    .s(
+    .s<MusteriTalebi>(
       `SELECT r.*, COUNT(t.id) AS teklif_sayisi, MIN(t.tutar) AS en_dusuk, MAX(t.tutar) AS en_yuksek
        FROM talepler r LEFT JOIN teklifler t ON t.talep_id = r.id AND t.durum != 'geri'
        WHERE r.musteri_id = ? GROUP BY r.id ORDER BY r.id DESC`,
     )
-    .all(musteriId) as MusteriTalebi[];
+    .all(musteriId);
 }
 
 /** The requests a pro has offered on, by their latest offer, newest first. */
 export function teklifliTalepler(servis: Servis, ustaId: number): TeklifliTalep[] {
   return servis
-    .s(
+    .s<TeklifliTalep>(
       `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
        FROM teklifler t JOIN talepler r ON r.id = t.talep_id
        WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
        ORDER BY t.id DESC`,
     )
-    .all(ustaId) as TeklifliTalep[];
+    .all(ustaId);
 }
 
 // One job of the feed as SQLite writes it: the request's fixed fields (kept ready in
@@ -129,13 +128,13 @@ export function akisJson(servis: Servis, f: AkisSuzgeci, ustaId: number): Buffer
     degerler.push(...p);
   }
   degerler.push(ustaId);
-  const sorgu = servis.s(
+  const sorgu = servis.s<Buffer>(
     `WITH secilen(id) AS (${secilen})
      SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY f.id DESC), '') || ']' AS BLOB)
      FROM secilen e JOIN talep_akis f ON f.id = e.id`,
   );
   sorgu.pluck(true);
-  return sorgu.get(...degerler) as Buffer;
+  return sorgu.get(...degerler)!;
 }
 
 export function talepEkle(servis: Servis, y: YeniTalep): number {
@@ -170,15 +169,14 @@ export function isiDuyacakUstalar(
   ulke: string,
   il: string,
 ): number[] {
-  return (
-    servis
-      .s(
-        `SELECT u.id FROM usta_kategorileri k JOIN kullanicilar u ON u.id = k.usta_id
+  return servis
+    .s<{ id: number }>(
+      `SELECT u.id FROM usta_kategorileri k JOIN kullanicilar u ON u.id = k.usta_id
          WHERE k.kategori = ? AND u.ulke = ? AND (u.il IS NULL OR u.il = '' OR u.il = ?) AND u.telefon_dogrulandi = 1
          ORDER BY u.id DESC LIMIT 500`,
-      )
-      .all(kategori, ulke, il) as { id: number }[]
-  ).map((u) => u.id);
+    )
+    .all(kategori, ulke, il)
+    .map((u) => u.id);
 }
 
 export function talepDurumYaz(
@@ -192,8 +190,10 @@ export function talepDurumYaz(
 /** A customer's requests still open or agreed. */
 export function acikTalepler(servis: Servis, musteriId: number): { id: number; hizmet: string }[] {
   return servis
-    .s("SELECT id, hizmet FROM talepler WHERE musteri_id = ? AND durum IN ('acik','anlasildi')")
-    .all(musteriId) as { id: number; hizmet: string }[];
+    .s<{ id: number; hizmet: string }>(
+      "SELECT id, hizmet FROM talepler WHERE musteri_id = ? AND durum IN ('acik','anlasildi')",
+    )
+    .all(musteriId);
 }
 
 /** The agreed jobs whose accepted offer is the pro's. */
@@ -202,8 +202,8 @@ export function ustaninSurenIsleri(
   ustaId: number,
 ): { id: number; musteri_id: number }[] {
   return servis
-    .s(
+    .s<{ id: number; musteri_id: number }>(
       "SELECT r.id, r.musteri_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'anlasildi'",
     )
-    .all(ustaId) as { id: number; musteri_id: number }[];
+    .all(ustaId);
 }

@@ -19,14 +19,14 @@ export interface TeklifSatiri {
 export type YeniTeklif = Omit<TeklifSatiri, 'id' | 'durum'>;
 
 export function teklifOku(servis: Servis, id: number): TeklifSatiri | undefined {
-  return servis.s('SELECT * FROM teklifler WHERE id = ?').get(id) as TeklifSatiri | undefined;
+  return servis.s<TeklifSatiri>('SELECT * FROM teklifler WHERE id = ?').get(id);
 }
 
 /** The accepted pro of a request, if any. */
 export function kabulUsta(servis: Servis, talepId: number): number | undefined {
   const r = servis
-    .s("SELECT usta_id FROM teklifler WHERE talep_id = ? AND durum = 'kabul'")
-    .get(talepId) as { usta_id: number } | undefined;
+    .s<{ usta_id: number }>("SELECT usta_id FROM teklifler WHERE talep_id = ? AND durum = 'kabul'")
+    .get(talepId);
   return r?.usta_id;
 }
 
@@ -36,10 +36,10 @@ export function teklifOzeti(
   talepId: number,
 ): { teklif_sayisi: number; en_dusuk: number | null; en_yuksek: number | null } {
   return servis
-    .s(
+    .s<{ teklif_sayisi: number; en_dusuk: number | null; en_yuksek: number | null }>(
       "SELECT COUNT(*) AS teklif_sayisi, MIN(tutar) AS en_dusuk, MAX(tutar) AS en_yuksek FROM teklifler WHERE talep_id = ? AND durum != 'geri'",
     )
-    .get(talepId) as { teklif_sayisi: number; en_dusuk: number | null; en_yuksek: number | null };
+    .get(talepId)!;
 }
 
 /** A pro's latest offer on a request, withdrawn or not. */
@@ -49,29 +49,31 @@ export function sonTeklif(
   ustaId: number,
 ): TeklifSatiri | undefined {
   return servis
-    .s('SELECT * FROM teklifler WHERE talep_id = ? AND usta_id = ? ORDER BY id DESC LIMIT 1')
-    .get(talepId, ustaId) as TeklifSatiri | undefined;
+    .s<TeklifSatiri>(
+      'SELECT * FROM teklifler WHERE talep_id = ? AND usta_id = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(talepId, ustaId);
 }
 
 /** A request's offers that were not withdrawn, oldest first. */
 export function canliTeklifler(servis: Servis, talepId: number): TeklifSatiri[] {
   return servis
-    .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum != 'geri' ORDER BY id")
-    .all(talepId) as TeklifSatiri[];
+    .s<TeklifSatiri>("SELECT * FROM teklifler WHERE talep_id = ? AND durum != 'geri' ORDER BY id")
+    .all(talepId);
 }
 
 /** A request's offers still in play: waiting or accepted. */
 export function oyundakiTeklifler(servis: Servis, talepId: number): TeklifSatiri[] {
   return servis
-    .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
-    .all(talepId) as TeklifSatiri[];
+    .s<TeklifSatiri>("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
+    .all(talepId);
 }
 
 /** A request's offers waiting for the customer. */
 export function bekleyenTeklifler(servis: Servis, talepId: number): TeklifSatiri[] {
   return servis
-    .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum = 'bekliyor'")
-    .all(talepId) as TeklifSatiri[];
+    .s<TeklifSatiri>("SELECT * FROM teklifler WHERE talep_id = ? AND durum = 'bekliyor'")
+    .all(talepId);
 }
 
 /** Has the pro an offer in play on this request? */
@@ -85,11 +87,9 @@ export function oyundaTeklifVar(servis: Servis, talepId: number, ustaId: number)
 
 /** The count of a request's offers that were not withdrawn. */
 export function teklifSayisi(servis: Servis, talepId: number): number {
-  return (
-    servis
-      .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
-      .get(talepId) as { n: number }
-  ).n;
+  return servis
+    .s<{ n: number }>("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
+    .get(talepId)!.n;
 }
 
 export function teklifEkle(servis: Servis, y: YeniTeklif): number {
