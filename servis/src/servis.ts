@@ -1,5 +1,6 @@
-// The service's state shared by every operation: the database with its prepared statements,
-// the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
+// The service's state shared by every area: the database with its statement cache, the settings,
+// the outbox of SMS and e-mail, the sign-in limit and the memory of answers. Each area's queries
+// and row types are in its store under depolar/; the push outbox is the notifications store's.
 import type { Statement } from 'better-sqlite3';
 
 import { GirisSiniri } from './giris_siniri';
