@@ -68,21 +68,21 @@ export const belgeIslemleri = {
     },
     girdi: USTA_BILGI,
     f: (c, g) => {
-      const s = c.servis;
+      const { servis } = c;
       const belgeler: [string, { mime: string; veri: Buffer }][] = [];
       for (const tur of ['vergi_levhasi', 'kimlik'] as const) {
         if (g[tur] !== undefined && g[tur] !== null) belgeler.push([tur, _belge(g[tur], tur)]);
       }
-      s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The row as it is now: the caller was read before the body, and a large upload takes
         // long enough for a review to land in between; an approval must not be undone by it.
-        const guncel = kullaniciBul(s, c.kullanici.id);
+        const guncel = kullaniciBul(servis, c.kullanici.id);
         if (!guncel) throw red(M.oturumBitti, undefined, 401);
         if (guncel.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
         // A submission is taken only when it can go to review: the tax details and both
         // documents, those sent before counting. Anything less is refused at its first missing
         // part and changes nothing, so an empty body never blanks a submission under review.
-        const olan = new Set(belgeTurleri(s, c.kullanici.id));
+        const olan = new Set(belgeTurleri(servis, c.kullanici.id));
         for (const [tur] of belgeler) olan.add(tur);
         const eksik = (
           [
@@ -93,12 +93,12 @@ export const belgeIslemleri = {
           ] as const
         ).find(([, var_]) => !var_)?.[0];
         if (eksik) throw red(_EKSIK[eksik], eksik, 422);
-        vergiBilgisiYaz(s, c.kullanici.id, g);
-        for (const [tur, b] of belgeler) belgeYaz(s, c.kullanici.id, tur, b, simdi());
+        vergiBilgisiYaz(servis, c.kullanici.id, g);
+        for (const [tur, b] of belgeler) belgeYaz(servis, c.kullanici.id, tur, b, simdi());
         // A complete submission starts a review, also after a refusal and while one is open.
-        incelemeyeGonder(s, c.kullanici.id);
+        incelemeyeGonder(servis, c.kullanici.id);
       })();
-      return { kullanici: kullaniciKaydi(s, kullaniciBul(s, c.kullanici.id)!) };
+      return { kullanici: kullaniciKaydi(servis, kullaniciBul(servis, c.kullanici.id)!) };
     },
   }),
 };

@@ -64,13 +64,13 @@ export const bildirimIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.servis;
-      s.vt.transaction(() => {
+      const { servis } = c;
+      servis.vt.transaction(() => {
         // A phone that signs in as someone else takes its token along: the registration of the
         // account it leaves ends, and so do the pushes still waiting for it there.
-        const onceki = cihazSahibi(s, g.token);
-        if (onceki !== undefined && onceki !== c.kullanici.id) pushlariSil(s, onceki, g.token);
-        cihazKaydet(s, {
+        const onceki = cihazSahibi(servis, g.token);
+        if (onceki !== undefined && onceki !== c.kullanici.id) pushlariSil(servis, onceki, g.token);
+        cihazKaydet(servis, {
           token: g.token,
           kullanici_id: c.kullanici.id,
           uygulama: (g.uygulama || 'korvanet').slice(0, 40),
@@ -103,11 +103,11 @@ export const bildirimIslemleri = {
       }),
     }),
     f: (c, { sayfa }) => {
-      const s = c.servis;
+      const { servis } = c;
       const u = c.kullanici.id;
-      const toplam = bildirimSayisi(s, u);
-      const okunmamis = okunmamisBildirim(s, u);
-      const satirlar = bildirimSayfasi(s, u, SAYFA, sayfa * SAYFA);
+      const toplam = bildirimSayisi(servis, u);
+      const okunmamis = okunmamisBildirim(servis, u);
+      const satirlar = bildirimSayfasi(servis, u, SAYFA, sayfa * SAYFA);
       return {
         bildirimler: satirlar.map((b) => ({
           id: b.id,

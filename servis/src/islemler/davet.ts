@@ -16,18 +16,18 @@ import type { Servis } from '../servis';
 import { jetonEkle } from './jeton';
 
 /** Pays the referral reward when a brought customer's first job with another pro is done. */
-export function davetSonuclandir(s: Servis, talep: TalepSatiri, ustaId: number): void {
-  const d = bekleyenDavet(s, talep.musteri_id);
+export function davetSonuclandir(servis: Servis, talep: TalepSatiri, ustaId: number): void {
+  const d = bekleyenDavet(servis, talep.musteri_id);
   if (!d || d.usta_id === ustaId) return;
-  const k = kampanya(s);
+  const k = kampanya(servis);
   // a reward setting that is not a whole positive number credits nothing rather than a broken sum
   if (!k.acik || !Number.isSafeInteger(k.jeton) || k.jeton < 1) return;
-  if (k.sinir > 0 && odenenDavetSayisi(s, d.usta_id) >= k.sinir) {
-    davetSinirda(s, d.id);
+  if (k.sinir > 0 && odenenDavetSayisi(servis, d.usta_id) >= k.sinir) {
+    davetSinirda(servis, d.id);
     return;
   }
-  davetOdendi(s, d.id, k.jeton);
-  jetonEkle(s, d.usta_id, k.jeton);
+  davetOdendi(servis, d.id, k.jeton);
+  jetonEkle(servis, d.usta_id, k.jeton);
 }
 
 export const davetIslemleri = {
@@ -37,10 +37,10 @@ export const davetIslemleri = {
     rol: 'usta',
     girdi: z.object({}),
     f: (c) => {
-      const s = c.servis;
-      const k = kampanya(s);
-      const davetler = ustaninDavetleri(s, c.kullanici.id).map((d) => ({
-        musteri: gorunenAdi(s, d.musteri_id),
+      const { servis } = c;
+      const k = kampanya(servis);
+      const davetler = ustaninDavetleri(servis, c.kullanici.id).map((d) => ({
+        musteri: gorunenAdi(servis, d.musteri_id),
         olusma: d.olusma,
         durum: d.durum,
         jeton: d.jeton,

@@ -31,14 +31,14 @@ function _kriterler(ham: unknown): string[] {
 }
 
 export function degerlendirmeKaydi(
-  s: Servis,
+  servis: Servis,
   d: DegerlendirmeSatiri | undefined,
 ): Kayit | undefined {
   if (!d) return undefined;
   return {
     puan: d.puan,
-    yazan: gorunenAdi(s, d.yazan_id),
-    hizmet: hizmetOku(s, d.talep_id) ?? '',
+    yazan: gorunenAdi(servis, d.yazan_id),
+    hizmet: hizmetOku(servis, d.talep_id) ?? '',
     kriterler: _kriterler(d.kriterler),
     yorum: d.yorum,
     olusma: d.olusma,
@@ -60,9 +60,9 @@ export const degerlendirmeIslemleri = {
     oturum: true,
     girdi: z.object({ kullanici_id: sayi() }),
     f: (c, g) => {
-      const s = c.servis;
+      const { servis } = c;
       const hedef = g.kullanici_id ?? c.kullanici.id;
-      const kisi = kullaniciBul(s, hedef);
+      const kisi = kullaniciBul(servis, hedef);
       // Another user's reviews only of those who can be reviewed at all: a customer or a pro
       // whose phone is verified. Anybody else is not found, so no name is given away by number.
       const degerlendirilebilir =
@@ -71,16 +71,23 @@ export const degerlendirmeIslemleri = {
         throw red(M.kullaniciYok, undefined, 404);
       let bekleyen: Kayit[] = [];
       if (hedef === c.kullanici.id) {
-        bekleyen = bekleyenDegerlendirmeler(s, c.kullanici.id, c.kullanici.rol === 'usta').map(
+        bekleyen = bekleyenDegerlendirmeler(servis, c.kullanici.id, c.kullanici.rol === 'usta').map(
           (b) => ({
             talep_id: b.talep_id,
             hizmet: b.hizmet,
-            karsi: gorunenAdi(s, b.karsi_id),
+            karsi: gorunenAdi(servis, b.karsi_id),
           }),
         );
       }
-      const degerlendirmeler = hakkindakiler(s, hedef).map((d) => degerlendirmeKaydi(s, d)!);
-      return { kisi: gorunenAdi(s, hedef), ozet: puanOzeti(s, hedef), bekleyen, degerlendirmeler };
+      const degerlendirmeler = hakkindakiler(servis, hedef).map((d) =>
+        degerlendirmeKaydi(servis, d)!,
+      );
+      return {
+        kisi: gorunenAdi(servis, hedef),
+        ozet: puanOzeti(servis, hedef),
+        bekleyen,
+        degerlendirmeler,
+      };
     },
   }),
 
@@ -90,9 +97,9 @@ export const degerlendirmeIslemleri = {
     oturum: true,
     girdi: DEGERLENDIR,
     f: (c, g) => {
-      const s = c.servis;
-      const r = talepBul(s, g.talep_id);
-      const kabul = kabulUsta(s, r.id);
+      const { servis } = c;
+      const r = talepBul(servis, g.talep_id);
+      const kabul = kabulUsta(servis, r.id);
       const sahip = r.musteri_id === c.kullanici.id;
       if (!sahip && (kabul === undefined || kabul !== c.kullanici.id))
         throw red(M.degerlendirilemez, undefined, 403);
@@ -107,7 +114,7 @@ export const degerlendirmeIslemleri = {
       const hakkinda = sahip ? (kabul as number) : r.musteri_id;
       const secilen = JSON.stringify([...new Set(k)]);
       const yorum = g.yorum ?? '';
-      const onceki = degerlendirmeBul(s, r.id, c.kullanici.id);
+      const onceki = degerlendirmeBul(servis, r.id, c.kullanici.id);
       if (onceki) {
         // The same review again is a retry whose answer was lost on the way (a dropped
         // connection, the app's time limit): it was saved once, so it succeeds once more.
@@ -115,8 +122,8 @@ export const degerlendirmeIslemleri = {
           return {};
         throw red(M.zatenDegerlendirdin, undefined, 409);
       }
-      s.vt.transaction(() => {
-        degerlendirmeEkle(s, {
+      servis.vt.transaction(() => {
+        degerlendirmeEkle(servis, {
           talep_id: r.id,
           yazan_id: c.kullanici.id,
           hakkinda_id: hakkinda,
@@ -125,7 +132,7 @@ export const degerlendirmeIslemleri = {
           yorum,
           olusma: simdi(),
         });
-        bildir(s, hakkinda, {
+        bildir(servis, hakkinda, {
           tur: 'degerlendirme',
           yol: '/degerlendirmeler',
         });

@@ -64,26 +64,26 @@ const OTURUM_SURESI_SN = 90 * 24 * 3600;
 // Compared against when nobody has the given identifier, so a miss takes as long as a hit.
 let _sahteOzet: Promise<string> | undefined;
 
-export function oturumAc(s: Servis, kullaniciId: number): string {
+export function oturumAc(servis: Servis, kullaniciId: number): string {
   const belirtec = rastgeleBelirtec();
-  oturumEkle(s, sha256(belirtec), kullaniciId, sonra(OTURUM_SURESI_SN));
+  oturumEkle(servis, sha256(belirtec), kullaniciId, sonra(OTURUM_SURESI_SN));
   return belirtec;
 }
 
 /** Sends a new verification code by the user's current channel; gives the channel. */
-export function kodGonder(s: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
+export function kodGonder(servis: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
   const kanal = kodKanali(u);
   const kod = altiHane();
-  kodlariSil(s, u.id);
-  kodEkle(s, {
+  kodlariSil(servis, u.id);
+  kodEkle(servis, {
     kullanici_id: u.id,
     kanal: kanal === 'sms' ? 'sms' : 'eposta',
     ozet: sha256(`${u.id}:${kod}`),
     bitis: sonra(KOD_SURESI_SN),
     olusma: simdi(),
   });
-  if (kanal === 'sms') smsSay(s, u.id);
-  s.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
+  if (kanal === 'sms') smsSay(servis, u.id);
+  servis.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
   return kanal;
 }
 
@@ -146,10 +146,10 @@ const KAYIT = formSirasi(
   Object.keys(_KAYIT_ALANLARI.shape),
 );
 
-function _ustaNo(s: Servis): string {
+function _ustaNo(servis: Servis): string {
   for (;;) {
     const no = `U${altiHane()}`;
-    if (!ustaNoAlinmis(s, no)) return no;
+    if (!ustaNoAlinmis(servis, no)) return no;
   }
 }
 
@@ -197,20 +197,20 @@ export const girisIslemleri = {
     oturum: false,
     girdi: KAYIT,
     f: async (c, g) => {
-      const s = c.servis;
-      adresBos(s, g.eposta, g.telefon, 0);
+      const { servis } = c;
+      adresBos(servis, g.eposta, g.telefon, 0);
       let getiren: number | null = null;
-      if (g.usta_no && kampanya(s).acik) {
-        const sahibi = ustaNoSahibi(s, g.usta_no);
+      if (g.usta_no && kampanya(servis).acik) {
+        const sahibi = ustaNoSahibi(servis, g.usta_no);
         if (sahibi === undefined) throw red(M.ustaNoYok, 'usta_no');
         getiren = sahibi;
       }
       const ozet = await parolaOzet(g.parola);
       // Checked again inside the write: another registration may have taken the address meanwhile.
-      const id = s.vt.transaction(() => {
-        adresBos(s, g.eposta, g.telefon, 0);
+      const id = servis.vt.transaction(() => {
+        adresBos(servis, g.eposta, g.telefon, 0);
         const z = simdi();
-        const yeni = kullaniciEkle(s, {
+        const yeni = kullaniciEkle(servis, {
           rol: g.rol,
           ad: g.ad,
           soyad: g.soyad,
@@ -223,24 +223,24 @@ export const girisIslemleri = {
           il: g.yer.il,
           ilce: g.yer.ilce,
           dil: c.dil,
-          usta_no: g.usta ? _ustaNo(s) : null,
+          usta_no: g.usta ? _ustaNo(servis) : null,
           getiren_id: getiren,
           kvkk: z,
           olusma: z,
         });
-        for (const k of g.kategoriler) kategoriEkle(s, yeni, k);
-        if (getiren !== null) davetEkle(s, getiren, yeni, z);
+        for (const k of g.kategoriler) kategoriEkle(servis, yeni, k);
+        if (getiren !== null) davetEkle(servis, getiren, yeni, z);
         return yeni;
       })();
       let kodHata: string | undefined;
       try {
-        kodGonder(s, kullaniciBul(s, id)!);
+        kodGonder(servis, kullaniciBul(servis, id)!);
       } catch {
         kodHata = M.kodGonderilemedi;
       }
       return {
-        belirtec: oturumAc(s, id),
-        kullanici: kullaniciKaydi(s, kullaniciBul(s, id)!),
+        belirtec: oturumAc(servis, id),
+        kullanici: kullaniciKaydi(servis, kullaniciBul(servis, id)!),
         ...(kodHata ? { kod_hata: kodHata } : {}),
       };
     },
@@ -269,21 +269,21 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({ kod: metin() }),
     f: (c, { kod }) => {
-      const s = c.servis;
+      const { servis } = c;
       const u = c.kullanici;
       // A repeated call after success answers like the first one.
-      if (u.telefon_dogrulandi === 1) return { kullanici: kullaniciKaydi(s, u) };
+      if (u.telefon_dogrulandi === 1) return { kullanici: kullaniciKaydi(servis, u) };
       if (!kod) throw red(eksikAlan(ETIKET.kod), 'kod');
-      const son = sonKod(s, u.id);
+      const son = sonKod(servis, u.id);
       if (!son || son.bitis <= simdi()) throw red(M.kodSuresiDoldu, 'kod');
       if (son.deneme >= 5) throw red(M.kodDenemeDoldu, 'kod', 429);
       if (sha256(`${u.id}:${kod}`) !== son.ozet) {
-        kodDenemeSay(s, son.id);
+        kodDenemeSay(servis, son.id);
         throw red(son.deneme + 1 >= 5 ? M.kodDenemeDoldu : M.kodHatali, 'kod');
       }
-      telefonDogrulandiYaz(s, u.id);
-      kodlariSil(s, u.id);
-      return { kullanici: kullaniciKaydi(s, kullaniciBul(s, u.id)!) };
+      telefonDogrulandiYaz(servis, u.id);
+      kodlariSil(servis, u.id);
+      return { kullanici: kullaniciKaydi(servis, kullaniciBul(servis, u.id)!) };
     },
   }),
 
@@ -292,16 +292,20 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ eposta: eposta() }),
     f: (c, { eposta }) => {
-      const s = c.servis;
-      const u = epostaIleBul(s, eposta);
+      const { servis } = c;
+      const u = epostaIleBul(servis, eposta);
       // The answer is the same either way, so nobody learns which addresses are registered.
       if (u) {
         const belirtec = rastgeleBelirtec();
-        yenilemeleriSil(s, u.id);
-        yenilemeEkle(s, sha256(belirtec), u.id, sonra(3600));
+        yenilemeleriSil(servis, u.id);
+        yenilemeEkle(servis, sha256(belirtec), u.id, sonra(3600));
         // The page opens in the account's language; Turkish is its default.
         const dil = ['en', 'de', 'ru'].includes(u.dil) ? `?dil=${u.dil}` : '';
-        s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile${dil}#${belirtec}` });
+        servis.gonder({
+          kanal: 'eposta',
+          hedef: eposta,
+          baglanti: `/sifre-yenile${dil}#${belirtec}`,
+        });
       }
       return {};
     },
@@ -313,23 +317,23 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ belirtec: metin(), parola: parola() }),
     f: async (c, { belirtec, parola }) => {
-      const s = c.servis;
-      const r = yenilemeBul(s, sha256(belirtec));
+      const { servis } = c;
+      const r = yenilemeBul(servis, sha256(belirtec));
       if (!belirtec || !r || r.bitis <= simdi())
         throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
       const yeni = yeniParola().safeParse(parola);
       if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
       const ozet = await parolaOzet(parola);
-      s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The link is spent by the first call that reaches this point; a second one finds it gone.
-        if (!yenilemeHarca(s, sha256(belirtec), simdi()))
+        if (!yenilemeHarca(servis, sha256(belirtec), simdi()))
           throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
-        parolaYaz(s, r.kullanici_id, ozet);
-        yenilemeleriSil(s, r.kullanici_id);
+        parolaYaz(servis, r.kullanici_id, ozet);
+        yenilemeleriSil(servis, r.kullanici_id);
         // Whoever knew the old password is signed out everywhere.
-        oturumlariSil(s, r.kullanici_id);
+        oturumlariSil(servis, r.kullanici_id);
       })();
-      s.girisSiniri.temizle(`#${r.kullanici_id}`);
+      servis.girisSiniri.temizle(`#${r.kullanici_id}`);
       return {};
     },
   }),

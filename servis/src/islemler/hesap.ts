@@ -26,23 +26,23 @@ function _kullanici(c: Cagri): Kayit {
 }
 
 /** Closes what a leaving user leaves open, so the other parties are told and refunded. */
-function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
+function _acikIsleriKapat(servis: Servis, u: KullaniciSatiri): void {
   const tekliflerIade = (talepId: number, hizmet: string, neden: string): void => {
-    for (const t of oyundakiTeklifler(s, talepId)) {
+    for (const t of oyundakiTeklifler(servis, talepId)) {
       if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
-        teklifIade(s, t, hizmet, neden);
-      teklifDurumYaz(s, t.id, 'red');
-      bildir(s, t.usta_id, {
+        teklifIade(servis, t, hizmet, neden);
+      teklifDurumYaz(servis, t.id, 'red');
+      bildir(servis, t.usta_id, {
         tur: 'hesapKapandi',
       });
     }
   };
   if (u.rol === 'musteri') {
-    for (const t of acikTalepler(s, u.id)) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
+    for (const t of acikTalepler(servis, u.id)) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
   } else if (u.rol === 'usta') {
-    for (const r of ustaninSurenIsleri(s, u.id)) {
-      talepDurumYaz(s, r.id, 'iptal');
-      bildir(s, r.musteri_id, {
+    for (const r of ustaninSurenIsleri(servis, u.id)) {
+      talepDurumYaz(servis, r.id, 'iptal');
+      bildir(servis, r.musteri_id, {
         tur: 'hesapKapandi',
         yol: `/talep/${r.id}`,
       });
@@ -81,8 +81,8 @@ export const hesapIslemleri = {
     }),
     f: async (c, g) => {
       const u = c.kullanici;
-      const s = c.servis;
-      adresBos(s, g.eposta, g.telefon, u.id);
+      const { servis } = c;
+      adresBos(servis, g.eposta, g.telefon, u.id);
       const yeni = g.yeni_parola;
       // A new password or e-mail address (where reset links go) needs the current password.
       if (yeni || g.eposta !== u.eposta) {
@@ -93,13 +93,13 @@ export const hesapIslemleri = {
       const denetlendi = !!yeni || g.eposta !== u.eposta;
       const ozet = yeni ? await parolaOzet(yeni) : undefined;
       const telefonDegisti = g.telefon !== u.telefon;
-      s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The password was checked (and hashed) while other calls ran: a reset landing meanwhile
         // ended this session, and the stored password is written only when this call sets it.
-        if (!parolaHalaAyni(s, u.id, u.parola, c.oturumOzet) && denetlendi)
+        if (!parolaHalaAyni(servis, u.id, u.parola, c.oturumOzet) && denetlendi)
           throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
-        adresBos(s, g.eposta, g.telefon, u.id);
-        hesapYaz(s, u.id, {
+        adresBos(servis, g.eposta, g.telefon, u.id);
+        hesapYaz(servis, u.id, {
           ad: g.ad,
           soyad: g.soyad,
           eposta: g.eposta,
@@ -108,18 +108,18 @@ export const hesapIslemleri = {
           telefonDegisti,
         });
         // Other sessions end with a password change.
-        if (yeni) digerOturumlariSil(s, u.id, c.oturumOzet ?? '');
+        if (yeni) digerOturumlariSil(servis, u.id, c.oturumOzet ?? '');
       })();
       if (telefonDegisti) {
-        kodlariSil(s, u.id);
+        kodlariSil(servis, u.id);
         try {
-          kodGonder(s, kullaniciBul(s, u.id)!);
+          kodGonder(servis, kullaniciBul(servis, u.id)!);
         } catch {
           // the verification screen offers a new code
         }
       }
       return {
-        kullanici: kullaniciKaydi(s, kullaniciBul(s, u.id)!),
+        kullanici: kullaniciKaydi(servis, kullaniciBul(servis, u.id)!),
         telefon_degisti: telefonDegisti,
       };
     },
@@ -134,14 +134,14 @@ export const hesapIslemleri = {
     f: async (c, { parola }) => {
       if (!(await parolaDogru(parola, c.kullanici.parola)))
         throw red(M.parolaHatali, 'parola', 403);
-      const s = c.servis;
-      s.vt.transaction(() => {
-        if (!parolaHalaAyni(s, c.kullanici.id, c.kullanici.parola, c.oturumOzet))
+      const { servis } = c;
+      servis.vt.transaction(() => {
+        if (!parolaHalaAyni(servis, c.kullanici.id, c.kullanici.parola, c.oturumOzet))
           throw red(M.parolaHatali, 'parola', 403);
         // The user as they are now: the open jobs may have changed during the check.
-        _acikIsleriKapat(s, kullaniciBul(s, c.kullanici.id)!);
-        pushlariSil(s, c.kullanici.id);
-        kullaniciSil(s, c.kullanici.id);
+        _acikIsleriKapat(servis, kullaniciBul(servis, c.kullanici.id)!);
+        pushlariSil(servis, c.kullanici.id);
+        kullaniciSil(servis, c.kullanici.id);
       })();
       return {};
     },

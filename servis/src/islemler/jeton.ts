@@ -20,10 +20,15 @@ import type { Servis } from '../servis';
 import { red, simdi } from '../yardim';
 
 /** Credits tokens to a pro, with the movement and the notification. */
-export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
-  bakiyeEkle(s, ustaId, n);
-  hareketYaz(s, ustaId, aciklama, n);
-  bildir(s, ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
+export function jetonEkle(
+  servis: Servis,
+  ustaId: number,
+  n: number,
+  aciklama = hJetonEklendi(n),
+): void {
+  bakiyeEkle(servis, ustaId, n);
+  hareketYaz(servis, ustaId, aciklama, n);
+  bildir(servis, ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
 }
 
 export const jetonIslemleri = {
@@ -33,14 +38,14 @@ export const jetonIslemleri = {
     rol: 'usta',
     girdi: z.object({}),
     f: (c) => {
-      const s = c.servis;
+      const { servis } = c;
       const para = ustaParasi(c.kullanici);
-      const birim = jetonBirimi(s, para);
-      const promo = promoDurumu(s, c.kullanici.id);
+      const birim = jetonBirimi(servis, para);
+      const promo = promoDurumu(servis, c.kullanici.id);
       return {
         bakiye: c.kullanici.bakiye,
-        bekleyen: bekleyenJeton(s, c.kullanici.id),
-        aktif: ucretAktif(s),
+        bekleyen: bekleyenJeton(servis, c.kullanici.id),
+        aktif: ucretAktif(servis),
         ...(promo ? { promo } : {}),
         birim,
         para,
@@ -48,8 +53,8 @@ export const jetonIslemleri = {
           jeton,
           tutar: birim === null ? null : Math.round(jeton * birim * (100 - indirim)) / 100,
         })),
-        siparisler: siparisler(s, c.kullanici.id),
-        hareketler: hareketler(s, c.kullanici.id),
+        siparisler: siparisler(servis, c.kullanici.id),
+        hareketler: hareketler(servis, c.kullanici.id),
       };
     },
   }),
@@ -64,15 +69,22 @@ export const jetonIslemleri = {
     },
     girdi: z.object({ jeton: sayi(true) }),
     f: (c, { jeton }) => {
-      const s = c.servis;
+      const { servis } = c;
       const paket = _PAKETLER.find(([j]) => j === jeton);
       if (!paket) throw red(M.paketYok, 'jeton', 404);
       const para = ustaParasi(c.kullanici);
-      const birim = jetonBirimi(s, para);
+      const birim = jetonBirimi(servis, para);
       if (birim === null) throw red(M.fiyatYok, undefined, 409);
-      if (bekleyenSiparisSayisi(s, c.kullanici.id) >= 3) throw red(M.siparisCok, undefined, 409);
+      if (bekleyenSiparisSayisi(servis, c.kullanici.id) >= 3)
+        throw red(M.siparisCok, undefined, 409);
       const tutar = Math.round(jeton * birim * (100 - paket[1])) / 100;
-      const id = siparisEkle(s, { usta_id: c.kullanici.id, jeton, tutar, para, olusma: simdi() });
+      const id = siparisEkle(servis, {
+        usta_id: c.kullanici.id,
+        jeton,
+        tutar,
+        para,
+        olusma: simdi(),
+      });
       return { id };
     },
   }),

@@ -20,13 +20,13 @@ import { referans } from '../referans';
 import type { Servis } from '../servis';
 import { red, type Kayit } from '../yardim';
 
-export function talepBul(s: Servis, id: number): TalepSatiri {
-  const t = talepOku(s, id);
+export function talepBul(servis: Servis, id: number): TalepSatiri {
+  const t = talepOku(servis, id);
   if (!t) throw red(M.talepYok, undefined, 404);
   return t;
 }
-export function teklifBul(s: Servis, id: number): TeklifSatiri {
-  const t = teklifOku(s, id);
+export function teklifBul(servis: Servis, id: number): TeklifSatiri {
+  const t = teklifOku(servis, id);
   if (!t) throw red(M.teklifYok, undefined, 404);
   return t;
 }
@@ -112,31 +112,31 @@ export function yerDenetle(v: YerGirdisi, ilIlce: boolean, ctx: z.core.$Refineme
 }
 
 /** Refuses an e-mail address or phone number that another account (not `haricId`) holds. */
-export function adresBos(s: Servis, eposta: string, telefon: string, haricId: number): void {
-  if (epostaBaskasinda(s, eposta, haricId)) throw red(M.epostaKayitli, 'eposta', 409);
-  if (telefonBaskasinda(s, telefon, haricId)) throw red(M.telefonKayitli, 'telefon', 409);
+export function adresBos(servis: Servis, eposta: string, telefon: string, haricId: number): void {
+  if (epostaBaskasinda(servis, eposta, haricId)) throw red(M.epostaKayitli, 'eposta', 409);
+  if (telefonBaskasinda(servis, telefon, haricId)) throw red(M.telefonKayitli, 'telefon', 409);
 }
 
 /** Returns the tokens set aside for an offer and writes the movement. */
 export function teklifIade(
-  s: Servis,
+  servis: Servis,
   t: Pick<TeklifSatiri, 'id' | 'usta_id' | 'jeton' | 'promo_jeton' | 'jeton_durum'>,
   hizmet: string,
   neden: string,
 ): void {
   const bakiyeden = t.jeton - t.promo_jeton;
   if (bakiyeden > 0) {
-    bakiyeEkle(s, t.usta_id, bakiyeden);
+    bakiyeEkle(servis, t.usta_id, bakiyeden);
     // A hold was never spent, so the account's total changes only when spent tokens come back.
     hareketYaz(
-      s,
+      servis,
       t.usta_id,
       hIade(bakiyeden, neden, hizmet),
       t.jeton_durum === 'kasada' ? bakiyeden : 0,
     );
   }
-  if (t.promo_jeton > 0) hareketYaz(s, t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
-  jetonDurumYaz(s, t.id, 'iade');
+  if (t.promo_jeton > 0) hareketYaz(servis, t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
+  jetonDurumYaz(servis, t.id, 'iade');
 }
 
 /**
@@ -146,11 +146,11 @@ export function teklifIade(
  * ends every session).
  */
 export function parolaHalaAyni(
-  s: Servis,
+  servis: Servis,
   kullaniciId: number,
   denetlenenOzet: string,
   oturumOzet?: string,
 ): boolean {
-  if (oturumOzet && !oturumVar(s, oturumOzet)) throw red(M.oturumBitti, undefined, 401);
-  return parolaOku(s, kullaniciId) === denetlenenOzet;
+  if (oturumOzet && !oturumVar(servis, oturumOzet)) throw red(M.oturumBitti, undefined, 401);
+  return parolaOku(servis, kullaniciId) === denetlenenOzet;
 }

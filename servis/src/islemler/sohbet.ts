@@ -52,14 +52,14 @@ export const sohbetIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const s = c.servis;
-      const satirlar = konusmalar(s, c.kullanici.id, c.kullanici.rol === 'usta');
+      const { servis } = c;
+      const satirlar = konusmalar(servis, c.kullanici.id, c.kullanici.rol === 'usta');
       return {
         konusmalar: satirlar.map((k) => {
           const { karsi_id, olusma, son_metin, son_tarih, ...geri } = k;
           return {
             ...geri,
-            karsi: gorunenAdi(s, karsi_id),
+            karsi: gorunenAdi(servis, karsi_id),
             ...(son_metin !== null ? { son_metin } : {}),
             son_tarih: son_tarih ?? olusma,
           };
@@ -78,29 +78,29 @@ export const sohbetIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.servis;
-      const t = teklifBul(s, g.teklif_id);
+      const { servis } = c;
+      const t = teklifBul(servis, g.teklif_id);
       const r = _taraf(c, t);
       const { sayfa } = g;
-      const toplam = mesajSayisi(s, t.id);
+      const toplam = mesajSayisi(servis, t.id);
       const sayfaSayisi = Math.max(1, Math.ceil(toplam / SAYFA));
       // a page past the last holds nothing; its offset is not worth computing (nor binding)
       const satirlar = (
-        sayfa < sayfaSayisi ? mesajSayfasi(s, t.id, SAYFA, sayfa * SAYFA) : []
+        sayfa < sayfaSayisi ? mesajSayfasi(servis, t.id, SAYFA, sayfa * SAYFA) : []
       ).reverse();
       const okunacak = satirlar.filter((m) => m.gonderen_id !== c.kullanici.id && m.okundu === 0);
       if (okunacak.length) {
         // a read mark is a write: answers remembered before it are stale
-        s.surum++;
-        s.vt.transaction(() => {
-          for (const m of okunacak) mesajOkunduYaz(s, m.id);
-          if (sayfa === 0) mesajBildirimleriOkundu(s, c.kullanici.id, t.id);
+        servis.surum++;
+        servis.vt.transaction(() => {
+          for (const m of okunacak) mesajOkunduYaz(servis, m.id);
+          if (sayfa === 0) mesajBildirimleriOkundu(servis, c.kullanici.id, t.id);
         })();
       }
       const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       return {
         konusma: {
-          karsi: gorunenAdi(s, karsi),
+          karsi: gorunenAdi(servis, karsi),
           hizmet: r.hizmet,
           ilce: r.ilce,
           tutar: t.tutar,
@@ -132,23 +132,23 @@ export const sohbetIslemleri = {
       metin: metin({ uzun: 1000, etiket: ETIKET.mesaj, bos: M.mesajBos }),
     }),
     f: (c, g) => {
-      const s = c.servis;
-      const t = teklifBul(s, g.teklif_id);
+      const { servis } = c;
+      const t = teklifBul(servis, g.teklif_id);
       const r = _taraf(c, t);
       if (!_yazilabilir(t, r)) throw red(M.konusmaKapandi, undefined, 409);
       paylasimDenetle(g.metin, 'metin');
       const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
-      const id = s.vt.transaction(() => {
-        const yeni = mesajEkle(s, t.id, c.kullanici.id, g.metin, simdi());
+      const id = servis.vt.transaction(() => {
+        const yeni = mesajEkle(servis, t.id, c.kullanici.id, g.metin, simdi());
         // One unread notification per conversation is enough; the newest replaces the older one.
-        okunmamisMesajBildirimiSil(s, karsi, t.id);
-        bildir(s, karsi, {
+        okunmamisMesajBildirimiSil(servis, karsi, t.id);
+        bildir(servis, karsi, {
           tur: 'yeniMesaj',
           yol: `/mesaj/${t.id}`,
           teklifId: t.id,
           mesaj: true,
           onizleme: onizleme(g.metin),
-          gonderen: gorunenAdi(s, c.kullanici.id),
+          gonderen: gorunenAdi(servis, c.kullanici.id),
         });
         return yeni;
       })();

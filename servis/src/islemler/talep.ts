@@ -97,7 +97,7 @@ function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
   );
 }
 
-function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit {
+function _teklifKaydi(servis: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit {
   const r: Kayit = {
     id: t.id,
     durum: t.durum,
@@ -113,13 +113,13 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
       promo_jeton: t.promo_jeton,
     });
   } else {
-    const usta = kullaniciBul(s, t.usta_id)!;
+    const usta = kullaniciBul(servis, t.usta_id)!;
     Object.assign(r, {
-      usta: gorunenAdi(s, t.usta_id),
+      usta: gorunenAdi(servis, t.usta_id),
       usta_id: t.usta_id,
-      usta_puan: puanOzeti(s, t.usta_id),
+      usta_puan: puanOzeti(servis, t.usta_id),
       usta_onayli: usta.onay_durumu === 'onayli',
-      okunmamis: okunmamisTeklifMesaji(s, t.id, goren.id),
+      okunmamis: okunmamisTeklifMesaji(servis, t.id, goren.id),
     });
   }
   return r;
@@ -221,10 +221,10 @@ export const talepIslemleri = {
     girdi: TALEP_AC,
     f: (c, g) => {
       paylasimDenetle(`${g.mahalle}\n${g.aciklama}`, 'aciklama');
-      const s = c.servis;
+      const { servis } = c;
       const { yer } = g;
-      const id = s.vt.transaction(() => {
-        const yeni = talepEkle(s, {
+      const id = servis.vt.transaction(() => {
+        const yeni = talepEkle(servis, {
           musteri_id: c.kullanici.id,
           kategori: g.kategori.id,
           hizmet: g.hizmet,
@@ -240,8 +240,8 @@ export const talepIslemleri = {
           olusma: simdi(),
         });
         // The pros of this category and region hear of the job at once.
-        for (const usta of isiDuyacakUstalar(s, g.kategori.id, yer.ulke, yer.il ?? ''))
-          bildir(s, usta, {
+        for (const usta of isiDuyacakUstalar(servis, g.kategori.id, yer.ulke, yer.il ?? ''))
+          bildir(servis, usta, {
             tur: 'yeniIs',
             yol: `/talep/${yeni}`,
           });
@@ -256,15 +256,15 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.servis;
-      const t = talepBul(s, id);
+      const { servis } = c;
+      const t = talepBul(servis, id);
       const sahip = t.musteri_id === c.kullanici.id;
-      const teklifim = sahip ? undefined : sonTeklif(s, t.id, c.kullanici.id);
+      const teklifim = sahip ? undefined : sonTeklif(servis, t.id, c.kullanici.id);
       if (!sahip && (c.kullanici.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
         throw red(M.talepGorulemez, undefined, 403);
       const r: Kayit = {
         ...talepKaydi(t),
-        ...teklifOzeti(s, t.id),
+        ...teklifOzeti(servis, t.id),
         benim: sahip,
         cevaplar: JSON.parse(t.cevaplar),
       };
@@ -273,20 +273,20 @@ export const talepIslemleri = {
         delete r.en_yuksek;
       }
       if (sahip) {
-        r.teklifler = canliTeklifler(s, t.id).map((x) => _teklifKaydi(s, x, c.kullanici));
+        r.teklifler = canliTeklifler(servis, t.id).map((x) => _teklifKaydi(servis, x, c.kullanici));
       } else {
-        r.musteri = gorunenAdi(s, t.musteri_id);
-        r.musteri_puan = puanOzeti(s, t.musteri_id);
-        r.jeton = jetonBilgi(s, c.kullanici, t.para);
-        if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.kullanici);
+        r.musteri = gorunenAdi(servis, t.musteri_id);
+        r.musteri_puan = puanOzeti(servis, t.musteri_id);
+        r.jeton = jetonBilgi(servis, c.kullanici, t.para);
+        if (teklifim) r.benim_teklif = _teklifKaydi(servis, teklifim, c.kullanici);
       }
-      const kabul = kabulUsta(s, t.id);
+      const kabul = kabulUsta(servis, t.id);
       // A pro who has left takes the accepted offer along; then there is nobody to review.
       if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.kullanici.id)) {
         const karsi = sahip ? kabul : t.musteri_id;
         const yon = sahip ? 'ustaya' : 'musteriye';
-        const verdigim = degerlendirmeKaydi(s, degerlendirmeBul(s, t.id, c.kullanici.id));
-        const aldigim = degerlendirmeKaydi(s, degerlendirmeBul(s, t.id, karsi));
+        const verdigim = degerlendirmeKaydi(servis, degerlendirmeBul(servis, t.id, c.kullanici.id));
+        const aldigim = degerlendirmeKaydi(servis, degerlendirmeBul(servis, t.id, karsi));
         r.degerlendirme = {
           yon,
           kriterler: KRITERLER[yon],
@@ -303,17 +303,17 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.servis;
+      const { servis } = c;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'anlasildi') throw red(M.tamamlanamaz, undefined, 409);
-      const usta = kabulUsta(s, r.id)!;
-      s.vt.transaction(() => {
-        talepDurumYaz(s, r.id, 'tamamlandi');
-        bildir(s, usta, {
+      const usta = kabulUsta(servis, r.id)!;
+      servis.vt.transaction(() => {
+        talepDurumYaz(servis, r.id, 'tamamlandi');
+        bildir(servis, usta, {
           tur: 'tamamlandi',
           yol: `/talep/${r.id}`,
         });
-        davetSonuclandir(s, r, usta);
+        davetSonuclandir(servis, r, usta);
       })();
       return {};
     },
@@ -324,16 +324,16 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.servis;
+      const { servis } = c;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'acik' && r.durum !== 'anlasildi') throw red(M.iptalEdilemez, undefined, 409);
-      s.vt.transaction(() => {
-        talepDurumYaz(s, r.id, 'iptal');
-        for (const t of oyundakiTeklifler(s, r.id)) {
-          if (t.durum === 'bekliyor') teklifDurumYaz(s, t.id, 'red');
+      servis.vt.transaction(() => {
+        talepDurumYaz(servis, r.id, 'iptal');
+        for (const t of oyundakiTeklifler(servis, r.id)) {
+          if (t.durum === 'bekliyor') teklifDurumYaz(servis, t.id, 'red');
           if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
-            teklifIade(s, t, r.hizmet, ETIKET.talepIptal);
-          bildir(s, t.usta_id, {
+            teklifIade(servis, t, r.hizmet, ETIKET.talepIptal);
+          bildir(servis, t.usta_id, {
             tur: 'iptal',
             yol: `/talep/${r.id}`,
           });

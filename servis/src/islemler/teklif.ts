@@ -64,23 +64,23 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: TEKLIF_VER,
     f: (c, g) => {
-      const s = c.servis;
+      const { servis } = c;
       // Checked and written in one transaction against the balance as it is now: the caller's
       // record was read before the body arrived, and another offer may have spent from it since.
-      return s.vt.transaction(() => {
-        const t = talepBul(s, g.talep_id);
+      return servis.vt.transaction(() => {
+        const t = talepBul(servis, g.talep_id);
         if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
-        if (oyundaTeklifVar(s, t.id, c.kullanici.id)) throw red(M.zatenTeklif, undefined, 409);
-        if (teklifSayisi(s, t.id) >= EN_COK_TEKLIF)
+        if (oyundaTeklifVar(servis, t.id, c.kullanici.id)) throw red(M.zatenTeklif, undefined, 409);
+        if (teklifSayisi(servis, t.id) >= EN_COK_TEKLIF)
           throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
         paylasimDenetle(g.aciklama, 'aciklama');
-        const bakiye = bakiyeOku(s, c.kullanici.id);
+        const bakiye = bakiyeOku(servis, c.kullanici.id);
         const onay = g.onay_jeton ?? 0;
         let jeton = 0;
         let promoJeton = 0;
-        if (ucretAktif(s)) {
-          jeton = gerekenJeton(s, g.tutar, t.para);
-          const promo = promoAcik(s);
+        if (ucretAktif(servis)) {
+          jeton = gerekenJeton(servis, g.tutar, t.para);
+          const promo = promoAcik(servis);
           if (!promo && bakiye < jeton)
             throw red(jetonYetmiyor(jeton, bakiye), undefined, 402, {
               jeton_gerek: jeton,
@@ -95,7 +95,7 @@ export const teklifIslemleri = {
             });
           if (promo) promoJeton = jeton;
         }
-        const id = teklifEkle(s, {
+        const id = teklifEkle(servis, {
           talep_id: t.id,
           usta_id: c.kullanici.id,
           tutar: g.tutar,
@@ -106,8 +106,8 @@ export const teklifIslemleri = {
           jeton_durum: jeton > 0 ? 'bekliyor' : null,
           olusma: simdi(),
         });
-        if (jeton - promoJeton > 0) bakiyeDus(s, c.kullanici.id, jeton - promoJeton);
-        bildir(s, t.musteri_id, {
+        if (jeton - promoJeton > 0) bakiyeDus(servis, c.kullanici.id, jeton - promoJeton);
+        bildir(servis, t.musteri_id, {
           tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
         });
@@ -140,28 +140,29 @@ export const teklifIslemleri = {
     rol: 'musteri',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      const s = c.servis;
-      const t = teklifBul(s, id);
+      const { servis } = c;
+      const t = teklifBul(servis, id);
       const r = sahibinTalebi(c, t.talep_id);
       if (r.durum !== 'acik' || t.durum !== 'bekliyor') throw red(M.kabulEdilemez, undefined, 409);
-      s.vt.transaction(() => {
-        teklifDurumYaz(s, t.id, 'kabul');
-        talepDurumYaz(s, r.id, 'anlasildi');
+      servis.vt.transaction(() => {
+        teklifDurumYaz(servis, t.id, 'kabul');
+        talepDurumYaz(servis, r.id, 'anlasildi');
         if (t.jeton_durum === 'bekliyor') {
-          jetonDurumYaz(s, t.id, 'kasada');
+          jetonDurumYaz(servis, t.id, 'kasada');
           const bakiyeden = t.jeton - t.promo_jeton;
-          if (bakiyeden > 0) hareketYaz(s, t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
+          if (bakiyeden > 0)
+            hareketYaz(servis, t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
           if (t.promo_jeton > 0)
-            hareketYaz(s, t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
+            hareketYaz(servis, t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
         }
-        bildir(s, t.usta_id, {
+        bildir(servis, t.usta_id, {
           tur: 'kabul',
           yol: `/talep/${r.id}`,
         });
-        for (const d of bekleyenTeklifler(s, r.id)) {
-          teklifDurumYaz(s, d.id, 'red');
-          if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
-          bildir(s, d.usta_id, {
+        for (const d of bekleyenTeklifler(servis, r.id)) {
+          teklifDurumYaz(servis, d.id, 'red');
+          if (d.jeton_durum === 'bekliyor') teklifIade(servis, d, r.hizmet, ETIKET.secilmedi);
+          bildir(servis, d.usta_id, {
             tur: 'secilmedi',
             yol: `/talep/${r.id}`,
           });
