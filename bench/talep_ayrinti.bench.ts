@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { servisBaslat } from '../servis/src/sunucu';
+import { bildir } from '../servis/src/depolar/bildirimler';
 import { DEMO } from '../servis/src/tohum_demo';
 
 const KOK = path.resolve(__dirname, '..');
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
          WHERE r.musteri_id = ? AND r.durum = 'acik' GROUP BY r.id LIMIT 1`,
       )
       .get(ayse) as { talep_id: number; teklif: number };
-    const bildirim = s.bildir(ayse, { tur: 'yeniTeklif', yol: `/talep/${talep_id}` });
+    const bildirim = bildir(s, ayse, { tur: 'yeniTeklif', yol: `/talep/${talep_id}` });
 
     const baglam = await tarayici.newContext({
       viewport: { width: 412, height: 860 },

@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, test } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
+import { bildir } from '../servis/src/depolar/bildirimler';
 import { DEMO } from '../servis/src/tohum_demo';
 import { BEKLE, dugme, girerek, gorunmez, gorunur, sekmeSec } from './adimlar';
 import { ortamiKur } from './ortam';
@@ -20,7 +21,7 @@ beforeAll(() => {
   };
   const turler = ['yeniTeklif', 'jeton', 'degerlendirme', 'belgeOnay', 'kabul'] as const;
   for (let i = 1; i <= 19; i++) {
-    const no = s.bildir(id, { tur: turler[i % turler.length], sayi: i });
+    const no = bildir(s, id, { tur: turler[i % turler.length], sayi: i });
     if (i % 5 === 0) s.s('UPDATE bildirimler SET okundu = 1 WHERE id = ?').run(no);
   }
   kimlikler = (

@@ -4,6 +4,7 @@
 import { beforeAll, describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { bildir } from '../servis/src/depolar/bildirimler';
 import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
@@ -26,7 +27,7 @@ beforeAll(() => {
   const { id } = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(DEMO.musteri.eposta) as {
     id: number;
   };
-  for (let i = 1; i <= 19; i++) s.bildir(id, { tur: 'jeton', sayi: i });
+  for (let i = 1; i <= 19; i++) bildir(s, id, { tur: 'jeton', sayi: i });
 });
 
 const yol = (sayfa: Page) => new URL(sayfa.url()).pathname;

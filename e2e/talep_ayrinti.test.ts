@@ -5,6 +5,7 @@ import { describe, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { etkinDilAyarla, t } from '../src/ortak/dil/cekirdek';
+import { KRITERLER } from '../servis/src/mesajlar';
 import { DEMO } from '../servis/src/tohum_demo';
 import {
   ACILIS_SURESI,
@@ -96,7 +97,7 @@ describe('talep ayrıntısı', () => {
     await gorunur(dugme(sayfa, 'Ustayı değerlendir'));
 
     // the review: two criteria and a comment; the first send outlives the client's limit
-    const kriterler = ortam.sunucu.servis.kriterler('ustaya').slice(0, 2);
+    const kriterler = KRITERLER.ustaya.slice(0, 2);
     await dugme(sayfa, 'Ustayı değerlendir').click();
     await sayfa.getByRole('radio', { name: '5 yıldız' }).click();
     for (const k of kriterler) await dugme(sayfa, k).click();

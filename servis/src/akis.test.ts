@@ -4,10 +4,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { puanOzeti } from './depolar/degerlendirmeler';
+import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
+import type { TalepSatiri } from './depolar/talepler';
 import type { Cagri } from './islem';
 import { islemler } from './islemler';
-import { talepKaydi, type TalepSatiri } from './islemler/ortak';
-import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { talepKaydi } from './islemler/ortak';
+import { HazirYanit, Servis } from './servis';
 import { vtAc, type Vt } from './vt';
 
 type Kayit = Record<string, any>;
@@ -76,7 +79,13 @@ function puanla(hakkinda: number, puanlar: number[]): void {
 
 /** The feed as the service sends it. */
 function akis(sorgu = ''): Kayit[] {
-  const c = { s, u: usta, g: {}, q: new URLSearchParams(sorgu), dil: 'tr' } as Cagri;
+  const c = {
+    servis: s,
+    kullanici: usta,
+    govde: {},
+    sorgu: new URLSearchParams(sorgu),
+    dil: 'tr',
+  } as Cagri;
   s.surum++;
   const y = islemler.talepler.f(c) as HazirYanit;
   return JSON.parse(y.govde.toString('utf8')).talepler;
@@ -101,7 +110,7 @@ function beklenen(kosul: string, ...p: unknown[]): Kayit[] {
       ...r,
       teklif_sayisi: canli.length,
       benim_teklif: benim.id,
-      musteri_puan: s.puan(t.musteri_id),
+      musteri_puan: puanOzeti(s, t.musteri_id),
     };
   });
 }
@@ -114,7 +123,7 @@ beforeEach(() => {
   for (const k of ['temizlik', 'tadilat']) {
     vt.prepare('INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, ?)').run(id, k);
   }
-  usta = s.kullanici(id)!;
+  usta = kullaniciBul(s, id)!;
 });
 afterEach(() => vt.close());
 
@@ -168,7 +177,7 @@ describe('pro feed written by SQLite', () => {
       vt = vtAc(dosya);
       s = new Servis(vt, false);
       musteriler = [kullanici('musteri')];
-      usta = s.kullanici(kullanici('usta'))!;
+      usta = kullaniciBul(s, kullanici('usta'))!;
       vt.prepare("INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, 'temizlik')").run(
         usta.id,
       );

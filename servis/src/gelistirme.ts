@@ -3,6 +3,12 @@
 // every road.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { incelemeSonucu } from './depolar/belgeler';
+import { bildir, pushKutusunuBosalt, pushlar, pushTeslimEt } from './depolar/bildirimler';
+import { bekleyenSiparis, hareketYaz, siparisDurumYaz } from './depolar/jetonlar';
+import { epostaIleBul } from './depolar/kullanicilar';
+import { kodlariEskit } from './depolar/oturumlar';
+import { talepDurumYaz } from './depolar/talepler';
 import { govdeOku, govdeRed, jsonYaz, type Ariza, type GovdeButcesi } from './http';
 import { jetonEkle } from './islemler/jeton';
 import { M, hSatinAlindi, hSiparisIptal } from './mesajlar';
@@ -16,8 +22,7 @@ const _ARIZALAR = ['gecikme', 'kopar', 'yanit_kopar', '500', 'json_degil', '401'
 function _kullaniciBul(s: Servis, g: Kayit): number {
   if (typeof g.kullanici_id === 'number') return g.kullanici_id;
   const e = typeof g.eposta === 'string' ? g.eposta.toLowerCase() : '';
-  const r = s.s('SELECT id FROM kullanicilar WHERE eposta = ?').get(e) as
-    { id: number } | undefined;
+  const r = epostaIleBul(s, e);
   if (!r) throw new Red(M.kullaniciYok, 404);
   return r.id;
 }
@@ -72,36 +77,21 @@ export async function gelistirmeIste(
     case 'giden':
       return tamam({ giden: s.giden });
     case 'kod_eskit': {
-      s.s('UPDATE kodlar SET bitis = ?, olusma = ? WHERE kullanici_id = ?').run(
-        '2000-01-01T00:00:00.000Z',
-        '2000-01-01T00:00:00.000Z',
-        _kullaniciBul(s, g),
-      );
+      kodlariEskit(s, _kullaniciBul(s, g), '2000-01-01T00:00:00.000Z');
       return tamam();
     }
     case 'push': {
-      const kosul: string[] = [];
-      const p: unknown[] = [];
-      if (q.get('token')) {
-        kosul.push('token = ?');
-        p.push(q.get('token'));
-      }
-      if (q.get('kullanici_id')) {
-        kosul.push('kullanici_id = ?');
-        p.push(Number(q.get('kullanici_id')));
-      }
-      const satirlar = s
-        .s(
-          `SELECT * FROM push_kutusu ${kosul.length ? `WHERE ${kosul.join(' AND ')}` : ''} ORDER BY id`,
-        )
-        .all(...p) as Kayit[];
+      const satirlar = pushlar(s, {
+        token: q.get('token') || undefined,
+        kullaniciId: q.get('kullanici_id') ? Number(q.get('kullanici_id')) : undefined,
+      });
       return tamam({ push: satirlar.map(_push) });
     }
     // The provider's side: what it takes is delivered and leaves the outbox.
     case 'push_teslim':
-      return tamam({ push: s.pushTeslimEt(1000, q.get('token') || undefined).map(_push) });
+      return tamam({ push: pushTeslimEt(s, 1000, q.get('token') || undefined).map(_push) });
     case 'push_temizle':
-      s.s('DELETE FROM push_kutusu').run();
+      pushKutusunuBosalt(s);
       return tamam();
     case 'surum': {
       for (const [alan, anahtar] of [
@@ -169,17 +159,15 @@ export async function gelistirmeIste(
     }
     case 'siparis_ode':
     case 'siparis_iptal': {
-      const o = s
-        .s("SELECT * FROM siparisler WHERE id = ? AND durum = 'bekliyor'")
-        .get(Number(g.id)) as { id: number; usta_id: number; jeton: number } | undefined;
+      const o = bekleyenSiparis(s, Number(g.id));
       if (!o) throw new Red(M.degerGecersiz, 404, { alan: 'id' });
       s.vt.transaction(() => {
         if (ad === 'siparis_ode') {
-          s.s("UPDATE siparisler SET durum = 'odendi' WHERE id = ?").run(o.id);
+          siparisDurumYaz(s, o.id, 'odendi');
           jetonEkle(s, o.usta_id, o.jeton, hSatinAlindi(o.jeton, `${o.jeton} jeton`));
         } else {
-          s.s("UPDATE siparisler SET durum = 'iptal' WHERE id = ?").run(o.id);
-          s.hareket(o.usta_id, hSiparisIptal(o.jeton), 0);
+          siparisDurumYaz(s, o.id, 'iptal');
+          hareketYaz(s, o.usta_id, hSiparisIptal(o.jeton), 0);
         }
       })();
       return tamam();
@@ -189,12 +177,8 @@ export async function gelistirmeIste(
       const onay = g.onay === true;
       const not = typeof g.not === 'string' ? g.not : null;
       s.vt.transaction(() => {
-        s.s('UPDATE kullanicilar SET onay_durumu = ?, onay_notu = ? WHERE id = ?').run(
-          onay ? 'onayli' : 'red',
-          onay ? null : not,
-          id,
-        );
-        s.bildir(id, {
+        incelemeSonucu(s, id, onay, not);
+        bildir(s, id, {
           tur: onay ? 'belgeOnay' : 'belgeRed',
           yol: '/belgeler',
         });
@@ -202,7 +186,7 @@ export async function gelistirmeIste(
       return tamam();
     }
     case 'talep_kaldir': {
-      s.s("UPDATE talepler SET durum = 'kaldirildi' WHERE id = ?").run(Number(g.id));
+      talepDurumYaz(s, Number(g.id), 'kaldirildi');
       return tamam();
     }
     case 'saat':

@@ -3,7 +3,8 @@ import type { z } from 'zod';
 
 import { oku } from './girdi';
 import { M } from './mesajlar';
-import type { HazirYanit, KullaniciSatiri, Servis } from './servis';
+import type { KullaniciSatiri } from './depolar/kullanicilar';
+import type { HazirYanit, Servis } from './servis';
 import { birKez, tekrarAnahtari } from './tekrar';
 import { red, type Kayit } from './yardim';
 import type { DilKodu } from './dil';
@@ -11,14 +12,16 @@ import type { DilKodu } from './dil';
 export type { DilKodu };
 
 export interface Cagri {
-  s: Servis;
+  /** The shared state: database, statement cache, settings, outbox. */
+  servis: Servis;
   /** The signed-in user; present for every operation that needs a session. */
-  u: KullaniciSatiri;
+  kullanici: KullaniciSatiri;
   /** Hash of the session token of this call, when one was given. */
   oturumOzet?: string;
   /** The body of a POST as sent. */
-  g: Kayit;
-  q: URLSearchParams;
+  govde: Kayit;
+  /** The query string of the call. */
+  sorgu: URLSearchParams;
   dil: DilKodu;
   /** The operation's name. */
   islem: string;
@@ -62,13 +65,15 @@ export function islem<S extends z.ZodType>(t: IslemTanimi<S>): Islem {
     ...kalan,
     f: (c) => {
       const calistir = (): Sonuc | Promise<Sonuc> => {
-        if (rol && c.u.rol !== rol)
+        if (rol && c.kullanici.rol !== rol)
           throw red(rol === 'usta' ? M.yalnizUsta : M.yalnizMusteri, undefined, 403);
         once?.(c);
-        return f(c, oku(t.girdi, t.yontem === 'GET' ? Object.fromEntries(c.q) : c.g));
+        return f(c, oku(t.girdi, t.yontem === 'GET' ? Object.fromEntries(c.sorgu) : c.govde));
       };
-      const anahtar = t.birKez && c.u ? tekrarAnahtari(c.anahtar) : undefined;
-      return anahtar ? birKez(c.s, c.u.id, anahtar, c.islem, c.g, calistir) : calistir();
+      const anahtar = t.birKez && c.kullanici ? tekrarAnahtari(c.anahtar) : undefined;
+      return anahtar
+        ? birKez(c.servis, c.kullanici.id, anahtar, c.islem, c.govde, calistir)
+        : calistir();
     },
   };
 }

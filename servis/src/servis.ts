@@ -1,40 +1,12 @@
-// The service's state shared by every operation: the database with its prepared statements,
-// the settings, and the outboxes of what would leave the building (SMS, e-mail, push).
+// The service's state shared by every area: the database with its statement cache, the settings,
+// the outbox of SMS and e-mail, the sign-in limit and the memory of answers. Each area's queries
+// and row types are in its store under depolar/; the push outbox is the notifications store's.
 import type { Statement } from 'better-sqlite3';
 
-import { bildirimMetni, type BildirimTuru } from './bildirim_metinleri';
 import { GirisSiniri } from './giris_siniri';
 import { kacir } from './gunluk';
-import { KRITERLER, M } from './mesajlar';
-import { referans } from './referans';
 import { ayarOku, ayarYaz, type Vt } from './vt';
-import { epostaMaske, gorunenAd, simdi, telefonMaske, telefonTurkiye, type Kayit } from './yardim';
-
-export interface KullaniciSatiri {
-  id: number;
-  rol: string;
-  ad: string;
-  soyad: string;
-  eposta: string;
-  telefon: string;
-  parola: string;
-  ulke: string;
-  ulke_adi: string | null;
-  para: string | null;
-  il: string | null;
-  ilce: string | null;
-  dil: string;
-  telefon_dogrulandi: number;
-  sms_sayisi: number;
-  usta_no: string | null;
-  getiren_id: number | null;
-  bakiye: number;
-  vergi_no: string | null;
-  vergi_dairesi: string | null;
-  is_kodu: string | null;
-  onay_durumu: string | null;
-  onay_notu: string | null;
-}
+import { simdi, type Kayit } from './yardim';
 
 /** One message that a real deployment would hand to an SMS or e-mail provider. */
 export interface Giden {
@@ -43,20 +15,6 @@ export interface Giden {
   kod?: string;
   baglanti?: string;
   zaman: string;
-}
-
-export interface BildirimGirdisi {
-  /** The kind; its texts are written in the recipient's language. */
-  tur: BildirimTuru;
-  /** The count of a counted kind (tokens added). */
-  sayi?: number;
-  yol?: string;
-  teklifId?: number;
-  mesaj?: boolean;
-  /** A chat message's first characters: its push carries them with the sender, and no title. */
-  onizleme?: string;
-  /** Display name of the member who wrote the chat message. */
-  gonderen?: string;
 }
 
 /** A success answer already serialised as the whole envelope. */
@@ -116,14 +74,17 @@ export class Servis {
     readonly gelistirme: boolean,
   ) {}
 
-  /** A prepared statement, prepared once per text. */
-  s(sql: string): Statement {
+  /**
+   * A prepared statement, prepared once per text. `Satir` declares the shape of its rows: the
+   * store that owns the query states it once, beside the SQL that gives it.
+   */
+  s<Satir = unknown>(sql: string): Statement<unknown[], Satir> {
     let h = this._hazir.get(sql);
     if (!h) {
       h = this.vt.prepare(sql);
       this._hazir.set(sql, h);
     }
-    return h;
+    return h as Statement<unknown[], Satir>;
   }
 
   // Settings are read on nearly every request, so they are kept in memory after the first read.
@@ -148,295 +109,5 @@ export class Servis {
     // control "giden", never written to the log. Codes are logged in development mode only.
     this.gunluk?.(`GIDEN ${g.kanal} ${kacir(g.hedef)}${g.kod ? ` ${g.kod}` : ''}`);
     if (this.giden.length > 500) this.giden.splice(0, this.giden.length - 500);
-  }
-
-  kullanici(id: number): KullaniciSatiri | undefined {
-    return this.s('SELECT * FROM kullanicilar WHERE id = ?').get(id) as KullaniciSatiri | undefined;
-  }
-
-  /** The pending code of an unverified user, as the verification screen reads it. */
-  dogrulama(u: KullaniciSatiri): Kayit {
-    const kod = this.s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1').get(
-      u.id,
-    ) as { kanal: string; bitis: string } | undefined;
-    const gecerli = !!kod && kod.bitis > simdi();
-    const kanal = gecerli ? kod.kanal : this.kanal(u);
-    const turkiye = telefonTurkiye(u.telefon);
-    return {
-      kanal,
-      gecerli,
-      ...(gecerli ? { bitis: kod.bitis } : {}),
-      // Numbers outside Turkey have no SMS allowance at all, so none is counted for them.
-      ...(turkiye ? { kalan_sms: Math.max(0, SMS_HAKKI - u.sms_sayisi) } : {}),
-      eposta_maske: epostaMaske(u.eposta),
-      ...(kanal === 'eposta' ? this.epostaNedeni(u, gecerli) : {}),
-    };
-  }
-
-  /** Why the code goes by e-mail: `neden` for the app, `aciklama` to show. */
-  epostaNedeni(u: KullaniciSatiri, gonderildi: boolean): { neden: string; aciklama: string } {
-    return telefonTurkiye(u.telefon)
-      ? {
-          neden: 'sms_doldu',
-          aciklama: gonderildi ? M.kodEpostaSmsDoldu : M.kodEpostaSmsDolduYok,
-        }
-      : {
-          neden: 'yurtdisi',
-          aciklama: gonderildi ? M.kodEpostaYurtdisi : M.kodEpostaYurtdisiYok,
-        };
-  }
-
-  /** SMS for Turkish numbers while the allowance lasts, e-mail otherwise. */
-  kanal(u: KullaniciSatiri): 'sms' | 'eposta' {
-    return telefonTurkiye(u.telefon) && u.sms_sayisi < SMS_HAKKI ? 'sms' : 'eposta';
-  }
-
-  kategorileri(id: number): string[] {
-    return (
-      this.s('SELECT kategori FROM usta_kategorileri WHERE usta_id = ? ORDER BY rowid').all(id) as {
-        kategori: string;
-      }[]
-    ).map((r) => r.kategori);
-  }
-
-  /** The user record that the client keeps. */
-  kayit(u: KullaniciSatiri): Kayit {
-    const usta = u.rol === 'usta';
-    const r: Kayit = {
-      id: u.id,
-      rol: u.rol,
-      ad: u.ad,
-      soyad: u.soyad,
-      eposta: u.eposta,
-      telefon: u.telefon,
-      telefon_maske: telefonMaske(u.telefon),
-      telefon_dogrulandi: u.telefon_dogrulandi === 1,
-      ulke: u.ulke,
-      dil: u.dil,
-    };
-    if (u.ulke === 'XX') {
-      r.ulke_adi = u.ulke_adi ?? '';
-      r.para = u.para ?? '';
-    }
-    if (u.il) r.il = u.il;
-    if (u.ilce) r.ilce = u.ilce;
-    if (u.telefon_dogrulandi !== 1) r.dogrulama = this.dogrulama(u);
-    if (usta) {
-      const belgeler = (
-        this.s('SELECT tur FROM belgeler WHERE usta_id = ? ORDER BY tur DESC').all(u.id) as {
-          tur: string;
-        }[]
-      ).map((b) => b.tur);
-      Object.assign(r, {
-        usta_no: u.usta_no,
-        kategoriler: this.kategorileri(u.id),
-        belge_gorunur: u.ulke === 'TR',
-        belge_onaysiz: u.onay_durumu !== 'onayli',
-        onay_durumu: u.onay_durumu ?? '',
-        belgeler,
-        vergi_no: u.vergi_no ?? '',
-        vergi_dairesi: u.vergi_dairesi ?? '',
-        is_kodu: u.is_kodu ?? '',
-      });
-      if (u.onay_durumu === 'red' && u.onay_notu) r.onay_notu = u.onay_notu;
-    }
-    return r;
-  }
-
-  gorunen(id: number): string {
-    const u = this.s('SELECT ad, soyad FROM kullanicilar WHERE id = ?').get(id) as
-      { ad: string; soyad: string } | undefined;
-    return u ? gorunenAd(u.ad, u.soyad) : '';
-  }
-
-  /** Rating summary of a user: the average with one decimal and the count. */
-  puan(id: number): Kayit {
-    const r = this.s(
-      'SELECT COUNT(*) AS sayi, AVG(puan) AS ort FROM degerlendirmeler WHERE hakkinda_id = ?',
-    ).get(id) as { sayi: number; ort: number | null };
-    return { puan: r.ort === null ? '0' : r.ort.toFixed(1), sayi: r.sayi };
-  }
-
-  /**
-   * Creates a notification and writes a push for each of the user's devices to the outbox, in
-   * the user's language. The row keeps the Turkish texts beside the kind and count, so the list
-   * is written in the reader's language at each read.
-   */
-  bildir(kullaniciId: number, b: BildirimGirdisi): number {
-    const z = simdi();
-    this.pushEskit(z);
-    const n = b.sayi ?? 0;
-    const tr = bildirimMetni(b.tur, 'tr', n);
-    const id = Number(
-      this.s(
-        'INSERT INTO bildirimler (kullanici_id, tur, baslik, metin, yol, teklif_id, mesaj, olusma, anahtar, sayi) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      ).run(
-        kullaniciId,
-        tr.tur,
-        tr.baslik,
-        tr.metin,
-        b.yol ?? null,
-        b.teklifId ?? null,
-        b.mesaj ? 1 : 0,
-        z,
-        b.tur,
-        n,
-      ).lastInsertRowid,
-    );
-    // Only devices whose session is still alive: a signed-out phone whose unregistration never
-    // arrived gets nothing more. A device registered before sessions were kept follows any live
-    // session of its user.
-    // The newest registrations only, even where an older database holds more of them.
-    const cihazlar = this.s(
-      `SELECT c.token FROM cihazlar c WHERE c.kullanici_id = ? AND EXISTS (
-         SELECT 1 FROM oturumlar o WHERE o.kullanici_id = c.kullanici_id AND o.bitis > ?
-           AND (c.oturum_ozet IS NULL OR o.ozet = c.oturum_ozet))
-       ORDER BY c.olusma DESC, c.rowid DESC LIMIT ?`,
-    ).all(kullaniciId, z, CIHAZ_SINIRI) as { token: string }[];
-    if (cihazlar.length === 0) return id;
-    const dil =
-      (
-        this.s('SELECT dil FROM kullanicilar WHERE id = ?').get(kullaniciId) as
-          { dil: string } | undefined
-      )?.dil ?? 'tr';
-    const m = bildirimMetni(b.tur, dil, n);
-    // Exactly the keys the app reads; no `title` or `message`, which would make it a visible push.
-    const veri: Record<string, string> = { bildirim_id: String(id), tur: m.tur };
-    if (b.onizleme) {
-      // A chat push has no title: the app then titles it with the body, here the sender's name,
-      // and shows the message's first characters under it.
-      veri.metin = b.gonderen || m.metin;
-      veri.onizleme = b.onizleme;
-    } else {
-      veri.baslik = m.baslik;
-      veri.metin = m.metin;
-    }
-    if (b.yol) veri.yol = b.yol;
-    if (b.teklifId !== undefined) veri.teklif_id = String(b.teklifId);
-    const json = JSON.stringify(veri);
-    for (const c of cihazlar) {
-      this.s(
-        'INSERT INTO push_kutusu (token, kullanici_id, veri, olusma, gorunum) VALUES (?, ?, ?, ?, NULL)',
-      ).run(c.token, kullaniciId, json, z);
-    }
-    return id;
-  }
-
-  /**
-   * Drops pushes older than the retention time, oldest first and a few at a time: each
-   * notification removes up to twice what it can add, so the outbox never grows past what
-   * arrives within the retention time, and no single call has much to delete.
-   */
-  pushEskit(z = simdi()): void {
-    const sinir = new Date(Date.parse(z) - PUSH_SAKLAMA_MS).toISOString();
-    this.s(
-      `DELETE FROM push_kutusu WHERE id IN (
-         SELECT id FROM (SELECT id, olusma FROM push_kutusu ORDER BY id LIMIT ?) WHERE olusma < ?)`,
-    ).run(2 * CIHAZ_SINIRI, sinir);
-  }
-
-  /**
-   * Hands the oldest pushes (at most `n`, of one device when `token` is given) to the provider:
-   * they leave the outbox as they are returned, so a delivered push is never kept or sent again.
-   */
-  pushTeslimEt(n: number, token?: string): Kayit[] {
-    return this.vt.transaction(() => {
-      const satirlar = (
-        token
-          ? this.s('SELECT * FROM push_kutusu WHERE token = ? ORDER BY id LIMIT ?').all(token, n)
-          : this.s('SELECT * FROM push_kutusu ORDER BY id LIMIT ?').all(n)
-      ) as Kayit[];
-      const sil = this.s('DELETE FROM push_kutusu WHERE id = ?');
-      for (const r of satirlar) sil.run(r.id);
-      return satirlar;
-    })();
-  }
-
-  hareket(ustaId: number, aciklama: string, miktar: number): void {
-    this.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
-      ustaId,
-      aciklama,
-      miktar,
-      simdi(),
-    );
-  }
-
-  // Token pricing.
-  ucretAktif(): boolean {
-    return this.ayar('ucret_aktif', '1') === '1';
-  }
-  yuzde(): number {
-    return Number(this.ayar('jeton_yuzde', '5'));
-  }
-  /** Price of one token in a currency; null when not fixed yet for that currency. */
-  birim(para: string): number | null {
-    let fiyatlar: Record<string, unknown> = {};
-    try {
-      fiyatlar = JSON.parse(this.ayar('jeton_fiyat', '{"TRY":25,"EUR":1,"USD":1}')) as Record<
-        string,
-        unknown
-      >;
-    } catch {
-      // a broken setting leaves every price unfixed
-    }
-    return typeof fiyatlar[para] === 'number' ? fiyatlar[para] : null;
-  }
-  promo(ustaId: number): Kayit | undefined {
-    const bitis = this.ayar('promo_bitis', '');
-    if (!bitis) return undefined;
-    const kullanilan = (
-      this.s(
-        'SELECT COALESCE(SUM(promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum != ?',
-      ).get(ustaId, 'iade') as { n: number }
-    ).n;
-    return { acik: bitis >= simdi().slice(0, 10), bitis, kullanilan };
-  }
-  promoAcik(): boolean {
-    const b = this.ayar('promo_bitis', '');
-    return !!b && b >= simdi().slice(0, 10);
-  }
-  /** The tokens an offer of this amount takes. */
-  gerekenJeton(tutar: number, para: string): number {
-    const birim = this.birim(para);
-    if (!birim || birim <= 0) return 1;
-    return Math.max(1, Math.floor((tutar * this.yuzde()) / 100 / birim + 0.5 + 1e-9));
-  }
-  bekleyen(ustaId: number): number {
-    return (
-      this.s(
-        "SELECT COALESCE(SUM(jeton - promo_jeton), 0) AS n FROM teklifler WHERE usta_id = ? AND jeton_durum = 'bekliyor'",
-      ).get(ustaId) as { n: number }
-    ).n;
-  }
-  /** Token information beside a job or a request. */
-  jetonBilgi(u: KullaniciSatiri, para?: string): Kayit {
-    const p = para ?? this.ustaParasi(u);
-    const promo = this.promo(u.id);
-    return {
-      aktif: this.ucretAktif(),
-      bakiye: u.bakiye,
-      yuzde: this.yuzde(),
-      birim: this.birim(p),
-      para: p,
-      ...(promo ? { promo } : {}),
-    };
-  }
-  ustaParasi(u: KullaniciSatiri): string {
-    if (u.ulke === 'XX') return u.para || 'USD';
-    return referans().ulkeler.find((x) => x.kod === u.ulke)?.para ?? 'TRY';
-  }
-
-  kampanya(): { acik: boolean; jeton: number; sinir: number; bitis: string } {
-    const bitis = this.ayar('kampanya_bitis', '');
-    return {
-      acik: this.ayar('kampanya_acik', '1') === '1' && !!bitis && bitis >= simdi().slice(0, 10),
-      jeton: Number(this.ayar('kampanya_jeton', '10')),
-      sinir: Number(this.ayar('kampanya_sinir', '20')),
-      bitis,
-    };
-  }
-
-  kriterler(yon: 'ustaya' | 'musteriye'): readonly string[] {
-    return KRITERLER[yon];
   }
 }

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { kampanya } from './depolar/fiyat';
 import { gelistirmeIste } from './gelistirme';
 import { GovdeButcesi, govdeOku, govdeRed, jsonYaz, type Ariza } from './http';
 import { kacir } from './gunluk';
@@ -12,7 +13,9 @@ import { islemler } from './islemler';
 import { M } from './mesajlar';
 import { AYDINLATMA_CSP, aydinlatmaSayfasi } from './aydinlatma_sayfasi';
 import { KAMPANYA_CSP, kampanyaSayfasi } from './kampanya_sayfasi';
-import { HazirYanit, Servis, type KullaniciSatiri } from './servis';
+import { kullaniciBul, type KullaniciSatiri } from './depolar/kullanicilar';
+import { oturumBul, oturumSil } from './depolar/oturumlar';
+import { HazirYanit, Servis } from './servis';
 import { SIFRE_CSP, sayfaDili, sifreSayfasi } from './sifre_sayfasi';
 import { SikistirmaBellegi, statikYaz } from './statik';
 import { demoYukle } from './tohum_demo';
@@ -165,10 +168,9 @@ async function _api(
   const yetki = /^Bearer\s+(\S+)$/i.exec(String(istek.headers.authorization ?? ''));
   if (yetki) {
     oturumOzet = sha256(yetki[1]);
-    const o = s.s('SELECT kullanici_id, bitis FROM oturumlar WHERE ozet = ?').get(oturumOzet) as
-      { kullanici_id: number; bitis: string } | undefined;
-    if (o && o.bitis > simdi()) u = s.kullanici(o.kullanici_id);
-    else if (o) s.s('DELETE FROM oturumlar WHERE ozet = ?').run(oturumOzet);
+    const o = oturumBul(s, oturumOzet);
+    if (o && o.bitis > simdi()) u = kullaniciBul(s, o.kullanici_id);
+    else if (o) oturumSil(s, oturumOzet);
   }
   if (islem.oturum) {
     if (!u) throw new Red(yetki ? M.oturumBitti : M.oturumGerek, 401);
@@ -191,11 +193,11 @@ async function _api(
   }
   kayit.kullanici = u?.id;
   const c: Cagri = {
-    s,
-    u: u as KullaniciSatiri,
+    servis: s,
+    kullanici: u as KullaniciSatiri,
     oturumOzet,
-    g,
-    q: url.searchParams,
+    govde: g,
+    sorgu: url.searchParams,
     dil: _dil(istek, u),
     islem: ad,
     anahtar: istek.headers['idempotency-key'],
@@ -343,7 +345,7 @@ export async function servisBaslat(a: SunucuAyarlari): Promise<CalisanSunucu> {
         ..._ORTAK_BASLIKLAR,
         'Content-Security-Policy': KAMPANYA_CSP,
       });
-      yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(s.kampanya()));
+      yanit.end(istek.method === 'HEAD' ? undefined : kampanyaSayfasi(kampanya(s)));
     } else if (
       yol === ASSETLINKS_YOLU &&
       bildirge &&

@@ -50,8 +50,10 @@ export function birKez(
   const ozet = sha256(`${islem}\n${JSON.stringify(govde)}`);
   return s.vt.transaction((): HazirYanit => {
     const onceki = s
-      .s('SELECT ozet, yanit FROM tekrar_anahtarlari WHERE kullanici_id = ? AND anahtar = ?')
-      .get(kullanici, anahtar) as { ozet: string; yanit: string } | undefined;
+      .s<{ ozet: string; yanit: string }>(
+        'SELECT ozet, yanit FROM tekrar_anahtarlari WHERE kullanici_id = ? AND anahtar = ?',
+      )
+      .get(kullanici, anahtar);
     if (onceki) {
       if (onceki.ozet !== ozet) throw new Red(M.tekrarAnahtariBaska, 409);
       return new HazirYanit(onceki.yanit);

@@ -1,5 +1,7 @@
 // Settings and demo content of a fresh database, so a newcomer meets a living marketplace.
 // The accounts and their passwords are listed in servis/README.md; they are demo data.
+import { bildir } from './depolar/bildirimler';
+import { gerekenJeton } from './depolar/fiyat';
 import { ETIKET, hHarcandi, hIade, hJetonEklendi, hSatinAlindi } from './mesajlar';
 import { referans } from './referans';
 import type { Servis } from './servis';
@@ -214,7 +216,7 @@ export async function demoYukle(s: Servis): Promise<void> {
       jetonDurum: string,
       gun: number,
     ): number => {
-      const jeton = s.gerekenJeton(tutar, 'TRY');
+      const jeton = gerekenJeton(s, tutar, 'TRY');
       if (jetonDurum !== 'iade')
         s.s('UPDATE kullanicilar SET bakiye = bakiye - ? WHERE id = ?').run(jeton, usta);
       return Number(
@@ -260,11 +262,11 @@ export async function demoYukle(s: Servis): Promise<void> {
     mesaj(o1, ayse, 'Merhaba, buzdolabının içi de dahil mi?', 90);
     mesaj(o1, mehmet, 'Merhaba, evet dahil. Fırını da temizliyoruz.', 80);
     mesaj(o1, mehmet, 'Hafta içi de gelebiliriz.', 20, 0);
-    s.bildir(ayse, {
+    bildir(s, ayse, {
       tur: 'yeniTeklif',
       yol: `/talep/${t1}`,
     });
-    s.bildir(ayse, {
+    bildir(s, ayse, {
       tur: 'yeniMesaj',
       yol: `/mesaj/${o1}`,
       teklifId: o1,
@@ -291,8 +293,8 @@ export async function demoYukle(s: Servis): Promise<void> {
     const o3 = teklif(t3, mehmet, 800, 'Musluk dahil, aynı gün hallederim.', 'kabul', 'kasada', -5);
     s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       mehmet,
-      hHarcandi(s.gerekenJeton(800, 'TRY'), tesisat.hizmet),
-      -s.gerekenJeton(800, 'TRY'),
+      hHarcandi(gerekenJeton(s, 800, 'TRY'), tesisat.hizmet),
+      -gerekenJeton(s, 800, 'TRY'),
       _gun(-4),
     );
     mesaj(o3, ayse, 'Yarın saat 10 uygun mu?', 3000);
@@ -312,7 +314,7 @@ export async function demoYukle(s: Servis): Promise<void> {
     ];
     for (let i = 0; i < 24; i++)
       mesaj(o3, i % 2 ? mehmet : ayse, planlama[i % planlama.length], 2980 - i * 10);
-    s.bildir(mehmet, {
+    bildir(s, mehmet, {
       tur: 'kabul',
       yol: `/talep/${t3}`,
     });
@@ -328,8 +330,8 @@ export async function demoYukle(s: Servis): Promise<void> {
     const o4 = teklif(t4, ali, 1200, 'Kablo ve buat dahil.', 'kabul', 'kasada', -19);
     s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       ali,
-      hHarcandi(s.gerekenJeton(1200, 'TRY'), elektrik.hizmet),
-      -s.gerekenJeton(1200, 'TRY'),
+      hHarcandi(gerekenJeton(s, 1200, 'TRY'), elektrik.hizmet),
+      -gerekenJeton(s, 1200, 'TRY'),
       _gun(-18),
     );
     const o4b = teklif(t4, mehmet, 1400, 'İki gün içinde yaparım.', 'red', 'iade', -19);
@@ -338,7 +340,7 @@ export async function demoYukle(s: Servis): Promise<void> {
     mesaj(o4b, mehmet, 'Evet, kablo ve buat dahil.', 26990);
     s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       mehmet,
-      hIade(s.gerekenJeton(1400, 'TRY'), ETIKET.secilmedi, elektrik.hizmet),
+      hIade(gerekenJeton(s, 1400, 'TRY'), ETIKET.secilmedi, elektrik.hizmet),
       0,
       _gun(-18),
     );
@@ -354,11 +356,11 @@ export async function demoYukle(s: Servis): Promise<void> {
       'Çok memnun kaldım, teşekkürler.',
       _gun(-15),
     );
-    s.bildir(ali, {
+    bildir(s, ali, {
       tur: 'degerlendirme',
       yol: '/degerlendirmeler',
     });
-    s.bildir(ali, {
+    bildir(s, ali, {
       tur: 'tamamlandi',
       yol: `/talep/${t4}`,
     });
@@ -376,8 +378,8 @@ export async function demoYukle(s: Servis): Promise<void> {
     teklif(t5, mehmet, 2400, 'Boya ve malzeme dahil, iki günde biter.', 'kabul', 'kasada', -59);
     s.s('INSERT INTO hareketler (usta_id, aciklama, miktar, olusma) VALUES (?, ?, ?, ?)').run(
       mehmet,
-      hHarcandi(s.gerekenJeton(2400, 'TRY'), tadilat.hizmet),
-      -s.gerekenJeton(2400, 'TRY'),
+      hHarcandi(gerekenJeton(s, 2400, 'TRY'), tadilat.hizmet),
+      -gerekenJeton(s, 2400, 'TRY'),
       _gun(-58),
     );
     s.s(

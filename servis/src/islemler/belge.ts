@@ -1,10 +1,13 @@
 // A pro's tax details and documents for approval.
 import { z } from 'zod';
 
+import { belgeTurleri, belgeYaz, incelemeyeGonder, vergiBilgisiYaz } from '../depolar/belgeler';
+import { kullaniciBul } from '../depolar/kullanicilar';
 import { ham, metin, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { red, simdi, type Kayit } from '../yardim';
+import { kullaniciKaydi } from './kullanici_kaydi';
 
 const BELGE_SINIRI = 6 * 1024 * 1024;
 
@@ -60,30 +63,26 @@ export const belgeIslemleri = {
     rol: 'usta',
     sinir: 18 * 1024 * 1024,
     once: (c) => {
-      if (c.u.ulke !== 'TR') throw red(M.belgeYurtdisi, undefined, 403);
-      if (c.u.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
+      if (c.kullanici.ulke !== 'TR') throw red(M.belgeYurtdisi, undefined, 403);
+      if (c.kullanici.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
     },
     girdi: USTA_BILGI,
     f: (c, g) => {
-      const s = c.s;
+      const { servis } = c;
       const belgeler: [string, { mime: string; veri: Buffer }][] = [];
       for (const tur of ['vergi_levhasi', 'kimlik'] as const) {
         if (g[tur] !== undefined && g[tur] !== null) belgeler.push([tur, _belge(g[tur], tur)]);
       }
-      s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The row as it is now: the caller was read before the body, and a large upload takes
         // long enough for a review to land in between; an approval must not be undone by it.
-        const guncel = s.kullanici(c.u.id);
+        const guncel = kullaniciBul(servis, c.kullanici.id);
         if (!guncel) throw red(M.oturumBitti, undefined, 401);
         if (guncel.onay_durumu === 'onayli') throw red(M.belgeOnayli, undefined, 409);
         // A submission is taken only when it can go to review: the tax details and both
         // documents, those sent before counting. Anything less is refused at its first missing
         // part and changes nothing, so an empty body never blanks a submission under review.
-        const olan = new Set(
-          (s.s('SELECT tur FROM belgeler WHERE usta_id = ?').all(c.u.id) as { tur: string }[]).map(
-            (r) => r.tur,
-          ),
-        );
+        const olan = new Set(belgeTurleri(servis, c.kullanici.id));
         for (const [tur] of belgeler) olan.add(tur);
         const eksik = (
           [
@@ -94,21 +93,12 @@ export const belgeIslemleri = {
           ] as const
         ).find(([, var_]) => !var_)?.[0];
         if (eksik) throw red(_EKSIK[eksik], eksik, 422);
-        s.s(
-          'UPDATE kullanicilar SET vergi_no = ?, vergi_dairesi = ?, is_kodu = ? WHERE id = ?',
-        ).run(g.vergi_no, g.vergi_dairesi, g.is_kodu, c.u.id);
-        for (const [tur, b] of belgeler) {
-          s.s(
-            `INSERT INTO belgeler (usta_id, tur, mime, veri, olusma) VALUES (?, ?, ?, ?, ?)
-             ON CONFLICT(usta_id, tur) DO UPDATE SET mime = excluded.mime, veri = excluded.veri, olusma = excluded.olusma`,
-          ).run(c.u.id, tur, b.mime, b.veri, simdi());
-        }
+        vergiBilgisiYaz(servis, c.kullanici.id, g);
+        for (const [tur, b] of belgeler) belgeYaz(servis, c.kullanici.id, tur, b, simdi());
         // A complete submission starts a review, also after a refusal and while one is open.
-        s.s("UPDATE kullanicilar SET onay_durumu = 'bekliyor', onay_notu = NULL WHERE id = ?").run(
-          c.u.id,
-        );
+        incelemeyeGonder(servis, c.kullanici.id);
       })();
-      return { kullanici: s.kayit(s.kullanici(c.u.id)!) };
+      return { kullanici: kullaniciKaydi(servis, kullaniciBul(servis, c.kullanici.id)!) };
     },
   }),
 };

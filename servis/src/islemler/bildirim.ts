@@ -2,23 +2,34 @@
 import { z } from 'zod';
 
 import { bildirimMetni, bildirimTuruMu } from '../bildirim_metinleri';
+import {
+  bildirimOkunduYaz,
+  bildirimSayfasi,
+  bildirimSayisi,
+  bildirimSil,
+  cihazKaydet,
+  cihazSahibi,
+  cihazSil,
+  okunmamisBildirim,
+  pushlariSil,
+  type BildirimSatiri,
+} from '../depolar/bildirimler';
+import { okunmamisMesaj } from '../depolar/mesajlar';
 import { mantik, metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { M } from '../mesajlar';
-import { CIHAZ_SINIRI, SAYFA } from '../servis';
-import { red, simdi, type Kayit } from '../yardim';
+import { SAYFA } from '../servis';
+import { red, simdi } from '../yardim';
 
 /** Title and body in the reader's language; rows written before kinds were kept stay as stored. */
-function _metinler(b: Kayit, dil: string): { baslik: unknown; metin: unknown } {
+function _metinler(b: BildirimSatiri, dil: string): { baslik: string; metin: string } {
   const a = b.anahtar;
-  if (typeof a === 'string' && bildirimTuruMu(a)) {
+  if (a !== null && bildirimTuruMu(a)) {
     const m = bildirimMetni(a, dil, Number(b.sayi) || 0);
     return { baslik: m.baslik, metin: m.metin };
   }
   return { baslik: b.baslik, metin: b.metin };
 }
-
-const _OKUNMAMIS = 'SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ? AND okundu = 0';
 
 /** One notification by id, or every notification with `hepsi`. */
 const HEDEF = z
@@ -53,34 +64,20 @@ export const bildirimIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.s;
-      s.vt.transaction(() => {
+      const { servis } = c;
+      servis.vt.transaction(() => {
         // A phone that signs in as someone else takes its token along: the registration of the
         // account it leaves ends, and so do the pushes still waiting for it there.
-        const onceki = s.s('SELECT kullanici_id FROM cihazlar WHERE token = ?').get(g.token) as
-          { kullanici_id: number } | undefined;
-        if (onceki && onceki.kullanici_id !== c.u.id)
-          s.s('DELETE FROM push_kutusu WHERE token = ? AND kullanici_id = ?').run(
-            g.token,
-            onceki.kullanici_id,
-          );
-        // Registered anew each time, so the newest registration is the last row: the ones that
-        // have gone quiet are the first to go.
-        s.s('DELETE FROM cihazlar WHERE token = ?').run(g.token);
-        s.s(
-          'INSERT INTO cihazlar (token, kullanici_id, uygulama, kanallar, olusma, oturum_ozet) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(
-          g.token,
-          c.u.id,
-          (g.uygulama || 'korvanet').slice(0, 40),
-          g.kanallar || '{}',
-          simdi(),
-          c.oturumOzet ?? null,
-        );
-        s.s(
-          `DELETE FROM cihazlar WHERE kullanici_id = ? AND token NOT IN (
-             SELECT token FROM cihazlar WHERE kullanici_id = ? ORDER BY olusma DESC, rowid DESC LIMIT ?)`,
-        ).run(c.u.id, c.u.id, CIHAZ_SINIRI);
+        const onceki = cihazSahibi(servis, g.token);
+        if (onceki !== undefined && onceki !== c.kullanici.id) pushlariSil(servis, onceki, g.token);
+        cihazKaydet(servis, {
+          token: g.token,
+          kullanici_id: c.kullanici.id,
+          uygulama: (g.uygulama || 'korvanet').slice(0, 40),
+          kanallar: g.kanallar || '{}',
+          olusma: simdi(),
+          oturum_ozet: c.oturumOzet ?? null,
+        });
       })();
       return {};
     },
@@ -91,7 +88,7 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: z.object({ token: cihazAnahtari(Infinity) }),
     f: (c, { token }) => {
-      c.s.s('DELETE FROM cihazlar WHERE token = ? AND kullanici_id = ?').run(token, c.u.id);
+      cihazSil(c.servis, token, c.kullanici.id);
       return {};
     },
   }),
@@ -106,15 +103,11 @@ export const bildirimIslemleri = {
       }),
     }),
     f: (c, { sayfa }) => {
-      const toplam = (
-        c.s.s('SELECT COUNT(*) AS n FROM bildirimler WHERE kullanici_id = ?').get(c.u.id) as {
-          n: number;
-        }
-      ).n;
-      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
-      const satirlar = c.s
-        .s('SELECT * FROM bildirimler WHERE kullanici_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-        .all(c.u.id, SAYFA, sayfa * SAYFA) as Kayit[];
+      const { servis } = c;
+      const u = c.kullanici.id;
+      const toplam = bildirimSayisi(servis, u);
+      const okunmamis = okunmamisBildirim(servis, u);
+      const satirlar = bildirimSayfasi(servis, u, SAYFA, sayfa * SAYFA);
       return {
         bildirimler: satirlar.map((b) => ({
           id: b.id,
@@ -138,12 +131,9 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const sql =
-        c.u.rol === 'usta'
-          ? 'SELECT COUNT(*) AS n FROM teklifler t JOIN mesajlar m ON m.teklif_id = t.id WHERE t.usta_id = ? AND m.okundu = 0 AND m.gonderen_id != ?'
-          : 'SELECT COUNT(*) AS n FROM talepler r JOIN teklifler t ON t.talep_id = r.id JOIN mesajlar m ON m.teklif_id = t.id WHERE r.musteri_id = ? AND m.okundu = 0 AND m.gonderen_id != ?';
-      const mesaj = (c.s.s(sql).get(c.u.id, c.u.id) as { n: number }).n;
-      const okunmamis = (c.s.s(_OKUNMAMIS).get(c.u.id) as { n: number }).n;
+      const u = c.kullanici;
+      const mesaj = okunmamisMesaj(c.servis, u.id, u.rol === 'usta');
+      const okunmamis = okunmamisBildirim(c.servis, u.id);
       return { mesaj, okunmamis };
     },
   }),
@@ -153,13 +143,7 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: HEDEF,
     f: (c, h) => {
-      if ('hepsi' in h)
-        c.s.s('UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ?').run(c.u.id);
-      else if (
-        c.s
-          .s('UPDATE bildirimler SET okundu = 1 WHERE id = ? AND kullanici_id = ?')
-          .run(h.id, c.u.id).changes === 0
-      )
+      if (!bildirimOkunduYaz(c.servis, c.kullanici.id, 'hepsi' in h ? undefined : h.id))
         throw red(M.bildirimYok, 'id', 404);
       return {};
     },
@@ -170,11 +154,7 @@ export const bildirimIslemleri = {
     oturum: true,
     girdi: HEDEF,
     f: (c, h) => {
-      if ('hepsi' in h) c.s.s('DELETE FROM bildirimler WHERE kullanici_id = ?').run(c.u.id);
-      else if (
-        c.s.s('DELETE FROM bildirimler WHERE id = ? AND kullanici_id = ?').run(h.id, c.u.id)
-          .changes === 0
-      )
+      if (!bildirimSil(c.servis, c.kullanici.id, 'hepsi' in h ? undefined : h.id))
         throw red(M.bildirimYok, 'id', 404);
       return {};
     },

@@ -1,10 +1,10 @@
 // The referral reward: a customer who registered with a pro's number earns that pro the
 // campaign's tokens once, when a first job done by another pro is concluded, within the
 // per-pro limit and while the campaign runs.
+import type { TalepSatiri } from '../depolar/talepler';
 import { Servis } from '../servis';
 import { vtAc, type Vt } from '../vt';
 import { davetSonuclandir } from './davet';
-import type { TalepSatiri } from './ortak';
 
 let vt: Vt;
 let s: Servis;

@@ -1,6 +1,7 @@
 // Reference data and the build check: the two operations that answer without a session.
 import { z } from 'zod';
 
+import { kampanya } from '../depolar/fiyat';
 import { islem } from '../islem';
 import { referans } from '../referans';
 
@@ -11,7 +12,7 @@ export const genelIslemleri = {
     girdi: z.object({}),
     f: (c) => {
       const r = referans();
-      const k = c.s.kampanya();
+      const k = kampanya(c.servis);
       return {
         ulkeler: r.ulkeler.map((u) => ({ kod: u.kod, ad: u.ad[c.dil] ?? u.ad.tr, para: u.para })),
         paralar: r.paralar.map((p) => ({
@@ -32,14 +33,14 @@ export const genelIslemleri = {
     oturum: false,
     girdi: z.object({}),
     f: (c) => {
-      const enAz = Number(c.s.ayar('en_az_surum', '1'));
-      const son = Math.max(enAz, Number(c.s.ayar('son_surum', '1')));
-      const adres = c.s.ayar('surum_adres', '');
+      const enAz = Number(c.servis.ayar('en_az_surum', '1'));
+      const son = Math.max(enAz, Number(c.servis.ayar('son_surum', '1')));
+      const adres = c.servis.ayar('surum_adres', '');
       return {
         son,
         en_az: enAz,
         ...(adres ? { adres } : {}),
-        apk: c.s.ayar('surum_apk', '0') === '1',
+        apk: c.servis.ayar('surum_apk', '0') === '1',
       };
     },
   }),

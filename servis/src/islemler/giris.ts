@@ -1,6 +1,34 @@
 // Sign-in, registration, phone verification, sign-out and the password reset.
 import { z } from 'zod';
 
+import { davetEkle } from '../depolar/davetler';
+import { kampanya } from '../depolar/fiyat';
+import {
+  epostaIleBul,
+  kategoriEkle,
+  kullaniciBul,
+  kullaniciEkle,
+  parolaYaz,
+  smsSay,
+  telefonDogrulandiYaz,
+  telefonIleBul,
+  ustaNoAlinmis,
+  ustaNoSahibi,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
+import {
+  kodDenemeSay,
+  kodEkle,
+  kodlariSil,
+  oturumEkle,
+  oturumlariSil,
+  oturumSil,
+  sonKod,
+  yenilemeBul,
+  yenilemeEkle,
+  yenilemeHarca,
+  yenilemeleriSil,
+} from '../depolar/oturumlar';
 import {
   HER_ZAMAN,
   formSirasi,
@@ -16,7 +44,7 @@ import {
 import { islem } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
 import { referans } from '../referans';
-import { KOD_SURESI_SN, type KullaniciSatiri, type Servis } from '../servis';
+import { KOD_SURESI_SN, type Servis } from '../servis';
 import {
   altiHane,
   epostaGecerli,
@@ -29,37 +57,33 @@ import {
   sonra,
   telefonNormal,
 } from '../yardim';
+import { epostaNedeni, kodKanali, kullaniciKaydi } from './kullanici_kaydi';
 import { adresBos, parolaHalaAyni, yerAlanlari, yerDenetle } from './ortak';
 
 const OTURUM_SURESI_SN = 90 * 24 * 3600;
 // Compared against when nobody has the given identifier, so a miss takes as long as a hit.
 let _sahteOzet: Promise<string> | undefined;
 
-export function oturumAc(s: Servis, kullaniciId: number): string {
+export function oturumAc(servis: Servis, kullaniciId: number): string {
   const belirtec = rastgeleBelirtec();
-  s.s('INSERT INTO oturumlar (ozet, kullanici_id, bitis) VALUES (?, ?, ?)').run(
-    sha256(belirtec),
-    kullaniciId,
-    sonra(OTURUM_SURESI_SN),
-  );
+  oturumEkle(servis, sha256(belirtec), kullaniciId, sonra(OTURUM_SURESI_SN));
   return belirtec;
 }
 
 /** Sends a new verification code by the user's current channel; gives the channel. */
-export function kodGonder(s: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
-  const kanal = s.kanal(u);
+export function kodGonder(servis: Servis, u: KullaniciSatiri): 'sms' | 'eposta' {
+  const kanal = kodKanali(u);
   const kod = altiHane();
-  s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
-  s.s('INSERT INTO kodlar (kullanici_id, kanal, ozet, bitis, olusma) VALUES (?, ?, ?, ?, ?)').run(
-    u.id,
-    kanal === 'sms' ? 'sms' : 'eposta',
-    sha256(`${u.id}:${kod}`),
-    sonra(KOD_SURESI_SN),
-    simdi(),
-  );
-  if (kanal === 'sms')
-    s.s('UPDATE kullanicilar SET sms_sayisi = sms_sayisi + 1 WHERE id = ?').run(u.id);
-  s.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
+  kodlariSil(servis, u.id);
+  kodEkle(servis, {
+    kullanici_id: u.id,
+    kanal: kanal === 'sms' ? 'sms' : 'eposta',
+    ozet: sha256(`${u.id}:${kod}`),
+    bitis: sonra(KOD_SURESI_SN),
+    olusma: simdi(),
+  });
+  if (kanal === 'sms') smsSay(servis, u.id);
+  servis.gonder({ kanal, hedef: kanal === 'sms' ? u.telefon : u.eposta, kod });
   return kanal;
 }
 
@@ -122,10 +146,10 @@ const KAYIT = formSirasi(
   Object.keys(_KAYIT_ALANLARI.shape),
 );
 
-function _ustaNo(s: Servis): string {
+function _ustaNo(servis: Servis): string {
   for (;;) {
     const no = `U${altiHane()}`;
-    if (!s.s('SELECT 1 FROM kullanicilar WHERE usta_no = ?').get(no)) return no;
+    if (!ustaNoAlinmis(servis, no)) return no;
   }
 }
 
@@ -135,7 +159,7 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      if (c.oturumOzet) c.s.s('DELETE FROM oturumlar WHERE ozet = ?').run(c.oturumOzet);
+      if (c.oturumOzet) oturumSil(c.servis, c.oturumOzet);
       return {};
     },
   }),
@@ -146,27 +170,25 @@ export const girisIslemleri = {
     girdi: z.object({ kim: metin(), parola: parola() }),
     f: async (c, { kim, parola }) => {
       const tel = kim.includes('@') ? null : telefonNormal(kim);
-      const u = (
-        kim.includes('@')
-          ? c.s.s('SELECT * FROM kullanicilar WHERE eposta = ?').get(kim.toLowerCase())
-          : tel
-            ? c.s.s('SELECT * FROM kullanicilar WHERE telefon = ?').get(tel)
-            : undefined
-      ) as KullaniciSatiri | undefined;
+      const u = kim.includes('@')
+        ? epostaIleBul(c.servis, kim.toLowerCase())
+        : tel
+          ? telefonIleBul(c.servis, tel)
+          : undefined;
       // Counted per account, so switching between e-mail and phone gains nothing.
       const anahtar = u ? `#${u.id}` : (tel ?? kim.toLowerCase());
       // Counted before the slow check, so simultaneous guesses cannot outrun the limit.
-      if (!c.s.girisSiniri.dene(anahtar)) throw red(M.girisCokDeneme, undefined, 429);
+      if (!c.servis.girisSiniri.dene(anahtar)) throw red(M.girisCokDeneme, undefined, 429);
       _sahteOzet ??= parolaOzet('korvanet-yok');
       const dogru = await parolaDogru(parola, u ? u.parola : await _sahteOzet);
       if (!u || !dogru) throw red(M.girisHatali, undefined, 401);
       // A reset during the check makes the checked password an old one.
-      const belirtec = c.s.vt.transaction(() => {
-        if (!parolaHalaAyni(c.s, u.id, u.parola)) throw red(M.girisHatali, undefined, 401);
-        return oturumAc(c.s, u.id);
+      const belirtec = c.servis.vt.transaction(() => {
+        if (!parolaHalaAyni(c.servis, u.id, u.parola)) throw red(M.girisHatali, undefined, 401);
+        return oturumAc(c.servis, u.id);
       })();
-      c.s.girisSiniri.temizle(anahtar);
-      return { belirtec, kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
+      c.servis.girisSiniri.temizle(anahtar);
+      return { belirtec, kullanici: kullaniciKaydi(c.servis, kullaniciBul(c.servis, u.id)!) };
     },
   }),
 
@@ -175,65 +197,50 @@ export const girisIslemleri = {
     oturum: false,
     girdi: KAYIT,
     f: async (c, g) => {
-      const s = c.s;
-      adresBos(s, g.eposta, g.telefon, 0);
+      const { servis } = c;
+      adresBos(servis, g.eposta, g.telefon, 0);
       let getiren: number | null = null;
-      if (g.usta_no && s.kampanya().acik) {
-        const r = s
-          .s("SELECT id FROM kullanicilar WHERE usta_no = ? AND rol = 'usta'")
-          .get(g.usta_no) as { id: number } | undefined;
-        if (!r) throw red(M.ustaNoYok, 'usta_no');
-        getiren = r.id;
+      if (g.usta_no && kampanya(servis).acik) {
+        const sahibi = ustaNoSahibi(servis, g.usta_no);
+        if (sahibi === undefined) throw red(M.ustaNoYok, 'usta_no');
+        getiren = sahibi;
       }
       const ozet = await parolaOzet(g.parola);
       // Checked again inside the write: another registration may have taken the address meanwhile.
-      const id = s.vt.transaction(() => {
-        adresBos(s, g.eposta, g.telefon, 0);
+      const id = servis.vt.transaction(() => {
+        adresBos(servis, g.eposta, g.telefon, 0);
         const z = simdi();
-        const yeni = Number(
-          s
-            .s(
-              `INSERT INTO kullanicilar (rol, ad, soyad, eposta, telefon, parola, ulke, ulke_adi, para, il, ilce, dil, usta_no, getiren_id, kvkk, olusma)
-               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              g.rol,
-              g.ad,
-              g.soyad,
-              g.eposta,
-              g.telefon,
-              ozet,
-              g.yer.ulke,
-              g.yer.ulke_adi,
-              g.yer.para,
-              g.yer.il,
-              g.yer.ilce,
-              c.dil,
-              g.usta ? _ustaNo(s) : null,
-              getiren,
-              z,
-              z,
-            ).lastInsertRowid,
-        );
-        for (const k of g.kategoriler)
-          s.s('INSERT INTO usta_kategorileri (usta_id, kategori) VALUES (?, ?)').run(yeni, k);
-        if (getiren !== null)
-          s.s('INSERT INTO davetler (usta_id, musteri_id, olusma) VALUES (?, ?, ?)').run(
-            getiren,
-            yeni,
-            z,
-          );
+        const yeni = kullaniciEkle(servis, {
+          rol: g.rol,
+          ad: g.ad,
+          soyad: g.soyad,
+          eposta: g.eposta,
+          telefon: g.telefon,
+          parola: ozet,
+          ulke: g.yer.ulke,
+          ulke_adi: g.yer.ulke_adi,
+          para: g.yer.para,
+          il: g.yer.il,
+          ilce: g.yer.ilce,
+          dil: c.dil,
+          usta_no: g.usta ? _ustaNo(servis) : null,
+          getiren_id: getiren,
+          kvkk: z,
+          olusma: z,
+        });
+        for (const k of g.kategoriler) kategoriEkle(servis, yeni, k);
+        if (getiren !== null) davetEkle(servis, getiren, yeni, z);
         return yeni;
       })();
       let kodHata: string | undefined;
       try {
-        kodGonder(s, s.kullanici(id)!);
+        kodGonder(servis, kullaniciBul(servis, id)!);
       } catch {
         kodHata = M.kodGonderilemedi;
       }
       return {
-        belirtec: oturumAc(s, id),
-        kullanici: s.kayit(s.kullanici(id)!),
+        belirtec: oturumAc(servis, id),
+        kullanici: kullaniciKaydi(servis, kullaniciBul(servis, id)!),
         ...(kodHata ? { kod_hata: kodHata } : {}),
       };
     },
@@ -244,18 +251,16 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const u = c.u;
+      const u = c.kullanici;
       if (u.telefon_dogrulandi === 1) throw red(M.zatenDogrulandi);
-      const son = c.s
-        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
-        .get(u.id) as { kanal: string; bitis: string; olusma: string } | undefined;
+      const son = sonKod(c.servis, u.id);
       if (son && son.bitis > simdi()) {
-        if (son.kanal === 'sms' && c.s.kanal(u) === 'sms')
+        if (son.kanal === 'sms' && kodKanali(u) === 'sms')
           throw red(M.kodGecerliSms, undefined, 429);
         if (Date.now() - Date.parse(son.olusma) < 60_000) throw red(M.kodBekleyin, undefined, 429);
       }
-      const kanal = kodGonder(c.s, u);
-      return kanal === 'eposta' ? { kanal, mesaj: c.s.epostaNedeni(u, true).aciklama } : { kanal };
+      const kanal = kodGonder(c.servis, u);
+      return kanal === 'eposta' ? { kanal, mesaj: epostaNedeni(u, true).aciklama } : { kanal };
     },
   }),
 
@@ -264,22 +269,21 @@ export const girisIslemleri = {
     oturum: true,
     girdi: z.object({ kod: metin() }),
     f: (c, { kod }) => {
-      const u = c.u;
+      const { servis } = c;
+      const u = c.kullanici;
       // A repeated call after success answers like the first one.
-      if (u.telefon_dogrulandi === 1) return { kullanici: c.s.kayit(u) };
+      if (u.telefon_dogrulandi === 1) return { kullanici: kullaniciKaydi(servis, u) };
       if (!kod) throw red(eksikAlan(ETIKET.kod), 'kod');
-      const son = c.s
-        .s('SELECT * FROM kodlar WHERE kullanici_id = ? ORDER BY id DESC LIMIT 1')
-        .get(u.id) as { id: number; ozet: string; bitis: string; deneme: number } | undefined;
+      const son = sonKod(servis, u.id);
       if (!son || son.bitis <= simdi()) throw red(M.kodSuresiDoldu, 'kod');
       if (son.deneme >= 5) throw red(M.kodDenemeDoldu, 'kod', 429);
       if (sha256(`${u.id}:${kod}`) !== son.ozet) {
-        c.s.s('UPDATE kodlar SET deneme = deneme + 1 WHERE id = ?').run(son.id);
+        kodDenemeSay(servis, son.id);
         throw red(son.deneme + 1 >= 5 ? M.kodDenemeDoldu : M.kodHatali, 'kod');
       }
-      c.s.s('UPDATE kullanicilar SET telefon_dogrulandi = 1 WHERE id = ?').run(u.id);
-      c.s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
-      return { kullanici: c.s.kayit(c.s.kullanici(u.id)!) };
+      telefonDogrulandiYaz(servis, u.id);
+      kodlariSil(servis, u.id);
+      return { kullanici: kullaniciKaydi(servis, kullaniciBul(servis, u.id)!) };
     },
   }),
 
@@ -288,18 +292,20 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ eposta: eposta() }),
     f: (c, { eposta }) => {
-      const u = c.s.s('SELECT id, dil FROM kullanicilar WHERE eposta = ?').get(eposta) as
-        { id: number; dil: string } | undefined;
+      const { servis } = c;
+      const u = epostaIleBul(servis, eposta);
       // The answer is the same either way, so nobody learns which addresses are registered.
       if (u) {
         const belirtec = rastgeleBelirtec();
-        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(u.id);
-        c.s
-          .s('INSERT INTO sifre_yenileme (ozet, kullanici_id, bitis) VALUES (?, ?, ?)')
-          .run(sha256(belirtec), u.id, sonra(3600));
+        yenilemeleriSil(servis, u.id);
+        yenilemeEkle(servis, sha256(belirtec), u.id, sonra(3600));
         // The page opens in the account's language; Turkish is its default.
         const dil = ['en', 'de', 'ru'].includes(u.dil) ? `?dil=${u.dil}` : '';
-        c.s.gonder({ kanal: 'eposta', hedef: eposta, baglanti: `/sifre-yenile${dil}#${belirtec}` });
+        servis.gonder({
+          kanal: 'eposta',
+          hedef: eposta,
+          baglanti: `/sifre-yenile${dil}#${belirtec}`,
+        });
       }
       return {};
     },
@@ -311,28 +317,23 @@ export const girisIslemleri = {
     oturum: false,
     girdi: z.object({ belirtec: metin(), parola: parola() }),
     f: async (c, { belirtec, parola }) => {
-      const r = c.s
-        .s('SELECT kullanici_id, bitis FROM sifre_yenileme WHERE ozet = ?')
-        .get(sha256(belirtec)) as { kullanici_id: number; bitis: string } | undefined;
+      const { servis } = c;
+      const r = yenilemeBul(servis, sha256(belirtec));
       if (!belirtec || !r || r.bitis <= simdi())
         throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
       const yeni = yeniParola().safeParse(parola);
       if (!yeni.success) throw red(yeni.error.issues[0].message, 'parola');
       const ozet = await parolaOzet(parola);
-      c.s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The link is spent by the first call that reaches this point; a second one finds it gone.
-        if (
-          c.s
-            .s('DELETE FROM sifre_yenileme WHERE ozet = ? AND bitis > ?')
-            .run(sha256(belirtec), simdi()).changes === 0
-        )
+        if (!yenilemeHarca(servis, sha256(belirtec), simdi()))
           throw red(M.sifreBaglantisiGecersiz, 'belirtec', 403);
-        c.s.s('UPDATE kullanicilar SET parola = ? WHERE id = ?').run(ozet, r.kullanici_id);
-        c.s.s('DELETE FROM sifre_yenileme WHERE kullanici_id = ?').run(r.kullanici_id);
+        parolaYaz(servis, r.kullanici_id, ozet);
+        yenilemeleriSil(servis, r.kullanici_id);
         // Whoever knew the old password is signed out everywhere.
-        c.s.s('DELETE FROM oturumlar WHERE kullanici_id = ?').run(r.kullanici_id);
+        oturumlariSil(servis, r.kullanici_id);
       })();
-      c.s.girisSiniri.temizle(`#${r.kullanici_id}`);
+      servis.girisSiniri.temizle(`#${r.kullanici_id}`);
       return {};
     },
   }),

@@ -1,53 +1,48 @@
 // The signed-in user's own account: the record, language, details and password, deletion.
 import { z } from 'zod';
 
+import { bildir, pushlariSil } from '../depolar/bildirimler';
+import {
+  dilYaz,
+  hesapYaz,
+  kullaniciBul,
+  kullaniciSil,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
+import { digerOturumlariSil, kodlariSil } from '../depolar/oturumlar';
+import { acikTalepler, talepDurumYaz, ustaninSurenIsleri } from '../depolar/talepler';
+import { oyundakiTeklifler, teklifDurumYaz } from '../depolar/teklifler';
 import { gerekliMetin, metin, parola, sorun, yeniParola } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M, eksikAlan } from '../mesajlar';
-import type { KullaniciSatiri, Servis } from '../servis';
+import type { Servis } from '../servis';
 import { parolaDogru, parolaOzet, red, type Kayit } from '../yardim';
 import { eposta, kodGonder, telefon } from './giris';
+import { kullaniciKaydi } from './kullanici_kaydi';
 import { adresBos, parolaHalaAyni, teklifIade } from './ortak';
 
 function _kullanici(c: Cagri): Kayit {
-  return { kullanici: c.s.kayit(c.s.kullanici(c.u.id)!) };
+  return { kullanici: kullaniciKaydi(c.servis, kullaniciBul(c.servis, c.kullanici.id)!) };
 }
 
 /** Closes what a leaving user leaves open, so the other parties are told and refunded. */
-function _acikIsleriKapat(s: Servis, u: KullaniciSatiri): void {
+function _acikIsleriKapat(servis: Servis, u: KullaniciSatiri): void {
   const tekliflerIade = (talepId: number, hizmet: string, neden: string): void => {
-    const tl = s
-      .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
-      .all(talepId) as {
-      id: number;
-      usta_id: number;
-      jeton: number;
-      promo_jeton: number;
-      jeton_durum: string;
-    }[];
-    for (const t of tl) {
+    for (const t of oyundakiTeklifler(servis, talepId)) {
       if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
-        teklifIade(s, t, hizmet, neden);
-      s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
-      s.bildir(t.usta_id, {
+        teklifIade(servis, t, hizmet, neden);
+      teklifDurumYaz(servis, t.id, 'red');
+      bildir(servis, t.usta_id, {
         tur: 'hesapKapandi',
       });
     }
   };
   if (u.rol === 'musteri') {
-    const talepler = s
-      .s("SELECT id, hizmet FROM talepler WHERE musteri_id = ? AND durum IN ('acik','anlasildi')")
-      .all(u.id) as { id: number; hizmet: string }[];
-    for (const t of talepler) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
+    for (const t of acikTalepler(servis, u.id)) tekliflerIade(t.id, t.hizmet, ETIKET.hesapKapandi);
   } else if (u.rol === 'usta') {
-    const kabuller = s
-      .s(
-        "SELECT r.id, r.musteri_id FROM teklifler t JOIN talepler r ON r.id = t.talep_id WHERE t.usta_id = ? AND t.durum = 'kabul' AND r.durum = 'anlasildi'",
-      )
-      .all(u.id) as { id: number; musteri_id: number }[];
-    for (const r of kabuller) {
-      s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
-      s.bildir(r.musteri_id, {
+    for (const r of ustaninSurenIsleri(servis, u.id)) {
+      talepDurumYaz(servis, r.id, 'iptal');
+      bildir(servis, r.musteri_id, {
         tur: 'hesapKapandi',
         yol: `/talep/${r.id}`,
       });
@@ -68,7 +63,7 @@ export const hesapIslemleri = {
       }),
     }),
     f: (c, { dil }) => {
-      c.s.s('UPDATE kullanicilar SET dil = ? WHERE id = ?').run(dil, c.u.id);
+      dilYaz(c.servis, c.kullanici.id, dil);
       return _kullanici(c);
     },
   }),
@@ -85,9 +80,9 @@ export const hesapIslemleri = {
       mevcut_parola: parola(),
     }),
     f: async (c, g) => {
-      const u = c.u;
-      const s = c.s;
-      adresBos(s, g.eposta, g.telefon, u.id);
+      const u = c.kullanici;
+      const { servis } = c;
+      adresBos(servis, g.eposta, g.telefon, u.id);
       const yeni = g.yeni_parola;
       // A new password or e-mail address (where reset links go) needs the current password.
       if (yeni || g.eposta !== u.eposta) {
@@ -98,31 +93,35 @@ export const hesapIslemleri = {
       const denetlendi = !!yeni || g.eposta !== u.eposta;
       const ozet = yeni ? await parolaOzet(yeni) : undefined;
       const telefonDegisti = g.telefon !== u.telefon;
-      s.vt.transaction(() => {
+      servis.vt.transaction(() => {
         // The password was checked (and hashed) while other calls ran: a reset landing meanwhile
         // ended this session, and the stored password is written only when this call sets it.
-        if (!parolaHalaAyni(s, u.id, u.parola, c.oturumOzet) && denetlendi)
+        if (!parolaHalaAyni(servis, u.id, u.parola, c.oturumOzet) && denetlendi)
           throw red(M.mevcutParolaHatali, 'mevcut_parola', 403);
-        adresBos(s, g.eposta, g.telefon, u.id);
-        s.s(
-          'UPDATE kullanicilar SET ad = ?, soyad = ?, eposta = ?, telefon = ?, parola = COALESCE(?, parola), telefon_dogrulandi = CASE WHEN ? THEN 0 ELSE telefon_dogrulandi END WHERE id = ?',
-        ).run(g.ad, g.soyad, g.eposta, g.telefon, ozet ?? null, telefonDegisti ? 1 : 0, u.id);
+        adresBos(servis, g.eposta, g.telefon, u.id);
+        hesapYaz(servis, u.id, {
+          ad: g.ad,
+          soyad: g.soyad,
+          eposta: g.eposta,
+          telefon: g.telefon,
+          parola: ozet ?? null,
+          telefonDegisti,
+        });
         // Other sessions end with a password change.
-        if (yeni)
-          s.s('DELETE FROM oturumlar WHERE kullanici_id = ? AND ozet != ?').run(
-            u.id,
-            c.oturumOzet ?? '',
-          );
+        if (yeni) digerOturumlariSil(servis, u.id, c.oturumOzet ?? '');
       })();
       if (telefonDegisti) {
-        s.s('DELETE FROM kodlar WHERE kullanici_id = ?').run(u.id);
+        kodlariSil(servis, u.id);
         try {
-          kodGonder(s, s.kullanici(u.id)!);
+          kodGonder(servis, kullaniciBul(servis, u.id)!);
         } catch {
           // the verification screen offers a new code
         }
       }
-      return { kullanici: s.kayit(s.kullanici(u.id)!), telefon_degisti: telefonDegisti };
+      return {
+        kullanici: kullaniciKaydi(servis, kullaniciBul(servis, u.id)!),
+        telefon_degisti: telefonDegisti,
+      };
     },
   }),
 
@@ -133,15 +132,16 @@ export const hesapIslemleri = {
       parola: parola().transform((p, ctx) => p || sorun(ctx, eksikAlan(ETIKET.parola))),
     }),
     f: async (c, { parola }) => {
-      if (!(await parolaDogru(parola, c.u.parola))) throw red(M.parolaHatali, 'parola', 403);
-      const s = c.s;
-      s.vt.transaction(() => {
-        if (!parolaHalaAyni(s, c.u.id, c.u.parola, c.oturumOzet))
+      if (!(await parolaDogru(parola, c.kullanici.parola)))
+        throw red(M.parolaHatali, 'parola', 403);
+      const { servis } = c;
+      servis.vt.transaction(() => {
+        if (!parolaHalaAyni(servis, c.kullanici.id, c.kullanici.parola, c.oturumOzet))
           throw red(M.parolaHatali, 'parola', 403);
         // The user as they are now: the open jobs may have changed during the check.
-        _acikIsleriKapat(s, s.kullanici(c.u.id)!);
-        s.s('DELETE FROM push_kutusu WHERE kullanici_id = ?').run(c.u.id);
-        s.s('DELETE FROM kullanicilar WHERE id = ?').run(c.u.id);
+        _acikIsleriKapat(servis, kullaniciBul(servis, c.kullanici.id)!);
+        pushlariSil(servis, c.kullanici.id);
+        kullaniciSil(servis, c.kullanici.id);
       })();
       return {};
     },

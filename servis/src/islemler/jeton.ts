@@ -1,6 +1,17 @@
 // The pro's token account: balance, packages, history, and ordering a package.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
+import { jetonBirimi, promoDurumu, ucretAktif, ustaParasi } from '../depolar/fiyat';
+import {
+  bekleyenJeton,
+  bekleyenSiparisSayisi,
+  hareketler,
+  hareketYaz,
+  siparisEkle,
+  siparisler,
+} from '../depolar/jetonlar';
+import { bakiyeEkle } from '../depolar/kullanicilar';
 import { sayi } from '../girdi';
 import { islem } from '../islem';
 import { PAKETLER as _PAKETLER } from '../jeton_paketleri';
@@ -9,10 +20,15 @@ import type { Servis } from '../servis';
 import { red, simdi } from '../yardim';
 
 /** Credits tokens to a pro, with the movement and the notification. */
-export function jetonEkle(s: Servis, ustaId: number, n: number, aciklama = hJetonEklendi(n)): void {
-  s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(n, ustaId);
-  s.hareket(ustaId, aciklama, n);
-  s.bildir(ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
+export function jetonEkle(
+  servis: Servis,
+  ustaId: number,
+  n: number,
+  aciklama = hJetonEklendi(n),
+): void {
+  bakiyeEkle(servis, ustaId, n);
+  hareketYaz(servis, ustaId, aciklama, n);
+  bildir(servis, ustaId, { tur: 'jeton', sayi: n, yol: '/jetonlar' });
 }
 
 export const jetonIslemleri = {
@@ -22,14 +38,14 @@ export const jetonIslemleri = {
     rol: 'usta',
     girdi: z.object({}),
     f: (c) => {
-      const s = c.s;
-      const para = s.ustaParasi(c.u);
-      const birim = s.birim(para);
-      const promo = s.promo(c.u.id);
+      const { servis } = c;
+      const para = ustaParasi(c.kullanici);
+      const birim = jetonBirimi(servis, para);
+      const promo = promoDurumu(servis, c.kullanici.id);
       return {
-        bakiye: c.u.bakiye,
-        bekleyen: s.bekleyen(c.u.id),
-        aktif: s.ucretAktif(),
+        bakiye: c.kullanici.bakiye,
+        bekleyen: bekleyenJeton(servis, c.kullanici.id),
+        aktif: ucretAktif(servis),
         ...(promo ? { promo } : {}),
         birim,
         para,
@@ -37,16 +53,8 @@ export const jetonIslemleri = {
           jeton,
           tutar: birim === null ? null : Math.round(jeton * birim * (100 - indirim)) / 100,
         })),
-        siparisler: s
-          .s(
-            'SELECT id, jeton, tutar, para, durum, olusma FROM siparisler WHERE usta_id = ? ORDER BY id DESC LIMIT 50',
-          )
-          .all(c.u.id),
-        hareketler: s
-          .s(
-            'SELECT aciklama, miktar, olusma FROM hareketler WHERE usta_id = ? ORDER BY id DESC LIMIT 100',
-          )
-          .all(c.u.id),
+        siparisler: siparisler(servis, c.kullanici.id),
+        hareketler: hareketler(servis, c.kullanici.id),
       };
     },
   }),
@@ -57,30 +65,26 @@ export const jetonIslemleri = {
     oturum: true,
     rol: 'usta',
     once: (c) => {
-      if (!c.s.ucretAktif()) throw red(M.ucretsiz, undefined, 409);
+      if (!ucretAktif(c.servis)) throw red(M.ucretsiz, undefined, 409);
     },
     girdi: z.object({ jeton: sayi(true) }),
     f: (c, { jeton }) => {
-      const s = c.s;
+      const { servis } = c;
       const paket = _PAKETLER.find(([j]) => j === jeton);
       if (!paket) throw red(M.paketYok, 'jeton', 404);
-      const para = s.ustaParasi(c.u);
-      const birim = s.birim(para);
+      const para = ustaParasi(c.kullanici);
+      const birim = jetonBirimi(servis, para);
       if (birim === null) throw red(M.fiyatYok, undefined, 409);
-      const bekleyen = (
-        s
-          .s("SELECT COUNT(*) AS n FROM siparisler WHERE usta_id = ? AND durum = 'bekliyor'")
-          .get(c.u.id) as {
-          n: number;
-        }
-      ).n;
-      if (bekleyen >= 3) throw red(M.siparisCok, undefined, 409);
+      if (bekleyenSiparisSayisi(servis, c.kullanici.id) >= 3)
+        throw red(M.siparisCok, undefined, 409);
       const tutar = Math.round(jeton * birim * (100 - paket[1])) / 100;
-      const id = Number(
-        s
-          .s('INSERT INTO siparisler (usta_id, jeton, tutar, para, olusma) VALUES (?, ?, ?, ?, ?)')
-          .run(c.u.id, jeton, tutar, para, simdi()).lastInsertRowid,
-      );
+      const id = siparisEkle(servis, {
+        usta_id: c.kullanici.id,
+        jeton,
+        tutar,
+        para,
+        olusma: simdi(),
+      });
       return { id };
     },
   }),

@@ -1,7 +1,17 @@
-// What several areas share: the request and offer rows, their lookups, the caller's place,
+// What several areas share: the request and offer lookups that refuse, the caller's place,
 // the unique address check, the contact-details check and the token refund.
 import type { z } from 'zod';
 
+import { hareketYaz } from '../depolar/jetonlar';
+import {
+  bakiyeEkle,
+  epostaBaskasinda,
+  parolaOku,
+  telefonBaskasinda,
+} from '../depolar/kullanicilar';
+import { oturumVar } from '../depolar/oturumlar';
+import { talepOku, type TalepSatiri } from '../depolar/talepler';
+import { jetonDurumYaz, teklifOku, type TeklifSatiri } from '../depolar/teklifler';
 import { metin, sorun } from '../girdi';
 import { iletisimBul } from '../iletisim';
 import type { Cagri } from '../islem';
@@ -10,62 +20,23 @@ import { referans } from '../referans';
 import type { Servis } from '../servis';
 import { red, type Kayit } from '../yardim';
 
-export interface TalepSatiri {
-  id: number;
-  musteri_id: number;
-  kategori: string;
-  hizmet: string;
-  ulke: string;
-  ulke_adi: string | null;
-  il: string;
-  ilce: string;
-  mahalle: string;
-  aciklama: string;
-  cevaplar: string;
-  tarih: string | null;
-  para: string;
-  durum: string;
-  olusma: string;
-}
-export interface TeklifSatiri {
-  id: number;
-  talep_id: number;
-  usta_id: number;
-  tutar: number;
-  para: string;
-  aciklama: string;
-  durum: string;
-  jeton: number;
-  promo_jeton: number;
-  jeton_durum: string | null;
-  olusma: string;
-}
-
-export function talepBul(s: Servis, id: number): TalepSatiri {
-  const t = s.s('SELECT * FROM talepler WHERE id = ?').get(id) as TalepSatiri | undefined;
+export function talepBul(servis: Servis, id: number): TalepSatiri {
+  const t = talepOku(servis, id);
   if (!t) throw red(M.talepYok, undefined, 404);
   return t;
 }
-export function teklifBul(s: Servis, id: number): TeklifSatiri {
-  const t = s.s('SELECT * FROM teklifler WHERE id = ?').get(id) as TeklifSatiri | undefined;
+export function teklifBul(servis: Servis, id: number): TeklifSatiri {
+  const t = teklifOku(servis, id);
   if (!t) throw red(M.teklifYok, undefined, 404);
   return t;
 }
 /** The request of the caller's own, or a refusal. */
 export function sahibinTalebi(c: Cagri, id: number): TalepSatiri {
-  if (c.u.rol !== 'musteri') throw red(M.yalnizMusteri, undefined, 403);
-  const t = talepBul(c.s, id);
-  if (t.musteri_id !== c.u.id) throw red(M.talepGorulemez, undefined, 403);
+  if (c.kullanici.rol !== 'musteri') throw red(M.yalnizMusteri, undefined, 403);
+  const t = talepBul(c.servis, id);
+  if (t.musteri_id !== c.kullanici.id) throw red(M.talepGorulemez, undefined, 403);
   return t;
 }
-/** The accepted pro of a request, if any. */
-export function kabulUsta(s: Servis, talepId: number): number | undefined {
-  const r = s
-    .s("SELECT usta_id FROM teklifler WHERE talep_id = ? AND durum = 'kabul'")
-    .get(talepId) as { usta_id: number } | undefined;
-  return r?.usta_id;
-}
-
 /** A request as every operation that lists requests sends it; the feed's SQL is held to it. */
 export function talepKaydi(t: TalepSatiri): Kayit {
   const r: Kayit = {
@@ -141,38 +112,31 @@ export function yerDenetle(v: YerGirdisi, ilIlce: boolean, ctx: z.core.$Refineme
 }
 
 /** Refuses an e-mail address or phone number that another account (not `haricId`) holds. */
-export function adresBos(s: Servis, eposta: string, telefon: string, haricId: number): void {
-  if (s.s('SELECT 1 FROM kullanicilar WHERE eposta = ? AND id != ?').get(eposta, haricId))
-    throw red(M.epostaKayitli, 'eposta', 409);
-  if (s.s('SELECT 1 FROM kullanicilar WHERE telefon = ? AND id != ?').get(telefon, haricId))
-    throw red(M.telefonKayitli, 'telefon', 409);
+export function adresBos(servis: Servis, eposta: string, telefon: string, haricId: number): void {
+  if (epostaBaskasinda(servis, eposta, haricId)) throw red(M.epostaKayitli, 'eposta', 409);
+  if (telefonBaskasinda(servis, telefon, haricId)) throw red(M.telefonKayitli, 'telefon', 409);
 }
 
 /** Returns the tokens set aside for an offer and writes the movement. */
 export function teklifIade(
-  s: Servis,
-  t: {
-    id: number;
-    usta_id: number;
-    jeton: number;
-    promo_jeton: number;
-    jeton_durum: string | null;
-  },
+  servis: Servis,
+  t: Pick<TeklifSatiri, 'id' | 'usta_id' | 'jeton' | 'promo_jeton' | 'jeton_durum'>,
   hizmet: string,
   neden: string,
 ): void {
   const bakiyeden = t.jeton - t.promo_jeton;
   if (bakiyeden > 0) {
-    s.s('UPDATE kullanicilar SET bakiye = bakiye + ? WHERE id = ?').run(bakiyeden, t.usta_id);
+    bakiyeEkle(servis, t.usta_id, bakiyeden);
     // A hold was never spent, so the account's total changes only when spent tokens come back.
-    s.hareket(
+    hareketYaz(
+      servis,
       t.usta_id,
       hIade(bakiyeden, neden, hizmet),
       t.jeton_durum === 'kasada' ? bakiyeden : 0,
     );
   }
-  if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
-  s.s("UPDATE teklifler SET jeton_durum = 'iade' WHERE id = ?").run(t.id);
+  if (t.promo_jeton > 0) hareketYaz(servis, t.usta_id, hPromoGeri(t.promo_jeton, neden, hizmet), 0);
+  jetonDurumYaz(servis, t.id, 'iade');
 }
 
 /**
@@ -182,14 +146,11 @@ export function teklifIade(
  * ends every session).
  */
 export function parolaHalaAyni(
-  s: Servis,
+  servis: Servis,
   kullaniciId: number,
   denetlenenOzet: string,
   oturumOzet?: string,
 ): boolean {
-  if (oturumOzet && !s.s('SELECT 1 FROM oturumlar WHERE ozet = ?').get(oturumOzet))
-    throw red(M.oturumBitti, undefined, 401);
-  const r = s.s('SELECT parola FROM kullanicilar WHERE id = ?').get(kullaniciId) as
-    { parola: string } | undefined;
-  return r?.parola === denetlenenOzet;
+  if (oturumOzet && !oturumVar(servis, oturumOzet)) throw red(M.oturumBitti, undefined, 401);
+  return parolaOku(servis, kullaniciId) === denetlenenOzet;
 }

@@ -1,17 +1,32 @@
 // The chat of an offer: the conversation list, a page of messages, sending one.
 import { z } from 'zod';
 
+import {
+  bildir,
+  mesajBildirimleriOkundu,
+  okunmamisMesajBildirimiSil,
+} from '../depolar/bildirimler';
+import { gorunenAdi } from '../depolar/kullanicilar';
+import {
+  konusmalar,
+  mesajEkle,
+  mesajOkunduYaz,
+  mesajSayfasi,
+  mesajSayisi,
+} from '../depolar/mesajlar';
+import type { TalepSatiri } from '../depolar/talepler';
+import type { TeklifSatiri } from '../depolar/teklifler';
 import { metin, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
 import { ETIKET, M } from '../mesajlar';
 import { SAYFA } from '../servis';
-import { red, simdi, type Kayit } from '../yardim';
-import { paylasimDenetle, talepBul, teklifBul, type TalepSatiri, type TeklifSatiri } from './ortak';
+import { red, simdi } from '../yardim';
+import { paylasimDenetle, talepBul, teklifBul } from './ortak';
 
 /** Is the caller one of the two parties of this offer's chat? */
 function _taraf(c: Cagri, t: TeklifSatiri): TalepSatiri {
-  const r = talepBul(c.s, t.talep_id);
-  if (c.u.id !== t.usta_id && c.u.id !== r.musteri_id)
+  const r = talepBul(c.servis, t.talep_id);
+  if (c.kullanici.id !== t.usta_id && c.kullanici.id !== r.musteri_id)
     throw red(M.konusmaGorulemez, undefined, 403);
   return r;
 }
@@ -37,24 +52,14 @@ export const sohbetIslemleri = {
     oturum: true,
     girdi: z.object({}),
     f: (c) => {
-      const usta = c.u.rol === 'usta';
-      const sql = `SELECT t.id AS teklif_id, t.tutar, t.para, r.hizmet, r.ilce,
-          ${usta ? 'r.musteri_id' : 't.usta_id'} AS karsi_id,
-          (SELECT COUNT(*) FROM mesajlar m WHERE m.teklif_id = t.id AND m.okundu = 0 AND m.gonderen_id != ?) AS okunmamis,
-          (SELECT m.metin FROM mesajlar m WHERE m.teklif_id = t.id ORDER BY m.id DESC LIMIT 1) AS son_metin,
-          (SELECT m.olusma FROM mesajlar m WHERE m.teklif_id = t.id ORDER BY m.id DESC LIMIT 1) AS son_tarih,
-          t.olusma
-        FROM teklifler t JOIN talepler r ON r.id = t.talep_id
-        WHERE ${usta ? 't.usta_id = ?' : 'r.musteri_id = ?'}
-          AND (t.durum != 'geri' OR EXISTS (SELECT 1 FROM mesajlar m WHERE m.teklif_id = t.id))
-        ORDER BY COALESCE(son_tarih, t.olusma) DESC LIMIT 200`;
-      const satirlar = c.s.s(sql).all(c.u.id, c.u.id) as Kayit[];
+      const { servis } = c;
+      const satirlar = konusmalar(servis, c.kullanici.id, c.kullanici.rol === 'usta');
       return {
         konusmalar: satirlar.map((k) => {
           const { karsi_id, olusma, son_metin, son_tarih, ...geri } = k;
           return {
             ...geri,
-            karsi: c.s.gorunen(karsi_id as number),
+            karsi: gorunenAdi(servis, karsi_id),
             ...(son_metin !== null ? { son_metin } : {}),
             son_tarih: son_tarih ?? olusma,
           };
@@ -73,44 +78,29 @@ export const sohbetIslemleri = {
       ),
     }),
     f: (c, g) => {
-      const s = c.s;
-      const t = teklifBul(s, g.teklif_id);
+      const { servis } = c;
+      const t = teklifBul(servis, g.teklif_id);
       const r = _taraf(c, t);
       const { sayfa } = g;
-      const toplam = (
-        s.s('SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ?').get(t.id) as { n: number }
-      ).n;
+      const toplam = mesajSayisi(servis, t.id);
       const sayfaSayisi = Math.max(1, Math.ceil(toplam / SAYFA));
       // a page past the last holds nothing; its offset is not worth computing (nor binding)
       const satirlar = (
-        sayfa < sayfaSayisi
-          ? (s
-              .s('SELECT * FROM mesajlar WHERE teklif_id = ? ORDER BY id DESC LIMIT ? OFFSET ?')
-              .all(t.id, SAYFA, sayfa * SAYFA) as {
-              id: number;
-              gonderen_id: number;
-              metin: string;
-              okundu: number;
-              olusma: string;
-            }[])
-          : []
+        sayfa < sayfaSayisi ? mesajSayfasi(servis, t.id, SAYFA, sayfa * SAYFA) : []
       ).reverse();
-      const okunacak = satirlar.filter((m) => m.gonderen_id !== c.u.id && m.okundu === 0);
+      const okunacak = satirlar.filter((m) => m.gonderen_id !== c.kullanici.id && m.okundu === 0);
       if (okunacak.length) {
         // a read mark is a write: answers remembered before it are stale
-        s.surum++;
-        s.vt.transaction(() => {
-          for (const m of okunacak) s.s('UPDATE mesajlar SET okundu = 1 WHERE id = ?').run(m.id);
-          if (sayfa === 0)
-            s.s(
-              'UPDATE bildirimler SET okundu = 1 WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1',
-            ).run(c.u.id, t.id);
+        servis.surum++;
+        servis.vt.transaction(() => {
+          for (const m of okunacak) mesajOkunduYaz(servis, m.id);
+          if (sayfa === 0) mesajBildirimleriOkundu(servis, c.kullanici.id, t.id);
         })();
       }
-      const karsi = c.u.id === t.usta_id ? r.musteri_id : t.usta_id;
+      const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
       return {
         konusma: {
-          karsi: s.gorunen(karsi),
+          karsi: gorunenAdi(servis, karsi),
           hizmet: r.hizmet,
           ilce: r.ilce,
           tutar: t.tutar,
@@ -120,7 +110,7 @@ export const sohbetIslemleri = {
         },
         mesajlar: satirlar.map((m) => ({
           id: m.id,
-          ben: m.gonderen_id === c.u.id,
+          ben: m.gonderen_id === c.kullanici.id,
           metin: m.metin,
           olusma: m.olusma,
           okundu: m.okundu === 1,
@@ -142,29 +132,23 @@ export const sohbetIslemleri = {
       metin: metin({ uzun: 1000, etiket: ETIKET.mesaj, bos: M.mesajBos }),
     }),
     f: (c, g) => {
-      const s = c.s;
-      const t = teklifBul(s, g.teklif_id);
+      const { servis } = c;
+      const t = teklifBul(servis, g.teklif_id);
       const r = _taraf(c, t);
       if (!_yazilabilir(t, r)) throw red(M.konusmaKapandi, undefined, 409);
       paylasimDenetle(g.metin, 'metin');
-      const karsi = c.u.id === t.usta_id ? r.musteri_id : t.usta_id;
-      const id = s.vt.transaction(() => {
-        const yeni = Number(
-          s
-            .s('INSERT INTO mesajlar (teklif_id, gonderen_id, metin, olusma) VALUES (?, ?, ?, ?)')
-            .run(t.id, c.u.id, g.metin, simdi()).lastInsertRowid,
-        );
+      const karsi = c.kullanici.id === t.usta_id ? r.musteri_id : t.usta_id;
+      const id = servis.vt.transaction(() => {
+        const yeni = mesajEkle(servis, t.id, c.kullanici.id, g.metin, simdi());
         // One unread notification per conversation is enough; the newest replaces the older one.
-        s.s(
-          'DELETE FROM bildirimler WHERE kullanici_id = ? AND teklif_id = ? AND mesaj = 1 AND okundu = 0',
-        ).run(karsi, t.id);
-        s.bildir(karsi, {
+        okunmamisMesajBildirimiSil(servis, karsi, t.id);
+        bildir(servis, karsi, {
           tur: 'yeniMesaj',
           yol: `/mesaj/${t.id}`,
           teklifId: t.id,
           mesaj: true,
           onizleme: onizleme(g.metin),
-          gonderen: s.gorunen(c.u.id),
+          gonderen: gorunenAdi(servis, c.kullanici.id),
         });
         return yeni;
       })();

@@ -2,16 +2,42 @@
 // cancelling it.
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
+import { degerlendirmeBul, puanOzeti } from '../depolar/degerlendirmeler';
+import { jetonBilgi } from '../depolar/fiyat';
+import {
+  gorunenAdi,
+  kullaniciBul,
+  ustaKategorileri,
+  type KullaniciSatiri,
+} from '../depolar/kullanicilar';
+import { okunmamisTeklifMesaji } from '../depolar/mesajlar';
+import {
+  akisJson,
+  isiDuyacakUstalar,
+  musterininTalepleri,
+  talepDurumYaz,
+  talepEkle,
+  teklifliTalepler,
+} from '../depolar/talepler';
+import {
+  canliTeklifler,
+  kabulUsta,
+  oyundakiTeklifler,
+  sonTeklif,
+  teklifDurumYaz,
+  teklifOzeti,
+  type TeklifSatiri,
+} from '../depolar/teklifler';
 import { HER_ZAMAN, formSirasi, gecti, metin, nesne, sayi, sorun } from '../girdi';
 import { islem, type Cagri } from '../islem';
-import { ETIKET, M } from '../mesajlar';
+import { ETIKET, KRITERLER, M } from '../mesajlar';
 import { referans } from '../referans';
-import { HazirYanit, type KullaniciSatiri, type Servis } from '../servis';
+import { HazirYanit, type Servis } from '../servis';
 import { red, simdi, type Kayit } from '../yardim';
 import { davetSonuclandir } from './davet';
 import { degerlendirmeKaydi } from './degerlendirme';
 import {
-  kabulUsta,
   paylasimDenetle,
   sahibinTalebi,
   talepBul,
@@ -19,24 +45,7 @@ import {
   teklifIade,
   yerAlanlari,
   yerDenetle,
-  type TalepSatiri,
-  type TeklifSatiri,
 } from './ortak';
-
-// One job of the feed as SQLite writes it: the request's fixed fields (kept ready in
-// talep_akis), the count of live offers, this pro's latest live offer and the customer's rating
-// summary (average with one decimal, as Servis.puan gives it).
-const _AKIS_KAYDI = `f.govde
-  || ',"teklif_sayisi":'
-  || (SELECT COUNT(*) FROM teklifler x WHERE x.talep_id = f.id AND x.durum != 'geri')
-  || ',"benim_teklif":' || COALESCE(
-    (SELECT MAX(x.id) FROM teklifler x WHERE x.usta_id = ? AND x.talep_id = f.id AND x.durum != 'geri'),
-    'null')
-  || ',"musteri_puan":' || (
-    SELECT '{"puan":"' || CASE WHEN COUNT(*) = 0 THEN '0' ELSE printf('%.1f', AVG(d.puan)) END
-      || '","sayi":' || COUNT(*) || '}'
-    FROM degerlendirmeler d WHERE d.hakkinda_id = f.musteri_id)
-  || '}'`;
 
 /** The feed's filter as the query carries it; every value only ever reaches SQL as a parameter. */
 const AKIS = z.object({
@@ -49,88 +58,46 @@ const AKIS = z.object({
 type AkisSorgusu = z.output<typeof AKIS>;
 
 /**
- * Every open job for a pro, newest first, as the JSON text of the list: the feed has no pages, so
- * a job left out here is a job the pro never sees. Each category is read on its own index range
- * (already in id order, so nothing large is sorted) and the ranges are merged; SQLite writes the
- * JSON itself, so no row becomes a JavaScript object.
+ * Every open job for a pro, newest first: the feed has no pages, so a job left out here is a job
+ * the pro never sees. Without `hepsi` the pro's own categories, or the one asked for; the pro's
+ * country unless another (or every one, TUMU) is asked for; a district only within Turkey.
  */
 function _akis(c: Cagri, q: AkisSorgusu): Buffer {
-  const s = c.s;
-  const kosul: string[] = ["durum = 'acik'"];
-  const p: unknown[] = [];
-  let kategoriler: (string | undefined)[] = [undefined];
-  if (q.hepsi !== '1') {
-    kategoriler = q.kategori ? [q.kategori] : [...new Set(s.kategorileri(c.u.id))];
-    kosul.push('kategori = ?');
-  }
-  if (kategoriler.length === 0) return Buffer.from('[]');
-  const ulke = q.ulke || c.u.ulke;
-  if (ulke !== 'TUMU') {
-    kosul.push('ulke = ?');
-    p.push(ulke);
-  }
-  if (q.il) {
-    kosul.push('il = ?');
-    p.push(q.il);
-  }
-  if (q.ilce && ulke === 'TR') {
-    kosul.push('ilce = ?');
-    p.push(q.ilce);
-  }
-  // One branch per category; the ORDER BY over the compound makes SQLite merge the branches, each
-  // read newest first from its index range: nothing is sorted.
-  const aralik = `SELECT id FROM talepler WHERE ${kosul.join(' AND ')}`;
-  const secilen = `${kategoriler.map(() => aralik).join(' UNION ALL ')} ORDER BY id DESC`;
-  // Placeholders count in the order of the text: the ranges first, then the pro in each job.
-  const degerler: unknown[] = [];
-  for (const k of kategoriler) {
-    if (k !== undefined) degerler.push(k);
-    degerler.push(...p);
-  }
-  degerler.push(c.u.id);
-  const sorgu = s.s(
-    `WITH secilen(id) AS (${secilen})
-     SELECT CAST('[' || COALESCE(group_concat(${_AKIS_KAYDI}, ',' ORDER BY f.id DESC), '') || ']' AS BLOB)
-     FROM secilen e JOIN talep_akis f ON f.id = e.id`,
+  const ulke = q.ulke || c.kullanici.ulke;
+  return akisJson(
+    c.servis,
+    {
+      kategoriler:
+        q.hepsi === '1'
+          ? [undefined]
+          : q.kategori
+            ? [q.kategori]
+            : [...new Set(ustaKategorileri(c.servis, c.kullanici.id))],
+      ulke: ulke === 'TUMU' ? null : ulke,
+      il: q.il,
+      ilce: ulke === 'TR' ? q.ilce : '',
+    },
+    c.kullanici.id,
   );
-  sorgu.pluck(true);
-  return sorgu.get(...degerler) as Buffer;
 }
 
 const _AKIS_BASI = Buffer.from('{"ok":true,"talepler":');
 
 function _ustaninTalepleri(c: Cagri, q: AkisSorgusu): HazirYanit {
-  const tekliflerim = (
-    c.s
-      .s(
-        `SELECT r.*, t.id AS benim_teklif, t.durum AS teklif_durum, t.tutar AS tutar, t.para AS teklif_para
-         FROM teklifler t JOIN talepler r ON r.id = t.talep_id
-         WHERE t.usta_id = ? AND t.id = (SELECT MAX(x.id) FROM teklifler x WHERE x.talep_id = t.talep_id AND x.usta_id = t.usta_id)
-         ORDER BY t.id DESC`,
-      )
-      .all(c.u.id) as (TalepSatiri & Kayit)[]
-  ).map((t) => ({
+  const tekliflerim = teklifliTalepler(c.servis, c.kullanici.id).map((t) => ({
     ...talepKaydi(t),
     benim_teklif: t.benim_teklif,
     teklif_durum: t.teklif_durum,
     tutar: t.tutar,
     para: t.teklif_para,
   }));
-  const ek = JSON.stringify({ jeton: c.s.jetonBilgi(c.u), tekliflerim });
+  const ek = JSON.stringify({ jeton: jetonBilgi(c.servis, c.kullanici), tekliflerim });
   return new HazirYanit(
     Buffer.concat([_AKIS_BASI, _akis(c, q), Buffer.from(`,${ek.slice(1)}`, 'utf8')]),
   );
 }
 
-function _ozet(s: Servis, talepId: number): Kayit {
-  return s
-    .s(
-      "SELECT COUNT(*) AS teklif_sayisi, MIN(tutar) AS en_dusuk, MAX(tutar) AS en_yuksek FROM teklifler WHERE talep_id = ? AND durum != 'geri'",
-    )
-    .get(talepId) as Kayit;
-}
-
-function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit {
+function _teklifKaydi(servis: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit {
   const r: Kayit = {
     id: t.id,
     durum: t.durum,
@@ -146,19 +113,13 @@ function _teklifKaydi(s: Servis, t: TeklifSatiri, goren: KullaniciSatiri): Kayit
       promo_jeton: t.promo_jeton,
     });
   } else {
-    const usta = s.kullanici(t.usta_id)!;
+    const usta = kullaniciBul(servis, t.usta_id)!;
     Object.assign(r, {
-      usta: s.gorunen(t.usta_id),
+      usta: gorunenAdi(servis, t.usta_id),
       usta_id: t.usta_id,
-      usta_puan: s.puan(t.usta_id),
+      usta_puan: puanOzeti(servis, t.usta_id),
       usta_onayli: usta.onay_durumu === 'onayli',
-      okunmamis: (
-        s
-          .s(
-            'SELECT COUNT(*) AS n FROM mesajlar WHERE teklif_id = ? AND okundu = 0 AND gonderen_id != ?',
-          )
-          .get(t.id, goren.id) as { n: number }
-      ).n,
+      okunmamis: okunmamisTeklifMesaji(servis, t.id, goren.id),
     });
   }
   return r;
@@ -233,26 +194,21 @@ export const talepIslemleri = {
     oturum: true,
     girdi: AKIS,
     f: (c, q) => {
-      if (c.u.rol === 'musteri') {
-        const satirlar = c.s
-          .s(
-            `SELECT r.*, COUNT(t.id) AS teklif_sayisi, MIN(t.tutar) AS en_dusuk, MAX(t.tutar) AS en_yuksek
-             FROM talepler r LEFT JOIN teklifler t ON t.talep_id = r.id AND t.durum != 'geri'
-             WHERE r.musteri_id = ? GROUP BY r.id ORDER BY r.id DESC`,
-          )
-          .all(c.u.id) as (TalepSatiri & Kayit)[];
+      if (c.kullanici.rol === 'musteri') {
         return {
-          talepler: satirlar.map((t) => ({
+          talepler: musterininTalepleri(c.servis, c.kullanici.id).map((t) => ({
             ...talepKaydi(t),
             teklif_sayisi: t.teklif_sayisi,
             ...(t.en_dusuk !== null ? { en_dusuk: t.en_dusuk, en_yuksek: t.en_yuksek } : {}),
           })),
         };
       }
-      if (c.u.rol !== 'usta') throw red(M.yalnizUsta, undefined, 403);
+      if (c.kullanici.rol !== 'usta') throw red(M.yalnizUsta, undefined, 403);
       // Even written by SQLite the feed costs far more than the rest of a request, and pros reload
       // it on every return to the tab, so its answer is still remembered until the next write.
-      return c.s.hatirla(`talepler|${c.u.id}|${c.q.toString()}`, () => _ustaninTalepleri(c, q));
+      return c.servis.hatirla(`talepler|${c.kullanici.id}|${c.sorgu.toString()}`, () =>
+        _ustaninTalepleri(c, q),
+      );
     },
   }),
 
@@ -265,41 +221,27 @@ export const talepIslemleri = {
     girdi: TALEP_AC,
     f: (c, g) => {
       paylasimDenetle(`${g.mahalle}\n${g.aciklama}`, 'aciklama');
-      const s = c.s;
+      const { servis } = c;
       const { yer } = g;
-      const id = s.vt.transaction(() => {
-        const yeni = Number(
-          s
-            .s(
-              `INSERT INTO talepler (musteri_id, kategori, hizmet, ulke, ulke_adi, il, ilce, mahalle, aciklama, cevaplar, tarih, para, olusma)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              c.u.id,
-              g.kategori.id,
-              g.hizmet,
-              yer.ulke,
-              yer.ulke_adi,
-              yer.il ?? '',
-              yer.ilce ?? '',
-              g.mahalle,
-              g.aciklama,
-              JSON.stringify(g.cevaplar),
-              g.tarih,
-              g.para,
-              simdi(),
-            ).lastInsertRowid,
-        );
+      const id = servis.vt.transaction(() => {
+        const yeni = talepEkle(servis, {
+          musteri_id: c.kullanici.id,
+          kategori: g.kategori.id,
+          hizmet: g.hizmet,
+          ulke: yer.ulke,
+          ulke_adi: yer.ulke_adi,
+          il: yer.il ?? '',
+          ilce: yer.ilce ?? '',
+          mahalle: g.mahalle,
+          aciklama: g.aciklama,
+          cevaplar: JSON.stringify(g.cevaplar),
+          tarih: g.tarih,
+          para: g.para,
+          olusma: simdi(),
+        });
         // The pros of this category and region hear of the job at once.
-        const ustalar = s
-          .s(
-            `SELECT u.id FROM usta_kategorileri k JOIN kullanicilar u ON u.id = k.usta_id
-             WHERE k.kategori = ? AND u.ulke = ? AND (u.il IS NULL OR u.il = '' OR u.il = ?) AND u.telefon_dogrulandi = 1
-             ORDER BY u.id DESC LIMIT 500`,
-          )
-          .all(g.kategori.id, yer.ulke, yer.il ?? '') as { id: number }[];
-        for (const u of ustalar)
-          s.bildir(u.id, {
+        for (const usta of isiDuyacakUstalar(servis, g.kategori.id, yer.ulke, yer.il ?? ''))
+          bildir(servis, usta, {
             tur: 'yeniIs',
             yol: `/talep/${yeni}`,
           });
@@ -314,21 +256,15 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
-      const t = talepBul(s, id);
-      const sahip = t.musteri_id === c.u.id;
-      const teklifim = sahip
-        ? undefined
-        : (s
-            .s(
-              'SELECT * FROM teklifler WHERE talep_id = ? AND usta_id = ? ORDER BY id DESC LIMIT 1',
-            )
-            .get(t.id, c.u.id) as TeklifSatiri | undefined);
-      if (!sahip && (c.u.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
+      const { servis } = c;
+      const t = talepBul(servis, id);
+      const sahip = t.musteri_id === c.kullanici.id;
+      const teklifim = sahip ? undefined : sonTeklif(servis, t.id, c.kullanici.id);
+      if (!sahip && (c.kullanici.rol !== 'usta' || (t.durum !== 'acik' && !teklifim)))
         throw red(M.talepGorulemez, undefined, 403);
       const r: Kayit = {
         ...talepKaydi(t),
-        ..._ozet(s, t.id),
+        ...teklifOzeti(servis, t.id),
         benim: sahip,
         cevaplar: JSON.parse(t.cevaplar),
       };
@@ -337,31 +273,23 @@ export const talepIslemleri = {
         delete r.en_yuksek;
       }
       if (sahip) {
-        r.teklifler = (
-          s
-            .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum != 'geri' ORDER BY id")
-            .all(t.id) as TeklifSatiri[]
-        ).map((x) => _teklifKaydi(s, x, c.u));
+        r.teklifler = canliTeklifler(servis, t.id).map((x) => _teklifKaydi(servis, x, c.kullanici));
       } else {
-        r.musteri = s.gorunen(t.musteri_id);
-        r.musteri_puan = s.puan(t.musteri_id);
-        r.jeton = s.jetonBilgi(c.u, t.para);
-        if (teklifim) r.benim_teklif = _teklifKaydi(s, teklifim, c.u);
+        r.musteri = gorunenAdi(servis, t.musteri_id);
+        r.musteri_puan = puanOzeti(servis, t.musteri_id);
+        r.jeton = jetonBilgi(servis, c.kullanici, t.para);
+        if (teklifim) r.benim_teklif = _teklifKaydi(servis, teklifim, c.kullanici);
       }
-      const kabul = kabulUsta(s, t.id);
+      const kabul = kabulUsta(servis, t.id);
       // A pro who has left takes the accepted offer along; then there is nobody to review.
-      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.u.id)) {
+      if (t.durum === 'tamamlandi' && kabul !== undefined && (sahip || kabul === c.kullanici.id)) {
         const karsi = sahip ? kabul : t.musteri_id;
         const yon = sahip ? 'ustaya' : 'musteriye';
-        const oku = (yazan: number): Kayit | undefined =>
-          s
-            .s('SELECT * FROM degerlendirmeler WHERE talep_id = ? AND yazan_id = ?')
-            .get(t.id, yazan) as Kayit | undefined;
-        const verdigim = degerlendirmeKaydi(s, oku(c.u.id));
-        const aldigim = degerlendirmeKaydi(s, oku(karsi));
+        const verdigim = degerlendirmeKaydi(servis, degerlendirmeBul(servis, t.id, c.kullanici.id));
+        const aldigim = degerlendirmeKaydi(servis, degerlendirmeBul(servis, t.id, karsi));
         r.degerlendirme = {
           yon,
-          kriterler: s.kriterler(yon),
+          kriterler: KRITERLER[yon],
           ...(verdigim ? { verdigim } : {}),
           ...(aldigim ? { aldigim } : {}),
         };
@@ -375,17 +303,17 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
+      const { servis } = c;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'anlasildi') throw red(M.tamamlanamaz, undefined, 409);
-      const usta = kabulUsta(s, r.id)!;
-      s.vt.transaction(() => {
-        s.s("UPDATE talepler SET durum = 'tamamlandi' WHERE id = ?").run(r.id);
-        s.bildir(usta, {
+      const usta = kabulUsta(servis, r.id)!;
+      servis.vt.transaction(() => {
+        talepDurumYaz(servis, r.id, 'tamamlandi');
+        bildir(servis, usta, {
           tur: 'tamamlandi',
           yol: `/talep/${r.id}`,
         });
-        davetSonuclandir(s, r, usta);
+        davetSonuclandir(servis, r, usta);
       })();
       return {};
     },
@@ -396,20 +324,16 @@ export const talepIslemleri = {
     oturum: true,
     girdi: KIMLIK,
     f: (c, { id }) => {
-      const s = c.s;
+      const { servis } = c;
       const r = sahibinTalebi(c, id);
       if (r.durum !== 'acik' && r.durum !== 'anlasildi') throw red(M.iptalEdilemez, undefined, 409);
-      s.vt.transaction(() => {
-        s.s("UPDATE talepler SET durum = 'iptal' WHERE id = ?").run(r.id);
-        const canli = s
-          .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum IN ('bekliyor','kabul')")
-          .all(r.id) as TeklifSatiri[];
-        for (const t of canli) {
-          if (t.durum === 'bekliyor')
-            s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(t.id);
+      servis.vt.transaction(() => {
+        talepDurumYaz(servis, r.id, 'iptal');
+        for (const t of oyundakiTeklifler(servis, r.id)) {
+          if (t.durum === 'bekliyor') teklifDurumYaz(servis, t.id, 'red');
           if (t.jeton_durum === 'bekliyor' || t.jeton_durum === 'kasada')
-            teklifIade(s, t, r.hizmet, ETIKET.talepIptal);
-          s.bildir(t.usta_id, {
+            teklifIade(servis, t, r.hizmet, ETIKET.talepIptal);
+          bildir(servis, t.usta_id, {
             tur: 'iptal',
             yol: `/talep/${r.id}`,
           });

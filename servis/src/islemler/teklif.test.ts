@@ -3,10 +3,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { kullaniciBul, type KullaniciSatiri } from '../depolar/kullanicilar';
 import type { Cagri } from '../islem';
-import { Servis, type KullaniciSatiri } from '../servis';
-import { Red } from '../yardim';
+import { Servis } from '../servis';
 import { vtAc, type Vt } from '../vt';
+import { Red } from '../yardim';
 import { teklifIslemleri } from './teklif';
 
 type Kayit = Record<string, any>;
@@ -41,7 +42,7 @@ function talep(durum = 'acik'): number {
 }
 
 function cagri(u: KullaniciSatiri, g: Kayit): Cagri {
-  return { s, u, g, q: new URLSearchParams(), dil: 'tr' } as Cagri;
+  return { servis: s, kullanici: u, govde: g, sorgu: new URLSearchParams(), dil: 'tr' } as Cagri;
 }
 
 /** The operation's answer, or its refusal as the envelope carries it. */
@@ -100,14 +101,14 @@ describe('teklif_ver', () => {
     ],
     ['confirmed with the number asked', 10, '1500', 3, { ok: true, jeton: 3 }],
   ])('%s', (_ad, ilkBakiye, tutar, onay, beklenen) => {
-    const u = s.kullanici(kullanici('usta', ilkBakiye))!;
+    const u = kullaniciBul(s, kullanici('usta', ilkBakiye))!;
     const y = ver(u, govde(talep(), tutar, onay));
     expect(y).toMatchObject(beklenen);
     expect(bakiye(u.id)).toBe(y.ok ? ilkBakiye - 3 : ilkBakiye);
   });
 
   test('a shortfall is said before the confirmation is asked for', () => {
-    const u = s.kullanici(kullanici('usta', 0))!;
+    const u = kullaniciBul(s, kullanici('usta', 0))!;
     const y = ver(u, govde(talep(), '1500'));
     expect(y.onay_gerek).toBeUndefined();
     expect(y.hata).toBe(
@@ -117,7 +118,7 @@ describe('teklif_ver', () => {
 
   test('a balance spent by another offer since the caller was read gets the shortfall', () => {
     const id = kullanici('usta', 3);
-    const okunan = s.kullanici(id)!;
+    const okunan = kullaniciBul(s, id)!;
     const [a, b] = [talep(), talep()];
     expect(ver(okunan, govde(a, '1500', 3)).ok).toBe(true);
     // the second request still carries the record read before the first one was written
@@ -133,7 +134,7 @@ describe('teklif_ver', () => {
       () => {
         const t = talep();
         for (let i = 0; i < 5; i++) {
-          expect(ver(s.kullanici(kullanici('usta', 5))!, govde(t, '100', 1)).ok).toBe(true);
+          expect(ver(kullaniciBul(s, kullanici('usta', 5))!, govde(t, '100', 1)).ok).toBe(true);
         }
         return t;
       },
@@ -141,13 +142,13 @@ describe('teklif_ver', () => {
     ],
   ])('a request %s is refused with its reason and costs nothing', (_ad, hazirla, mesaj) => {
     const t = hazirla();
-    const u = s.kullanici(kullanici('usta', 5))!;
+    const u = kullaniciBul(s, kullanici('usta', 5))!;
     expect(ver(u, govde(t, '100', 1))).toMatchObject({ ok: false, kod: 409, hata: mesaj });
     expect(bakiye(u.id)).toBe(5);
   });
 
   test('a second live offer on the same request is refused; after a withdrawal one is taken', () => {
-    const u = s.kullanici(kullanici('usta', 10))!;
+    const u = kullaniciBul(s, kullanici('usta', 10))!;
     const t = talep();
     const ilk = ver(u, govde(t, '1500', 3));
     expect(ver(u, govde(t, '1500', 3))).toMatchObject({ kod: 409 });
@@ -162,7 +163,7 @@ describe('teklif_geri', () => {
     ['kabul', 'Yalnız bekleyen teklifler geri çekilebilir.'],
     ['geri', 'Yalnız bekleyen teklifler geri çekilebilir.'],
   ])('an offer that is %s stays as it was', (durum, mesaj) => {
-    const u = s.kullanici(kullanici('usta', 10))!;
+    const u = kullaniciBul(s, kullanici('usta', 10))!;
     const { id } = ver(u, govde(talep(), '1500', 3));
     vt.prepare('UPDATE teklifler SET durum = ? WHERE id = ?').run(durum, id);
     expect(geri(u, id)).toMatchObject({ ok: false, kod: 409, hata: mesaj });
@@ -170,9 +171,9 @@ describe('teklif_geri', () => {
   });
 
   test("another pro's offer cannot be withdrawn", () => {
-    const sahibi = s.kullanici(kullanici('usta', 10))!;
+    const sahibi = kullaniciBul(s, kullanici('usta', 10))!;
     const { id } = ver(sahibi, govde(talep(), '1500', 3));
-    expect(geri(s.kullanici(kullanici('usta'))!, id)).toMatchObject({ ok: false, kod: 403 });
+    expect(geri(kullaniciBul(s, kullanici('usta'))!, id)).toMatchObject({ ok: false, kod: 403 });
     expect(
       (vt.prepare('SELECT durum FROM teklifler WHERE id = ?').get(id) as { durum: string }).durum,
     ).toBe('bekliyor');
@@ -188,7 +189,7 @@ describe('the offer amounts the offer form estimates', () => {
   };
 
   test.each(tablo.satirlar.map((r) => [r.neden, r] as const))('%s', (_ad, r) => {
-    const u = s.kullanici(kullanici('usta', 1_000_000))!;
+    const u = kullaniciBul(s, kullanici('usta', 1_000_000))!;
     const talepId = talep();
     const ilk = ver(u, govde(talepId, r.tutar));
     if (r.servis === null) {

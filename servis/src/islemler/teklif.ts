@@ -2,19 +2,25 @@
 // customer's choice (spent for the chosen one, refunded for the others).
 import { z } from 'zod';
 
+import { bildir } from '../depolar/bildirimler';
+import { gerekenJeton, promoAcik, ucretAktif } from '../depolar/fiyat';
+import { hareketYaz } from '../depolar/jetonlar';
+import { bakiyeDus, bakiyeOku } from '../depolar/kullanicilar';
+import { talepDurumYaz } from '../depolar/talepler';
+import {
+  bekleyenTeklifler,
+  jetonDurumYaz,
+  oyundaTeklifVar,
+  teklifDurumYaz,
+  teklifEkle,
+  teklifSayisi,
+} from '../depolar/teklifler';
 import { metin, sayi, sorun } from '../girdi';
 import { islem } from '../islem';
 import { ETIKET, M, enCokTeklif, hHarcandi, hPromoKullanildi, jetonYetmiyor } from '../mesajlar';
 import { EN_COK_TEKLIF } from '../servis';
 import { red, simdi } from '../yardim';
-import {
-  paylasimDenetle,
-  sahibinTalebi,
-  talepBul,
-  teklifBul,
-  teklifIade,
-  type TeklifSatiri,
-} from './ortak';
+import { paylasimDenetle, sahibinTalebi, talepBul, teklifBul, teklifIade } from './ortak';
 
 /** The amounts an offer may carry; the offer form's estimate shows none outside them. */
 const _EN_AZ_TUTAR = 1;
@@ -58,36 +64,23 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: TEKLIF_VER,
     f: (c, g) => {
-      const s = c.s;
+      const { servis } = c;
       // Checked and written in one transaction against the balance as it is now: the caller's
       // record was read before the body arrived, and another offer may have spent from it since.
-      return s.vt.transaction(() => {
-        const t = talepBul(s, g.talep_id);
+      return servis.vt.transaction(() => {
+        const t = talepBul(servis, g.talep_id);
         if (t.durum !== 'acik') throw red(M.teklifAlmiyor, undefined, 409);
-        if (
-          s
-            .s(
-              "SELECT 1 FROM teklifler WHERE talep_id = ? AND usta_id = ? AND durum IN ('bekliyor','kabul')",
-            )
-            .get(t.id, c.u.id)
-        )
-          throw red(M.zatenTeklif, undefined, 409);
-        const sayi = (
-          s
-            .s("SELECT COUNT(*) AS n FROM teklifler WHERE talep_id = ? AND durum != 'geri'")
-            .get(t.id) as { n: number }
-        ).n;
-        if (sayi >= EN_COK_TEKLIF) throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
+        if (oyundaTeklifVar(servis, t.id, c.kullanici.id)) throw red(M.zatenTeklif, undefined, 409);
+        if (teklifSayisi(servis, t.id) >= EN_COK_TEKLIF)
+          throw red(enCokTeklif(EN_COK_TEKLIF), undefined, 409);
         paylasimDenetle(g.aciklama, 'aciklama');
-        const { bakiye } = s.s('SELECT bakiye FROM kullanicilar WHERE id = ?').get(c.u.id) as {
-          bakiye: number;
-        };
+        const bakiye = bakiyeOku(servis, c.kullanici.id);
         const onay = g.onay_jeton ?? 0;
         let jeton = 0;
         let promoJeton = 0;
-        if (s.ucretAktif()) {
-          jeton = s.gerekenJeton(g.tutar, t.para);
-          const promo = s.promoAcik();
+        if (ucretAktif(servis)) {
+          jeton = gerekenJeton(servis, g.tutar, t.para);
+          const promo = promoAcik(servis);
           if (!promo && bakiye < jeton)
             throw red(jetonYetmiyor(jeton, bakiye), undefined, 402, {
               jeton_gerek: jeton,
@@ -102,29 +95,19 @@ export const teklifIslemleri = {
             });
           if (promo) promoJeton = jeton;
         }
-        const id = Number(
-          s
-            .s(
-              'INSERT INTO teklifler (talep_id, usta_id, tutar, para, aciklama, jeton, promo_jeton, jeton_durum, olusma) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-            )
-            .run(
-              t.id,
-              c.u.id,
-              g.tutar,
-              t.para,
-              g.aciklama,
-              jeton,
-              promoJeton,
-              jeton > 0 ? 'bekliyor' : null,
-              simdi(),
-            ).lastInsertRowid,
-        );
-        if (jeton - promoJeton > 0)
-          s.s('UPDATE kullanicilar SET bakiye = bakiye - ? WHERE id = ?').run(
-            jeton - promoJeton,
-            c.u.id,
-          );
-        s.bildir(t.musteri_id, {
+        const id = teklifEkle(servis, {
+          talep_id: t.id,
+          usta_id: c.kullanici.id,
+          tutar: g.tutar,
+          para: t.para,
+          aciklama: g.aciklama,
+          jeton,
+          promo_jeton: promoJeton,
+          jeton_durum: jeton > 0 ? 'bekliyor' : null,
+          olusma: simdi(),
+        });
+        if (jeton - promoJeton > 0) bakiyeDus(servis, c.kullanici.id, jeton - promoJeton);
+        bildir(servis, t.musteri_id, {
           tur: 'yeniTeklif',
           yol: `/talep/${t.id}`,
         });
@@ -139,13 +122,13 @@ export const teklifIslemleri = {
     rol: 'usta',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      c.s.vt.transaction(() => {
-        const t = teklifBul(c.s, id);
-        if (t.usta_id !== c.u.id) throw red(M.yetkiYok, undefined, 403);
+      c.servis.vt.transaction(() => {
+        const t = teklifBul(c.servis, id);
+        if (t.usta_id !== c.kullanici.id) throw red(M.yetkiYok, undefined, 403);
         if (t.durum !== 'bekliyor') throw red(M.geriCekilemez, undefined, 409);
-        const r = talepBul(c.s, t.talep_id);
-        c.s.s("UPDATE teklifler SET durum = 'geri' WHERE id = ?").run(t.id);
-        if (t.jeton_durum === 'bekliyor') teklifIade(c.s, t, r.hizmet, ETIKET.geriCekildi);
+        const r = talepBul(c.servis, t.talep_id);
+        teklifDurumYaz(c.servis, t.id, 'geri');
+        if (t.jeton_durum === 'bekliyor') teklifIade(c.servis, t, r.hizmet, ETIKET.geriCekildi);
       })();
       return {};
     },
@@ -157,30 +140,29 @@ export const teklifIslemleri = {
     rol: 'musteri',
     girdi: z.object({ id: sayi(true) }),
     f: (c, { id }) => {
-      const s = c.s;
-      const t = teklifBul(s, id);
+      const { servis } = c;
+      const t = teklifBul(servis, id);
       const r = sahibinTalebi(c, t.talep_id);
       if (r.durum !== 'acik' || t.durum !== 'bekliyor') throw red(M.kabulEdilemez, undefined, 409);
-      s.vt.transaction(() => {
-        s.s("UPDATE teklifler SET durum = 'kabul' WHERE id = ?").run(t.id);
-        s.s("UPDATE talepler SET durum = 'anlasildi' WHERE id = ?").run(r.id);
+      servis.vt.transaction(() => {
+        teklifDurumYaz(servis, t.id, 'kabul');
+        talepDurumYaz(servis, r.id, 'anlasildi');
         if (t.jeton_durum === 'bekliyor') {
-          s.s("UPDATE teklifler SET jeton_durum = 'kasada' WHERE id = ?").run(t.id);
+          jetonDurumYaz(servis, t.id, 'kasada');
           const bakiyeden = t.jeton - t.promo_jeton;
-          if (bakiyeden > 0) s.hareket(t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
-          if (t.promo_jeton > 0) s.hareket(t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
+          if (bakiyeden > 0)
+            hareketYaz(servis, t.usta_id, hHarcandi(bakiyeden, r.hizmet), -bakiyeden);
+          if (t.promo_jeton > 0)
+            hareketYaz(servis, t.usta_id, hPromoKullanildi(t.promo_jeton, r.hizmet), 0);
         }
-        s.bildir(t.usta_id, {
+        bildir(servis, t.usta_id, {
           tur: 'kabul',
           yol: `/talep/${r.id}`,
         });
-        const digerleri = s
-          .s("SELECT * FROM teklifler WHERE talep_id = ? AND durum = 'bekliyor'")
-          .all(r.id) as TeklifSatiri[];
-        for (const d of digerleri) {
-          s.s("UPDATE teklifler SET durum = 'red' WHERE id = ?").run(d.id);
-          if (d.jeton_durum === 'bekliyor') teklifIade(s, d, r.hizmet, ETIKET.secilmedi);
-          s.bildir(d.usta_id, {
+        for (const d of bekleyenTeklifler(servis, r.id)) {
+          teklifDurumYaz(servis, d.id, 'red');
+          if (d.jeton_durum === 'bekliyor') teklifIade(servis, d, r.hizmet, ETIKET.secilmedi);
+          bildir(servis, d.usta_id, {
             tur: 'secilmedi',
             yol: `/talep/${r.id}`,
           });

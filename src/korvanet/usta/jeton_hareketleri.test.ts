@@ -107,8 +107,8 @@ function _yabanciAciklamalar(dosya: string): string[] {
   const gez = (d: ts.Node): void => {
     if (ts.isCallExpression(d)) {
       const e = d.expression;
-      // s.hareket(usta, aciklama, miktar)
-      if (ts.isPropertyAccessExpression(e) && e.name.text === 'hareket') denetle(d.arguments[1], d);
+      // hareketYaz(s, usta, aciklama, miktar)
+      if (ts.isIdentifier(e) && e.text === 'hareketYaz') denetle(d.arguments[2], d);
       // jetonEkle(s, usta, n, aciklama?)
       if (ts.isIdentifier(e) && e.text === 'jetonEkle' && d.arguments.length > 3)
         denetle(d.arguments[3], d);
