@@ -117,14 +117,19 @@ type _Tablo = typeof _TABLO;
 
 type _Deger<P> = P extends Parametre<infer T> ? T : never;
 type _Sade<T> = { [K in keyof T]: T[K] };
+/** The parameters a route cannot open without. */
+type _Zorunlu<P> = { [K in keyof P]: P[K] extends { istege: true } ? never : K }[keyof P];
 type _Nesne<P> = _Sade<
-  { [K in keyof P as P[K] extends { istege: true } ? never : K]: _Deger<P[K]> } & {
-    [K in keyof P as P[K] extends { istege: true } ? K : never]?: _Deger<P[K]>;
-  }
+  { [K in _Zorunlu<P>]: _Deger<P[K]> } & { [K in Exclude<keyof P, _Zorunlu<P>>]?: _Deger<P[K]> }
 >;
+/** The route's parameters; none at all is allowed when it says so or when none is required. */
 type _Parametreleri<R> = R extends { parametreler: infer P }
   ? | _Nesne<P>
-    | (R extends { parametresiz: true } ? undefined : {} extends _Nesne<P> ? undefined : never)
+    | (R extends { parametresiz: true }
+        ? undefined
+        : [_Zorunlu<P>] extends [never]
+          ? undefined
+          : never)
   : undefined;
 
 /** The main shell's tabs, as routes of its tab navigator inside `Kok`. */
