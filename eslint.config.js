@@ -33,6 +33,7 @@ const katmanlar = [
       'src/ortak/sohbet/goruldu.ts',
       'src/ortak/degisim.ts',
       'src/ortak/gezinti.ts',
+      'src/ortak/rotalar.ts',
       'src/ortak/*/islemler.ts',
     ],
     from: ['src/ortak/**/*.tsx', 'src/ortak/bilesenler/**', 'src/korvanet/**'],

@@ -1,57 +1,17 @@
-// Routes of the root navigator and the app-wide navigator handle `gezgin`. Shared screens navigate
-// with these names; the marketplace layer registers the screens.
-import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
+// The app-wide navigator handle `gezgin` and the ways to open a root route from anywhere. The
+// routes themselves, with their addresses and parameters, are the table in `rotalar.ts`.
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The two roles a member signs in or registers with. */
-export type Rol = 'musteri' | 'usta';
+import type { KokRotaAdi, KokRotalari, RotaIstegi } from './rotalar';
 
-export type KokRotalari = {
-  /** The root router; in the main shell, the tab to show. */
-  Kok: NavigatorScreenParams<SekmeRotalari> | undefined;
-  /** The login screen; the welcome screen passes the role chosen there. */
-  Giris: { rol: Rol } | undefined;
-  /** Registration; `davet` is a referring pro's number carried by an invitation link. */
-  Kayit: { rol: Rol; davet?: string };
-  SifreUnuttum: { eposta?: string } | undefined;
-  HesapSil: undefined;
-  /** The request detail, by the request's number. */
-  Talep: { id: number };
-  /** The new-request form. */
-  TalepAc: undefined;
-  /** Reviews: those of the user `kullanici` when given, else the signed-in user's own. */
-  Degerlendirmeler: { kullanici?: number } | undefined;
-  /** The chat about one offer, by the offer's number. */
-  Sohbet: { teklifId: number };
-  /** The pro's tokens: balance, packages, orders and movements. */
-  Jetonlar: undefined;
-  /** The pro's tax details and documents for approval. */
-  Belgeler: undefined;
-  /** The pro's refer-a-customer campaign. */
-  MusteriGetir: undefined;
-  /** Sounds and notifications. */
-  SesAyarlari: undefined;
-};
-
-export type KokRotaAdi = keyof KokRotalari;
-
-/** The main shell's tabs, as routes of its tab navigator inside `Kok`. */
-export type SekmeRotalari = {
-  IslerSekmesi: undefined;
-  IslerimSekmesi: undefined;
-  TaleplerimSekmesi: undefined;
-  MesajlarSekmesi: undefined;
-  BildirimlerSekmesi: undefined;
-  HesapSekmesi: undefined;
-};
-
-export type SekmeRotaAdi = keyof SekmeRotalari;
-
-/** One root route with its parameters, as a value (the path opener's table holds these). */
-export type RotaIstegi = {
-  [A in KokRotaAdi]: undefined extends KokRotalari[A]
-    ? { ad: A; parametre?: KokRotalari[A] }
-    : { ad: A; parametre: KokRotalari[A] };
-}[KokRotaAdi];
+export type {
+  KokRotaAdi,
+  KokRotalari,
+  Rol,
+  RotaIstegi,
+  SekmeRotaAdi,
+  SekmeRotalari,
+} from './rotalar';
 
 export const gezgin = createNavigationContainerRef<KokRotalari>();
 

@@ -34,7 +34,7 @@ import { BildirimlerEkrani, KonusmalarEkrani, Okunmamis } from '../../ortak/sohb
 import { renk, renk as palet } from '../../ortak/tema';
 import { TaleplerimSekmesi } from '../musteri';
 import { IslerSekmesi, IslerimSekmesi } from '../usta';
-import { hedefAc, hedefAcilabilir, korvanetYolAc } from '../talep/yol';
+import { hedefAc, korvanetYolAc } from '../talep/yol';
 import {
   fabGorunur,
   hesapGirdileri,
@@ -219,7 +219,6 @@ function _SekmeGovdesi({ etiket }: { etiket: SekmeEtiketi }) {
 }
 
 function TalepAcDugmesi() {
-  const acilir = hedefAcilabilir('TalepAc');
   // on a narrow screen at large text a floating button would hide a fifth of the list: there it
   // stands below the list instead, across the width
   const yerinde = useDarEkran();
@@ -228,10 +227,8 @@ function TalepAcDugmesi() {
       icon="plus"
       label={t('Talep aç')}
       onPress={() => hedefAc({ ekran: 'TalepAc' })}
-      // until the form is there the button says so instead of opening nothing
-      disabled={!acilir}
       color={renk.koyu}
-      style={[yerinde ? _s.fabYerinde : _s.fab, acilir ? null : _s.fabKapali]}
+      style={yerinde ? _s.fabYerinde : _s.fab}
       accessibilityLabel={t('Talep aç')}
       testID="talep-ac"
     />
@@ -248,12 +245,7 @@ function _HesapGirdisi({ g }: { g: HesapGirdisi }) {
   const baslik = g.deger !== undefined ? `${t(g.baslik)}: ${g.deger}` : t(g.baslik);
   const kopya = g.son === 'kopya' && g.deger !== undefined;
   const hedef = g.hedef;
-  // an entry whose screen is not built yet gets no action, so it is announced as unavailable
-  const bas = kopya
-    ? () => kopyala(g.deger ?? '')
-    : hedef && hedefAcilabilir(hedef.ekran)
-      ? () => hedefAc(hedef)
-      : undefined;
+  const bas = kopya ? () => kopyala(g.deger ?? '') : hedef ? () => hedefAc(hedef) : undefined;
   return (
     <HesapSatiri
       baslik={baslik}
@@ -324,7 +316,6 @@ const _s = StyleSheet.create({
   govde: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: renk.amber },
   fabYerinde: { margin: 8, backgroundColor: renk.amber },
-  fabKapali: { opacity: 0.6 },
   girdiSonu: { justifyContent: 'center' },
   rozet: {
     position: 'absolute',

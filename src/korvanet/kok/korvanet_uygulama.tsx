@@ -8,8 +8,12 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,14 +22,9 @@ import { hataYaz, platform } from '../../platform';
 import { DiyalogKatmani, HataSiniri } from '../../ortak/bilesenler';
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
-import { gezgin, type KokRotalari } from '../../ortak/gezinti';
+import { gezgin, type KokRotaAdi, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
-import {
-  davetNumarasi,
-  davetParametresi,
-  parcasiyla,
-  type SayfaAdresi,
-} from '../../ortak/giris/davet';
+import { davetNumarasi, parcasiyla, type SayfaAdresi } from '../../ortak/giris/davet';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { DegerlendirmelerRotasi } from '../../ortak/hesap';
@@ -33,6 +32,7 @@ import { HesapSilEkrani } from '../../ortak/hesap_sil';
 import { SesAyarlariEkrani } from '../../ortak/ses_ekrani';
 import { SohbetEkrani } from '../../ortak/sohbet';
 import { Oturum } from '../../ortak/oturum';
+import { ADRES_DISI_PARAMETRELER, BAGLANTI_AYARI, KOK_ROTA_ADLARI } from '../../ortak/rotalar';
 import { MesajKutusu, renk, temaOlustur } from '../../ortak/tema';
 import { AcilisAnimasyonu } from '../acilis_animasyonu';
 import { ACILIS_SURESI_MS } from '../acilis_animasyonu/zaman';
@@ -52,14 +52,6 @@ const _gezinmeTemasi = {
   colors: { ...DefaultTheme.colors, primary: renk.birincil, background: renk.zemin },
 };
 
-const _rol = (r: unknown) => (r === 'usta' ? 'usta' : 'musteri');
-
-/** A user number from an address: digits only, else left out (the user's own reviews). */
-const _tamSayi = (s: string): number | undefined => {
-  const n = /^[0-9]+$/.test(s) ? Number(s) : NaN;
-  return Number.isSafeInteger(n) ? n : undefined;
-};
-
 /** The page's own address in the browser; none on the phone. */
 const _sayfa = (): SayfaAdresi | null =>
   Platform.OS === 'web' && typeof globalThis.location === 'object' ? globalThis.location : null;
@@ -73,34 +65,7 @@ const _sayfa = (): SayfaAdresi | null =>
 export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    initialRouteName: 'Kok',
-    screens: {
-      Kok: {
-        path: 'app',
-        screens: {
-          IslerSekmesi: 'isler',
-          IslerimSekmesi: 'islerim',
-          TaleplerimSekmesi: 'taleplerim',
-          MesajlarSekmesi: 'mesajlar',
-          BildirimlerSekmesi: 'bildirimler',
-          HesapSekmesi: 'hesap',
-        },
-      },
-      Giris: { path: 'app/giris', parse: { rol: _rol } },
-      Kayit: { path: 'app/kayit/:rol', parse: { rol: _rol, davet: davetParametresi } },
-      SifreUnuttum: 'app/sifremi-unuttum',
-      HesapSil: 'app/hesap/sil',
-      Degerlendirmeler: { path: 'app/degerlendirmeler', parse: { kullanici: _tamSayi } },
-      Talep: { path: 'app/talep/:id', parse: { id: _tamSayi } },
-      TalepAc: 'app/talep-ac',
-      Sohbet: { path: 'app/mesaj/:teklifId', parse: { teklifId: _tamSayi } },
-      Jetonlar: 'app/jeton',
-      Belgeler: 'app/belgeler',
-      MusteriGetir: 'app/musteri-getir',
-      SesAyarlari: 'app/ses',
-    },
-  },
+  config: BAGLANTI_AYARI,
   // An invitation ("/app/?u=<pro number>#/kayit") opens the customer registration with the number
   // filled in; a signed-in user stays where they are, and nothing else of the address is read.
   getStateFromPath: (yol, secenek) => {
@@ -114,9 +79,38 @@ export const BAGLANTILAR: LinkingOptions<KokRotalari> = {
     const soru = yol.indexOf('?');
     if (soru < 0) return yol;
     const sorgu = new URLSearchParams(yol.slice(soru + 1));
-    sorgu.delete('eposta');
+    for (const ad of ADRES_DISI_PARAMETRELER) sorgu.delete(ad);
     const kalan = sorgu.toString();
     return kalan === '' ? yol.slice(0, soru) : `${yol.slice(0, soru)}?${kalan}`;
+  },
+};
+
+/** A route's screen: its component, which takes that route's parameters, and its options. */
+interface _Ekran<A extends KokRotaAdi> {
+  component: ComponentType<NativeStackScreenProps<KokRotalari, A>> | ComponentType;
+  options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
+}
+
+/** The screen of every route in the table; a route without one does not compile. */
+const _EKRANLAR: { [A in KokRotaAdi]: _Ekran<A> } = {
+  Kok: { component: Kok, options: { headerShown: false, gestureEnabled: false } },
+  Giris: { component: GirisEkrani },
+  Kayit: { component: KayitEkrani },
+  SifreUnuttum: { component: SifremiUnuttumEkrani },
+  HesapSil: { component: HesapSilEkrani },
+  Degerlendirmeler: {
+    component: DegerlendirmelerRotasi,
+    options: () => ({ title: t('Değerlendirmeler') }),
+  },
+  Talep: { component: TalepEkrani, options: () => ({ title: t('Talep ayrıntısı') }) },
+  TalepAc: { component: TalepAcEkrani, options: () => ({ title: t('Talep aç') }) },
+  Sohbet: { component: SohbetEkrani },
+  Jetonlar: { component: JetonlarEkrani, options: () => ({ title: t('Jetonlar') }) },
+  Belgeler: { component: BelgelerEkrani, options: () => ({ title: t('Belgeler') }) },
+  MusteriGetir: { component: MusteriGetirEkrani, options: () => ({ title: t('Müşteri getir') }) },
+  SesAyarlari: {
+    component: SesAyarlariEkrani,
+    options: () => ({ title: t('Ses ve bildirimler') }),
   },
 };
 
@@ -209,51 +203,15 @@ function _Gezinme() {
           contentStyle: { backgroundColor: renk.zemin },
         }}
       >
-        <Yigin.Screen
-          name="Kok"
-          component={Kok}
-          options={{ headerShown: false, gestureEnabled: false }}
-        />
-        <Yigin.Screen name="Giris" component={GirisEkrani} />
-        <Yigin.Screen name="Kayit" component={KayitEkrani} />
-        <Yigin.Screen name="SifreUnuttum" component={SifremiUnuttumEkrani} />
-        <Yigin.Screen name="HesapSil" component={HesapSilEkrani} />
-        <Yigin.Screen
-          name="Degerlendirmeler"
-          component={DegerlendirmelerRotasi}
-          options={() => ({ title: t('Değerlendirmeler') })}
-        />
-        <Yigin.Screen
-          name="Talep"
-          component={TalepEkrani}
-          options={() => ({ title: t('Talep ayrıntısı') })}
-        />
-        <Yigin.Screen
-          name="TalepAc"
-          component={TalepAcEkrani}
-          options={() => ({ title: t('Talep aç') })}
-        />
-        <Yigin.Screen name="Sohbet" component={SohbetEkrani} />
-        <Yigin.Screen
-          name="Jetonlar"
-          component={JetonlarEkrani}
-          options={() => ({ title: t('Jetonlar') })}
-        />
-        <Yigin.Screen
-          name="Belgeler"
-          component={BelgelerEkrani}
-          options={() => ({ title: t('Belgeler') })}
-        />
-        <Yigin.Screen
-          name="MusteriGetir"
-          component={MusteriGetirEkrani}
-          options={() => ({ title: t('Müşteri getir') })}
-        />
-        <Yigin.Screen
-          name="SesAyarlari"
-          component={SesAyarlariEkrani}
-          options={() => ({ title: t('Ses ve bildirimler') })}
-        />
+        {KOK_ROTA_ADLARI.map((ad) => (
+          <Yigin.Screen
+            key={ad}
+            name={ad}
+            // each entry's component was checked against its own route's parameters above
+            component={_EKRANLAR[ad].component as ComponentType}
+            options={_EKRANLAR[ad].options}
+          />
+        ))}
       </Yigin.Navigator>
     </NavigationContainer>
   );

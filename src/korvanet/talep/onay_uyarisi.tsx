@@ -9,7 +9,7 @@ import { t } from '../../ortak/dil';
 import { dogru, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
 import { renk, renk as palet } from '../../ortak/tema';
-import { hedefAc, hedefAcilabilir } from './yol';
+import { hedefAc } from './yol';
 
 const _turuncu = palet.turuncu;
 
@@ -61,8 +61,7 @@ export function OnayUyarisi() {
   // on a narrow screen at large text the icons give their room to the words
   const dar = useDarEkran();
   if (!b) return null;
-  // until the documents screen is registered the notice only informs
-  const ac = b.acar && hedefAcilabilir('Belgeler') ? () => hedefAc({ ekran: 'Belgeler' }) : null;
+  const ac = b.acar ? () => hedefAc({ ekran: 'Belgeler' }) : null;
   const icerik = (
     <>
       {dar ? null : (

@@ -33,7 +33,7 @@ import type { Donunce } from './teklif_formu';
 import { TeklifKutusu } from './teklif_kutusu';
 import { teklifleriSirala, type TeklifSirasi } from './teklif_sirasi';
 import { UstaGorunumu } from './usta_gorunumu';
-import { hedefAc, hedefAcilabilir } from './yol';
+import { hedefAc } from './yol';
 
 /** The request number from a route's parameters: a positive whole number, else null. */
 export function talepNo(x: unknown): number | null {
@@ -137,14 +137,10 @@ function _Icerik({
   donunce?: Donunce;
 }) {
   const sahip = sahibiMi(talep);
-  const sohbetAcilir = hedefAcilabilir('Sohbet');
-  const puanAcilir = hedefAcilabilir('Degerlendirmeler');
   // coming back from an offer's chat reloads, so its messages show as read
-  const sohbetAc = sohbetAcilir
-    ? (teklifId: number) => {
-        sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
-      }
-    : null;
+  const sohbetAc = (teklifId: number) => {
+    sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
+  };
 
   const teklifler = kayitlar(talep.teklifler);
   const gorunum: _Gorunum = sahip
@@ -175,9 +171,9 @@ function _Icerik({
       <TeklifKutusu
         teklif={teklif}
         talep={talep}
-        sohbetAc={sohbetAc && teklifId > 0 ? () => sohbetAc(teklifId) : null}
+        sohbetAc={teklifId > 0 ? () => sohbetAc(teklifId) : null}
         puanlariAc={
-          puanAcilir && ustaId > 0
+          ustaId > 0
             ? () => {
                 rotaIstegiAc({ ad: 'Degerlendirmeler', parametre: { kullanici: ustaId } });
               }

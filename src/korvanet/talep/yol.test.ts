@@ -1,13 +1,5 @@
 import type { RotaIstegi } from '../../ortak/gezinti';
-import {
-  hedefAc,
-  hedefAcilabilir,
-  hedefRotasi,
-  korvanetYolAc,
-  yolCoz,
-  type Hedef,
-  type RotaTablosu,
-} from './yol';
+import { hedefAc, hedefRotasi, korvanetYolAc, yolCoz, type Hedef, type RotaTablosu } from './yol';
 
 describe('path table', () => {
   test.each<[unknown, Hedef | null]>([
@@ -53,11 +45,6 @@ describe('opening', () => {
     ['', null],
   ])('%p opens the route %p', (yol, istek) => {
     expect(hedefRotasi(yolCoz(yol), tablo)).toEqual(istek);
-  });
-
-  test('only targets in the table can be opened', () => {
-    expect(hedefAcilabilir('Talep', tablo)).toBe(true);
-    expect(hedefAcilabilir('Jetonlar', tablo)).toBe(false);
   });
 
   test('before the navigator is mounted nothing opens and nothing throws', () => {
