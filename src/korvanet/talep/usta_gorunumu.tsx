@@ -3,7 +3,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Bolum, DurumEtiketi, IsDugmesi, calistir, onayla, sayi } from '../../ortak/bilesenler';
+import {
+  Bolum,
+  DurumEtiketi,
+  IsDugmesi,
+  calistir,
+  onayla,
+  sayi,
+  type Donunce,
+} from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
 import { kayit, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
@@ -11,7 +19,7 @@ import { renk, renk as palet } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 import { teklifGeri } from './islemler';
 import type { EylemBaglami } from './musteri_gorunumu';
-import { TeklifFormu, type Donunce } from './teklif_formu';
+import { TeklifFormu } from './teklif_formu';
 import { teklifTutari } from './teklif_kutusu';
 
 const _JETON_DURUMU: ReadonlyMap<unknown, string> = new Map([
