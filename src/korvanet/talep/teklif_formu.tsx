@@ -139,8 +139,9 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
   };
   const taslak = useTaslak(taslakAdi, { deger: { tutar, aciklama }, bos, geriYukle: doldur });
   const taslagiSil = async () => {
-    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true }))) return;
-    if (!bagli()) return;
+    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true, bagli }))) {
+      return;
+    }
     taslak.sil();
     doldur(null);
   };

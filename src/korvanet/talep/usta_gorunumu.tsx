@@ -55,13 +55,13 @@ export function canliTeklif(talep: Kayit): Kayit | null {
 /** Withdraws the own offer after the pro confirmed it; a refusal leaves everything as it was. */
 export async function teklifiGeriCek(teklif: Kayit, e: EylemBaglami): Promise<void> {
   const soru = 'Teklifiniz geri çekilsin mi? Ayrılan jetonlar iade edilir.';
-  if (!(await onayla(soru, { evet: 'Geri çek', tehlikeli: true })) || !e.bagli()) return;
+  if (!(await onayla(soru, { evet: 'Geri çek', tehlikeli: true, bagli: e.bagli }))) return;
   const sonuc = await calistir(() => teklifGeri(teklif.id), {
     basari: 'Teklif geri çekildi.',
     bagli: e.bagli,
     degisince: e.yenile,
   });
-  if (sonuc !== null && e.bagli()) await e.yenile();
+  if (sonuc !== null) await e.yenile();
 }
 
 export interface UstaGorunumuProps {

@@ -14,6 +14,11 @@ export interface OnaylaSecenekleri {
   evet?: string;
   /** Draws the confirming button in red. */
   tehlikeli?: boolean;
+  /**
+   * Whether the asking screen is still on screen: a yes given after it has gone (the dialog
+   * outlived it) counts as no, so nothing it asked about is done for it.
+   */
+  bagli?: () => boolean;
 }
 
 /** Asks a yes/no question; true only when the user pressed the confirming button. */
@@ -30,7 +35,7 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
     ),
     { ad: metin },
   );
-  return sonuc === true;
+  return sonuc === true && (secenek.bagli?.() ?? true);
 }
 
 export interface CalistirSecenekleri {
