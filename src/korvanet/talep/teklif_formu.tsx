@@ -80,8 +80,15 @@ export const TUTAR_IPUCU =
 /** Which of the two token dialogs: confirming the charge, or the balance falling short. */
 export type JetonSorusu = 'onay' | 'yetersiz';
 
-/** The token dialog over the service's answer; true only when its filled button was pressed. */
-export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolean> {
+/**
+ * The token dialog over the service's answer; true only when its filled button was pressed while
+ * the asking form (`bagli`) was still shown.
+ */
+export async function jetonSor(
+  yanit: Kayit,
+  bicim: JetonSorusu,
+  bagli?: () => boolean,
+): Promise<boolean> {
   const gerek = sayi(yanit.jeton_gerek);
   const bakiye = sayi(yanit.bakiye);
   const onay = bicim === 'onay';
@@ -103,7 +110,7 @@ export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolea
         kapat={kapat}
       />
     ),
-    { ad: baslik },
+    { ad: baslik, bagli },
   );
   return sonuc === true;
 }
@@ -179,13 +186,13 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         }
         const y = e.yanit;
         if (dogru(y.onay_gerek)) {
-          if (!(await jetonSor(y, 'onay')) || !bagli()) return;
+          if (!(await jetonSor(y, 'onay', bagli))) return;
           // the service's count, never the estimate
           onayJeton = sayi(y.jeton_gerek);
           continue;
         }
         if (e.kod === 402 && y.jeton_gerek !== undefined && y.jeton_gerek !== null) {
-          if (!(await jetonSor(y, 'yetersiz')) || !bagli()) return;
+          if (!(await jetonSor(y, 'yetersiz', bagli))) return;
           // the balance may have risen; what was typed stays, and the pro sends it again
           await jetonDonusu.bekle(() => hedefAc({ ekran: 'Jetonlar' }));
           return;

@@ -14,10 +14,7 @@ export interface OnaylaSecenekleri {
   evet?: string;
   /** Draws the confirming button in red. */
   tehlikeli?: boolean;
-  /**
-   * Whether the asking screen is still on screen: a yes given after it has gone (the dialog
-   * outlived it) counts as no, so nothing it asked about is done for it.
-   */
+  /** Whether the asking screen is still on screen: once it has gone, a yes counts as no. */
   bagli?: () => boolean;
 }
 
@@ -33,9 +30,9 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
         kapat={kapat}
       />
     ),
-    { ad: metin },
+    { ad: metin, bagli: secenek.bagli },
   );
-  return sonuc === true && (secenek.bagli?.() ?? true);
+  return sonuc === true;
 }
 
 export interface CalistirSecenekleri {
