@@ -112,8 +112,9 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
   const taslak = useTaslak(_TASLAK, { deger: saklanan, bos, geriYukle: doldur });
 
   const taslagiSil = async () => {
-    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true }))) return;
-    if (!bagli()) return;
+    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true, bagli }))) {
+      return;
+    }
     taslak.sil();
     const { ulke, ulkeAdi, para, il, ilce } = Konum.kullanicidan();
     doldur({ konum: { ulke, ulkeAdi, para, il, ilce } });

@@ -1,6 +1,5 @@
 // The customer's "Taleplerim" tab: the requests they opened, newest first, each opening its detail.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -10,6 +9,7 @@ import {
   Liste,
   Yukleyici,
   saydam,
+  useDonusteYenile,
   type YukleyiciState,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
@@ -22,44 +22,13 @@ import { kartBasligi, kartYeri, talepNo, teklifSatiri } from './mantik';
 /** Room under the last card, where the shell's "Talep aç" button floats. */
 const _ALT_BOSLUK = 90;
 
-/**
- * Reloads each time the user comes back to this tab from a screen opened over the shell (a
- * request's detail, or the new request's), where the request may have changed; switching between
- * tabs loads nothing. Back on another tab, the reload waits until this tab is shown again.
- */
-function useUstEkrandanDonus(yukleyici: RefObject<YukleyiciState | null>): void {
-  const gezinme = useNavigation();
-  useEffect(() => {
-    const yenile = () => void yukleyici.current?.yenile();
-    let bayat = false;
-    // only a return counts: the shell's route is also focused once when the app starts on it
-    let ayrildi = false;
-    const ust = gezinme.getParent();
-    const birakAyrilis = ust?.addListener('blur', () => {
-      ayrildi = true;
-    });
-    const birak = ust?.addListener('focus', () => {
-      if (!ayrildi) return;
-      ayrildi = false;
-      if (gezinme.isFocused()) yenile();
-      else bayat = true;
-    });
-    const birakSekme = gezinme.addListener('focus', () => {
-      if (!bayat) return;
-      bayat = false;
-      yenile();
-    });
-    return () => {
-      birakAyrilis?.();
-      birak?.();
-      birakSekme();
-    };
-  }, [gezinme, yukleyici]);
-}
-
 export function TaleplerimSekmesi() {
   const yukleyici = useRef<YukleyiciState>(null);
-  useUstEkrandanDonus(yukleyici);
+  const yenile = useCallback(() => yukleyici.current?.yenile(), []);
+  // Coming back from any screen over the shell (a request's detail, the new request's) reloads,
+  // where a request may have changed; switching tabs does not. Back on another tab, the reload
+  // waits until this tab is shown again.
+  useDonusteYenile(yenile, { ustAcilinca: true });
   return (
     <View style={_s.kok} testID="taleplerim-sekmesi">
       <Yukleyici<Kayit>

@@ -21,7 +21,7 @@ export function DegerlendirmeBolumu({ talep, e }: { talep: Kayit; e: EylemBaglam
       kriterler: d.kriterler,
       bagli: e.bagli,
     });
-    if (kaydedildi && e.bagli()) await e.yenile();
+    if (kaydedildi) await e.yenile();
   };
   return (
     <Bolum baslik="Değerlendirme">

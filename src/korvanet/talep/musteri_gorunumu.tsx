@@ -14,12 +14,12 @@ import { TEKLIF_SIRALARI, type TeklifSirasi } from './teklif_sirasi';
 export interface EylemBaglami {
   /** Whether the screen is still shown. */
   bagli: () => boolean;
-  /** Reloads the request. */
+  /** Reloads the request (nothing once the screen has gone). */
   yenile: () => Promise<void>;
 }
 
 async function _sonra(e: EylemBaglami, sonuc: unknown): Promise<void> {
-  if (sonuc !== null && e.bagli()) await e.yenile();
+  if (sonuc !== null) await e.yenile();
 }
 
 /** Accepts an offer after the owner confirmed it; a refusal leaves everything as it was. */
@@ -27,7 +27,7 @@ export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglam
   const soru = `${yazi(teklif.usta)} · ${teklifTutari(teklif, talep)}\n\n${t(
     'Bu teklifi kabul ediyor musunuz? Diğer teklifler kapanır.',
   )}`;
-  if (!(await onayla(soru, { evet: 'Kabul et' })) || !e.bagli()) return;
+  if (!(await onayla(soru, { evet: 'Kabul et', bagli: e.bagli }))) return;
   const sonuc = await calistir(() => teklifKabul(teklif.id), {
     basari: 'Teklif kabul edildi.',
     bagli: e.bagli,
@@ -37,8 +37,8 @@ export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglam
 }
 
 export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
-  if (!(await onayla('İş tamamlandı olarak işaretlensin mi?', { evet: 'Evet' })) || !e.bagli())
-    return;
+  const soru = 'İş tamamlandı olarak işaretlensin mi?';
+  if (!(await onayla(soru, { evet: 'Evet', bagli: e.bagli }))) return;
   const sonuc = await calistir(() => talepTamamla(talep.id), {
     basari: 'İş tamamlandı olarak işaretlendi.',
     bagli: e.bagli,
@@ -49,7 +49,7 @@ export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
 
 export async function talebiIptalEt(talep: Kayit, e: EylemBaglami): Promise<void> {
   const soru = 'Talep iptal edilsin mi? Bu işlem geri alınamaz.';
-  if (!(await onayla(soru, { evet: 'İptal et', tehlikeli: true })) || !e.bagli()) return;
+  if (!(await onayla(soru, { evet: 'İptal et', tehlikeli: true, bagli: e.bagli }))) return;
   const sonuc = await calistir(() => talepIptal(talep.id), {
     basari: 'Talep iptal edildi.',
     bagli: e.bagli,

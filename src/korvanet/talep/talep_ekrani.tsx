@@ -2,19 +2,19 @@
 // the middle for anyone else), and the review section. Everything reloads from the service after
 // each action; nothing is kept on the phone.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { Hata } from '../../ortak/api';
-import { Liste, Yukleyici, useBagli, type YukleyiciState } from '../../ortak/bilesenler';
+import {
+  Liste,
+  Yukleyici,
+  useBagli,
+  useDonusteYenile,
+  type Donunce,
+  type Donus,
+  type YukleyiciState,
+} from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { rotaIstegiAc, type KokRotalari } from '../../ortak/gezinti';
 import { kayit, kayitlar, sayi, yazi, type Kayit } from '../../ortak/kayit';
@@ -29,7 +29,6 @@ import {
   type EylemBaglami,
 } from './musteri_gorunumu';
 import { TalepOzetKarti } from './ozet_karti';
-import type { Donunce } from './teklif_formu';
 import { TeklifKutusu } from './teklif_kutusu';
 import { teklifleriSirala, type TeklifSirasi } from './teklif_sirasi';
 import { UstaGorunumu } from './usta_gorunumu';
@@ -49,21 +48,18 @@ export function sahibiMi(talep: Kayit): boolean {
 export interface TalepAyrintisiProps {
   /** The request number as the route carried it; checked here. */
   id: unknown;
-  /** Called with a function to run each time the screen comes back into view. */
+  /** How the screen hears it is back in view, when not from the navigator's screen it is in. */
   donunce?: Donunce;
 }
 
-export function TalepEkrani({ route, navigation }: NativeStackScreenProps<KokRotalari, 'Talep'>) {
-  const donunce = useCallback((f: () => void) => navigation.addListener('focus', f), [navigation]);
-  return <TalepAyrintisi id={route.params?.id} donunce={donunce} />;
+export function TalepEkrani({ route }: NativeStackScreenProps<KokRotalari, 'Talep'>) {
+  return <TalepAyrintisi id={route.params?.id} />;
 }
 
 export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
   const no = talepNo(id);
   const yukleyici = useRef<YukleyiciState>(null);
   const bagli = useBagli();
-  // set while an offer's chat is open on top, so coming back shows its messages as read
-  const sohbette = useRef(false);
   // the customer's ordering of the offers, kept through the screen's reloads
   const [sira, setSira] = useState<TeklifSirasi>('onerilen');
 
@@ -78,14 +74,8 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
     await yukleyici.current?.yenile();
   }, []);
 
-  useEffect(() => {
-    if (!donunce) return undefined;
-    return donunce(() => {
-      if (!sohbette.current) return;
-      sohbette.current = false;
-      void yenile();
-    });
-  }, [donunce, yenile]);
+  // coming back from an offer's chat reloads, so its messages show as read
+  const sohbetDonusu = useDonusteYenile(yenile, { donunce });
 
   const eylem = useMemo<EylemBaglami>(() => ({ bagli, yenile }), [bagli, yenile]);
 
@@ -102,7 +92,7 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
             siraDegistir={setSira}
             e={eylem}
             cekYenile={cekYenile}
-            sohbette={sohbette}
+            sohbetDonusu={sohbetDonusu}
             donunce={donunce}
           />
         )}
@@ -125,7 +115,7 @@ function _Icerik({
   siraDegistir,
   e,
   cekYenile,
-  sohbette,
+  sohbetDonusu,
   donunce,
 }: {
   talep: Kayit;
@@ -133,13 +123,13 @@ function _Icerik({
   siraDegistir: (s: TeklifSirasi) => void;
   e: EylemBaglami;
   cekYenile: ReactElement<RefreshControlProps>;
-  sohbette: { current: boolean };
+  sohbetDonusu: Donus;
   donunce?: Donunce;
 }) {
   const sahip = sahibiMi(talep);
   // coming back from an offer's chat reloads, so its messages show as read
   const sohbetAc = (teklifId: number) => {
-    sohbette.current = hedefAc({ ekran: 'Sohbet', teklifId });
+    sohbetDonusu.ac(() => hedefAc({ ekran: 'Sohbet', teklifId }));
   };
 
   const teklifler = kayitlar(talep.teklifler);

@@ -2,7 +2,7 @@
 // (the token estimate follows the amount) and nothing above it, and both survive the dialogs and a
 // visit to the tokens screen. The service decides the token count; the form only estimates it and
 // sends what the pro confirmed.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -17,9 +17,10 @@ import {
   paraYaz,
   saydam,
   useBagli,
+  useDonusteYenile,
+  type Donunce,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { gezgin } from '../../ortak/gezinti';
 import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { paraEtiketi } from '../../ortak/konum';
 import { taslagiBitir, useTaslak } from '../../ortak/taslak';
@@ -29,9 +30,6 @@ import { teklifVer } from './islemler';
 import { hedefAc, talebiGor } from './yol';
 
 export const ACIKLAMA_SINIRI = 2000;
-
-/** Subscribes to the screen coming back into view; gives the unsubscribe. */
-export type Donunce = (f: () => void) => () => void;
 
 const _ONDALIK = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -82,8 +80,15 @@ export const TUTAR_IPUCU =
 /** Which of the two token dialogs: confirming the charge, or the balance falling short. */
 export type JetonSorusu = 'onay' | 'yetersiz';
 
-/** The token dialog over the service's answer; true only when its filled button was pressed. */
-export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolean> {
+/**
+ * The token dialog over the service's answer; true only when its filled button was pressed while
+ * the asking form (`bagli`) was still shown.
+ */
+export async function jetonSor(
+  yanit: Kayit,
+  bicim: JetonSorusu,
+  bagli?: () => boolean,
+): Promise<boolean> {
   const gerek = sayi(yanit.jeton_gerek);
   const bakiye = sayi(yanit.bakiye);
   const onay = bicim === 'onay';
@@ -105,46 +110,9 @@ export async function jetonSor(yanit: Kayit, bicim: JetonSorusu): Promise<boolea
         kapat={kapat}
       />
     ),
-    { ad: baslik },
+    { ad: baslik, bagli },
   );
   return sonuc === true;
-}
-
-function _jetonlarYiginda(): boolean {
-  if (!gezgin.isReady()) return false;
-  return gezgin.getRootState()?.routes?.some((r) => r.name === 'Jetonlar') ?? false;
-}
-
-/**
- * Opens the tokens screen on top. `kapaninca` settles when it has left the stack, or the screen
- * below comes back into view, or `birak` is called (the form is gone); at once when it cannot open.
- */
-export function jetonlariAc(donunce?: Donunce): { kapaninca: Promise<void>; birak: () => void } {
-  const temizlik: (() => void)[] = [];
-  let coz!: () => void;
-  const kapaninca = new Promise<void>((c) => {
-    coz = c;
-  });
-  let bitti = false;
-  const birak = () => {
-    if (bitti) return;
-    bitti = true;
-    for (const f of temizlik) f();
-    coz();
-  };
-  // listening before it opens, so a quick close is not missed
-  if (donunce) temizlik.push(donunce(birak));
-  if (gezgin.isReady()) {
-    let goruldu = false;
-    temizlik.push(
-      gezgin.addListener('state', () => {
-        if (_jetonlarYiginda()) goruldu = true;
-        else if (goruldu) birak();
-      }),
-    );
-  }
-  if (!hedefAc({ ekran: 'Jetonlar' })) birak();
-  return { kapaninca, birak };
 }
 
 export interface TeklifFormuProps {
@@ -178,18 +146,19 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
   };
   const taslak = useTaslak(taslakAdi, { deger: { tutar, aciklama }, bos, geriYukle: doldur });
   const taslagiSil = async () => {
-    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true }))) return;
-    if (!bagli()) return;
+    if (!(await onayla('Taslak silinsin mi?', { evet: 'Taslağı sil', tehlikeli: true, bagli }))) {
+      return;
+    }
     taslak.sil();
     doldur(null);
   };
   // the buffers as they are when a (re)send goes out, which may be after a dialog
   const son = useRef({ tutar, aciklama });
   son.current = { tutar, aciklama };
-  const jetonEkrani = useRef<(() => void) | null>(null);
   // the same offer sent again after a lost answer is the same offer to the service
   const [tekrar] = useState(() => new TekrarAnahtari());
-  useEffect(() => () => jetonEkrani.current?.(), []);
+  // back from the tokens screen the balance is read again; the form waits for it meanwhile
+  const jetonDonusu = useDonusteYenile(yenile, { donunce });
 
   const para = yazi(talep.para);
   const aktif = dogru(jeton.aktif);
@@ -217,19 +186,15 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         }
         const y = e.yanit;
         if (dogru(y.onay_gerek)) {
-          if (!(await jetonSor(y, 'onay')) || !bagli()) return;
+          if (!(await jetonSor(y, 'onay', bagli))) return;
           // the service's count, never the estimate
           onayJeton = sayi(y.jeton_gerek);
           continue;
         }
         if (e.kod === 402 && y.jeton_gerek !== undefined && y.jeton_gerek !== null) {
-          if (!(await jetonSor(y, 'yetersiz')) || !bagli()) return;
-          const ekran = jetonlariAc(donunce);
-          jetonEkrani.current = ekran.birak;
-          await ekran.kapaninca;
-          jetonEkrani.current = null;
+          if (!(await jetonSor(y, 'yetersiz', bagli))) return;
           // the balance may have risen; what was typed stays, and the pro sends it again
-          if (bagli()) await yenile();
+          await jetonDonusu.bekle(() => hedefAc({ ekran: 'Jetonlar' }));
           return;
         }
         bildir(e.mesaj, { hata: true });

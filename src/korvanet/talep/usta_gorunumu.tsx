@@ -3,7 +3,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Bolum, DurumEtiketi, IsDugmesi, calistir, onayla, sayi } from '../../ortak/bilesenler';
+import {
+  Bolum,
+  DurumEtiketi,
+  IsDugmesi,
+  calistir,
+  onayla,
+  sayi,
+  type Donunce,
+} from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
 import { kayit, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
@@ -11,7 +19,7 @@ import { renk, renk as palet } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 import { teklifGeri } from './islemler';
 import type { EylemBaglami } from './musteri_gorunumu';
-import { TeklifFormu, type Donunce } from './teklif_formu';
+import { TeklifFormu } from './teklif_formu';
 import { teklifTutari } from './teklif_kutusu';
 
 const _JETON_DURUMU: ReadonlyMap<unknown, string> = new Map([
@@ -47,13 +55,13 @@ export function canliTeklif(talep: Kayit): Kayit | null {
 /** Withdraws the own offer after the pro confirmed it; a refusal leaves everything as it was. */
 export async function teklifiGeriCek(teklif: Kayit, e: EylemBaglami): Promise<void> {
   const soru = 'Teklifiniz geri çekilsin mi? Ayrılan jetonlar iade edilir.';
-  if (!(await onayla(soru, { evet: 'Geri çek', tehlikeli: true })) || !e.bagli()) return;
+  if (!(await onayla(soru, { evet: 'Geri çek', tehlikeli: true, bagli: e.bagli }))) return;
   const sonuc = await calistir(() => teklifGeri(teklif.id), {
     basari: 'Teklif geri çekildi.',
     bagli: e.bagli,
     degisince: e.yenile,
   });
-  if (sonuc !== null && e.bagli()) await e.yenile();
+  if (sonuc !== null) await e.yenile();
 }
 
 export interface UstaGorunumuProps {

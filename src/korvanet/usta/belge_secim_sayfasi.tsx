@@ -46,11 +46,15 @@ function BelgeSecimSayfasi({
   );
 }
 
-/** Opens the sheet for a slot (its title already translated); undefined when dismissed. */
-export function belgeKaynagiSor(baslik: string): Promise<BelgeKaynagi | undefined> {
+/** Opens the sheet for a slot (its title already translated); undefined when dismissed or gone. */
+export function belgeKaynagiSor(
+  baslik: string,
+  bagli?: () => boolean,
+): Promise<BelgeKaynagi | undefined> {
   return diyalogAc<BelgeKaynagi>((kapat) => <BelgeSecimSayfasi baslik={baslik} kapat={kapat} />, {
     tur: 'alt',
     ad: baslik,
+    bagli,
   });
 }
 

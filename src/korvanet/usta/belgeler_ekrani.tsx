@@ -130,11 +130,11 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
     seciliyor.current = true;
     let kaynak;
     try {
-      kaynak = await belgeKaynagiSor(baslik);
+      kaynak = await belgeKaynagiSor(baslik, bagli);
     } finally {
       seciliyor.current = false;
     }
-    if (!kaynak || !bagli()) return;
+    if (!kaynak) return;
     try {
       const p = platform().belge;
       if (kaynak === 'kamera') {

@@ -12,6 +12,8 @@ import {
   saydam,
   sayi,
   tarihYaz,
+  useDonusteYenile,
+  type Donus,
   type YukleyiciState,
   Ipucu,
   useDarEkran,
@@ -27,7 +29,6 @@ import { hedefAc } from '../talep/yol';
 import { AramaAlani } from './arama_alani';
 import { bolgeSec } from './bolge_sec';
 import { aramaMetni, aramaSozcukleri, aramaSuz } from './is_arama';
-import { useDonusteYenile } from './isler_donus';
 import { akisGetir } from './isler_islemler';
 import {
   akisSorgusu,
@@ -54,7 +55,7 @@ export function IslerSekmesi() {
   const filtreRef = useRef(filtre);
   const yukleyici = useRef<YukleyiciState>(null);
   const yenile = useCallback(() => void yukleyici.current?.yenile(), []);
-  const donusteYenile = useDonusteYenile(yenile);
+  const donus = useDonusteYenile(yenile);
 
   const yukle = useCallback(async (): Promise<_Yuk> => {
     const f = filtreRef.current;
@@ -97,7 +98,7 @@ export function IslerSekmesi() {
             arama={arama}
             aramaDegisti={setArama}
             cekYenile={cekYenile}
-            donus={donusteYenile}
+            donus={donus.ac}
           />
         )}
       />
@@ -169,7 +170,7 @@ function AkisListesi({
   arama: string;
   aramaDegisti: (s: string) => void;
   cekYenile: ReactElement<RefreshControlProps>;
-  donus: () => void;
+  donus: Donus['ac'];
 }) {
   const talepler = yuk.veri.talepler;
   // folded once per load, so a key costs only the comparison
@@ -252,7 +253,7 @@ function _JetonKarti({ jeton }: { jeton: Kayit }) {
  * One open job; opens its request, and the feed reloads when that screen closes. Memoised: a
  * search that keeps a card on screen does not draw it again.
  */
-const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: () => void }) {
+const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: Donus['ac'] }) {
   const no = sayi(is.id);
   const acilir = no > 0;
   const ceviri = is.aciklama_ceviri;
@@ -262,7 +263,7 @@ const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: () => 
   const tarih =
     is.tarih === null || is.tarih === undefined ? '' : tarihYaz(is.tarih, { saat: false });
   const ac = () => {
-    if (hedefAc({ ekran: 'Talep', id: no })) donus();
+    donus(() => hedefAc({ ekran: 'Talep', id: no }));
   };
   return (
     <Pressable

@@ -15,6 +15,8 @@ import {
   paraYaz,
   saydam,
   sayi,
+  useDonusteYenile,
+  type Donus,
   type YukleyiciState,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
@@ -22,7 +24,6 @@ import { kayitlar, yazi, type Kayit } from '../../ortak/kayit';
 import { yerYaz } from '../../ortak/konum';
 import { olcu, renk } from '../../ortak/tema';
 import { hedefAc } from '../talep/yol';
-import { useDonusteYenile } from './isler_donus';
 import { tekliflerimGetir } from './isler_islemler';
 import { isBasligi, isGruplari, sayfaBilgisi } from './isler_mantik';
 
@@ -64,7 +65,7 @@ export function IslerimSekmesi() {
   const [acik, setAcik] = useState(false);
   const yukleyici = useRef<YukleyiciState>(null);
   const yenile = useCallback(() => void yukleyici.current?.yenile(), []);
-  const donusteYenile = useDonusteYenile(yenile);
+  const donus = useDonusteYenile(yenile);
   return (
     <View style={_s.kok} testID="islerim-sekmesi">
       <Yukleyici<Kayit>
@@ -78,7 +79,7 @@ export function IslerimSekmesi() {
             sayfaDegisti={setSayfa}
             acik={acik}
             acikDegisti={setAcik}
-            donus={donusteYenile}
+            donus={donus.ac}
             cekYenile={cekYenile}
           />
         )}
@@ -102,7 +103,7 @@ function IslerimListesi({
   sayfaDegisti: (s: number) => void;
   acik: boolean;
   acikDegisti: (a: boolean) => void;
-  donus: () => void;
+  donus: Donus['ac'];
   cekYenile: ReactElement<RefreshControlProps>;
 }) {
   const satir = useCallback(
@@ -176,7 +177,7 @@ function _anahtar(x: _Satir, i: number): string {
  * opens the chat about the offer (nothing to reload), except for a withdrawn offer. The two are
  * side by side rather than one inside the other, so each is its own control.
  */
-function _IsGirdisi({ is, donus }: { is: Kayit; donus: () => void }) {
+function _IsGirdisi({ is, donus }: { is: Kayit; donus: Donus['ac'] }) {
   const no = sayi(is.id);
   const teklifNo = sayi(is.benim_teklif);
   const baslik = isBasligi(is);
@@ -184,7 +185,7 @@ function _IsGirdisi({ is, donus }: { is: Kayit; donus: () => void }) {
   const teklifDurum = yazi(is.teklif_durum);
   const sohbet = teklifDurum !== 'geri' && teklifNo > 0;
   const ac = () => {
-    if (hedefAc({ ekran: 'Talep', id: no })) donus();
+    donus(() => hedefAc({ ekran: 'Talep', id: no }));
   };
   return (
     <View style={_s.kart} testID={`islerim-${yazi(is.id)}`}>

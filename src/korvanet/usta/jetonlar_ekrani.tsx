@@ -111,7 +111,7 @@ function JetonIcerigi({
         const soru =
           `${t(`${sayi(paket.jeton)} jeton`)} · ${paraYaz(paket.tutar, yazi(veri.para))}` +
           `\n\n${t('Sipariş oluşturulsun mu?')}`;
-        if (!(await onayla(soru, { evet: 'Sipariş ver' })) || !bagli()) return;
+        if (!(await onayla(soru, { evet: 'Sipariş ver', bagli }))) return;
         const sonuc = await calistir(
           () => tekrar.gonder(paket.jeton, (anahtar) => jetonSiparis(paket.jeton, anahtar)),
           {
@@ -119,7 +119,7 @@ function JetonIcerigi({
             bagli,
           },
         );
-        if (sonuc !== null && bagli()) await yenile();
+        if (sonuc !== null) await yenile();
       } finally {
         siparisteMi.current = false;
       }

@@ -270,6 +270,18 @@ describe('Yukleyici', () => {
     expect(screen.queryByText('eski süzgeç')).toBeNull();
   });
 
+  test('a reload asked of a loader that has gone asks nothing', async () => {
+    const yukle = jest.fn(async () => 'liste');
+    const ref = createRef<YukleyiciState>();
+    const r = _ciz(yukle, ref);
+    await screen.findByText('liste');
+    // what an action's late answer holds on to: the reload the content was given
+    const yenile = ref.current!.yenile;
+    r.unmount();
+    await act(() => yenile());
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
   test('a load finishing after the loader left the screen is ignored', async () => {
     const hatalar = jest.spyOn(console, 'error').mockImplementation(() => {});
     const b = _bekleyen<string>();
@@ -417,6 +429,16 @@ describe('onayla', () => {
     fireEvent.press(screen.getByRole('button', { name: dugme }));
     await expect(sonuc).resolves.toBe(beklenen);
     await waitFor(() => expect(screen.queryByText('Silinsin mi?')).toBeNull());
+  });
+
+  test.each([
+    ['still shown', true, true],
+    ['gone while the dialog was open', false, false],
+  ])('a yes for a screen %s gives %p', async (_ad, ekranda, beklenen) => {
+    const sonuc = _sor({ bagli: () => ekranda });
+    await screen.findByText('Silinsin mi?');
+    fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
+    await expect(sonuc).resolves.toBe(beklenen);
   });
 
   test('tapping outside the dialog gives false', async () => {

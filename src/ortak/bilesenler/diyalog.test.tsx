@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
@@ -74,4 +74,19 @@ describe('for screen readers', () => {
       'aria-label': 'İl seçin',
     });
   });
+});
+
+test.each([
+  ['still shown: the answer', true, 'kamera'],
+  ['gone while it was open: nothing', false, undefined],
+])('a dialog answered for a screen %s', async (_ad, ekranda, beklenen) => {
+  sariliCiz(<></>);
+  let sonuc!: Promise<string | undefined>;
+  act(() => {
+    sonuc = diyalogAc<string>((kapat) => <Text onPress={() => kapat('kamera')}>Kamera</Text>, {
+      bagli: () => ekranda,
+    });
+  });
+  fireEvent.press(await screen.findByText('Kamera'));
+  await expect(sonuc).resolves.toBe(beklenen);
 });

@@ -27,6 +27,11 @@ export interface DiyalogSecenekleri {
   kapatilabilir?: boolean;
   /** What a screen reader calls the dialog (already translated): its question or title. */
   ad?: string;
+  /**
+   * Whether the asking screen is still on screen: a dialog that outlived it (the shell rebuilt
+   * under it) answers nothing, so nothing it asked about is done for a screen that has gone.
+   */
+  bagli?: () => boolean;
 }
 
 /** Closes the dialog; `sonuc` becomes the value the opener's promise resolves to. */
@@ -85,7 +90,7 @@ export function diyalogAc<T = unknown>(
         icerik: icerik as (kapat: DiyalogKapat<unknown>) => ReactNode,
         tur: secenek.tur ?? 'diyalog',
         kapatilabilir,
-        coz: coz as (sonuc: unknown) => void,
+        coz: (sonuc: unknown) => coz(secenek.bagli?.() === false ? undefined : (sonuc as T)),
         ad: secenek.ad,
         birak,
         // taken now: by the time the window is drawn, a field in it may have taken the focus

@@ -14,6 +14,8 @@ export interface OnaylaSecenekleri {
   evet?: string;
   /** Draws the confirming button in red. */
   tehlikeli?: boolean;
+  /** Whether the asking screen is still on screen: once it has gone, a yes counts as no. */
+  bagli?: () => boolean;
 }
 
 /** Asks a yes/no question; true only when the user pressed the confirming button. */
@@ -28,7 +30,7 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
         kapat={kapat}
       />
     ),
-    { ad: metin },
+    { ad: metin, bagli: secenek.bagli },
   );
   return sonuc === true;
 }

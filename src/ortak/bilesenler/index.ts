@@ -15,6 +15,7 @@ export {
 export { Sayfalama, type SayfalamaProps } from './sayfalama';
 export { Secim, type SecimProps, type SecimSecenegi } from './secim';
 export { BAYAT_SURE_MS, Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
+export { useDonusteYenile, type Donunce, type Donus, type DonusSecenekleri } from './donus';
 export { YenileDugmesi, rotayiYenile, type YenileDugmesiProps } from './yenileme';
 export { Liste, type ListeProps } from './liste';
 export { HataSiniri, hataKaydi, type HataSiniriProps } from './hata_siniri';

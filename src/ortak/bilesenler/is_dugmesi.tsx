@@ -2,7 +2,7 @@
 // when the action returns a promise, shows a spinner (and stays disabled) until it settles.
 // Drawn by hand rather than with Paper's Button, whose label is held to one line: a long label
 // or a large system font must wrap, not be cut.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
@@ -64,14 +64,7 @@ export function IsDugmesi({
 }: IsDugmesiProps) {
   const [kendiMesgul, setMesgul] = useState(false);
   const engel = useMesajEngeli<View>(ana);
-  const bagli = useRef(true);
   const calisiyor = useRef(false);
-  useEffect(() => {
-    bagli.current = true;
-    return () => {
-      bagli.current = false;
-    };
-  }, []);
 
   const tur = verilenTur ?? (ikincil ? 'cizgili' : 'dolu');
   const mesgul = kendiMesgul || !!disMesgul;
@@ -91,7 +84,8 @@ export function IsDugmesi({
       await sonuc;
     } finally {
       calisiyor.current = false;
-      if (bagli.current) setMesgul(false);
+      // a button gone meanwhile: React drops the update
+      setMesgul(false);
     }
   };
 

@@ -81,6 +81,9 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
 
   /** Loads; `istenen` when the user asked for it (pull-to-refresh), so a kept-data failure is said. */
   const yukleKos = useCallback(async (istenen: boolean) => {
+    // a reload asked of a loader that has gone (an action's answer after its screen closed)
+    // asks nothing of the service
+    if (!bagli.current) return;
     const no = ++sira.current;
     if (!veriVar.current) setDurum((d) => (d.yukleniyor ? d : { ...d, yukleniyor: true }));
     try {
@@ -139,7 +142,7 @@ export function Yukleyici<T>({ yukle, kurucu, kendiKaydirmasi, ref }: YukleyiciP
     try {
       await yukleKos(true);
     } finally {
-      if (bagli.current) setCekiliyor(false);
+      setCekiliyor(false);
     }
   }, [yukleKos]);
 

@@ -60,13 +60,6 @@ export function GuncellemeEkrani() {
   const [hataMetni, hataMetniAyarla] = useState<string | null>(null);
   // A second press before the disabled state is drawn must not open the address twice.
   const calisiyor = useRef(false);
-  const ekranda = useRef(true);
-  useEffect(() => {
-    ekranda.current = true;
-    return () => {
-      ekranda.current = false;
-    };
-  }, []);
 
   const _guncelle = async () => {
     if (calisiyor.current) return;
@@ -76,12 +69,11 @@ export function GuncellemeEkrani() {
     try {
       await Guncelleme.ben.magazayiAc();
     } catch (e) {
-      if (ekranda.current) {
-        hataMetniAyarla(e instanceof Hata ? e.mesaj : t('Güncelleme indirilemedi.'));
-      }
+      // a screen gone meanwhile: React drops these updates
+      hataMetniAyarla(e instanceof Hata ? e.mesaj : t('Güncelleme indirilemedi.'));
     } finally {
       calisiyor.current = false;
-      if (ekranda.current) mesgulAyarla(false);
+      mesgulAyarla(false);
     }
   };
 

@@ -59,9 +59,9 @@ export function HesapSilEkrani() {
     try {
       const evet = await onayla(
         'Hesabınız ve tüm kayıtlarınız kalıcı olarak silinecek. Bu işlem geri alınamaz. Emin misiniz?',
-        { evet: 'Evet, hesabımı sil', tehlikeli: true },
+        { evet: 'Evet, hesabımı sil', tehlikeli: true, bagli },
       );
-      if (!evet || !bagli()) return;
+      if (!evet) return;
       setMesgul(true);
       const sonuc = await gonder(() => hesapSil(parola));
       if (sonuc === null) return;
@@ -75,7 +75,7 @@ export function HesapSilEkrani() {
       bildir(e, { hata: true });
     } finally {
       calisiyor.current = false;
-      if (bagli()) setMesgul(false);
+      setMesgul(false);
     }
   };
 

@@ -78,11 +78,13 @@ export function BildirimlerEkrani() {
 
   // After an action the list and the counter reload together: when the list is on its first page
   // both read that page, and reads at the same moment go out as one request.
+  // Once the screen has gone neither: the action's outcome was said where the user is now.
   const yenileVeSay = useCallback(async () => {
+    if (!bagli()) return;
     const liste = yenile();
     void Okunmamis.ben.yenile();
     await liste;
-  }, [yenile]);
+  }, [bagli, yenile]);
 
   const ac = useCallback(
     (k: Bildirim) => {
@@ -96,15 +98,14 @@ export function BildirimlerEkrani() {
       if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
       zamanlayici.current = setTimeout(() => {
         zamanlayici.current = null;
-        if (bagli()) void yenile();
+        void yenile();
       }, TIKLAMA_YENILEME_MS);
     },
-    [bagli, yenile],
+    [yenile],
   );
 
   const hepsiniOku = useCallback(async () => {
     await calistir(() => bildirimOku({ hepsi: true }), { bagli });
-    if (!bagli()) return;
     await yenileVeSay();
   }, [bagli, yenileVeSay]);
 
@@ -112,20 +113,23 @@ export function BildirimlerEkrani() {
     const evet = await onayla('Tüm bildirimleriniz silinsin mi? Bu işlem geri alınamaz.', {
       evet: 'Tümünü sil',
       tehlikeli: true,
+      bagli,
     });
-    if (!evet || !bagli()) return;
+    if (!evet) return;
     await calistir(() => bildirimSil({ hepsi: true }), { bagli });
-    if (!bagli()) return;
     sayfayaGit(0);
     await yenileVeSay();
   }, [bagli, sayfayaGit, yenileVeSay]);
 
   const sil = useCallback(
     async (k: Bildirim, sayfadakiler: number) => {
-      const evet = await onayla('Bu bildirim silinsin mi?', { evet: 'Sil', tehlikeli: true });
-      if (!evet || !bagli()) return;
+      const evet = await onayla('Bu bildirim silinsin mi?', {
+        evet: 'Sil',
+        tehlikeli: true,
+        bagli,
+      });
+      if (!evet) return;
       await calistir(() => bildirimSil({ id: k.id }), { bagli });
-      if (!bagli()) return;
       // the last row of a later page is gone: show the page before it rather than an empty one
       if (sayfadakiler === 1 && sayfaRef.current > 0) sayfayaGit(sayfaRef.current - 1);
       await yenileVeSay();

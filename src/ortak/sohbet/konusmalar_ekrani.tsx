@@ -1,7 +1,6 @@
 // The "Mesajlar" tab: the viewer's conversations, one per offer; a tap opens its chat, and coming
 // back from it reloads the list, so the unread counts show what was read there.
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 
@@ -13,6 +12,7 @@ import {
   saydam,
   tarihYaz,
   type YukleyiciState,
+  useDonusteYenile,
   useHecele,
 } from '../bilesenler';
 import { etkinDil, metin, t } from '../dil';
@@ -51,25 +51,17 @@ export function konusmaAltSatiri(k: KonusmaOzeti): string {
 const _yukle = async () => konusmalarOku(await konusmalariGetir());
 
 export function KonusmalarEkrani() {
-  // outside a navigator (tests) there is no focus to follow
-  const gezgin = useContext(NavigationContext);
   const yukleyici = useRef<YukleyiciState>(null);
-  const sohbette = useRef(false);
+  const yenile = useCallback(() => yukleyici.current?.yenile(), []);
+  const donus = useDonusteYenile(yenile);
 
-  useEffect(() => {
-    if (!gezgin) return undefined;
-    return gezgin.addListener('focus', () => {
-      if (!sohbette.current) return;
-      sohbette.current = false;
-      void yukleyici.current?.yenile();
-    });
-  }, [gezgin]);
-
-  const ac = useCallback((k: KonusmaOzeti) => {
-    const teklifId = sayi(k.teklif_id);
-    if (teklifId <= 0) return;
-    if (rotaAc('Sohbet', { teklifId })) sohbette.current = true;
-  }, []);
+  const ac = useCallback(
+    (k: KonusmaOzeti) => {
+      const teklifId = sayi(k.teklif_id);
+      if (teklifId > 0) donus.ac(() => rotaAc('Sohbet', { teklifId }));
+    },
+    [donus],
+  );
 
   const satir = useCallback((k: KonusmaOzeti) => <KonusmaSatiri k={k} ac={ac} />, [ac]);
 
