@@ -9,7 +9,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { BildirimServisi } from '../bildirim_servisi';
-import { Bolum, useBagli } from '../bilesenler';
+import { Bolum } from '../bilesenler';
 import { useDegisim } from '../degisim';
 import { t } from '../dil';
 import { SesAyarlari, SesTuru } from '../ses';
@@ -31,7 +31,6 @@ interface _Durum {
 
 export function SesAyarlariEkrani() {
   useDegisim(SesAyarlari.ben);
-  const bagli = useBagli();
   const [yuklendi, setYuklendi] = useState(SesAyarlari.ben.yuklendi);
   const [durum, setDurum] = useState<_Durum>({ arkaAcik: null, telefon: null, duzey: null });
   // the notification volume while it is dragged; the phone's own value otherwise
@@ -46,21 +45,20 @@ export function SesAyarlariEkrani() {
     const telefon = await Telefon.durum();
     const duzey = await Telefon.sesDuzeyi();
     const yeni = { arkaAcik, telefon, duzey };
-    if (bagli() && no === sonYenileme.current) {
+    if (no === sonYenileme.current) {
       setDurum(yeni);
       setSurulen(null);
     }
     return yeni;
-  }, [bagli, web]);
+  }, [web]);
 
   useEffect(() => {
-    void SesAyarlari.ben.yukle().then(() => {
-      if (bagli()) setYuklendi(true);
-    });
+    // React ignores a state update of a screen that has gone: no still-shown check needed
+    void SesAyarlari.ben.yukle().then(() => setYuklendi(true));
     void yenile();
     // back from the phone's settings, the permission or battery state may have changed
     return platform().yasam.onPlanaGelince(() => void yenile());
-  }, [bagli, yenile]);
+  }, [yenile]);
 
   if (!yuklendi) {
     return (
