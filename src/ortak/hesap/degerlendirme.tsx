@@ -32,7 +32,7 @@ import {
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { TekrarAnahtari } from '../api';
 import { metin, t } from '../dil';
-import { kayit, kayitlar, kayitMi, liste, sayi, yazi, type Kayit } from '../kayit';
+import { kayit, kayitlar, liste, sayi, yazi, type Kayit } from '../kayit';
 import { olcu, renk } from '../tema';
 import { UyeMetni } from '../uye_metni';
 import { degerlendir, degerlendirmeleriGetir, talepGetir } from './degerlendirme_islemleri';
@@ -155,12 +155,11 @@ export async function degerlendirmeFormu(
   const bagli = secenek.bagli ?? (() => true);
   let kriterler = secenek.kriterler;
   if (!Array.isArray(kriterler)) {
-    const yanit = await calistir(() => talepGetir(talepId), { bagli });
-    if (yanit === null) return false;
-    const talep = yanit.talep;
-    const durum = kayitMi(talep) ? talep.degerlendirme : undefined;
+    const talep = await calistir(() => talepGetir(talepId), { bagli });
+    if (talep === null) return false;
     // a job that cannot be reviewed (any more) comes without criteria: nothing to open
-    if (!kayitMi(durum) || !Array.isArray(durum.kriterler)) return false;
+    const durum = talep.degerlendirme;
+    if (durum === null || durum.kriterler === null) return false;
     kriterler = durum.kriterler;
   }
   if (!bagli()) return false;
