@@ -4,6 +4,7 @@
 import { metin, t } from '../../ortak/dil';
 import { kategori, kategoriler, ulkeBilgi } from '../../ortak/konum';
 import { kayit, yazi, type Kayit } from '../../ortak/kayit';
+import type { IslerimIsi } from './okuyucular';
 
 /** Category value for "all categories"; '' stands for the pro's own. */
 export const TUM_KATEGORILER = '*';
@@ -113,8 +114,8 @@ export function kategoriSecenekleri(): { deger: string; etiket: string }[] {
 }
 
 /** Category symbol and translated service: a card's title. */
-export function isBasligi(k: Kayit): string {
-  const hizmet = yazi(k.hizmet);
+export function isBasligi(k: { hizmet: string; kategori: unknown }): string {
+  const hizmet = k.hizmet;
   return [yazi(kategori(k.kategori)?.ikon), hizmet === '' ? '' : metin(hizmet)]
     .filter((p) => p !== '')
     .join(' ');
@@ -122,17 +123,17 @@ export function isBasligi(k: Kayit): string {
 
 /** My jobs sorted by where the offer and the request stand; each keeps the service's order. */
 export interface IsGruplari {
-  devam: Kayit[];
-  bekleyen: Kayit[];
-  tamam: Kayit[];
-  diger: Kayit[];
+  devam: IslerimIsi[];
+  bekleyen: IslerimIsi[];
+  tamam: IslerimIsi[];
+  diger: IslerimIsi[];
 }
 
-export function isGruplari(kayitlar: readonly Kayit[]): IsGruplari {
+export function isGruplari(isler: readonly IslerimIsi[]): IsGruplari {
   const g: IsGruplari = { devam: [], bekleyen: [], tamam: [], diger: [] };
-  for (const k of kayitlar) {
-    const teklif = yazi(k.teklif_durum);
-    const talep = yazi(k.durum);
+  for (const k of isler) {
+    const teklif = k.teklif_durum;
+    const talep = k.durum;
     if (teklif === 'kabul' && talep === 'anlasildi') g.devam.push(k);
     else if (teklif === 'bekliyor' && talep === 'acik') g.bekleyen.push(k);
     else if (teklif === 'kabul' && talep === 'tamamlandi') g.tamam.push(k);

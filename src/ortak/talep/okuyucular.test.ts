@@ -26,7 +26,7 @@ const BOS_TALEP: Talep = {
     bakiye: 0,
     yuzde: 0,
     birim: undefined,
-    promo: { acik: false, kullanilan: 0 },
+    promo: { acik: false, bitis: undefined, kullanilan: 0 },
   },
   degerlendirme: null,
 };
@@ -152,8 +152,8 @@ describe('token information', () => {
     ['promotion not a record', { promo: true }, { promo: { acik: false, kullanilan: 0 } }],
     [
       'promotion open, used as text',
-      { promo: { acik: 1, kullanilan: '2' } },
-      { promo: { acik: true, kullanilan: 2 } },
+      { promo: { acik: 1, kullanilan: '2', bitis: '2026-05-01' } },
+      { promo: { acik: true, kullanilan: 2, bitis: '2026-05-01' } },
     ],
   ])('%s', (_ad, ham, beklenen) => {
     expect(jetonBilgisiOku(ham)).toMatchObject(beklenen as object);

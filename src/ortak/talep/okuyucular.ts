@@ -91,7 +91,8 @@ export interface JetonBilgisi {
   yuzde: number;
   /** The amount one token stands for, as received (it may carry decimals). */
   birim: unknown;
-  promo: { acik: boolean; kullanilan: number };
+  /** A running promotion: offers then cost no balance, until `bitis` (as received). */
+  promo: { acik: boolean; bitis: unknown; kullanilan: number };
 }
 
 export function jetonBilgisiOku(x: unknown): JetonBilgisi {
@@ -102,7 +103,7 @@ export function jetonBilgisiOku(x: unknown): JetonBilgisi {
     bakiye: sayi(k.bakiye),
     yuzde: sayi(k.yuzde),
     birim: k.birim,
-    promo: { acik: dogru(promo.acik), kullanilan: sayi(promo.kullanilan) },
+    promo: { acik: dogru(promo.acik), bitis: promo.bitis, kullanilan: sayi(promo.kullanilan) },
   };
 }
 
