@@ -3,8 +3,8 @@
 // No drawing here.
 import { metin, t } from '../../ortak/dil';
 import { kategori, kategoriler, ulkeBilgi } from '../../ortak/konum';
-import { kayit, yazi, type Kayit } from '../../ortak/kayit';
-import type { IslerimIsi } from './okuyucular';
+import { yazi } from '../../ortak/kayit';
+import { ustaYeriOku, type IslerimIsi } from './okuyucular';
 
 /** Category value for "all categories"; '' stands for the pro's own. */
 export const TUM_KATEGORILER = '*';
@@ -20,19 +20,14 @@ export interface AkisFiltresi {
   ilce?: string;
 }
 
-function _bosa(x: unknown): string | undefined {
-  const s = yazi(x);
-  return s === '' ? undefined : s;
-}
-
 /** The user's own country: "TR" when the record has none. */
-export function kendiUlke(kullanici: Kayit | null | undefined): string {
-  return _bosa(kayit(kullanici).ulke) ?? 'TR';
+export function kendiUlke(kullanici: unknown): string {
+  return ustaYeriOku(kullanici).ulke ?? 'TR';
 }
 
 /** Where the feed starts: own categories, own country, own province (none when unknown). */
-export function ilkFiltre(kullanici: Kayit | null | undefined): AkisFiltresi {
-  return { kategori: '', ulke: kendiUlke(kullanici), il: _bosa(kayit(kullanici).il) };
+export function ilkFiltre(kullanici: unknown): AkisFiltresi {
+  return { kategori: '', ulke: kendiUlke(kullanici), il: ustaYeriOku(kullanici).il };
 }
 
 /** The query parameters of `talepler` for a filter. */

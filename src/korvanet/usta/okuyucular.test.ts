@@ -11,6 +11,7 @@ import {
   tekliflerimOku,
   ustaBelgeleriOku,
   ustaBilgiYanitiOku,
+  ustaYeriOku,
 } from './okuyucular';
 
 // [what, reader, the value received, what it reads as (the fields named)]
@@ -302,5 +303,20 @@ describe("the pro's documents", () => {
       { kullanici: 'ben' },
       { kullanici: null },
     ],
+  ]);
+});
+
+describe("the pro's own place", () => {
+  tablo([
+    ['no user', ustaYeriOku, undefined, { ulke: undefined, il: undefined }],
+    [
+      'blank country is none',
+      ustaYeriOku,
+      { ulke: '', il: 'Ankara' },
+      { ulke: undefined, il: 'Ankara' },
+    ],
+    ['country and city', ustaYeriOku, { ulke: 'DE', il: 'Berlin' }, { ulke: 'DE', il: 'Berlin' }],
+    ['province null', ustaYeriOku, { ulke: 'TR', il: null }, { ulke: 'TR', il: undefined }],
+    ['province as a number', ustaYeriOku, { il: 34 }, { ulke: undefined, il: '34' }],
   ]);
 });

@@ -13,6 +13,23 @@ import {
   type Tutar,
 } from '../../ortak/talep/okuyucular';
 
+function _bosa(x: unknown): string | undefined {
+  const s = yazi(x);
+  return s === '' ? undefined : s;
+}
+
+/** Where the signed-in pro is, from the user record: the feed starts there. */
+export interface UstaYeri {
+  /** The country code, none when the record has none. */
+  ulke: string | undefined;
+  il: string | undefined;
+}
+
+export function ustaYeriOku(x: unknown): UstaYeri {
+  const k = kayit(x);
+  return { ulke: _bosa(k.ulke), il: _bosa(k.il) };
+}
+
 /** One open job of the feed. */
 export interface AkisIsi {
   id: Kimlik | undefined;
