@@ -6,6 +6,17 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { talepOku } from '../../src/ortak/talep/okuyucular';
+import { acilanTalepOku, taleplerimOku } from '../../src/korvanet/musteri/okuyucular';
+import { belgeOnayiOku, jetonGeregiOku } from '../../src/korvanet/talep/okuyucular';
+import {
+  akisOku,
+  davetOzetiOku,
+  jetonHesabiOku,
+  tekliflerimOku,
+  ustaBelgeleriOku,
+  ustaBilgiYanitiOku,
+} from '../../src/korvanet/usta/okuyucular';
 import { servisBaslat, type CalisanSunucu } from './sunucu';
 
 type Kayit = Record<string, any>;
@@ -136,7 +147,16 @@ const talepGovdesi = (ek: Kayit = {}): Kayit => ({
   ...ek,
 });
 async function talepAc(m: Hesap, ek: Kayit = {}): Promise<number> {
-  return (await tamam('talep_ac', m.belirtec, { govde: talepGovdesi(ek) })).id;
+  return acilanTalepOku(await tamam('talep_ac', m.belirtec, { govde: talepGovdesi(ek) })).no;
+}
+// The answers the app reads are read here with the app's own readers, so a field the service
+// renames or retypes fails this suite rather than showing a fallback on a phone. What a reader
+// cannot tell (a field left out, a record sent exactly so) is checked on the answer itself.
+async function talepAl(belirtec: string, id: unknown) {
+  return talepOku((await tamam('talep', belirtec, { sorgu: { id } })).talep);
+}
+async function jetonAl(belirtec: string) {
+  return jetonHesabiOku(await tamam('jeton', belirtec));
 }
 /** Sends an offer, confirming the token count the service asks for. */
 async function teklifVer(u: Hesap, talepId: number, tutar = '1500'): Promise<number> {
@@ -145,9 +165,10 @@ async function teklifVer(u: Hesap, talepId: number, tutar = '1500'): Promise<num
     govde: { talep_id: talepId, tutar, aciklama: 'Yaparım.', onay_jeton: 0 },
   });
   if (ilk.g.ok) return ilk.g.id;
-  expect(ilk.g.onay_gerek).toBe(true);
+  const gerek = jetonGeregiOku(ilk.g);
+  expect(gerek.onay_gerek).toBe(true);
   const y = await tamam('teklif_ver', u.belirtec, {
-    govde: { talep_id: talepId, tutar, aciklama: 'Yaparım.', onay_jeton: ilk.g.jeton_gerek },
+    govde: { talep_id: talepId, tutar, aciklama: 'Yaparım.', onay_jeton: gerek.jeton_gerek },
   });
   return y.id;
 }
@@ -194,8 +215,9 @@ describe('protocol', () => {
       },
     });
     expect(y.g.ok).toBe(true);
-    expect(y.g.kullanici.onay_durumu).toBe('bekliyor');
-    expect(y.g.kullanici.belgeler.sort()).toEqual(['kimlik', 'vergi_levhasi']);
+    const belgeler = ustaBelgeleriOku(ustaBilgiYanitiOku(y.g).kullanici);
+    expect(belgeler.onay_durumu).toBe('bekliyor');
+    expect([...belgeler.belgeler].sort()).toEqual(['kimlik', 'vergi_levhasi']);
   });
 
   test('a build below the minimum gets 426 with guncelle; surum reports both builds', async () => {
@@ -511,12 +533,13 @@ describe('requests, offers and tokens', () => {
     const cevaplar = { [ikinci[0]]: ikinci[1][0], [ilk[0]]: ilk[1][0] };
     const tarih = new Date(Date.now() + 5 * 86400_000).toISOString().slice(0, 10);
     const id = await talepAc(m, { cevaplar, tarih });
-    const { talep } = await tamam('talep', m.belirtec, { sorgu: { id } });
-    expect(Object.entries(talep.cevaplar)).toEqual(Object.entries(cevaplar));
+    const talep = await talepAl(m.belirtec, id);
+    expect(talep.cevaplar).toEqual(Object.entries(cevaplar));
     expect(talep.tarih).toBe(tarih);
-    const { talepler } = await tamam('talepler', m.belirtec);
+    const liste = await tamam('talepler', m.belirtec);
+    const talepler = taleplerimOku(liste);
     expect(talepler[0]).toMatchObject({ id, teklif_sayisi: 0, para: 'TRY', tarih });
-    expect(talepler[0]).not.toHaveProperty('en_dusuk');
+    expect(liste.talepler[0]).not.toHaveProperty('en_dusuk');
   });
 
   test('the whole token road: 402, confirmation, hold, spend, refund', async () => {
@@ -528,7 +551,7 @@ describe('requests, offers and tokens', () => {
       govde: { talep_id: talepId, tutar: '1500', aciklama: '', onay_jeton: 0 },
     });
     expect(az.durum).toBe(402);
-    expect(az.g).toMatchObject({ jeton_gerek: 3, bakiye: 0 });
+    expect(jetonGeregiOku(az.g)).toMatchObject({ jeton_gerek: 3, bakiye: 0 });
     expect(az.g.hata).toBe(
       'Bu teklif için 3 jeton gerekiyor; bakiyeniz 0. Jetonlar sayfasından jeton alabilirsiniz.',
     );
@@ -539,10 +562,11 @@ describe('requests, offers and tokens', () => {
       belirtec: a.belirtec,
       govde: { talep_id: talepId, tutar: '1500,00', aciklama: '', onay_jeton: 0 },
     });
-    expect(onay.g).toMatchObject({ ok: false, onay_gerek: true, jeton_gerek: 3, bakiye: 10 });
+    expect(onay.g).toMatchObject({ ok: false });
+    expect(jetonGeregiOku(onay.g)).toMatchObject({ onay_gerek: true, jeton_gerek: 3, bakiye: 10 });
     const ta = await teklifVer(a, talepId, '1500');
     const tb = await teklifVer(b, talepId, '150');
-    const ja = await tamam('jeton', a.belirtec);
+    const ja = await jetonAl(a.belirtec);
     expect([ja.bakiye, ja.bekleyen]).toEqual([7, 3]);
     expect(
       (
@@ -553,9 +577,10 @@ describe('requests, offers and tokens', () => {
       ).durum,
     ).toBe(409);
 
-    const gor = (await tamam('talep', a.belirtec, { sorgu: { id: talepId } })).talep;
+    const gorulen = (await tamam('talep', a.belirtec, { sorgu: { id: talepId } })).talep;
+    const gor = talepOku(gorulen);
     expect(gor.benim).toBe(false);
-    expect(gor.teklifler).toBeUndefined();
+    expect(gorulen.teklifler).toBeUndefined();
     expect(gor.benim_teklif).toMatchObject({
       id: ta,
       durum: 'bekliyor',
@@ -563,23 +588,22 @@ describe('requests, offers and tokens', () => {
       jeton_durum: 'bekliyor',
     });
 
-    const sahip = (await tamam('talep', m.belirtec, { sorgu: { id: talepId } })).talep;
+    const sahip = await talepAl(m.belirtec, talepId);
     expect(sahip.benim).toBe(true);
-    expect(sahip.teklifler.map((t: Kayit) => t.id)).toEqual([ta, tb]);
+    expect(sahip.teklifler.map((t) => t.id)).toEqual([ta, tb]);
     expect(sahip).toMatchObject({ teklif_sayisi: 2, en_dusuk: 150, en_yuksek: 1500 });
 
     await tamam('teklif_kabul', m.belirtec, { govde: { id: ta } });
-    const sonra = await tamam('jeton', a.belirtec);
+    const sonra = await jetonAl(a.belirtec);
     expect([sonra.bakiye, sonra.bekleyen]).toEqual([7, 0]);
     expect(sonra.hareketler[0]).toMatchObject({
       aciklama: `Harcandı (3 jeton, işi aldın): ${evHizmeti}`,
       miktar: -3,
     });
-    const jb = await tamam('jeton', b.belirtec);
+    const jb = await jetonAl(b.belirtec);
     expect([jb.bakiye, jb.bekleyen]).toEqual([10, 0]);
     expect(jb.hareketler[0].aciklama).toBe(`1 jeton iade edildi (seçilmedi): ${evHizmeti}`);
-    const bTeklif = (await tamam('talep', b.belirtec, { sorgu: { id: talepId } })).talep
-      .benim_teklif;
+    const bTeklif = (await talepAl(b.belirtec, talepId)).benim_teklif;
     expect(bTeklif).toMatchObject({ durum: 'red', jeton_durum: 'iade' });
     expect((await istek('teklif_kabul', { belirtec: m.belirtec, govde: { id: tb } })).durum).toBe(
       409,
@@ -592,7 +616,7 @@ describe('requests, offers and tokens', () => {
     const u = await ustaJetonlu(5);
     const id = await teklifVer(u, talepId);
     await tamam('teklif_geri', u.belirtec, { govde: { id } });
-    const j = await tamam('jeton', u.belirtec);
+    const j = await jetonAl(u.belirtec);
     expect([j.bakiye, j.bekleyen]).toEqual([5, 0]);
     expect(j.hareketler[0].aciklama).toBe(
       `3 jeton iade edildi (teklif geri çekildi): ${evHizmeti}`,
@@ -635,12 +659,16 @@ describe('requests, offers and tokens', () => {
         belirtec: u.belirtec,
         govde: { talep_id: talepId, tutar: '1500', onay_jeton: 0 },
       });
-      expect(ilk.g).toMatchObject({ onay_gerek: true, promo: true, jeton_gerek: 3 });
+      expect(jetonGeregiOku(ilk.g)).toMatchObject({
+        onay_gerek: true,
+        promo: true,
+        jeton_gerek: 3,
+      });
       const id = await teklifVer(u, talepId);
-      const j = await tamam('jeton', u.belirtec);
+      const j = await jetonAl(u.belirtec);
       expect([j.bakiye, j.bekleyen, j.promo.kullanilan]).toEqual([0, 0, 3]);
       await tamam('teklif_geri', u.belirtec, { govde: { id } });
-      expect((await tamam('jeton', u.belirtec)).hareketler[0].aciklama).toBe(
+      expect((await jetonAl(u.belirtec)).hareketler[0].aciklama).toBe(
         `Promosyon kullanımı geri alındı (3 jeton, teklif geri çekildi): ${evHizmeti}`,
       );
     } finally {
@@ -658,8 +686,8 @@ describe('requests, offers and tokens', () => {
       ilce: 'Bornova',
     });
     const u = await ustaJetonlu(20, { il: 'İzmir', ilce: 'Karşıyaka', kategoriler: ['temizlik'] });
-    const ids = async (sorgu: Kayit): Promise<number[]> =>
-      (await tamam('talepler', u.belirtec, { sorgu })).talepler.map((t: Kayit) => t.id);
+    const ids = async (sorgu: Kayit): Promise<unknown[]> =>
+      akisOku(await tamam('talepler', u.belirtec, { sorgu })).talepler.map((t) => t.id);
     expect(await ids({ ulke: 'TR', il: 'İzmir' })).toContain(ev);
     expect(await ids({ ulke: 'TR', il: 'İzmir' })).not.toContain(boya);
     expect(await ids({ hepsi: 1, ulke: 'TR', il: 'İzmir' })).toEqual(
@@ -673,20 +701,21 @@ describe('requests, offers and tokens', () => {
     const y = await tamam('talepler', u.belirtec, {
       sorgu: { hepsi: 1, ulke: 'TUMU', il: 'İzmir' },
     });
-    expect(y.jeton).toMatchObject({ aktif: true, bakiye: 17, yuzde: 5 });
+    expect(akisOku(y).jeton).toMatchObject({ aktif: true, bakiye: 17, yuzde: 5 });
+    // the feed's reader keeps only that an offer was sent; its number is checked as sent
     expect(y.talepler.find((t: Kayit) => t.id === ev)).toMatchObject({
       benim_teklif: teklif,
       teklif_sayisi: 1,
     });
-    expect(y.tekliflerim[0]).toMatchObject({
+    expect(tekliflerimOku(y)[0]).toMatchObject({
       id: ev,
       benim_teklif: teklif,
       teklif_durum: 'bekliyor',
       durum: 'acik',
       tutar: 1500,
     });
-    const mt = (await tamam('talepler', m.belirtec)).talepler;
-    expect(mt.map((t: Kayit) => t.id)).toEqual([boya, ev]);
+    const mt = taleplerimOku(await tamam('talepler', m.belirtec));
+    expect(mt.map((t) => t.id)).toEqual([boya, ev]);
     expect(mt[1]).toMatchObject({ teklif_sayisi: 1, en_dusuk: 1500, en_yuksek: 1500 });
   });
 
@@ -707,11 +736,11 @@ describe('requests, offers and tokens', () => {
     const u = await ustaJetonlu(5);
     await teklifVer(u, id);
     await tamam('talep_iptal', m.belirtec, { govde: { id } });
-    expect((await tamam('jeton', u.belirtec)).bakiye).toBe(5);
+    expect((await jetonAl(u.belirtec)).bakiye).toBe(5);
     expect((await istek('talep_iptal', { belirtec: m.belirtec, govde: { id } })).durum).toBe(409);
     const baska = await kaydol('usta');
     expect((await istek('talep', { belirtec: baska.belirtec, sorgu: { id } })).durum).toBe(403);
-    expect((await tamam('talep', u.belirtec, { sorgu: { id } })).talep.durum).toBe('iptal');
+    expect((await talepAl(u.belirtec, id)).durum).toBe('iptal');
   });
 });
 
@@ -971,7 +1000,7 @@ describe('account', () => {
     });
     await tamam('hesap_sil', m.belirtec, { govde: { parola: m.govde.parola } });
     expect((await istek('ben', { belirtec: m.belirtec })).durum).toBe(401);
-    expect((await tamam('jeton', u.belirtec)).bakiye).toBe(5);
+    expect((await jetonAl(u.belirtec)).bakiye).toBe(5);
     expect(
       (await istek('giris', { govde: { kim: m.govde.eposta, parola: m.govde.parola } })).durum,
     ).toBe(401);
@@ -1046,14 +1075,14 @@ describe('documents', () => {
       onay: false,
       not: 'Kimlik okunmuyor',
     });
-    const red = (await tamam('ben', u.belirtec)).kullanici;
+    const red = belgeOnayiOku((await tamam('ben', u.belirtec)).kullanici);
     expect(red).toMatchObject({
       onay_durumu: 'red',
       onay_notu: 'Kimlik okunmuyor',
       belge_onaysiz: true,
     });
     await gelistirme('belge_incele', { kullanici_id: u.kullanici.id, onay: true });
-    expect((await tamam('ben', u.belirtec)).kullanici).toMatchObject({
+    expect(belgeOnayiOku((await tamam('ben', u.belirtec)).kullanici)).toMatchObject({
       onay_durumu: 'onayli',
       belge_onaysiz: false,
     });
@@ -1089,9 +1118,10 @@ describe('reviews and referrals', () => {
       ).durum,
     ).toBe(409);
     await tamam('talep_tamamla', m.belirtec, { govde: { id } });
-    const d = (await tamam('talep', m.belirtec, { sorgu: { id } })).talep.degerlendirme;
-    expect(d.yon).toBe('ustaya');
-    expect(d.kriterler.length).toBeGreaterThan(0);
+    const d = (await talepAl(m.belirtec, id)).degerlendirme;
+    const kriterler = d?.kriterler ?? [];
+    expect(d?.yon).toBe('ustaya');
+    expect(kriterler.length).toBeGreaterThan(0);
     expect((await tamam('degerlendirmeler', m.belirtec)).bekleyen).toEqual([
       { talep_id: id, hizmet: evHizmeti, karsi: 'Deniz T.' },
     ]);
@@ -1116,7 +1146,7 @@ describe('reviews and referrals', () => {
       govde: {
         talep_id: id,
         puan: 4,
-        kriterler: [d.kriterler[1], d.kriterler[0]],
+        kriterler: [kriterler[1], kriterler[0]],
         yorum: ' İyi iş ',
       },
     });
@@ -1124,11 +1154,11 @@ describe('reviews and referrals', () => {
       (await istek('degerlendir', { belirtec: m.belirtec, govde: { talep_id: id, puan: 4 } }))
         .durum,
     ).toBe(409);
-    const ustaGorus = (await tamam('talep', u.belirtec, { sorgu: { id } })).talep.degerlendirme;
-    expect(ustaGorus.yon).toBe('musteriye');
-    expect(ustaGorus.aldigim).toMatchObject({
+    const ustaGorus = (await talepAl(u.belirtec, id)).degerlendirme;
+    expect(ustaGorus?.yon).toBe('musteriye');
+    expect(ustaGorus?.aldigim).toMatchObject({
       puan: 4,
-      kriterler: [d.kriterler[1], d.kriterler[0]],
+      kriterler: [kriterler[1], kriterler[0]],
       yorum: 'İyi iş',
       hizmet: evHizmeti,
     });
@@ -1144,12 +1174,12 @@ describe('reviews and referrals', () => {
     const id = await talepAc(m);
     const baska = await ustaJetonlu(5);
     await tamam('teklif_kabul', m.belirtec, { govde: { id: await teklifVer(baska, id) } });
-    expect((await tamam('davet_ozet', getiren.belirtec)).davetler[0]).toMatchObject({
+    expect(davetOzetiOku(await tamam('davet_ozet', getiren.belirtec)).davetler[0]).toMatchObject({
       durum: 'bekliyor',
       jeton: 0,
     });
     await tamam('talep_tamamla', m.belirtec, { govde: { id } });
-    const o = await tamam('davet_ozet', getiren.belirtec);
+    const o = davetOzetiOku(await tamam('davet_ozet', getiren.belirtec));
     expect(o).toMatchObject({
       no: getiren.kullanici.usta_no,
       aktif: true,
@@ -1157,27 +1187,28 @@ describe('reviews and referrals', () => {
       kazanilan: 10,
     });
     expect(o.davetler[0]).toMatchObject({ durum: 'odendi', jeton: 10, musteri: 'Deniz T.' });
-    const j = await tamam('jeton', getiren.belirtec);
+    const j = await jetonAl(getiren.belirtec);
     expect(j.bakiye).toBe(10);
     expect(j.hareketler[0]).toMatchObject({ aciklama: '10 jeton hesabına eklendi.', miktar: 10 });
   });
 
   test('token packages are ordered and credited once paid', async () => {
     const u = await kaydol('usta');
-    const j = await tamam('jeton', u.belirtec);
-    expect(j).toMatchObject({ aktif: true, birim: 25, para: 'TRY' });
-    expect(j.paketler[0]).toEqual({ jeton: 10, tutar: 250 });
+    const hesap = await tamam('jeton', u.belirtec);
+    expect(jetonHesabiOku(hesap)).toMatchObject({ aktif: true, birim: 25, para: 'TRY' });
+    // a package goes back to order it exactly as it came
+    expect(hesap.paketler[0]).toEqual({ jeton: 10, tutar: 250 });
     expect(
       (await istek('jeton_siparis', { belirtec: u.belirtec, govde: { jeton: 7 } })).g.alan,
     ).toBe('jeton');
     const { id } = await tamam('jeton_siparis', u.belirtec, { govde: { jeton: 25 } });
-    expect((await tamam('jeton', u.belirtec)).siparisler[0]).toMatchObject({
+    expect((await jetonAl(u.belirtec)).siparisler[0]).toMatchObject({
       jeton: 25,
       tutar: 625,
       durum: 'bekliyor',
     });
     await gelistirme('siparis_ode', { id });
-    const sonra = await tamam('jeton', u.belirtec);
+    const sonra = await jetonAl(u.belirtec);
     expect(sonra.bakiye).toBe(25);
     expect(sonra.hareketler[0]).toMatchObject({
       aciklama: '25 jeton satın alındı (25 jeton)',
@@ -1193,13 +1224,13 @@ describe('seed and web', () => {
     const m = await tamam('giris', undefined, {
       govde: { kim: 'ayse@korvanet.test', parola: 'Musteri123' },
     });
-    expect((await tamam('talepler', m.belirtec)).talepler.length).toBeGreaterThan(3);
+    expect(taleplerimOku(await tamam('talepler', m.belirtec)).length).toBeGreaterThan(3);
     expect((await tamam('konusmalar', m.belirtec)).konusmalar.length).toBeGreaterThan(0);
     const u = await tamam('giris', undefined, {
       govde: { kim: 'mehmet@korvanet.test', parola: 'Usta1234' },
     });
     expect(u.kullanici).toMatchObject({ usta_no: 'U100001', onay_durumu: 'onayli' });
-    const f = await tamam('talepler', u.belirtec);
+    const f = akisOku(await tamam('talepler', u.belirtec));
     expect(f.jeton.bakiye).toBeGreaterThan(0);
     expect(f.talepler.length).toBeGreaterThan(0);
     const d = await tamam('giris', undefined, {

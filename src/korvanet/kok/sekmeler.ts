@@ -1,8 +1,8 @@
 // What the main shell shows for a role: its tabs and the entries it hands to the account tab.
 // Pure data, so the rules can be tested without drawing anything.
-import type { Kayit } from '../../ortak/api';
 import type { SekmeRotaAdi } from '../../ortak/gezinti';
 import type { Hedef } from '../talep/yol';
+import { hesapBilgisiOku } from './okuyucular';
 
 /** Tab labels stay Turkish keys here; they are translated only when shown. */
 export type SekmeEtiketi =
@@ -70,18 +70,12 @@ export interface HesapGirdisi {
   hedef: Hedef | null;
 }
 
-function _dolu(x: unknown): string | null {
-  if (x === null || x === undefined) return null;
-  const s = typeof x === 'string' ? x : typeof x === 'number' ? String(x) : null;
-  return s !== null && s.trim() !== '' ? s : null;
-}
-
-/** The entries the account tab lists first, in their order. */
-export function hesapGirdileri(kullanici: Kayit | null, usta: boolean): HesapGirdisi[] {
-  const k = kullanici ?? {};
+/** The entries the account tab lists first, in their order, for the signed-in user's record. */
+export function hesapGirdileri(kullanici: unknown, usta: boolean): HesapGirdisi[] {
+  const k = hesapBilgisiOku(kullanici);
   const g: HesapGirdisi[] = [];
   if (usta) {
-    const no = _dolu(k.usta_no);
+    const no = k.usta_no;
     if (no !== null) {
       g.push({
         anahtar: 'usta-no',
@@ -106,12 +100,12 @@ export function hesapGirdileri(kullanici: Kayit | null, usta: boolean): HesapGir
       son: null,
       hedef: { ekran: 'MusteriGetir' },
     });
-    if (k.belge_gorunur === true) {
+    if (k.belge_gorunur) {
       g.push({
         anahtar: 'belgelerim',
         baslik: 'Belgelerim',
         simge: 'file-upload-outline',
-        son: k.belge_onaysiz === true ? 'belge-onaysiz' : 'belge-onayli',
+        son: k.belge_onaysiz ? 'belge-onaysiz' : 'belge-onayli',
         hedef: { ekran: 'Belgeler' },
       });
     }

@@ -2,6 +2,7 @@
 import { etkinDilAyarla } from '../../ortak/dil';
 import { Konum } from '../../ortak/konum';
 import { Oturum } from '../../ortak/oturum';
+import { talepOku } from '../../ortak/talep/okuyucular';
 import { kartBasligi, kartYeri, talepGovdesi, talepNo, teklifSatiri } from './mantik';
 import { musteriVerisi } from './test_veri';
 
@@ -51,7 +52,7 @@ describe('offer line', () => {
       '2 teklif  ·  800\u00A0₺',
     ],
   ])('%s', (_ad, talep, beklenen) => {
-    expect(teklifSatiri(talep)).toBe(beklenen);
+    expect(teklifSatiri(talepOku(talep))).toBe(beklenen);
   });
 
   test.each([
@@ -63,7 +64,7 @@ describe('offer line', () => {
     ['ru', 21, '21 предложение'],
   ] as const)('in %s, %d offers read %p', (dil, n, beklenen) => {
     etkinDilAyarla(dil);
-    expect(teklifSatiri({ teklif_sayisi: n })).toBe(beklenen);
+    expect(teklifSatiri(talepOku({ teklif_sayisi: n }))).toBe(beklenen);
   });
 });
 
@@ -80,7 +81,7 @@ test.each([
   ],
   ['no category', { hizmet: 'Boya' }, 'Boya'],
 ])('title: %s', (_ad, talep, beklenen) => {
-  expect(kartBasligi(talep)).toBe(beklenen);
+  expect(kartBasligi(talepOku(talep))).toBe(beklenen);
 });
 
 test.each([
@@ -100,7 +101,7 @@ test.each([
     'Oslo, Norveç',
   ],
 ])('place line: %s', (_ad, talep, beklenen) => {
-  expect(kartYeri(talep)).toBe(beklenen);
+  expect(kartYeri(talepOku(talep))).toBe(beklenen);
 });
 
 test.each([
@@ -110,7 +111,7 @@ test.each([
   [0, null],
   [undefined, null],
 ])('request number %p opens %p', (id, beklenen) => {
-  expect(talepNo({ id })).toBe(beklenen);
+  expect(talepNo(talepOku({ id }))).toBe(beklenen);
 });
 
 describe('body of a new request', () => {

@@ -1,9 +1,10 @@
 // What the customer's screens make of the records: the body of a new request, the questions of a
 // category, and the lines of a request card. No drawing here.
-import { sayi, tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
+import { tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
 import { liste, yazi, type Kayit } from '../../ortak/kayit';
 import { kategori, yerYaz, type Konum } from '../../ortak/konum';
+import type { Talep } from '../../ortak/talep/okuyucular';
 import { gunCoz, gunEkle, yerelGun, type Gun } from '../../platform/tarih';
 
 /** How far ahead a wished-for date may lie, in calendar days. */
@@ -164,16 +165,16 @@ export function tarihAraligi(simdi: Date = new Date()): { enErken: Gun; enGec: G
 }
 
 /** A request card's title: the category's symbol (when the category is known) and the service. */
-export function kartBasligi(k: Kayit): string {
+export function kartBasligi(k: Talep): string {
   const kat = kategori(k.kategori);
   const ikon = kat ? yazi(kat.ikon) : '';
-  const hizmet = yazi(k.hizmet);
+  const hizmet = k.hizmet;
   return [ikon, hizmet === '' ? '' : metin(hizmet)].filter((p) => p !== '').join(' ');
 }
 
 /** Place (without the neighbourhood) and creation date. */
-export function kartYeri(k: Kayit): string {
-  return [yerYaz(k, { mahalle: false }), tarihYaz(k.olusma, { saat: false })]
+export function kartYeri(k: Talep): string {
+  return [yerYaz(k.yer, { mahalle: false }), tarihYaz(k.olusma, { saat: false })]
     .filter((p) => p !== '')
     .join(' · ');
 }
@@ -183,18 +184,17 @@ function _var(x: unknown): boolean {
 }
 
 /** "3 teklif" in the UI language, and the offers' price range when there are offers. */
-export function teklifSatiri(k: Kayit): string {
+export function teklifSatiri(k: Talep): string {
   // a count that is no number reads as none; a negative one cannot be a count either
-  const n = Math.max(0, sayi(k.teklif_sayisi));
+  const n = Math.max(0, k.teklif_sayisi);
   const sayisi = t(`${n} teklif`);
   if (n === 0 || !_var(k.en_dusuk)) return sayisi;
-  const para = _var(k.para) ? yazi(k.para) : null;
+  const para = k.para || null;
   const ust = _var(k.en_yuksek) ? k.en_yuksek : k.en_dusuk;
   return `${sayisi}  ·  ${tutarAraligi(k.en_dusuk, ust, para)}`;
 }
 
 /** The request's number for opening it; null when it has none usable. */
-export function talepNo(k: Kayit): number | null {
-  const n = sayi(k.id);
-  return n > 0 ? n : null;
+export function talepNo(k: Talep): number | null {
+  return k.no > 0 ? k.no : null;
 }

@@ -23,7 +23,6 @@ import {
   SecimCipi,
   onayla,
   saydam,
-  sayi,
   tarihYaz,
   useBagli,
   Ipucu,
@@ -33,7 +32,7 @@ import {
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
-import { yazi, type Kayit } from '../../ortak/kayit';
+import { yazi } from '../../ortak/kayit';
 import { Konum, kategori, kategoriAdi, kategoriler, paraEtiketi } from '../../ortak/konum';
 import { KonumSecici } from '../../ortak/konum_secici';
 import { Oturum } from '../../ortak/oturum';
@@ -41,6 +40,7 @@ import { taslagiBitir, useTaslak } from '../../ortak/taslak';
 import { bildir, olcu, renk } from '../../ortak/tema';
 import { talebiGor } from '../talep/yol';
 import { talepAc } from './islemler';
+import type { AcilanTalep } from './okuyucular';
 import {
   ACIKLAMA_SINIRI,
   cevapla,
@@ -151,7 +151,7 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
       if (yanit) taslagiBitir(_TASLAK);
       if (!yanit || !bagli()) return;
       bildir(t(_YAYINDA));
-      const id = sayi(yanit.id);
+      const id = yanit.no;
       // the detail takes the form's place, so Back from it returns to where the form was opened
       if (id > 0 && gezgin.isReady()) gezgin.dispatch(StackActions.replace('Talep', { id }));
       else if (navigation.canGoBack()) navigation.goBack();
@@ -346,8 +346,8 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
 const _YAYINDA = 'Talebiniz yayında. Teklif gelince haber vereceğiz.';
 
 /** Said when the request went out after the form was left: the message opens the request. */
-function _yayindaGec(yanit: Kayit) {
-  return { metin: t(_YAYINDA), secenek: talebiGor(yanit.id) };
+function _yayindaGec(yanit: AcilanTalep) {
+  return { metin: t(_YAYINDA), secenek: talebiGor(yanit.no) };
 }
 
 function _Hata({ mesaj, testID }: { mesaj: string | null; testID: string }) {

@@ -13,7 +13,7 @@ import {
   type YukleyiciState,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { kayitlar, yazi, type Kayit } from '../../ortak/kayit';
+import type { Talep } from '../../ortak/talep/okuyucular';
 import { olcu, renk } from '../../ortak/tema';
 import { hedefAc } from '../talep/yol';
 import { taleplerimiGetir } from './islemler';
@@ -31,7 +31,7 @@ export function TaleplerimSekmesi() {
   useDonusteYenile(yenile, { ustAcilinca: true });
   return (
     <View style={_s.kok} testID="taleplerim-sekmesi">
-      <Yukleyici<Kayit>
+      <Yukleyici<Talep[]>
         ref={yukleyici}
         yukle={taleplerimiGetir}
         kendiKaydirmasi
@@ -45,10 +45,10 @@ function _Liste({
   veri,
   cekYenile,
 }: {
-  veri: Kayit;
+  veri: Talep[];
   cekYenile: ReactElement<RefreshControlProps>;
 }) {
-  const talepler = kayitlar(veri.talepler);
+  const talepler = veri;
   if (talepler.length === 0) {
     return (
       <Bos
@@ -63,7 +63,7 @@ function _Liste({
   return (
     <Liste
       veri={talepler}
-      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      anahtar={(k, i) => `${k.id ?? ''}-${i}`}
       satir={(k) => <TalepKarti talep={k} />}
       cekYenile={cekYenile}
       icerikStili={_s.liste}
@@ -74,7 +74,7 @@ function _Liste({
 }
 
 /** One request: title and status, place and date, offers. */
-export function TalepKarti({ talep }: { talep: Kayit }) {
+export function TalepKarti({ talep }: { talep: Talep }) {
   const baslik = kartBasligi(talep);
   const yer = kartYeri(talep);
   const teklif = teklifSatiri(talep);
@@ -93,7 +93,7 @@ export function TalepKarti({ talep }: { talep: Kayit }) {
       <View>
         <View style={_s.ustSatir}>
           <Text style={_s.baslik}>{baslik}</Text>
-          <DurumEtiketi durum={yazi(talep.durum)} />
+          <DurumEtiketi durum={talep.durum} />
         </View>
         {yer !== '' ? <Text style={_s.yer}>{yer}</Text> : null}
         <View style={_s.teklifSatiri}>

@@ -6,19 +6,18 @@ import { Text } from 'react-native-paper';
 import { Bolum, IsDugmesi } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { DegerlendirmeKarti, degerlendirmeFormu } from '../../ortak/hesap';
-import { kayitMi, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import type { Talep } from '../../ortak/talep/okuyucular';
 import { renk } from '../../ortak/tema';
 import type { EylemBaglami } from './musteri_gorunumu';
 
-export function DegerlendirmeBolumu({ talep, e }: { talep: Kayit; e: EylemBaglami }) {
+export function DegerlendirmeBolumu({ talep, e }: { talep: Talep; e: EylemBaglami }) {
   const d = talep.degerlendirme;
-  if (!kayitMi(d)) return null;
-  const verdigim = kayitMi(d.verdigim) ? d.verdigim : null;
-  const aldigim = kayitMi(d.aldigim) ? d.aldigim : null;
-  const ustaya = yazi(d.yon) === 'ustaya';
+  if (d === null) return null;
+  const { verdigim, aldigim } = d;
+  const ustaya = d.yon === 'ustaya';
   const degerlendir = async () => {
-    const kaydedildi = await degerlendirmeFormu(sayi(talep.id), {
-      kriterler: d.kriterler,
+    const kaydedildi = await degerlendirmeFormu(talep.no, {
+      kriterler: d.kriterler ?? undefined,
       bagli: e.bagli,
     });
     if (kaydedildi) await e.yenile();

@@ -1,35 +1,34 @@
-// The request operations of the service, named once. Identifiers go back as they were received.
-import { Api, type Kayit } from '../../ortak/api';
+// The request operations of the service, named once. Identifiers go back as they were received;
+// reading a request is shared with the review sheet and lives beside its record.
+import { Api } from '../../ortak/api';
+import type { Kimlik } from '../../ortak/talep/okuyucular';
 
-/** One request as the viewer may see it, in the answer's `talep`. */
-export function talepGetir(id: number): Promise<Kayit> {
-  return Api.ben.istek('talep', { sorgu: { id } });
-}
+export { talepGetir } from '../../ortak/talep/islemler';
 
-export function teklifKabul(teklifId: unknown): Promise<Kayit> {
+export function teklifKabul(teklifId: Kimlik | undefined): Promise<unknown> {
   return Api.ben.istek('teklif_kabul', { govde: { id: teklifId } });
 }
 
-export function talepTamamla(talepId: unknown): Promise<Kayit> {
+export function talepTamamla(talepId: Kimlik | undefined): Promise<unknown> {
   return Api.ben.istek('talep_tamamla', { govde: { id: talepId } });
 }
 
-export function talepIptal(talepId: unknown): Promise<Kayit> {
+export function talepIptal(talepId: Kimlik | undefined): Promise<unknown> {
   return Api.ben.istek('talep_iptal', { govde: { id: talepId } });
 }
 
 /** The offer body: the amount and text as typed (trimmed), and the confirmed token count. */
 export interface TeklifGovdesi {
-  talep_id: unknown;
+  talep_id: Kimlik | undefined;
   tutar: string;
   aciklama: string;
   onay_jeton: number;
 }
 
-export function teklifVer(govde: TeklifGovdesi, anahtar?: string): Promise<Kayit> {
+export function teklifVer(govde: TeklifGovdesi, anahtar?: string): Promise<unknown> {
   return Api.ben.istek('teklif_ver', { govde, anahtar });
 }
 
-export function teklifGeri(teklifId: unknown): Promise<Kayit> {
+export function teklifGeri(teklifId: Kimlik | undefined): Promise<unknown> {
   return Api.ben.istek('teklif_geri', { govde: { id: teklifId } });
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { IsDugmesi, SecimCipi, calistir, onayla } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { yazi, type Kayit } from '../../ortak/kayit';
+import type { Talep, Teklif } from '../../ortak/talep/okuyucular';
 import { renk, renk as palet } from '../../ortak/tema';
 import { talepIptal, talepTamamla, teklifKabul } from './islemler';
 import { teklifTutari } from './teklif_kutusu';
@@ -23,8 +23,8 @@ async function _sonra(e: EylemBaglami, sonuc: unknown): Promise<void> {
 }
 
 /** Accepts an offer after the owner confirmed it; a refusal leaves everything as it was. */
-export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglami): Promise<void> {
-  const soru = `${yazi(teklif.usta)} · ${teklifTutari(teklif, talep)}\n\n${t(
+export async function teklifiKabulEt(teklif: Teklif, talep: Talep, e: EylemBaglami): Promise<void> {
+  const soru = `${teklif.usta} · ${teklifTutari(teklif, talep)}\n\n${t(
     'Bu teklifi kabul ediyor musunuz? Diğer teklifler kapanır.',
   )}`;
   if (!(await onayla(soru, { evet: 'Kabul et', bagli: e.bagli }))) return;
@@ -36,7 +36,7 @@ export async function teklifiKabulEt(teklif: Kayit, talep: Kayit, e: EylemBaglam
   await _sonra(e, sonuc);
 }
 
-export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
+export async function isiTamamla(talep: Talep, e: EylemBaglami): Promise<void> {
   const soru = 'İş tamamlandı olarak işaretlensin mi?';
   if (!(await onayla(soru, { evet: 'Evet', bagli: e.bagli }))) return;
   const sonuc = await calistir(() => talepTamamla(talep.id), {
@@ -47,7 +47,7 @@ export async function isiTamamla(talep: Kayit, e: EylemBaglami): Promise<void> {
   await _sonra(e, sonuc);
 }
 
-export async function talebiIptalEt(talep: Kayit, e: EylemBaglami): Promise<void> {
+export async function talebiIptalEt(talep: Talep, e: EylemBaglami): Promise<void> {
   const soru = 'Talep iptal edilsin mi? Bu işlem geri alınamaz.';
   if (!(await onayla(soru, { evet: 'İptal et', tehlikeli: true, bagli: e.bagli }))) return;
   const sonuc = await calistir(() => talepIptal(talep.id), {
@@ -111,8 +111,8 @@ export function TeklifYok({ acik }: { acik: boolean }) {
 }
 
 /** "İş tamamlandı" while agreed, "Talebi iptal et" while open or agreed. */
-export function TalepEylemleri({ talep, e }: { talep: Kayit; e: EylemBaglami }) {
-  const durum = yazi(talep.durum);
+export function TalepEylemleri({ talep, e }: { talep: Talep; e: EylemBaglami }) {
+  const durum = talep.durum;
   const tamamlanir = durum === 'anlasildi';
   const iptalEdilir = durum === 'acik' || durum === 'anlasildi';
   if (!tamamlanir && !iptalEdilir) return null;

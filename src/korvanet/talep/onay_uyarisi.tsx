@@ -6,9 +6,9 @@ import { Icon, Text } from 'react-native-paper';
 import { saydam, useDarEkran } from '../../ortak/bilesenler';
 import { useDegisim } from '../../ortak/degisim';
 import { t } from '../../ortak/dil';
-import { dogru, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
 import { renk, renk as palet } from '../../ortak/tema';
+import { belgeOnayiOku } from './okuyucular';
 import { hedefAc } from './yol';
 
 const _turuncu = palet.turuncu;
@@ -23,9 +23,10 @@ export interface OnayUyarisiBilgisi {
 }
 
 /** What the notice says for a user record, or null when it is not shown. */
-export function onayUyarisiBilgisi(kullanici: Kayit | null | undefined): OnayUyarisiBilgisi | null {
-  if (!kullanici || !dogru(kullanici.belge_onaysiz)) return null;
-  const durum = yazi(kullanici.onay_durumu);
+export function onayUyarisiBilgisi(kullanici: unknown): OnayUyarisiBilgisi | null {
+  const onay = belgeOnayiOku(kullanici);
+  if (!onay.belge_onaysiz) return null;
+  const durum = onay.onay_durumu;
   if (durum === 'bekliyor') {
     return {
       metin: t('Belge onaysız. Belgeleriniz inceleniyor.'),
@@ -40,7 +41,7 @@ export function onayUyarisiBilgisi(kullanici: Kayit | null | undefined): OnayUya
       metin: t('Belge onaysız. Belgeleriniz onaylanmadı; düzeltip yeniden gönderin.'),
       renk: renk.kirmizi,
       ikon: 'upload',
-      not: yazi(kullanici.onay_notu).trim(),
+      not: onay.onay_notu,
       acar: true,
     };
   }

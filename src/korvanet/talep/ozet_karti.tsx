@@ -6,31 +6,21 @@ import {
   Bolum,
   DurumEtiketi,
   Satir,
-  sayi,
   tarihYaz,
   tutarAraligi,
   useHecele,
 } from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
-import { kayit, yazi, type Kayit } from '../../ortak/kayit';
+import type { Talep } from '../../ortak/talep/okuyucular';
 import { kategoriAdi, yerYaz } from '../../ortak/konum';
 import { renk } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 
-/** The answers to the category's questions, in the order the service keeps them. */
-export function cevapSatirlari(cevaplar: unknown): [soru: string, cevap: string][] {
-  return Object.entries(kayit(cevaplar))
-    .map(([s, c]): [string, string] => [s, yazi(c)])
-    .filter(([s]) => s.trim() !== '');
-}
-
 /** "Teklifler: low – high" (one amount when they are equal), only when there are offers. */
-export function fiyatAraligi(talep: Kayit): string | null {
-  if (talep.en_dusuk === undefined || talep.en_dusuk === null) return null;
-  if (sayi(talep.teklif_sayisi) <= 0) return null;
-  const para = yazi(talep.para);
+export function fiyatAraligi(talep: Talep): string | null {
+  if (talep.en_dusuk === null || talep.teklif_sayisi <= 0) return null;
   const yuksek = talep.en_yuksek ?? talep.en_dusuk;
-  return `${t('Teklifler')}: ${tutarAraligi(talep.en_dusuk, yuksek, para)}`;
+  return `${t('Teklifler')}: ${tutarAraligi(talep.en_dusuk, yuksek, talep.para)}`;
 }
 
 function _SimgeliSatir({ ikon, children }: { ikon: string; children: string }) {
@@ -44,12 +34,11 @@ function _SimgeliSatir({ ikon, children }: { ikon: string; children: string }) {
   );
 }
 
-export function TalepOzetKarti({ talep }: { talep: Kayit }) {
-  const tarih = yazi(talep.tarih);
+export function TalepOzetKarti({ talep }: { talep: Talep }) {
+  const { tarih, cevaplar } = talep;
   const aralik = fiyatAraligi(talep);
-  const cevaplar = cevapSatirlari(talep.cevaplar);
   const hecele = useHecele();
-  const hizmet = metin(yazi(talep.hizmet));
+  const hizmet = metin(talep.hizmet);
   return (
     <Bolum>
       <View style={_s.baslikSatir}>
@@ -62,10 +51,10 @@ export function TalepOzetKarti({ talep }: { talep: Kayit }) {
         >
           {hecele(hizmet)}
         </Text>
-        <DurumEtiketi durum={yazi(talep.durum)} />
+        <DurumEtiketi durum={talep.durum} />
       </View>
       <Text style={_s.kategori}>{kategoriAdi(talep.kategori)}</Text>
-      <_SimgeliSatir ikon="map-marker-outline">{yerYaz(talep)}</_SimgeliSatir>
+      <_SimgeliSatir ikon="map-marker-outline">{yerYaz(talep.yer)}</_SimgeliSatir>
       {tarih !== '' ? (
         <_SimgeliSatir ikon="calendar">
           {`${t('İstenen tarih')}: ${tarihYaz(tarih, { saat: false })}`}
@@ -74,7 +63,7 @@ export function TalepOzetKarti({ talep }: { talep: Kayit }) {
       <_SimgeliSatir ikon="clock-outline">{tarihYaz(talep.olusma)}</_SimgeliSatir>
       {aralik !== null ? <Text style={_s.aralik}>{aralik}</Text> : null}
       <Divider style={_s.cizgi} />
-      <UyeMetni kayit={talep} alan="aciklama" />
+      <UyeMetni kayit={talep.aciklama} alan="metin" />
       {cevaplar.length > 0 ? (
         <View style={_s.cevaplar}>
           {cevaplar.map(([soru, cevap]) => (

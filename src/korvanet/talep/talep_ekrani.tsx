@@ -17,9 +17,9 @@ import {
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { rotaIstegiAc, type KokRotalari } from '../../ortak/gezinti';
-import { kayit, kayitlar, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import { talepGetir } from '../../ortak/talep/islemler';
+import type { Talep, Teklif } from '../../ortak/talep/okuyucular';
 import { DegerlendirmeBolumu } from './degerlendirme_bolumu';
-import { talepGetir } from './islemler';
 import {
   TalepEylemleri,
   TeklifYok,
@@ -41,8 +41,8 @@ export function talepNo(x: unknown): number | null {
 }
 
 /** Only a request that says it is the viewer's, in so many words, gets the owner's view. */
-export function sahibiMi(talep: Kayit): boolean {
-  return talep.benim === true;
+export function sahibiMi(talep: Talep): boolean {
+  return talep.benim;
 }
 
 export interface TalepAyrintisiProps {
@@ -63,11 +63,10 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
   // the customer's ordering of the offers, kept through the screen's reloads
   const [sira, setSira] = useState<TeklifSirasi>('onerilen');
 
-  const yukle = useCallback(async (): Promise<Kayit> => {
+  const yukle = useCallback(async (): Promise<Talep> => {
     // an address is outside input: a number that cannot be a request asks nothing
     if (no === null) throw new Hata(t('Talep bulunamadı.'), 404);
-    const y = await talepGetir(no);
-    return kayit(y.talep);
+    return talepGetir(no);
   }, [no]);
 
   const yenile = useCallback(async () => {
@@ -81,7 +80,7 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
 
   return (
     <View style={_s.kok} testID="talep-ekrani">
-      <Yukleyici<Kayit>
+      <Yukleyici<Talep>
         ref={yukleyici}
         yukle={yukle}
         kendiKaydirmasi
@@ -103,7 +102,7 @@ export function TalepAyrintisi({ id, donunce }: TalepAyrintisiProps) {
 
 /** The middle of the screen for one kind of viewer: rows of the list, and what stands around them. */
 interface _Gorunum {
-  teklifler: readonly Kayit[];
+  teklifler: readonly Teklif[];
   ust: ReactNode;
   bos: ReactElement | null;
   alt: ReactNode;
@@ -118,7 +117,7 @@ function _Icerik({
   sohbetDonusu,
   donunce,
 }: {
-  talep: Kayit;
+  talep: Talep;
   sira: TeklifSirasi;
   siraDegistir: (s: TeklifSirasi) => void;
   e: EylemBaglami;
@@ -132,7 +131,7 @@ function _Icerik({
     sohbetDonusu.ac(() => hedefAc({ ekran: 'Sohbet', teklifId }));
   };
 
-  const teklifler = kayitlar(talep.teklifler);
+  const teklifler = talep.teklifler;
   const gorunum: _Gorunum = sahip
     ? {
         teklifler: teklifleriSirala(teklifler, sira),
@@ -144,7 +143,7 @@ function _Icerik({
             ) : null}
           </>
         ),
-        bos: <TeklifYok acik={yazi(talep.durum) === 'acik'} />,
+        bos: <TeklifYok acik={talep.durum === 'acik'} />,
         alt: <TalepEylemleri talep={talep} e={e} />,
       }
     : {
@@ -154,9 +153,9 @@ function _Icerik({
         alt: null,
       };
 
-  const satir = (teklif: Kayit) => {
-    const teklifId = sayi(teklif.id);
-    const ustaId = sayi(teklif.usta_id);
+  const satir = (teklif: Teklif) => {
+    const teklifId = teklif.no;
+    const ustaId = teklif.usta_id;
     return (
       <TeklifKutusu
         teklif={teklif}
@@ -177,7 +176,7 @@ function _Icerik({
   return (
     <Liste
       veri={gorunum.teklifler}
-      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      anahtar={(k, i) => `${k.id ?? ''}-${i}`}
       satir={satir}
       cekYenile={cekYenile}
       icerikStili={_s.icerik}

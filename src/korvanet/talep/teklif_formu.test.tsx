@@ -9,6 +9,7 @@ import { sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { Oturum } from '../../ortak/oturum';
+import { jetonBilgisiOku, talepOku } from '../../ortak/talep/okuyucular';
 import { taslaklariYaz } from '../../ortak/taslak';
 import { gosterilenMesaj } from '../../ortak/tema';
 import { TeklifFormu, gerekenJeton, tutarOku } from './teklif_formu';
@@ -41,7 +42,7 @@ describe('gerekenJeton', () => {
     ['1500', { yuzde: '5', birim: '25' }, 3],
     ['1500', { birim: 25 }, 1],
   ])('%p with %p → %p', (tutar, jeton, beklenen) => {
-    expect(gerekenJeton(tutar, jeton)).toBe(beklenen);
+    expect(gerekenJeton(tutar, jetonBilgisiOku(jeton))).toBe(beklenen);
   });
 });
 
@@ -56,7 +57,7 @@ describe('the offer amounts the service takes', () => {
 
   test.each(tablo.satirlar.map((r) => [r.neden, r] as const))('%s', (_ad, r) => {
     expect(tutarOku(r.tutar)).toBe(r.servis);
-    expect(gerekenJeton(r.tutar, tablo.jeton)).toBe(r.tahmin);
+    expect(gerekenJeton(r.tutar, jetonBilgisiOku(tablo.jeton))).toBe(r.tahmin);
   });
 });
 
@@ -95,7 +96,14 @@ beforeEach(() => {
 });
 
 function ciz(jeton: Kayit = JETON, talep: Kayit = { id: '12', para: 'TRY' }) {
-  sariliCiz(<TeklifFormu talep={talep} jeton={jeton} yenile={yenile} donunce={donunce} />);
+  sariliCiz(
+    <TeklifFormu
+      talep={talepOku(talep)}
+      jeton={jetonBilgisiOku(jeton)}
+      yenile={yenile}
+      donunce={donunce}
+    />,
+  );
 }
 
 const tutarAlani = () => screen.getByLabelText(/^Teklif tutarı · /);

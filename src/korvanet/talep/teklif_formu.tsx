@@ -21,12 +21,14 @@ import {
   type Donunce,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { dogru, kayit, sayi, yazi, type Kayit } from '../../ortak/kayit';
+import { kayit } from '../../ortak/kayit';
 import { paraEtiketi } from '../../ortak/konum';
+import type { JetonBilgisi, Talep } from '../../ortak/talep/okuyucular';
 import { taslagiBitir, useTaslak } from '../../ortak/taslak';
 import { gecSonucuBildir } from '../../ortak/bilesenler/gec_sonuc';
 import { bildir, hataMesajiniKapat, metinBicimi, renk } from '../../ortak/tema';
 import { teklifVer } from './islemler';
+import { jetonGeregiOku, type JetonGeregi } from './okuyucular';
 import { hedefAc, talebiGor } from './yol';
 
 export const ACIKLAMA_SINIRI = 2000;
@@ -64,12 +66,12 @@ export function tutarOku(tutar: string): number | null {
  * The tokens an amount is expected to take, or null when the service would refuse the amount.
  * Only shown: the service's own count is what the pro confirms.
  */
-export function gerekenJeton(tutar: string, jeton: Kayit): number | null {
+export function gerekenJeton(tutar: string, jeton: JetonBilgisi): number | null {
   const miktar = tutarOku(tutar);
   if (miktar === null) return null;
   const birim = _ondalik(jeton.birim) ?? 0;
   if (birim <= 0) return 1;
-  const n = Math.floor((miktar * sayi(jeton.yuzde)) / 100 / birim + 0.5 + 1e-9);
+  const n = Math.floor((miktar * jeton.yuzde) / 100 / birim + 0.5 + 1e-9);
   return Math.max(1, n);
 }
 
@@ -85,12 +87,12 @@ export type JetonSorusu = 'onay' | 'yetersiz';
  * the asking form (`bagli`) was still shown.
  */
 export async function jetonSor(
-  yanit: Kayit,
+  yanit: JetonGeregi,
   bicim: JetonSorusu,
   bagli?: () => boolean,
 ): Promise<boolean> {
-  const gerek = sayi(yanit.jeton_gerek);
-  const bakiye = sayi(yanit.bakiye);
+  const gerek = yanit.jeton_gerek;
+  const bakiye = yanit.bakiye;
   const onay = bicim === 'onay';
   const baslik = onay ? `🪙 ${t('Gereken jeton')}: ${gerek}` : t('Jetonun yetmiyor');
   const ilk = onay
@@ -98,7 +100,7 @@ export async function jetonSor(
     : `${t('Gereken jeton')}: ${gerek} · ${t('Bakiye')}: ${bakiye}`;
   const ikinci = !onay
     ? t('Teklif verebilmek için jeton yüklemen gerekiyor. Yazdığın teklif saklanır.')
-    : dogru(yanit.promo)
+    : yanit.promo
       ? `🎁 ${t('Promosyon: bu teklif için bakiyenden jeton düşmez.')}`
       : `${t('Bakiye')}: ${bakiye} → ${bakiye - gerek}`;
   const sonuc = await diyalogAc<boolean>(
@@ -117,9 +119,9 @@ export async function jetonSor(
 
 export interface TeklifFormuProps {
   /** The request: `id` goes back as received, `para` is the offer's currency. */
-  talep: Kayit;
+  talep: Talep;
   /** The token information beside the request. */
-  jeton: Kayit;
+  jeton: JetonBilgisi;
   /** Reloads the detail screen: after an offer was sent, and after the tokens screen. */
   yenile: () => Promise<void>;
   donunce?: Donunce;
@@ -137,7 +139,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
   const [aciklama, setAciklama] = useState('');
   const bagli = useBagli();
   // one draft per request: what the pro was offering when they left it
-  const taslakAdi = sayi(talep.id) > 0 ? `teklif_${sayi(talep.id)}` : null;
+  const taslakAdi = talep.no > 0 ? `teklif_${talep.no}` : null;
   const bos = tutar.trim() === '' && aciklama.trim() === '';
   const doldur = (ham: unknown) => {
     const d = teklifTaslagiOku(ham);
@@ -160,8 +162,8 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
   // back from the tokens screen the balance is read again; the form waits for it meanwhile
   const jetonDonusu = useDonusteYenile(yenile, { donunce });
 
-  const para = yazi(talep.para);
-  const aktif = dogru(jeton.aktif);
+  const para = talep.para;
+  const aktif = jeton.aktif;
   const tutarEtiketi = `${t('Teklif tutarı')} · ${paraEtiketi(para || null)}`;
 
   /** The whole sending sequence; the button stays busy until it ends. */
@@ -184,14 +186,14 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
           bildir(e, { hata: true });
           return;
         }
-        const y = e.yanit;
-        if (dogru(y.onay_gerek)) {
+        const y = jetonGeregiOku(e.yanit);
+        if (y.onay_gerek) {
           if (!(await jetonSor(y, 'onay', bagli))) return;
           // the service's count, never the estimate
-          onayJeton = sayi(y.jeton_gerek);
+          onayJeton = y.jeton_gerek;
           continue;
         }
-        if (e.kod === 402 && y.jeton_gerek !== undefined && y.jeton_gerek !== null) {
+        if (e.kod === 402 && y.jeton_gerek_var) {
           if (!(await jetonSor(y, 'yetersiz', bagli))) return;
           // the balance may have risen; what was typed stays, and the pro sends it again
           await jetonDonusu.bekle(() => hedefAc({ ekran: 'Jetonlar' }));
@@ -200,7 +202,7 @@ export function TeklifFormu({ talep, jeton, yenile, donunce }: TeklifFormuProps)
         bildir(e.mesaj, { hata: true });
         return;
       }
-      if (!bagli()) return gecSonucuBildir(t('Teklifiniz gönderildi.'), talebiGor(talep.id));
+      if (!bagli()) return gecSonucuBildir(t('Teklifiniz gönderildi.'), talebiGor(talep.no));
       hataMesajiniKapat();
       bildir(t('Teklifiniz gönderildi.'));
       await yenile();
@@ -273,10 +275,10 @@ function Etiketli({ etiket, children }: { etiket: string; children: ReactNode })
 }
 
 /** The token box: the estimate against the balance, and how the charge works. */
-export function JetonKutusu({ jeton, tahmin }: { jeton: Kayit; tahmin: number | null }) {
-  const promo = kayit(jeton.promo);
-  const kullanilan = sayi(promo.kullanilan);
-  const bakiye = t(`${sayi(jeton.bakiye)} jeton`);
+export function JetonKutusu({ jeton, tahmin }: { jeton: JetonBilgisi; tahmin: number | null }) {
+  const { promo } = jeton;
+  const kullanilan = promo.kullanilan;
+  const bakiye = t(`${jeton.bakiye} jeton`);
   return (
     <View style={_s.jeton} testID="jeton-kutusu">
       <Text style={_s.jetonUst}>
@@ -286,10 +288,10 @@ export function JetonKutusu({ jeton, tahmin }: { jeton: Kayit; tahmin: number | 
         <Text style={_s.jetonYazi}>{`${t('Promosyondan kullanılan jeton')}: ${kullanilan}`}</Text>
       ) : null}
       <Text style={_s.jetonYazi}>
-        {`${t('Jeton sayısı teklif tutarına göre hesaplanır')}: %${sayi(jeton.yuzde)}`}
+        {`${t('Jeton sayısı teklif tutarına göre hesaplanır')}: %${jeton.yuzde}`}
       </Text>
       <Text style={_s.jetonYazi}>
-        {dogru(promo.acik)
+        {promo.acik
           ? t('Promosyon: bu teklif için bakiyenden jeton düşmez.')
           : t('Seçilmezsen veya müşteri iptal ederse jeton iade edilir.')}
       </Text>

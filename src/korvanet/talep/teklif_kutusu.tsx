@@ -3,36 +3,29 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import {
-  DurumEtiketi,
-  IsDugmesi,
-  erisimDurumu,
-  paraYaz,
-  saydam,
-  sayi,
-} from '../../ortak/bilesenler';
+import { DurumEtiketi, IsDugmesi, erisimDurumu, paraYaz, saydam } from '../../ortak/bilesenler';
 import { cevir, etkinDil, t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
-import { dogru, kayit, yazi, type Kayit } from '../../ortak/kayit';
+import { kayit, sayi, yazi } from '../../ortak/kayit';
+import type { Talep, Teklif } from '../../ortak/talep/okuyucular';
 import { olcu, renk } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 
 const _acikGri = renk.kenar;
 
 /** The offer's amount in its own currency, or the request's when it has none. */
-export function teklifTutari(teklif: Kayit, talep: Kayit): string {
-  const para = yazi(teklif.para) || yazi(talep.para);
-  return paraYaz(teklif.tutar, para);
+export function teklifTutari(teklif: Teklif, talep: Talep): string {
+  return paraYaz(teklif.tutar, teklif.para || talep.para);
 }
 
 /** Whether the offer can be accepted now: only a waiting offer on a request taking offers. */
-export function kabulEdilebilir(teklif: Kayit, talep: Kayit): boolean {
-  return yazi(talep.durum) === 'acik' && yazi(teklif.durum) === 'bekliyor';
+export function kabulEdilebilir(teklif: Teklif, talep: Talep): boolean {
+  return talep.durum === 'acik' && teklif.durum === 'bekliyor';
 }
 
 /** Unread messages of the offer's chat; the badge shows only from 1. */
-export function okunmamisSayisi(teklif: Kayit): number {
-  return Math.max(0, sayi(teklif.okunmamis));
+export function okunmamisSayisi(teklif: Teklif): number {
+  return Math.max(0, teklif.okunmamis);
 }
 
 /** The chat button's name: the count said in words rather than as the badge's digits. */
@@ -52,8 +45,8 @@ export function puanMetni(ozet: unknown): string {
 }
 
 export interface TeklifKutusuProps {
-  teklif: Kayit;
-  talep: Kayit;
+  teklif: Teklif;
+  talep: Talep;
   /** Opens the offer's chat; none while the chat screen is not there. */
   sohbetAc: (() => void) | null;
   /** Opens the pro's reviews; none when they cannot be opened. */
@@ -62,9 +55,9 @@ export interface TeklifKutusuProps {
 }
 
 export function TeklifKutusu({ teklif, talep, sohbetAc, puanlariAc, kabulEt }: TeklifKutusuProps) {
-  const kabul = yazi(teklif.durum) === 'kabul';
-  const usta = yazi(teklif.usta);
-  const no = yazi(teklif.id);
+  const kabul = teklif.durum === 'kabul';
+  const usta = teklif.usta;
+  const no = teklif.id ?? '';
   const okunmamis = okunmamisSayisi(teklif);
   const puan = <PuanOzet ozet={teklif.usta_puan} />;
   return (
@@ -87,10 +80,10 @@ export function TeklifKutusu({ teklif, talep, sohbetAc, puanlariAc, kabulEt }: T
         ) : (
           <View style={_s.puan}>{puan}</View>
         )}
-        {dogru(teklif.usta_onayli) ? <DurumEtiketi durum="onayli" /> : null}
-        <DurumEtiketi durum={yazi(teklif.durum)} teklif />
+        {teklif.usta_onayli ? <DurumEtiketi durum="onayli" /> : null}
+        <DurumEtiketi durum={teklif.durum} teklif />
       </View>
-      <UyeMetni kayit={teklif} alan="aciklama" />
+      <UyeMetni kayit={teklif.aciklama} alan="metin" />
       <View style={_s.dugmeler}>
         <View style={_s.dugme}>
           <_MesajDugmesi okunmamis={okunmamis} ac={sohbetAc} testID={`teklif-mesaj-${no}`} />

@@ -1,4 +1,5 @@
 import type { Kayit } from '../../ortak/kayit';
+import { teklifOku } from '../../ortak/talep/okuyucular';
 import { teklifleriSirala, type TeklifSirasi } from './teklif_sirasi';
 
 const teklif = (id: number, tutar: unknown, puan?: [unknown, unknown]): Kayit => ({
@@ -15,7 +16,7 @@ const TEKLIFLER = [
   teklif(4, 900.5),
   teklif(5, '900', ['4.9', 12]),
   teklif(6, 1200, ['x', 2]),
-];
+].map(teklifOku);
 
 test.each<[TeklifSirasi, number[]]>([
   ['onerilen', [1, 2, 3, 4, 5, 6]],

@@ -1,6 +1,7 @@
 // The customer's ordering of a request's offers, done on the phone over what the service sent: no
 // request goes out for it. Ties keep the service's order.
-import { kayitMi, sayi, type Kayit } from '../../ortak/kayit';
+import { kayitMi, sayi } from '../../ortak/kayit';
+import type { Teklif } from '../../ortak/talep/okuyucular';
 
 export type TeklifSirasi = 'onerilen' | 'fiyat' | 'puan';
 
@@ -20,14 +21,14 @@ function _sayi(x: unknown): number | null {
 }
 
 /** The pro's average, or null when nobody has reviewed them yet. */
-function _puan(teklif: Kayit): number | null {
+function _puan(teklif: Teklif): number | null {
   const ozet = teklif.usta_puan;
   if (!kayitMi(ozet) || sayi(ozet.sayi) <= 0) return null;
   return _sayi(ozet.puan);
 }
 
 /** What each choice sorts by, smaller first; null goes last. */
-const _ANAHTAR: Record<Exclude<TeklifSirasi, 'onerilen'>, (t: Kayit) => number | null> = {
+const _ANAHTAR: Record<Exclude<TeklifSirasi, 'onerilen'>, (t: Teklif) => number | null> = {
   fiyat: (t) => _sayi(t.tutar),
   puan: (t) => {
     const p = _puan(t);
@@ -36,9 +37,9 @@ const _ANAHTAR: Record<Exclude<TeklifSirasi, 'onerilen'>, (t: Kayit) => number |
 };
 
 export function teklifleriSirala(
-  teklifler: readonly Kayit[],
+  teklifler: readonly Teklif[],
   sira: TeklifSirasi,
-): readonly Kayit[] {
+): readonly Teklif[] {
   if (sira === 'onerilen') return teklifler;
   const anahtar = _ANAHTAR[sira];
   return (

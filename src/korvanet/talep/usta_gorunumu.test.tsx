@@ -6,6 +6,7 @@ import { gezginOtursun, sariliCiz } from '../../ortak/bilesenler/test_yardimci';
 import { etkinDilAyarla, t } from '../../ortak/dil';
 import * as gezinti from '../../ortak/gezinti';
 import { gosterilenMesaj } from '../../ortak/tema';
+import { teklifOku } from '../../ortak/talep/okuyucular';
 import { TalepAyrintisi } from './talep_ekrani';
 import { jetonDurumuMetni, jetonSatiri } from './usta_gorunumu';
 
@@ -102,7 +103,7 @@ describe('token state of the own offer', () => {
     [{ jeton: 0, jeton_durum: 'bekliyor' }, null],
     [{ jeton_durum: 'iade' }, null],
   ])('%p → %p', (teklif, satir) => {
-    expect(jetonSatiri(teklif)).toBe(satir);
+    expect(jetonSatiri(teklifOku(teklif))).toBe(satir);
   });
 });
 

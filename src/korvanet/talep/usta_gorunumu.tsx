@@ -9,12 +9,11 @@ import {
   IsDugmesi,
   calistir,
   onayla,
-  sayi,
   type Donunce,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
-import { kayit, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
+import type { Talep, Teklif } from '../../ortak/talep/okuyucular';
 import { renk, renk as palet } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
 import { teklifGeri } from './islemler';
@@ -35,8 +34,8 @@ export function jetonDurumuMetni(durum: unknown): string {
 }
 
 /** The token line of the own offer, or null when the offer took no tokens. */
-export function jetonSatiri(teklif: Kayit): string | null {
-  const n = sayi(teklif.jeton);
+export function jetonSatiri(teklif: Teklif): string | null {
+  const n = teklif.jeton;
   if (n <= 0) return null;
   const durum = jetonDurumuMetni(teklif.jeton_durum);
   return `🪙 ${t(`${n} jeton`)}${durum ? ` · ${durum}` : ''}`;
@@ -46,14 +45,14 @@ export function jetonSatiri(teklif: Kayit): string | null {
  * The own offer that still counts, or null: none sent, or withdrawn (then a new one may be sent).
  * Only a record counts; the lists' bare offer number is no offer to show here.
  */
-export function canliTeklif(talep: Kayit): Kayit | null {
+export function canliTeklif(talep: Talep): Teklif | null {
   const k = talep.benim_teklif;
-  if (!kayitMi(k) || yazi(k.durum) === 'geri') return null;
+  if (k === null || k.durum === 'geri') return null;
   return k;
 }
 
 /** Withdraws the own offer after the pro confirmed it; a refusal leaves everything as it was. */
-export async function teklifiGeriCek(teklif: Kayit, e: EylemBaglami): Promise<void> {
+export async function teklifiGeriCek(teklif: Teklif, e: EylemBaglami): Promise<void> {
   const soru = 'Teklifiniz geri çekilsin mi? Ayrılan jetonlar iade edilir.';
   if (!(await onayla(soru, { evet: 'Geri çek', tehlikeli: true, bagli: e.bagli }))) return;
   const sonuc = await calistir(() => teklifGeri(teklif.id), {
@@ -65,7 +64,7 @@ export async function teklifiGeriCek(teklif: Kayit, e: EylemBaglami): Promise<vo
 }
 
 export interface UstaGorunumuProps {
-  talep: Kayit;
+  talep: Talep;
   e: EylemBaglami;
   /** Opens the chat of an offer; none when it cannot be opened. */
   sohbetAc: ((teklifId: number) => void) | null;
@@ -77,13 +76,13 @@ export function UstaGorunumu({ talep, e, sohbetAc, donunce }: UstaGorunumuProps)
   return (
     <View>
       <Bolum baslik="Müşteri">
-        <Text style={_s.musteri}>{yazi(talep.musteri)}</Text>
+        <Text style={_s.musteri}>{talep.musteri}</Text>
         <PuanOzet ozet={talep.musteri_puan} />
       </Bolum>
       {teklif ? (
         <Teklifim teklif={teklif} talep={talep} e={e} sohbetAc={sohbetAc} />
-      ) : yazi(talep.durum) === 'acik' ? (
-        <TeklifFormu talep={talep} jeton={kayit(talep.jeton)} yenile={e.yenile} donunce={donunce} />
+      ) : talep.durum === 'acik' ? (
+        <TeklifFormu talep={talep} jeton={talep.jeton} yenile={e.yenile} donunce={donunce} />
       ) : null}
     </View>
   );
@@ -95,15 +94,15 @@ function Teklifim({
   e,
   sohbetAc,
 }: {
-  teklif: Kayit;
-  talep: Kayit;
+  teklif: Teklif;
+  talep: Talep;
   e: EylemBaglami;
   sohbetAc: ((teklifId: number) => void) | null;
 }) {
-  const durum = yazi(teklif.durum);
-  const id = sayi(teklif.id);
+  const durum = teklif.durum;
+  const id = teklif.no;
   const jeton = jetonSatiri(teklif);
-  const promo = sayi(teklif.promo_jeton);
+  const promo = teklif.promo_jeton;
   return (
     <Bolum>
       {/* the status goes under the title when both do not fit on one line */}
@@ -114,7 +113,7 @@ function Teklifim({
         <DurumEtiketi durum={durum} teklif />
       </View>
       <Text style={_s.tutar}>{teklifTutari(teklif, talep)}</Text>
-      <UyeMetni kayit={teklif} alan="aciklama" />
+      <UyeMetni kayit={teklif.aciklama} alan="metin" />
       {jeton ? <Text style={_s.gri}>{jeton}</Text> : null}
       {jeton && promo > 0 ? (
         <Text style={_s.gri}>{`${t('Promosyondan kullanılan jeton')}: ${promo}`}</Text>

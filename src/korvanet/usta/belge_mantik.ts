@@ -1,6 +1,7 @@
 // What the documents screen shows for a user record, and the body it sends.
 import { veriAdresi } from '../../platform/belge';
-import { liste, yazi, type Kayit } from '../../ortak/kayit';
+import type { Kayit } from '../../ortak/kayit';
+import type { UstaBelgeleri } from './okuyucular';
 
 /** The document slots, in screen order: the service's key and the row's title. */
 export const BELGE_YUVALARI = [
@@ -20,32 +21,15 @@ export interface SecilenBelge {
   onizleme: string | null;
 }
 
-export type OnayDurumu = 'onayli' | 'bekliyor' | 'red' | null;
-
-export function onayDurumu(k: Kayit): OnayDurumu {
-  const d = yazi(k.onay_durumu);
-  return d === 'onayli' || d === 'bekliyor' || d === 'red' ? d : null;
-}
-
 /** What stands below the status: the note for pros abroad, the approved note, or the form. */
-export function ekranBolumu(k: Kayit): 'yurtdisi' | 'onayli' | 'form' {
-  // only an explicit false hides the form: a record without the flag still gets it
-  if (k.belge_gorunur === false) return 'yurtdisi';
-  return onayDurumu(k) === 'onayli' ? 'onayli' : 'form';
+export function ekranBolumu(b: UstaBelgeleri): 'yurtdisi' | 'onayli' | 'form' {
+  if (!b.belge_gorunur) return 'yurtdisi';
+  return b.onay_durumu === 'onayli' ? 'onayli' : 'form';
 }
 
 /** The reviewer's note, shown only beside a refusal. */
-export function redNotu(k: Kayit): string | null {
-  if (onayDurumu(k) !== 'red') return null;
-  const n = k.onay_notu;
-  if (n === undefined || n === null) return null;
-  const s = yazi(n).trim();
-  return s === '' ? null : s;
-}
-
-/** The keys of the documents the service already has. */
-export function yuklenenler(k: Kayit): ReadonlySet<string> {
-  return new Set(liste(k.belgeler).map(yazi));
+export function redNotu(b: UstaBelgeleri): string | null {
+  return b.onay_durumu === 'red' ? b.onay_notu : null;
 }
 
 /** The body of `usta_bilgi`: the tax fields trimmed, and only the documents picked here. */

@@ -29,20 +29,18 @@ import {
 import { t } from '../../ortak/dil';
 import type { KokRotalari } from '../../ortak/gezinti';
 import { useGizliEkran } from '../../ortak/gizli_ekran';
-import { kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { Oturum } from '../../ortak/oturum';
 import { bildir, olcu, renk, renk as palet } from '../../ortak/tema';
 import { ustaBilgi } from './belge_islemleri';
 import {
   BELGE_YUVALARI,
   ekranBolumu,
-  onayDurumu,
   redNotu,
   ustaBilgiGovdesi,
-  yuklenenler,
   type BelgeAnahtari,
   type SecilenBelge,
 } from './belge_mantik';
+import { ustaBelgeleriOku } from './okuyucular';
 import { belgeKaynagiSor } from './belge_secim_sayfasi';
 
 export type BelgelerEkraniOzellikleri = Partial<NativeStackScreenProps<KokRotalari, 'Belgeler'>>;
@@ -83,10 +81,10 @@ const _ALANLAR: readonly ({
 ];
 export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
   // taken once: the screen shows the record it was opened with until it closes
-  const [kullanici] = useState<Kayit>(() => Oturum.ben.kullanici ?? {});
-  const [vergiNo, setVergiNo] = useState(() => yazi(kullanici.vergi_no));
-  const [vergiDairesi, setVergiDairesi] = useState(() => yazi(kullanici.vergi_dairesi));
-  const [isKodu, setIsKodu] = useState(() => yazi(kullanici.is_kodu));
+  const [belgeler] = useState(() => ustaBelgeleriOku(Oturum.ben.kullanici));
+  const [vergiNo, setVergiNo] = useState(belgeler.vergi_no);
+  const [vergiDairesi, setVergiDairesi] = useState(belgeler.vergi_dairesi);
+  const [isKodu, setIsKodu] = useState(belgeler.is_kodu);
   const [secilenler, setSecilenler] = useState<Partial<Record<BelgeAnahtari, SecilenBelge>>>({});
   const { gonder, hataOf, alanRef, kaydirmaRef } = useAlanHatalari();
   const bagli = useBagli();
@@ -118,10 +116,10 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
     is_kodu: [isKodu, setIsKodu],
   };
 
-  const durum = onayDurumu(kullanici);
-  const bolum = ekranBolumu(kullanici);
-  const not = redNotu(kullanici);
-  const yuklu = yuklenenler(kullanici);
+  const durum = belgeler.onay_durumu;
+  const bolum = ekranBolumu(belgeler);
+  const not = redNotu(belgeler);
+  const yuklu = belgeler.belgeler;
 
   const sec = async (anahtar: BelgeAnahtari, baslik: string) => {
     // one sheet at a time, however fast the row's button is tapped; the guard goes with the
@@ -193,7 +191,7 @@ export function BelgelerEkrani({ navigation }: BelgelerEkraniOzellikleri) {
       );
       if (!y) return;
       // the service has the documents now: the session follows even if the screen is gone
-      if (kayitMi(y.kullanici)) Oturum.ben.guncelle(y.kullanici);
+      if (y.kullanici !== null) Oturum.ben.guncelle(y.kullanici);
       if (!bagli()) return;
       bildir(t(_GONDERILDI));
       if (navigation?.canGoBack()) navigation.goBack();

@@ -1,6 +1,7 @@
 import { etkinDilAyarla } from '../../ortak/dil';
 import type { Kayit } from '../../ortak/kayit';
 import { aramaMetni, aramaSozcukleri, aramaSuz, katla } from './is_arama';
+import { akisIsiOku } from './okuyucular';
 
 test.each([
   ['İSTANBUL', 'istanbul'],
@@ -12,34 +13,36 @@ test.each([
   expect(katla(girdi)).toBe(beklenen);
 });
 
-const ISLER: Kayit[] = [
-  {
-    id: 1,
-    kategori: 'temizlik',
-    hizmet: 'Ev Temizliği',
-    aciklama: '3+1 daire, 120 m2',
-    il: 'İstanbul',
-    ilce: 'Kadıköy',
-    mahalle: 'Moda',
-  },
-  {
-    id: 2,
-    kategori: 'boya',
-    hizmet: 'Boya badana',
-    aciklama: 'Işıklı salon boyanacak',
-    il: 'İzmir',
-    ilce: 'Bornova',
-  },
-  {
-    id: 3,
-    kategori: 'tesisat',
-    hizmet: 'Su tesisatı',
-    aciklama: 'Mutfak lavabosu akıtıyor',
-    aciklama_ceviri: 'The kitchen sink leaks',
-    il: 'Ankara',
-    ilce: 'Çankaya',
-  },
-];
+const ISLER = (
+  [
+    {
+      id: 1,
+      kategori: 'temizlik',
+      hizmet: 'Ev Temizliği',
+      aciklama: '3+1 daire, 120 m2',
+      il: 'İstanbul',
+      ilce: 'Kadıköy',
+      mahalle: 'Moda',
+    },
+    {
+      id: 2,
+      kategori: 'boya',
+      hizmet: 'Boya badana',
+      aciklama: 'Işıklı salon boyanacak',
+      il: 'İzmir',
+      ilce: 'Bornova',
+    },
+    {
+      id: 3,
+      kategori: 'tesisat',
+      hizmet: 'Su tesisatı',
+      aciklama: 'Mutfak lavabosu akıtıyor',
+      aciklama_ceviri: 'The kitchen sink leaks',
+      il: 'Ankara',
+      ilce: 'Çankaya',
+    },
+  ] satisfies Kayit[]
+).map(akisIsiOku);
 
 describe('searching the loaded jobs', () => {
   const bul = (arama: string) => {

@@ -3,8 +3,8 @@
 // letter case folded as Turkish folds it and the Turkish letters read as their plain ones, so
 // "kadikoy" finds "Kadıköy" and "İZMİR" finds "izmir".
 import { yerYaz } from '../../ortak/konum';
-import { yazi, type Kayit } from '../../ortak/kayit';
 import { isBasligi } from './isler_mantik';
+import type { AkisIsi } from './okuyucular';
 
 const _DUZ: Readonly<Record<string, string>> = {
   ş: 's',
@@ -32,15 +32,15 @@ export function katla(s: string): string {
 }
 
 /** Everything a job can be found by, folded once per load. */
-export function aramaMetni(is: Kayit): string {
+export function aramaMetni(is: AkisIsi): string {
   return katla(
     [
       isBasligi(is),
       // the Turkish name too, so a search typed in Turkish finds it in any language
-      yazi(is.hizmet),
-      yazi(is.aciklama),
-      yazi(is.aciklama_ceviri),
-      yerYaz(is, { mahalle: true }),
+      is.hizmet,
+      is.aciklama,
+      is.aciklama_ceviri ?? '',
+      yerYaz(is.yer, { mahalle: true }),
     ].join('\n'),
   );
 }

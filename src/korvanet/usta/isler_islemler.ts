@@ -1,12 +1,13 @@
 // The service operations of the job feed and my jobs, named once.
-import { Api, type Kayit } from '../../ortak/api';
+import { Api } from '../../ortak/api';
+import { akisOku, tekliflerimOku, type Akis, type IslerimIsi } from './okuyucular';
 
 /** The open jobs for this pro under the feed's query, with the token summary: `talepler`. */
-export function akisGetir(sorgu: Record<string, string>): Promise<Kayit> {
-  return Api.ben.istek('talepler', { sorgu });
+export async function akisGetir(sorgu: Record<string, string>): Promise<Akis> {
+  return akisOku(await Api.ben.istek('talepler', { sorgu }));
 }
 
-/** Every request this pro has offered on, in the answer's `tekliflerim`. */
-export function tekliflerimGetir(): Promise<Kayit> {
-  return Api.ben.istek('talepler', { sorgu: { hepsi: 1 } });
+/** Every request this pro has offered on (the answer's `tekliflerim`). */
+export async function tekliflerimGetir(): Promise<IslerimIsi[]> {
+  return tekliflerimOku(await Api.ben.istek('talepler', { sorgu: { hepsi: 1 } }));
 }

@@ -16,6 +16,7 @@ import {
   ulkeDegisti,
   type AkisFiltresi,
 } from './isler_mantik';
+import { islerimIsiOku, type IslerimIsi } from './okuyucular';
 
 beforeEach(() => {
   Oturum.ben.veri = ornekVeri();
@@ -135,9 +136,10 @@ describe('the region sheet', () => {
 });
 
 describe('my jobs', () => {
-  const is = (teklif_durum: string, durum: string, id = 1): Kayit => ({ id, teklif_durum, durum });
+  const is = (teklif_durum: string, durum: string, id = 1): IslerimIsi =>
+    islerimIsiOku({ id, teklif_durum, durum });
 
-  test.each<[string, Kayit, keyof ReturnType<typeof isGruplari>]>([
+  test.each<[string, IslerimIsi, keyof ReturnType<typeof isGruplari>]>([
     ['accepted and agreed: under way', is('kabul', 'anlasildi'), 'devam'],
     ['waiting on an open request', is('bekliyor', 'acik'), 'bekleyen'],
     ['accepted and done', is('kabul', 'tamamlandi'), 'tamam'],
@@ -145,7 +147,7 @@ describe('my jobs', () => {
     ['waiting on a request no longer open', is('bekliyor', 'iptal'), 'diger'],
     ['withdrawn on an open request', is('geri', 'acik'), 'diger'],
     ['accepted but cancelled', is('kabul', 'iptal'), 'diger'],
-    ['unknown states', { id: 1 }, 'diger'],
+    ['unknown states', islerimIsiOku({ id: 1 }), 'diger'],
   ])('%s', (_ad, kayit, grup) => {
     const g = isGruplari([kayit]);
     expect(g[grup]).toEqual([kayit]);

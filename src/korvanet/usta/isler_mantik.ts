@@ -3,7 +3,8 @@
 // No drawing here.
 import { metin, t } from '../../ortak/dil';
 import { kategori, kategoriler, ulkeBilgi } from '../../ortak/konum';
-import { kayit, yazi, type Kayit } from '../../ortak/kayit';
+import { yazi } from '../../ortak/kayit';
+import { ustaYeriOku, type IslerimIsi } from './okuyucular';
 
 /** Category value for "all categories"; '' stands for the pro's own. */
 export const TUM_KATEGORILER = '*';
@@ -19,19 +20,14 @@ export interface AkisFiltresi {
   ilce?: string;
 }
 
-function _bosa(x: unknown): string | undefined {
-  const s = yazi(x);
-  return s === '' ? undefined : s;
-}
-
 /** The user's own country: "TR" when the record has none. */
-export function kendiUlke(kullanici: Kayit | null | undefined): string {
-  return _bosa(kayit(kullanici).ulke) ?? 'TR';
+export function kendiUlke(kullanici: unknown): string {
+  return ustaYeriOku(kullanici).ulke ?? 'TR';
 }
 
 /** Where the feed starts: own categories, own country, own province (none when unknown). */
-export function ilkFiltre(kullanici: Kayit | null | undefined): AkisFiltresi {
-  return { kategori: '', ulke: kendiUlke(kullanici), il: _bosa(kayit(kullanici).il) };
+export function ilkFiltre(kullanici: unknown): AkisFiltresi {
+  return { kategori: '', ulke: kendiUlke(kullanici), il: ustaYeriOku(kullanici).il };
 }
 
 /** The query parameters of `talepler` for a filter. */
@@ -113,8 +109,8 @@ export function kategoriSecenekleri(): { deger: string; etiket: string }[] {
 }
 
 /** Category symbol and translated service: a card's title. */
-export function isBasligi(k: Kayit): string {
-  const hizmet = yazi(k.hizmet);
+export function isBasligi(k: { hizmet: string; kategori: unknown }): string {
+  const hizmet = k.hizmet;
   return [yazi(kategori(k.kategori)?.ikon), hizmet === '' ? '' : metin(hizmet)]
     .filter((p) => p !== '')
     .join(' ');
@@ -122,17 +118,17 @@ export function isBasligi(k: Kayit): string {
 
 /** My jobs sorted by where the offer and the request stand; each keeps the service's order. */
 export interface IsGruplari {
-  devam: Kayit[];
-  bekleyen: Kayit[];
-  tamam: Kayit[];
-  diger: Kayit[];
+  devam: IslerimIsi[];
+  bekleyen: IslerimIsi[];
+  tamam: IslerimIsi[];
+  diger: IslerimIsi[];
 }
 
-export function isGruplari(kayitlar: readonly Kayit[]): IsGruplari {
+export function isGruplari(isler: readonly IslerimIsi[]): IsGruplari {
   const g: IsGruplari = { devam: [], bekleyen: [], tamam: [], diger: [] };
-  for (const k of kayitlar) {
-    const teklif = yazi(k.teklif_durum);
-    const talep = yazi(k.durum);
+  for (const k of isler) {
+    const teklif = k.teklif_durum;
+    const talep = k.durum;
     if (teklif === 'kabul' && talep === 'anlasildi') g.devam.push(k);
     else if (teklif === 'bekliyor' && talep === 'acik') g.bekleyen.push(k);
     else if (teklif === 'kabul' && talep === 'tamamlandi') g.tamam.push(k);

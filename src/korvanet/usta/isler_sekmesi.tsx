@@ -10,7 +10,6 @@ import {
   Secim,
   Yukleyici,
   saydam,
-  sayi,
   tarihYaz,
   useDonusteYenile,
   type Donus,
@@ -20,9 +19,9 @@ import {
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
-import { dogru, kayit, kayitlar, kayitMi, yazi, type Kayit } from '../../ortak/kayit';
 import { yerYaz } from '../../ortak/konum';
 import { Oturum } from '../../ortak/oturum';
+import type { JetonBilgisi } from '../../ortak/talep/okuyucular';
 import { olcu, renk, renk as palet } from '../../ortak/tema';
 import { OnayUyarisi } from '../talep';
 import { hedefAc } from '../talep/yol';
@@ -40,10 +39,11 @@ import {
   kendiUlke,
   type AkisFiltresi,
 } from './isler_mantik';
+import type { Akis, AkisIsi } from './okuyucular';
 
 /** One load: the answer and the filter it was asked for, so the region line matches the list. */
 interface _Yuk {
-  veri: Kayit;
+  veri: Akis;
   filtre: AkisFiltresi;
 }
 
@@ -174,23 +174,23 @@ function AkisListesi({
 }) {
   const talepler = yuk.veri.talepler;
   // folded once per load, so a key costs only the comparison
-  const { isler, metinler } = useMemo(() => {
-    const k = kayitlar(talepler);
-    return { isler: k, metinler: k.map(aramaMetni) };
-  }, [talepler]);
+  const { isler, metinler } = useMemo(
+    () => ({ isler: talepler, metinler: talepler.map(aramaMetni) }),
+    [talepler],
+  );
   const gorunen = useMemo(
     () => aramaSuz(isler, metinler, aramaSozcukleri(arama)),
     [isler, metinler, arama],
   );
-  const jeton = kayit(yuk.veri.jeton);
-  const satir = useCallback((k: Kayit) => <_IsKarti is={k} donus={donus} />, [donus]);
+  const jeton = yuk.veri.jeton;
+  const satir = useCallback((k: AkisIsi) => <_IsKarti is={k} donus={donus} />, [donus]);
   // on a narrow screen at large text the notice and the balance would fill the first screen, so
   // there the jobs come first and those two follow the list
   const dar = useDarEkran();
   const ekler = (
     <>
       <OnayUyarisi />
-      {dogru(jeton.aktif) ? <_JetonKarti jeton={jeton} /> : null}
+      {jeton.aktif ? <_JetonKarti jeton={jeton} /> : null}
     </>
   );
   const ust = (
@@ -207,7 +207,7 @@ function AkisListesi({
   return (
     <Liste
       veri={gorunen}
-      anahtar={(k, i) => `${yazi(k.id)}-${i}`}
+      anahtar={(k, i) => `${k.id ?? ''}-${i}`}
       satir={satir}
       cekYenile={cekYenile}
       ust={ust}
@@ -224,8 +224,8 @@ function AkisListesi({
 }
 
 /** The balance and a running promotion; opens the tokens screen (nothing to reload after). */
-function _JetonKarti({ jeton }: { jeton: Kayit }) {
-  const promo = kayitMi(jeton.promo) && dogru(jeton.promo.acik) ? jeton.promo : null;
+function _JetonKarti({ jeton }: { jeton: JetonBilgisi }) {
+  const promo = jeton.promo.acik ? jeton.promo : null;
   const bitis = promo ? tarihYaz(promo.bitis, { saat: false }) : '';
   return (
     <Pressable
@@ -239,7 +239,7 @@ function _JetonKarti({ jeton }: { jeton: Kayit }) {
         🪙
       </Text>
       <View style={_s.jetonYazilar}>
-        <Text style={_s.jetonBaslik}>{`${t('Bakiye')}: ${t(`${sayi(jeton.bakiye)} jeton`)}`}</Text>
+        <Text style={_s.jetonBaslik}>{`${t('Bakiye')}: ${t(`${jeton.bakiye} jeton`)}`}</Text>
         {promo ? <Text style={_s.gri}>{`${t('Promosyon')}: ${bitis}`}</Text> : null}
       </View>
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -253,15 +253,13 @@ function _JetonKarti({ jeton }: { jeton: Kayit }) {
  * One open job; opens its request, and the feed reloads when that screen closes. Memoised: a
  * search that keeps a card on screen does not draw it again.
  */
-const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: Donus['ac'] }) {
-  const no = sayi(is.id);
+const _IsKarti = memo(function IsKarti({ is, donus }: { is: AkisIsi; donus: Donus['ac'] }) {
+  const no = is.no;
   const acilir = no > 0;
-  const ceviri = is.aciklama_ceviri;
-  const aciklama = yazi(ceviri === null || ceviri === undefined ? is.aciklama : ceviri);
-  const yer = yerYaz(is, { mahalle: true });
-  const teklifim = is.benim_teklif !== null && is.benim_teklif !== undefined;
-  const tarih =
-    is.tarih === null || is.tarih === undefined ? '' : tarihYaz(is.tarih, { saat: false });
+  const aciklama = is.aciklama_ceviri ?? is.aciklama;
+  const yer = yerYaz(is.yer, { mahalle: true });
+  const teklifim = is.teklifim;
+  const tarih = tarihYaz(is.tarih, { saat: false });
   const ac = () => {
     donus(() => hedefAc({ ekran: 'Talep', id: no }));
   };
@@ -286,9 +284,9 @@ const _IsKarti = memo(function IsKarti({ is, donus }: { is: Kayit; donus: Donus[
         </Text>
       ) : null}
       <View style={_s.altSatir}>
-        <Text style={_s.kucuk}>{t(`${sayi(is.teklif_sayisi)} teklif`)}</Text>
+        <Text style={_s.kucuk}>{t(`${is.teklif_sayisi} teklif`)}</Text>
         {tarih !== '' ? <Text style={_s.kucuk}>{`📅 ${tarih}`}</Text> : null}
-        {kayitMi(is.musteri_puan) ? <PuanOzet ozet={is.musteri_puan} /> : null}
+        {is.musteri_puan !== null ? <PuanOzet ozet={is.musteri_puan} /> : null}
       </View>
     </Pressable>
   );

@@ -14,31 +14,35 @@ import {
   erisimDurumu,
   paraYaz,
   saydam,
-  sayi,
   useDonusteYenile,
   type Donus,
   type YukleyiciState,
 } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { kayitlar, yazi, type Kayit } from '../../ortak/kayit';
 import { yerYaz } from '../../ortak/konum';
 import { olcu, renk } from '../../ortak/tema';
 import { hedefAc } from '../talep/yol';
 import { tekliflerimGetir } from './isler_islemler';
 import { isBasligi, isGruplari, sayfaBilgisi } from './isler_mantik';
+import type { IslerimIsi } from './okuyucular';
 
 type _Satir =
   | { tur: 'baslik'; metin: string; adet: number; bos: string | null }
-  | { tur: 'kart'; is: Kayit }
+  | { tur: 'kart'; is: IslerimIsi }
   | { tur: 'sayfa'; sayfa: number; sayfaSayisi: number }
   | { tur: 'kat'; adet: number; acik: boolean };
 
 /** The list's rows: each group's heading and cards, the pager, and the folded rest. */
-function _satirlar(isler: readonly Kayit[], istenenSayfa: number, acik: boolean): _Satir[] {
+function _satirlar(isler: readonly IslerimIsi[], istenenSayfa: number, acik: boolean): _Satir[] {
   const g = isGruplari(isler);
   const r: _Satir[] = [];
   // the heading counts the whole group, also when only a page of it is shown
-  const grup = (baslik: string, bosMetin: string, liste: readonly Kayit[], adet = liste.length) => {
+  const grup = (
+    baslik: string,
+    bosMetin: string,
+    liste: readonly IslerimIsi[],
+    adet = liste.length,
+  ) => {
     // an empty group's text goes with its heading: one row fewer to draw
     r.push({ tur: 'baslik', metin: baslik, adet, bos: adet === 0 ? bosMetin : null });
     for (const is of liste) r.push({ tur: 'kart', is });
@@ -68,13 +72,13 @@ export function IslerimSekmesi() {
   const donus = useDonusteYenile(yenile);
   return (
     <View style={_s.kok} testID="islerim-sekmesi">
-      <Yukleyici<Kayit>
+      <Yukleyici<IslerimIsi[]>
         ref={yukleyici}
         yukle={tekliflerimGetir}
         kendiKaydirmasi
         kurucu={(veri, _yenile, cekYenile) => (
           <IslerimListesi
-            isler={kayitlar(veri.tekliflerim)}
+            isler={veri}
             sayfa={sayfa}
             sayfaDegisti={setSayfa}
             acik={acik}
@@ -98,7 +102,7 @@ function IslerimListesi({
   donus,
   cekYenile,
 }: {
-  isler: Kayit[];
+  isler: IslerimIsi[];
   sayfa: number;
   sayfaDegisti: (s: number) => void;
   acik: boolean;
@@ -164,7 +168,7 @@ function IslerimListesi({
 function _anahtar(x: _Satir, i: number): string {
   switch (x.tur) {
     case 'kart':
-      return `kart-${yazi(x.is.benim_teklif)}-${yazi(x.is.id)}-${i}`;
+      return `kart-${x.is.benim_teklif ?? ''}-${x.is.id ?? ''}-${i}`;
     case 'baslik':
       return `${x.tur}-${x.metin}`;
     default:
@@ -177,18 +181,18 @@ function _anahtar(x: _Satir, i: number): string {
  * opens the chat about the offer (nothing to reload), except for a withdrawn offer. The two are
  * side by side rather than one inside the other, so each is its own control.
  */
-function _IsGirdisi({ is, donus }: { is: Kayit; donus: Donus['ac'] }) {
-  const no = sayi(is.id);
-  const teklifNo = sayi(is.benim_teklif);
+function _IsGirdisi({ is, donus }: { is: IslerimIsi; donus: Donus['ac'] }) {
+  const no = is.no;
+  const teklifNo = is.teklif_no;
   const baslik = isBasligi(is);
-  const yer = yerYaz(is, { mahalle: false });
-  const teklifDurum = yazi(is.teklif_durum);
+  const yer = yerYaz(is.yer, { mahalle: false });
+  const teklifDurum = is.teklif_durum;
   const sohbet = teklifDurum !== 'geri' && teklifNo > 0;
   const ac = () => {
     donus(() => hedefAc({ ekran: 'Talep', id: no }));
   };
   return (
-    <View style={_s.kart} testID={`islerim-${yazi(is.id)}`}>
+    <View style={_s.kart} testID={`islerim-${is.id ?? ''}`}>
       <Pressable
         onPress={no > 0 ? ac : undefined}
         disabled={!(no > 0)}
@@ -201,10 +205,10 @@ function _IsGirdisi({ is, donus }: { is: Kayit; donus: Donus['ac'] }) {
           <View style={_s.altSatir}>
             {yer !== '' ? <Text style={_s.gri}>{yer}</Text> : null}
             <DurumEtiketi durum={teklifDurum} teklif />
-            <DurumEtiketi durum={yazi(is.durum)} />
+            <DurumEtiketi durum={is.durum} />
           </View>
         </View>
-        <Text style={_s.tutar}>{paraYaz(is.tutar, yazi(is.para) || null)}</Text>
+        <Text style={_s.tutar}>{paraYaz(is.tutar, is.para || null)}</Text>
       </Pressable>
       {sohbet ? (
         <Pressable

@@ -8,6 +8,7 @@ import { etkinDilAyarla } from '../../ortak/dil';
 import type { Kayit } from '../../ortak/kayit';
 import { gosterilenMesaj } from '../../ortak/tema';
 import { JetonlarEkrani, miktarGorunumu } from './jetonlar_ekrani';
+import { jetonHareketiOku } from './okuyucular';
 
 function yanit(ek: Kayit = {}): Kayit {
   return {
@@ -108,10 +109,10 @@ test.each<[unknown, string | null, 'yesil' | 'kirmizi' | null]>([
   ['-3', '-3', 'kirmizi'],
   ['x', null, null],
 ])('movement amount %p shows %p', (miktar, yazi, tur) => {
-  const g = miktarGorunumu(miktar);
+  const g = miktarGorunumu(jetonHareketiOku({ miktar }));
   expect(g?.yazi ?? null).toBe(yazi);
-  const kazanc = miktarGorunumu(1)?.renk;
-  const kayip = miktarGorunumu(-1)?.renk;
+  const kazanc = miktarGorunumu(jetonHareketiOku({ miktar: 1 }))?.renk;
+  const kayip = miktarGorunumu(jetonHareketiOku({ miktar: -1 }))?.renk;
   expect(kazanc).not.toBe(kayip);
   if (tur !== null) expect(g?.renk).toBe(tur === 'yesil' ? kazanc : kayip);
 });

@@ -21,11 +21,11 @@ import {
 } from '../../ortak/bilesenler';
 import { TekrarAnahtari } from '../../ortak/api';
 import { metin, t } from '../../ortak/dil';
-import { kayit, kayitlar, kayitMi, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { olcu, renk, renk as palet } from '../../ortak/tema';
 import { okunurRenk } from '../../ortak/tema/karsitlik';
 import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
 import { jetonGetir, jetonSiparis } from './jeton_islemler';
+import type { JetonHareketi, JetonHesabi, JetonPaketi, JetonSiparisi } from './okuyucular';
 
 const _gri = palet.ikincilYazi;
 // the palette's green and red, darkened where needed so small text on the white card reads
@@ -38,32 +38,31 @@ export function jetonYaz(n: number): string {
 }
 
 /** The trailing amount of a movement: none for 0, "+5" in green, "-3" as sent in red. */
-export function miktarGorunumu(miktar: unknown): { yazi: string; renk: string } | null {
-  const n = sayi(miktar);
+export function miktarGorunumu(h: JetonHareketi): { yazi: string; renk: string } | null {
+  const n = h.miktar;
   if (n === 0) return null;
   if (n >= 1) return { yazi: `+${n}`, renk: _yesil };
-  return { yazi: yazi(miktar), renk: _kirmizi };
+  return { yazi: h.miktar_yazi, renk: _kirmizi };
 }
 
 type _Satir =
   | { tur: 'ozet' }
   | { tur: 'al' }
   | { tur: 'baslik'; baslik: string; yer: KartYeri }
-  | { tur: 'siparis'; k: Kayit; yer: KartYeri }
-  | { tur: 'hareket'; k: Kayit; yer: KartYeri }
+  | { tur: 'siparis'; k: JetonSiparisi; yer: KartYeri }
+  | { tur: 'hareket'; k: JetonHareketi; yer: KartYeri }
   | { tur: 'hareketYok' };
 
 /** The rows of the screen for one answer, in the order they are shown. */
-export function jetonSatirlari(veri: Kayit): _Satir[] {
+export function jetonSatirlari(veri: JetonHesabi): _Satir[] {
   const satirlar: _Satir[] = [{ tur: 'ozet' }];
-  if (veri.aktif === true) satirlar.push({ tur: 'al' });
-  const siparisler = kayitlar(veri.siparisler);
+  if (veri.aktif) satirlar.push({ tur: 'al' });
+  const { siparisler, hareketler } = veri;
   if (siparisler.length > 0) {
     const adet = siparisler.length + 1;
     satirlar.push({ tur: 'baslik', baslik: 'Siparişlerim', yer: kartYeri(0, adet) });
     siparisler.forEach((k, i) => satirlar.push({ tur: 'siparis', k, yer: kartYeri(i + 1, adet) }));
   }
-  const hareketler = kayitlar(veri.hareketler);
   const adet = Math.max(2, hareketler.length + 1);
   satirlar.push({ tur: 'baslik', baslik: 'Hareketler', yer: kartYeri(0, adet) });
   if (hareketler.length === 0) satirlar.push({ tur: 'hareketYok' });
@@ -74,7 +73,7 @@ export function jetonSatirlari(veri: Kayit): _Satir[] {
 export function JetonlarEkrani() {
   return (
     <View style={_s.kok} testID="jetonlar-ekrani">
-      <Yukleyici<Kayit>
+      <Yukleyici<JetonHesabi>
         yukle={jetonGetir}
         kendiKaydirmasi
         kurucu={(veri, yenile, cekYenile) => (
@@ -91,7 +90,7 @@ function JetonIcerigi({
   yenile,
   cekYenile,
 }: {
-  veri: Kayit;
+  veri: JetonHesabi;
   yenile: () => Promise<void>;
   cekYenile: ReactElement<RefreshControlProps>;
 }) {
@@ -104,12 +103,12 @@ function JetonIcerigi({
   const [tekrar] = useState(() => new TekrarAnahtari());
 
   const siparisVer = useCallback(
-    async (paket: Kayit) => {
+    async (paket: JetonPaketi) => {
       if (siparisteMi.current) return;
       siparisteMi.current = true;
       try {
         const soru =
-          `${t(`${sayi(paket.jeton)} jeton`)} · ${paraYaz(paket.tutar, yazi(veri.para))}` +
+          `${t(`${paket.adet} jeton`)} · ${paraYaz(paket.tutar, veri.para)}` +
           `\n\n${t('Sipariş oluşturulsun mu?')}`;
         if (!(await onayla(soru, { evet: 'Sipariş ver', bagli }))) return;
         const sonuc = await calistir(
@@ -143,7 +142,7 @@ function JetonIcerigi({
         case 'siparis':
           return (
             <KartParcasi yer={s.yer}>
-              <_Siparis k={s.k} para={yazi(veri.para)} />
+              <_Siparis k={s.k} para={veri.para} />
             </KartParcasi>
           );
         case 'hareket':
@@ -175,24 +174,23 @@ function JetonIcerigi({
   );
 }
 
-function _Ozet({ veri }: { veri: Kayit }) {
-  const bekleyen = sayi(veri.bekleyen);
-  const promo = kayit(veri.promo);
+function _Ozet({ veri }: { veri: JetonHesabi }) {
+  const { bekleyen, promo } = veri;
   return (
     <Bolum>
       <Text style={_s.gri}>{t('Bakiye')}</Text>
       <Text style={_s.bakiye} testID="jeton-bakiye">
-        {`🪙 ${jetonYaz(sayi(veri.bakiye))}`}
+        {`🪙 ${jetonYaz(veri.bakiye)}`}
       </Text>
       {bekleyen > 0 ? (
         <Text style={_s.satirAlti}>{`${t('Tekliflerde ayrılan')}: ${jetonYaz(bekleyen)}`}</Text>
       ) : null}
-      {veri.aktif !== true ? (
+      {!veri.aktif ? (
         <Text style={[_s.satirAlti, { color: _yesil }]}>
           {t('Ücretlendirme henüz başlamadı; teklif vermek şu an ücretsiz.')}
         </Text>
       ) : null}
-      {promo.acik === true ? (
+      {promo.acik ? (
         <View style={_s.promo}>
           <Text style={_s.kalin}>
             {`${t('Promosyon')}: ${tarihYaz(promo.bitis, { saat: false })}`}
@@ -202,9 +200,9 @@ function _Ozet({ veri }: { veri: Kayit }) {
               'Jetonun bitse de teklif vermeye devam edebilirsin. Bu dönemde bakiyen yetmediğinde kullanılan jeton "Promosyondan kullanılan jeton" olarak ayrıca gösterilir.',
             )}
           </Text>
-          {sayi(promo.kullanilan) > 0 ? (
+          {promo.kullanilan > 0 ? (
             <Text style={_s.satirAlti}>
-              {`${t('Promosyondan kullanılan jeton')}: ${yazi(promo.kullanilan)}`}
+              {`${t('Promosyondan kullanılan jeton')}: ${promo.kullanilan_yazi}`}
             </Text>
           ) : null}
         </View>
@@ -218,30 +216,28 @@ function _JetonAl({
   sec,
   sutun,
 }: {
-  veri: Kayit;
-  sec: (paket: Kayit) => void;
+  veri: JetonHesabi;
+  sec: (paket: JetonPaketi) => void;
   sutun: number;
 }) {
-  const para = yazi(veri.para);
-  const birimVar = kayitMi(veri) && Object.prototype.hasOwnProperty.call(veri, 'birim');
-  const paketler = kayitlar(veri.paketler);
-  const sirali: (Kayit | null)[][] = [];
+  const { para, birim, paketler } = veri;
+  const sirali: (JetonPaketi | null)[][] = [];
   for (let i = 0; i < paketler.length; i += sutun) {
-    const uc: (Kayit | null)[] = paketler.slice(i, i + sutun);
+    const uc: (JetonPaketi | null)[] = paketler.slice(i, i + sutun);
     while (uc.length < sutun) uc.push(null);
     sirali.push(uc);
   }
   return (
     <Bolum baslik="Jeton al">
-      {birimVar && veri.birim === null ? (
+      {birim === null ? (
         <Text style={_s.satirAlti}>
           {t(
             'Bulunduğun ülkede jeton fiyatı, teklifler biriktikçe belirlenecek. Şimdilik jeton satın alınamaz.',
           )}
         </Text>
       ) : null}
-      {birimVar && veri.birim !== null && veri.birim !== undefined ? (
-        <Text style={_s.kalin}>{`${t('1 jeton')} = ${paraYaz(veri.birim, para)}`}</Text>
+      {birim !== null && birim !== undefined ? (
+        <Text style={_s.kalin}>{`${t('1 jeton')} = ${paraYaz(birim, para)}`}</Text>
       ) : null}
       <Text style={[_s.kucukGri, _s.not]}>
         {t(
@@ -269,19 +265,27 @@ function _JetonAl({
  * A package's count and the noun that agrees with it ("1 token", "21 жетон"), split so the count
  * can stand out; every language's counted row puts the number first.
  */
-function _sayiVeAd(jeton: unknown): [sayi: string, ad: string] {
-  const n = sayi(jeton);
+function _sayiVeAd(paket: JetonPaketi): [sayi: string, ad: string] {
+  const n = paket.adet;
   const bas = `${n} `;
   const metin = jetonYaz(n);
   return n > 0 && metin.startsWith(bas)
     ? [String(n), metin.slice(bas.length)]
-    : [yazi(jeton), t('jeton')];
+    : [paket.jeton_yazi, t('jeton')];
 }
 
-function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kayit) => void }) {
-  const acik = paket.tutar !== null && paket.tutar !== undefined;
+function _Paket({
+  paket,
+  para,
+  sec,
+}: {
+  paket: JetonPaketi;
+  para: string;
+  sec: (p: JetonPaketi) => void;
+}) {
+  const acik = paket.tutar !== null;
   const fiyat = acik ? paraYaz(paket.tutar, para) : '—';
-  const [sayiKismi, ad] = _sayiVeAd(paket.jeton);
+  const [sayiKismi, ad] = _sayiVeAd(paket);
   return (
     <Pressable
       onPress={acik ? () => sec(paket) : undefined}
@@ -290,7 +294,7 @@ function _Paket({ paket, para, sec }: { paket: Kayit; para: string; sec: (p: Kay
       {...erisimDurumu({ disabled: !acik })}
       android_ripple={{ color: saydam(renk.birincil, 0.12) }}
       style={[_s.paket, _s.paketYeri, acik ? null : _s.paketKapali]}
-      testID={`paket-${yazi(paket.jeton)}`}
+      testID={`paket-${paket.jeton_yazi}`}
     >
       {/* one text of three lines, so the button is named by what it shows, in that order */}
       <Text style={_s.paketYazi}>
@@ -307,29 +311,29 @@ const _ODEME_NOTU = 'Ödemesi uygulama dışında yapılır; ödemen alınınca 
 const _SIPARIS_ALINDI =
   'Siparişin alındı. Ödemesi uygulama dışında yapılır; ödemen alınınca jetonlar hesabına eklenir.';
 
-function _Siparis({ k, para }: { k: Kayit; para: string }) {
-  const kendi = yazi(k.para);
-  const bekliyor = yazi(k.durum) === 'bekliyor';
+function _Siparis({ k, para }: { k: JetonSiparisi; para: string }) {
+  const kendi = k.para;
+  const bekliyor = k.durum === 'bekliyor';
   return (
     <View style={_s.satir}>
       <View style={_s.satirYazi}>
         <Text style={_s.satirBaslik}>
-          {`${jetonYaz(sayi(k.jeton))} · ${paraYaz(k.tutar, kendi !== '' ? kendi : para)}`}
+          {`${jetonYaz(k.jeton)} · ${paraYaz(k.tutar, kendi !== '' ? kendi : para)}`}
         </Text>
         <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
         {bekliyor ? <Text style={_s.kucukGri}>{t(_ODEME_NOTU)}</Text> : null}
       </View>
-      <DurumEtiketi durum={yazi(k.durum)} />
+      <DurumEtiketi durum={k.durum} />
     </View>
   );
 }
 
-function _Hareket({ k }: { k: Kayit }) {
-  const miktar = miktarGorunumu(k.miktar);
+function _Hareket({ k }: { k: JetonHareketi }) {
+  const miktar = miktarGorunumu(k);
   return (
     <View style={_s.satir}>
       <View style={_s.satirYazi}>
-        <Text style={_s.satirBaslik}>{metin(yazi(k.aciklama))}</Text>
+        <Text style={_s.satirBaslik}>{metin(k.aciklama)}</Text>
         <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
       </View>
       {miktar ? (

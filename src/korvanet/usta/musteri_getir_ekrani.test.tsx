@@ -10,6 +10,7 @@ import { davetNumarasi } from '../../ortak/giris';
 import type { Kayit } from '../../ortak/kayit';
 import { gosterilenMesaj, mesajiKapat } from '../../ortak/tema';
 import { MusteriGetirEkrani, davetDurumu, whatsappBaglantisi } from './musteri_getir_ekrani';
+import { davetOku } from './okuyucular';
 
 function ozet(ek: Kayit = {}): Kayit {
   return {
@@ -105,7 +106,7 @@ test.each<[unknown, unknown, string]>([
   ['yeni_durum', 0, 'yeni_durum'],
   ['toString', 0, 'toString'],
 ])('state %p with %p tokens reads %p', (durum, jeton, beklenen) => {
-  expect(davetDurumu(durum, jeton)).toBe(beklenen);
+  expect(davetDurumu(davetOku({ durum, jeton }))).toBe(beklenen);
 });
 
 test('the WhatsApp text has spaces, colons and non-ASCII letters percent-encoded', () => {

@@ -19,10 +19,10 @@ import {
 import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { davetBaglantisi } from '../../ortak/giris';
-import { kayitlar, sayi, yazi, type Kayit } from '../../ortak/kayit';
 import { olcu, renk } from '../../ortak/tema';
 import { BolumBasligi, KartParcasi, kartYeri, type KartYeri } from './jeton_bolum';
 import { davetOzet } from './jeton_islemler';
+import type { Davet, DavetOzeti } from './okuyucular';
 
 const _gri = renk.ikincilYazi;
 
@@ -34,10 +34,10 @@ const _DURUMLAR: Readonly<Record<string, string>> = {
 };
 
 /** A brought customer's state as shown: its text (an unknown code as sent) and " +n" earned. */
-export function davetDurumu(durum: unknown, jeton: unknown): string {
-  const kod = yazi(durum);
+export function davetDurumu(davet: Davet): string {
+  const kod = davet.durum;
   const metin = Object.prototype.hasOwnProperty.call(_DURUMLAR, kod) ? t(_DURUMLAR[kod]) : kod;
-  const n = sayi(jeton);
+  const n = davet.jeton;
   return n >= 1 ? `${metin} +${n}` : metin;
 }
 
@@ -70,11 +70,11 @@ function _ac(adres: string): void {
 type _Satir =
   | { tur: 'kampanya' }
   | { tur: 'baslik'; yer: KartYeri }
-  | { tur: 'davet'; k: Kayit; yer: KartYeri };
+  | { tur: 'davet'; k: Davet; yer: KartYeri };
 
-export function musteriGetirSatirlari(veri: Kayit): _Satir[] {
+export function musteriGetirSatirlari(veri: DavetOzeti): _Satir[] {
   const satirlar: _Satir[] = [{ tur: 'kampanya' }];
-  const davetler = kayitlar(veri.davetler);
+  const { davetler } = veri;
   if (davetler.length > 0) {
     const adet = davetler.length + 1;
     satirlar.push({ tur: 'baslik', yer: kartYeri(0, adet) });
@@ -86,7 +86,7 @@ export function musteriGetirSatirlari(veri: Kayit): _Satir[] {
 export function MusteriGetirEkrani() {
   return (
     <View style={_s.kok} testID="musteri-getir-ekrani">
-      <Yukleyici<Kayit>
+      <Yukleyici<DavetOzeti>
         yukle={davetOzet}
         kendiKaydirmasi
         kurucu={(veri, _yenile, cekYenile) => (
@@ -102,7 +102,7 @@ function MusteriGetirIcerigi({
   veri,
   cekYenile,
 }: {
-  veri: Kayit;
+  veri: DavetOzeti;
   cekYenile: ReactElement<RefreshControlProps>;
 }) {
   const satir = useCallback(
@@ -114,9 +114,7 @@ function MusteriGetirIcerigi({
           return (
             <KartParcasi yer={s.yer}>
               <BolumBasligi baslik="Getirdiklerin" />
-              <Text style={_s.kalin}>
-                {`${t('Kazanılan')}: ${t(`${sayi(veri.kazanilan)} jeton`)}`}
-              </Text>
+              <Text style={_s.kalin}>{`${t('Kazanılan')}: ${t(`${veri.kazanilan} jeton`)}`}</Text>
             </KartParcasi>
           );
         case 'davet':
@@ -141,11 +139,8 @@ function MusteriGetirIcerigi({
   );
 }
 
-function _Kampanya({ veri }: { veri: Kayit }) {
-  const aktif = veri.aktif === true;
-  const jeton = sayi(veri.jeton);
-  const sinir = sayi(veri.sinir);
-  const no = yazi(veri.no);
+function _Kampanya({ veri }: { veri: DavetOzeti }) {
+  const { aktif, jeton, sinir, no } = veri;
   const kok = buWebKoku(platform().ortam);
   const baglanti = kok !== null && no !== '' ? davetBaglantisi(kok, no) : null;
 
@@ -211,14 +206,14 @@ function _Kampanya({ veri }: { veri: Kayit }) {
   );
 }
 
-function _Davet({ k }: { k: Kayit }) {
+function _Davet({ k }: { k: Davet }) {
   return (
     <View style={_s.satir}>
       <View style={_s.satirYazi}>
-        <Text style={_s.satirBaslik}>{yazi(k.musteri)}</Text>
+        <Text style={_s.satirBaslik}>{k.musteri}</Text>
         <Text style={_s.kucukGri}>{tarihYaz(k.olusma)}</Text>
       </View>
-      <Text style={_s.durum}>{davetDurumu(k.durum, k.jeton)}</Text>
+      <Text style={_s.durum}>{davetDurumu(k)}</Text>
     </View>
   );
 }

@@ -46,10 +46,10 @@ export async function degerlendirmeFormu(
   if (Array.isArray(secenek.kriterler)) {
     kriterler = kriterlerOku(secenek.kriterler);
   } else {
-    const yanit = await calistir(() => talepGetir(talepId), { bagli });
-    if (yanit === null) return false;
+    const talep = await calistir(() => talepGetir(talepId), { bagli });
+    if (talep === null) return false;
     // a job that cannot be reviewed (any more) comes without criteria: nothing to open
-    const sunulan = degerlendirmeKriterleriOku(yanit);
+    const sunulan = degerlendirmeKriterleriOku(talep);
     if (sunulan === null) return false;
     kriterler = sunulan;
   }

@@ -12,9 +12,7 @@ export function degerlendirmeleriGetir(kullanici?: number | null): Promise<Kayit
 }
 
 /** One request as the viewer sees it; the review form reads `talep.degerlendirme.kriterler`. */
-export function talepGetir(id: number): Promise<Kayit> {
-  return Api.ben.istek('talep', { sorgu: { id } });
-}
+export { talepGetir } from '../talep/islemler';
 
 export interface DegerlendirGovdesi {
   talep_id: number;

@@ -8,6 +8,8 @@ import {
   kriterlerOku,
   puanOzetiOku,
 } from './degerlendirme_okuyucular';
+import { kayit } from '../kayit';
+import { talepOku } from '../talep/okuyucular';
 
 describe('rating summary', () => {
   test.each<[string, unknown, { puan: string; sayi: number }]>([
@@ -46,7 +48,7 @@ describe('criteria', () => {
     ['criteria that are no list', { talep: { degerlendirme: { kriterler: 'A' } } }, null],
     ['a request that is no record', { talep: [{ degerlendirme: { kriterler: ['A'] } }] }, null],
   ])('from a request: %s', (_ad, x, beklenen) => {
-    expect(degerlendirmeKriterleriOku(x)).toEqual(beklenen);
+    expect(degerlendirmeKriterleriOku(talepOku(kayit(x).talep))).toEqual(beklenen);
   });
 });
 

@@ -2,7 +2,8 @@
 // job waiting for a review, and the reviews screen's answer. A field that is missing or of another
 // kind reads as its empty value; texts keep their blanks. A record already read reads the same
 // again, so the components take either.
-import { kayit, kayitlar, kayitMi, liste, sayi, yazi } from '../kayit';
+import { kayit, kayitlar, liste, sayi, yazi } from '../kayit';
+import type { Talep } from '../talep/okuyucular';
 
 /** A person's rating summary (`ozet` here, `musteri_puan` in the job feed, …). */
 export interface PuanOzeti {
@@ -86,12 +87,11 @@ export function degerlendirmelerOku(x: unknown): Degerlendirmeler {
 }
 
 /**
- * The criteria a request offers for its review (`talep.degerlendirme.kriterler`); null when the
- * answer has none, which is how the service says the job cannot be reviewed (any more).
+ * The criteria a request offers for its review (`degerlendirme.kriterler`); null when it has none,
+ * which is how the service says the job cannot be reviewed (any more).
  */
-export function degerlendirmeKriterleriOku(talepYaniti: unknown): string[] | null {
-  const talep = kayit(talepYaniti).talep;
-  const durum = kayitMi(talep) ? talep.degerlendirme : undefined;
-  if (!kayitMi(durum) || !Array.isArray(durum.kriterler)) return null;
+export function degerlendirmeKriterleriOku(talep: Talep): string[] | null {
+  const durum = talep.degerlendirme;
+  if (durum === null || durum.kriterler === null) return null;
   return kriterlerOku(durum.kriterler);
 }
