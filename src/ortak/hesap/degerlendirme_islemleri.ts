@@ -1,14 +1,14 @@
 // The review operations of the service, named once.
 import { Api, type Kayit } from '../api';
+import { degerlendirmelerOku, type Degerlendirmeler } from './degerlendirme_okuyucular';
 
 /**
- * A user's reviews: `kisi`, `ozet`, `bekleyen` (only for the signed-in user's own) and
- * `degerlendirmeler`. Without a user, the signed-in user's.
+ * A user's reviews (the jobs waiting for a review only for the signed-in user's own). Without a
+ * user, the signed-in user's.
  */
-export function degerlendirmeleriGetir(kullanici?: number | null): Promise<Kayit> {
-  return Api.ben.istek('degerlendirmeler', {
-    sorgu: kullanici === undefined || kullanici === null ? {} : { kullanici_id: kullanici },
-  });
+export async function degerlendirmeleriGetir(kullanici?: number | null): Promise<Degerlendirmeler> {
+  const sorgu = kullanici === undefined || kullanici === null ? {} : { kullanici_id: kullanici };
+  return degerlendirmelerOku(await Api.ben.istek('degerlendirmeler', { sorgu }));
 }
 
 /** One request as the viewer sees it; the review form reads `talep.degerlendirme.kriterler`. */
@@ -24,7 +24,7 @@ export interface DegerlendirGovdesi {
   yorum: string;
 }
 
-/** Saves the review of a completed job. */
-export function degerlendir(govde: DegerlendirGovdesi, anahtar?: string): Promise<Kayit> {
-  return Api.ben.istek('degerlendir', { govde, anahtar });
+/** Saves the review of a completed job; nothing of the answer is read. */
+export async function degerlendir(govde: DegerlendirGovdesi, anahtar?: string): Promise<void> {
+  await Api.ben.istek('degerlendir', { govde, anahtar });
 }

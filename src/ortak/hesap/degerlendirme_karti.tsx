@@ -66,8 +66,7 @@ export function DegerlendirmeKarti({ kayit }: DegerlendirmeKartiProps) {
       ) : null}
       {d.yorum.trim() !== '' ? (
         <View style={_s.yorum}>
-          {/* a declared record is handed over as the open one the component reads fields of */}
-          <UyeMetni kayit={{ ...d }} alan="yorum" />
+          <UyeMetni uyeYazisi={{ metin: d.yorum, ceviri: d.yorum_ceviri }} />
         </View>
       ) : null}
       <Text style={[_s.kucukGri, _s.tarih]}>{tarihYaz(d.olusma, { saat: false })}</Text>

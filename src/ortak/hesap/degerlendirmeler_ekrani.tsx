@@ -13,11 +13,7 @@ import { renk } from '../tema';
 import { DegerlendirmeKarti } from './degerlendirme_karti';
 import { degerlendirmeFormu } from './degerlendirme_formu';
 import { degerlendirmeleriGetir } from './degerlendirme_islemleri';
-import {
-  degerlendirmelerOku,
-  type BekleyenDegerlendirme,
-  type Degerlendirmeler,
-} from './degerlendirme_okuyucular';
+import type { BekleyenDegerlendirme, Degerlendirmeler } from './degerlendirme_okuyucular';
 import { PuanOzet } from './puan_ozet';
 
 const _gri = renk.ikincilYazi;
@@ -28,10 +24,7 @@ export interface DegerlendirmelerEkraniProps {
 }
 
 export function DegerlendirmelerEkrani({ kullanici }: DegerlendirmelerEkraniProps) {
-  const yukle = useCallback(
-    async () => degerlendirmelerOku(await degerlendirmeleriGetir(kullanici)),
-    [kullanici],
-  );
+  const yukle = useCallback(() => degerlendirmeleriGetir(kullanici), [kullanici]);
   return (
     <View style={_s.kok} testID="degerlendirmeler-ekrani">
       <Yukleyici<Degerlendirmeler>

@@ -26,7 +26,7 @@ import { yolAcici } from '../gezinti';
 import { olcu, renk, renk as palet } from '../tema';
 import { bildirimleriGetir, bildirimOku, bildirimSil } from './islemler';
 import { Okunmamis } from './okunmamis';
-import { bildirimSayfasiOku, type Bildirim, type BildirimSayfasi } from './okuyucular';
+import type { Bildirim, BildirimSayfasi } from './okuyucular';
 
 /** After a tap, the list is reloaded once the service has had time to mark the row read. */
 export const TIKLAMA_YENILEME_MS = 600;
@@ -63,10 +63,7 @@ export function BildirimlerEkrani() {
     [],
   );
 
-  const yukle = useCallback(
-    async () => bildirimSayfasiOku(await bildirimleriGetir(sayfaRef.current)),
-    [],
-  );
+  const yukle = useCallback(() => bildirimleriGetir(sayfaRef.current), []);
 
   const sayfayaGit = useCallback((yeni: number) => {
     sayfaRef.current = yeni;

@@ -20,7 +20,7 @@ import { rotaAc } from '../gezinti';
 import { sayi, yazi } from '../kayit';
 import { renk } from '../tema';
 import { konusmalariGetir } from './islemler';
-import { konusmalarOku, type KonusmaOzeti } from './okuyucular';
+import type { KonusmaOzeti } from './okuyucular';
 
 const _ayirac = renk.ayirac;
 /** Below this many text-sized units of width a row gives its texts the whole width. */
@@ -47,9 +47,6 @@ export function konusmaAltSatiri(k: KonusmaOzeti): string {
   return [k.ilce, paraYaz(k.tutar, k.para || null)].filter((x) => x.trim() !== '').join(' · ');
 }
 
-/** The conversations, read once as they come. */
-const _yukle = async () => konusmalarOku(await konusmalariGetir());
-
 export function KonusmalarEkrani() {
   const yukleyici = useRef<YukleyiciState>(null);
   const yenile = useCallback(() => yukleyici.current?.yenile(), []);
@@ -69,7 +66,7 @@ export function KonusmalarEkrani() {
     <View style={_s.kok} testID="konusmalar-ekrani">
       <Yukleyici<KonusmaOzeti[]>
         ref={yukleyici}
-        yukle={_yukle}
+        yukle={konusmalariGetir}
         kendiKaydirmasi
         kurucu={(satirlar, _yenile, cekYenile) => {
           if (satirlar.length === 0)

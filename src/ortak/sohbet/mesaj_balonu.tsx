@@ -20,10 +20,8 @@ export const Balon = memo(function Balon({ m }: { m: Mesaj }) {
   return (
     <View style={[_s.balonSatir, ben ? _s.sag : _s.sol]} testID={`balon-${m.id}`}>
       <View style={[_s.balon, ben ? _s.benim : _s.onun]}>
-        {/* a declared record is handed over as the open one the component reads fields of */}
         <UyeMetni
-          kayit={{ ...m }}
-          alan="metin"
+          uyeYazisi={{ metin: m.metin, ceviri: m.metin_ceviri }}
           stil={[_s.mesaj, ben ? _s.beyaz : null]}
           koyu={ben}
         />

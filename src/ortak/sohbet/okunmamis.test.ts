@@ -3,6 +3,7 @@ import { sahteServis } from '../api/sahte_servis';
 import { sahte, type SahteTercihler } from '../../platform/sahte';
 import { goruldu, SON_BILDIRIM_ANAHTARI } from './goruldu';
 import { enBuyukId, Okunmamis, YOKLAMA_ARALIGI_MS } from './okunmamis';
+import { bildirimSayfasiOku } from './okuyucular';
 
 let tercihler: SahteTercihler;
 let yanitlar: { bildirimler: Kayit | Error; okunmamis: Kayit | Error };
@@ -59,7 +60,8 @@ describe('enBuyukId', () => {
     [null, 0],
     [[null, 'x', { id: 'yok' }], 0],
   ])('%j -> %d', (liste, beklenen) => {
-    expect(enBuyukId(liste)).toBe(beklenen);
+    const { bildirimler } = bildirimSayfasiOku({ bildirimler: liste });
+    expect(enBuyukId(bildirimler)).toBe(beklenen);
   });
 });
 

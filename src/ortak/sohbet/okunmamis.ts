@@ -3,16 +3,18 @@
 import { Api } from '../api';
 import { okunmamisEskidi } from '../bildirim_servisi/yayinlar';
 import { Degisim } from '../degisim';
-import { kayitlar as _kayitlar, sayi } from '../kayit';
+import { sayi } from '../kayit';
 import { goruldu } from './goruldu';
 import { bildirimleriGetir, okunmamisGetir } from './islemler';
+import type { Bildirim } from './okuyucular';
 
 export const YOKLAMA_ARALIGI_MS = 30_000;
 
 /** Largest id on a page of notifications; 0 when the page holds none. */
-export function enBuyukId(kayitlar: unknown): number {
+export function enBuyukId(bildirimler: readonly Bildirim[]): number {
   let enBuyuk = 0;
-  for (const k of _kayitlar(kayitlar)) enBuyuk = Math.max(enBuyuk, sayi(k.id));
+  // ids stay as sent; a text id counts by the number it writes
+  for (const b of bildirimler) enBuyuk = Math.max(enBuyuk, sayi(b.id));
   return enBuyuk;
 }
 
@@ -55,9 +57,7 @@ export class Okunmamis extends Degisim {
       const enBuyuk = enBuyukId(sayfa.bildirimler);
       if (enBuyuk > 0) await goruldu(enBuyuk);
 
-      const y = await okunmamisGetir();
-      const mesaj = sayi(y.mesaj);
-      const bildirim = sayi(y.okunmamis);
+      const { mesaj, okunmamis: bildirim } = await okunmamisGetir();
       if (mesaj === this.mesajSayisi && bildirim === this.bildirimSayisi) return;
       this.mesajSayisi = mesaj;
       this.bildirimSayisi = bildirim;

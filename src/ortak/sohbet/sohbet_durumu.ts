@@ -12,7 +12,7 @@ import { Degisim } from '../degisim';
 import { t } from '../dil';
 import { SesAyarlari } from '../ses';
 import { mesajGonder, mesajlariGetir } from './islemler';
-import { mesajSayfasiOku, type MesajSayfasi } from './okuyucular';
+import type { MesajSayfasi } from './okuyucular';
 import {
   SOHBET_YOKLAMA_MS,
   degismeyeniKoru,
@@ -104,7 +104,7 @@ export class SohbetDurumu extends Degisim {
     try {
       // an address is outside input: a number that cannot be an offer asks nothing
       if (this.teklifId === null) throw new Hata(t('Konuşma bulunamadı.'), 404);
-      const gelen = mesajSayfasiOku(await mesajlariGetir(this.teklifId, y.sayfa));
+      const gelen = await mesajlariGetir(this.teklifId, y.sayfa);
       if (!this._uygulanir(y)) return;
       this._uygulanan = y.no;
       const g = this.gorunum;

@@ -16,14 +16,15 @@ import { gosterilenMesaj, mesajiKapat } from '../tema';
 import { Sohbet, SohbetEkrani } from './sohbet_ekrani';
 import { SOHBET_YOKLAMA_MS } from './sohbet_kurallari';
 
-// Every bubble draws its text through UyeMetni once: counting those calls counts bubble renders.
+// Every bubble draws its text through UyeMetni once: counting those calls counts bubble renders,
+// each noted by the id of the message with that text.
 const cizilen: string[] = [];
 jest.mock('../uye_metni', () => {
   const gercek = jest.requireActual('../uye_metni');
   return {
     ...gercek,
-    UyeMetni: (p: { kayit?: Record<string, unknown> }) => {
-      cizilen.push(String(p.kayit?.id));
+    UyeMetni: (p: { uyeYazisi?: { metin: string } }) => {
+      cizilen.push(mockMesajNo(p.uyeYazisi?.metin));
       return gercek.UyeMetni(p);
     },
   };
@@ -110,6 +111,11 @@ class _Servis {
 }
 
 let servis: _Servis;
+
+/** The id of the message with this text in the running test's chat (texts there are unique). */
+function mockMesajNo(metin: string | undefined): string {
+  return String(servis.mesajlar.find((m) => m.metin === metin)?.id);
+}
 let cal: jest.SpyInstance;
 let sesAcik: boolean;
 let uygulamaIciEski: PropertyDescriptor | undefined;
