@@ -597,6 +597,20 @@ describe('calistir', () => {
     expect(bas).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, boolean, ReturnType<typeof gosterilenMesaj>]>([
+    ['gone', false, { metin: '2 kod gitti', hata: false }],
+    // a screen still shown says its own; the runner keeps to its note
+    ['shown', true, { metin: 'Kaydedildi', hata: false }],
+  ])('a success told by its answer, screen %s', async (_ad, ekranda, mesaj) => {
+    const gecBasari = jest.fn((n: number) => `${n} kod gitti`);
+    sariliCiz(<RNText>ekran</RNText>);
+    await act(async () => {
+      await calistir(async () => 2, { basari: 'Kaydedildi', bagli: () => ekranda, gecBasari });
+    });
+    expect(gosterilenMesaj()).toEqual(mesaj);
+    expect(gecBasari).toHaveBeenCalledTimes(ekranda ? 0 : 1);
+  });
+
   test('an answer while the screen is shown reloads nothing by itself', async () => {
     const yukle = jest.fn(async () => 'liste');
     sariliCiz(<Yukleyici yukle={yukle} kurucu={(v) => <RNText>{v}</RNText>} />);

@@ -35,9 +35,15 @@ export async function onayla(soru: string, secenek: OnaylaSecenekleri = {}): Pro
   return sonuc === true;
 }
 
-export interface CalistirSecenekleri {
+export interface CalistirSecenekleri<T = unknown> {
   /** Message shown (translated) after success. */
   basari?: string | null;
+  /**
+   * What to say, already translated, on a success after the calling screen has gone, when it
+   * depends on the answer (null: nothing). Takes the place of `basari` there; a screen still
+   * shown says its own.
+   */
+  gecBasari?: (sonuc: T) => string | null;
   /**
    * Whether the calling screen is still on screen. An answer that comes after it has gone is
    * still said, and the screen now in view reloads (see `gecSonucuBildir`).
@@ -62,14 +68,16 @@ const _CAKISMA = 409;
  */
 export async function calistir<T>(
   islem: () => Promise<T>,
-  secenek: CalistirSecenekleri = {},
+  secenek: CalistirSecenekleri<T> = {},
 ): Promise<T | null> {
   const bagli = secenek.bagli ?? (() => true);
   try {
     const sonuc = await islem();
     const basari = secenek.basari ? t(secenek.basari) : null;
     if (!bagli()) {
-      gecSonucuBildir(basari, { eylem: secenek.gecEylem });
+      gecSonucuBildir(secenek.gecBasari ? secenek.gecBasari(sonuc) : basari, {
+        eylem: secenek.gecEylem,
+      });
       return sonuc;
     }
     // an error left by a failed try of the same action is no longer true

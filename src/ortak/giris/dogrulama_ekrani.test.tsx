@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { Kayit } from '../api';
+import type { Hata, Kayit } from '../api';
 import { sariliCiz } from '../bilesenler/test_yardimci';
 import { Oturum } from '../oturum';
 import * as tema from '../tema';
 import { gosterilenMesaj } from '../tema';
 import { DogrulamaEkrani } from '.';
 import { taslak } from './taslak';
-import { ret, sahteServis, type Yanitlayici } from './test_yardimci';
+import { bekleyen, ret, sahteServis, type Yanitlayici } from './test_yardimci';
 
 const _sms = {
   rol: 'musteri',
@@ -339,5 +339,81 @@ describe('DogrulamaEkrani: correcting the number', () => {
     await kullanici.press(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(screen.queryByLabelText('Cep telefonu')).not.toBeOnTheScreen();
     expect(servis).not.toHaveBeenCalled();
+  });
+});
+
+describe('DogrulamaEkrani: an answer after the screen has gone', () => {
+  // The user signed out (or the record changed) while the request was on its way: what became
+  // of it is still said, once, in the app-wide message.
+  type _Mesaj = ReturnType<typeof gosterilenMesaj>;
+  const _kayit = { ..._sms, ad: 'Ayşe', soyad: 'Yılmaz', eposta: 'a@o.com', telefon: '+905320' };
+
+  /** Presses `dugme` with the answer held, leaves the screen, then lets `yanit` come. */
+  async function _gidince(
+    islem: string,
+    dugme: string,
+    yanit: Kayit | Hata,
+    hazirla?: (kullanici: ReturnType<typeof userEvent.setup>) => Promise<void>,
+  ) {
+    const kullanici = userEvent.setup();
+    const tut = bekleyen<Kayit>();
+    const servis = sahteServis((i) => (i === islem ? tut.p : { kullanici: _sms }));
+    Oturum.ben.kullanici = _kayit;
+    _ciz();
+    await hazirla?.(kullanici);
+    await kullanici.press(screen.getByRole('button', { name: dugme }));
+    await waitFor(() => expect(servis).toHaveBeenCalledWith(islem, expect.anything()));
+    const bildir = jest.spyOn(tema, 'bildir');
+    screen.unmount();
+    // a refusal given to the held answer is thrown like one from the service
+    await act(async () => tut.coz(yanit as Kayit));
+    return bildir;
+  }
+
+  test.each<[string, Kayit | Hata, _Mesaj]>([
+    ['a code sent by SMS', { kanal: 'sms' }, { metin: 'Kod gönderildi.', hata: false }],
+    [
+      'a code sent by e-mail',
+      { kanal: 'eposta' },
+      { metin: 'Kod e-posta adresinize gönderildi.', hata: false },
+    ],
+    [
+      'a refused send',
+      ret('Lütfen biraz bekleyin.', undefined, 429),
+      { metin: 'Lütfen biraz bekleyin.', hata: true },
+    ],
+  ])('a new code asked for: %s is said once', async (_ad, yanit, mesaj) => {
+    const bildir = await _gidince('tel_kod_gonder', 'Yeni kod gönder', yanit);
+    await waitFor(() => expect(guncelle).toHaveBeenCalledWith(_sms));
+    expect(gosterilenMesaj()).toEqual(mesaj);
+    expect(bildir).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Kayit | Hata, _Mesaj]>([
+    [
+      'a new number',
+      { kullanici: _kayit, telefon_degisti: true },
+      { metin: 'Numaranız güncellendi. Yeni kod gönderildi.', hata: false },
+    ],
+    [
+      'the same number',
+      { kullanici: _kayit, telefon_degisti: false },
+      { metin: 'Numaranız değişmedi.', hata: false },
+    ],
+    [
+      'a refused number',
+      ret('Bu telefon numarası kullanımda.', 'telefon'),
+      { metin: 'Bu telefon numarası kullanımda.', hata: true },
+    ],
+  ])('a corrected number: %s is said once', async (_ad, yanit, mesaj) => {
+    const bildir = await _gidince(
+      'hesap_guncelle',
+      'Numarayı kaydet ve kod gönder',
+      yanit,
+      (kullanici) =>
+        kullanici.press(screen.getByRole('button', { name: 'Numaram yanlış, düzelteyim' })),
+    );
+    expect(gosterilenMesaj()).toEqual(mesaj);
+    expect(bildir).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,13 +21,14 @@ import {
 import { useSecici } from '../degisim';
 import { metin, t } from '../dil';
 import { hesapGuncelle } from '../hesap/islemler';
+import type { HesapYaniti } from '../hesap/okuyucular';
 import { Oturum } from '../oturum';
 import { benGetir } from '../oturum/islemler';
 import { kullaniciOku, type KullaniciKaydi } from '../oturum/okuyucular';
 import { bildir, olcu, renk } from '../tema';
 import { FormKabi } from './kap';
 import { dogrulamaKoduGonder, telefonDogrula } from './islemler';
-import { dogrulamaDurumuOku } from './okuyucular';
+import { dogrulamaDurumuOku, type KodYaniti } from './okuyucular';
 import { taslak } from './taslak';
 
 /** Takes over a user record from the service, unless the user signed out in the meantime. */
@@ -45,6 +46,18 @@ async function _tazele(): Promise<void> {
   } catch {
     // the screen keeps showing the record it has
   }
+}
+
+/** What a sent code is told with, by the channel it went through. */
+function _kodGonderildi(y: KodYaniti): string {
+  return y.kanal === 'eposta' ? t('Kod e-posta adresinize gönderildi.') : t('Kod gönderildi.');
+}
+
+/** What a saved number is told with. */
+function _numaraKaydedildi(y: HesapYaniti): string {
+  return y.telefonDegisti
+    ? t('Numaranız güncellendi. Yeni kod gönderildi.')
+    : t('Numaranız değişmedi.');
 }
 
 export function DogrulamaEkrani() {
@@ -76,15 +89,17 @@ export function DogrulamaEkrani() {
     try {
       const k = kullaniciOku(kullanici);
       // The service takes a new number without the password; the rest is sent as it stands.
-      const y = await gonder(() =>
-        hesapGuncelle({
-          ad: k.ad,
-          soyad: k.soyad,
-          eposta: k.eposta,
-          telefon: yeniTelefon.trim(),
-          mevcut_parola: '',
-          yeni_parola: '',
-        }),
+      const y = await gonder(
+        () =>
+          hesapGuncelle({
+            ad: k.ad,
+            soyad: k.soyad,
+            eposta: k.eposta,
+            telefon: yeniTelefon.trim(),
+            mevcut_parola: '',
+            yeni_parola: '',
+          }),
+        (yanit) => ({ metin: _numaraKaydedildi(yanit) }),
       );
       if (!y) return;
       if (!_kullaniciAl(y.kullanici)) await _tazele();
@@ -92,11 +107,7 @@ export function DogrulamaEkrani() {
       if (!bagli()) return;
       setYeniTelefon(null);
       kodYaz('');
-      bildir(
-        y.telefonDegisti
-          ? t('Numaranız güncellendi. Yeni kod gönderildi.')
-          : t('Numaranız değişmedi.'),
-      );
+      bildir(_numaraKaydedildi(y));
     } finally {
       calisiyor.current = false;
     }
@@ -122,14 +133,9 @@ export function DogrulamaEkrani() {
   };
 
   const yeniKod = async () => {
-    const sonuc = await calistir(dogrulamaKoduGonder, {
-      bagli,
-    });
-    if (sonuc && bagli()) {
-      bildir(
-        sonuc.kanal === 'eposta' ? t('Kod e-posta adresinize gönderildi.') : t('Kod gönderildi.'),
-      );
-    }
+    // the user may sign out before the answer comes: it is said all the same
+    const sonuc = await calistir(dogrulamaKoduGonder, { bagli, gecBasari: _kodGonderildi });
+    if (sonuc && bagli()) bildir(_kodGonderildi(sonuc));
     await _tazele();
   };
 

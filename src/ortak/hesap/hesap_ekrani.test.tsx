@@ -11,6 +11,7 @@ import { etkinDil, etkinDilAyarla } from '../dil';
 import { gezgin, type KokRotalari } from '../gezinti';
 import { Oturum } from '../oturum';
 import { sahte } from '../../platform/sahte';
+import * as tema from '../tema';
 import { gosterilenMesaj } from '../tema';
 import { HesapEkrani, HesapGirdisi } from './hesap_ekrani';
 
@@ -173,6 +174,55 @@ describe('form', () => {
     fireEvent.press(alan('hesap-kaydet'));
     await waitFor(() => expect(gosterilenMesaj()?.metin).toMatch(/^Sunucuya/));
     expect(screen.queryByTestId('hesap-eposta-hata')).toBeNull();
+  });
+});
+
+describe('form: an answer after the tab has gone', () => {
+  // The user left the tab (signed out, changed the language) while the save was on its way:
+  // what became of it is still said, once, in the app-wide message; the session still follows.
+  test.each<[string, Kayit | Error, ReturnType<typeof gosterilenMesaj>, number]>([
+    [
+      'a save',
+      { ok: true, kullanici: kayit, telefon_degisti: false },
+      { metin: 'Bilgileriniz kaydedildi.', hata: false },
+      1,
+    ],
+    [
+      'a save of a new number',
+      { ok: true, kullanici: kayit, telefon_degisti: true },
+      { metin: 'Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.', hata: false },
+      1,
+    ],
+    [
+      'a refusal',
+      ret('Mevcut parola yanlış.', 'mevcut_parola', 400),
+      { metin: 'Mevcut parola yanlış.', hata: true },
+      0,
+    ],
+    [
+      'a fault of the app',
+      new TypeError('x is undefined'),
+      { metin: 'TypeError: x is undefined', hata: true },
+      0,
+    ],
+  ])('%s is said once', async (_ad, sonuc, mesaj, guncelleme) => {
+    const kullanici = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const tut = bekleyen<Kayit | Error>();
+    yanit = () =>
+      tut.p.then((y) => {
+        if (y instanceof Error) throw y;
+        return y;
+      });
+    ciz();
+    await kullanici.type(await screen.findByLabelText('Mevcut parola'), 'eski');
+    await kullanici.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(istek).toHaveBeenCalledTimes(1));
+    const bildir = jest.spyOn(tema, 'bildir');
+    screen.unmount();
+    await act(async () => tut.coz(sonuc));
+    expect(gosterilenMesaj()).toEqual(mesaj);
+    expect(bildir).toHaveBeenCalledTimes(1);
+    expect(guncelle).toHaveBeenCalledTimes(guncelleme);
   });
 });
 

@@ -18,14 +18,16 @@ import {
   useDarEkran,
   useHecele,
 } from '../bilesenler';
+import { gecSonucuBildir } from '../bilesenler/gec_sonuc';
 import { SurumEtiketi } from '../cikis_dugmesi';
 import { diller, etkinDil, t, type DilKodu } from '../dil';
 import { gezgin } from '../gezinti';
 import { useGizliEkran } from '../gizli_ekran';
 import { Oturum } from '../oturum';
 import { kullaniciOku } from '../oturum/okuyucular';
-import { bildir, olcu, renk, renk as palet } from '../tema';
+import { bildir, metinBicimi, olcu, renk, renk as palet } from '../tema';
 import { hesapGuncelle } from './islemler';
+import type { HesapYaniti } from './okuyucular';
 
 export interface HesapEkraniOzellikleri {
   /** Entries drawn first, in this order (the shell's role entries); each with its own key. */
@@ -142,6 +144,13 @@ const _ALANLAR: readonly ({
   },
 ];
 
+/** What a save is told with: a new number still has to be verified. */
+function _kaydedildi(y: HesapYaniti): string {
+  return y.telefonDegisti
+    ? t('Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.')
+    : t('Bilgileriniz kaydedildi.');
+}
+
 export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
   // seeded once from the record as it is now; a language change rebuilds the shell and this tab
   const [kullanici] = useState(() => kullaniciOku(Oturum.ben.kullanici));
@@ -171,15 +180,19 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
     if (calisiyor.current) return;
     calisiyor.current = true;
     try {
-      const y = await gonder(() =>
-        hesapGuncelle({
-          ad: ad.trim(),
-          soyad: soyad.trim(),
-          eposta: eposta.trim(),
-          telefon: telefon.trim(),
-          mevcut_parola: mevcutParola,
-          yeni_parola: yeniParola,
-        }),
+      // a tab left before the answer came (the language changed, the user signed out) still
+      // has its outcome said
+      const y = await gonder(
+        () =>
+          hesapGuncelle({
+            ad: ad.trim(),
+            soyad: soyad.trim(),
+            eposta: eposta.trim(),
+            telefon: telefon.trim(),
+            mevcut_parola: mevcutParola,
+            yeni_parola: yeniParola,
+          }),
+        (yanit) => ({ metin: _kaydedildi(yanit) }),
       );
       if (y === null) return;
       // The service has changed the account: the session must follow even if the tab is gone,
@@ -188,13 +201,10 @@ export function HesapEkrani({ ekler = [] }: HesapEkraniOzellikleri) {
       if (!bagli()) return;
       setYeniParola('');
       setMevcutParola('');
-      bildir(
-        y.telefonDegisti
-          ? t('Bilgileriniz kaydedildi. Yeni numaranızı doğrulayın.')
-          : t('Bilgileriniz kaydedildi.'),
-      );
+      bildir(_kaydedildi(y));
     } catch (e) {
       if (bagli()) bildir(e, { hata: true });
+      else gecSonucuBildir(metinBicimi(e), { hata: true });
     } finally {
       calisiyor.current = false;
     }
