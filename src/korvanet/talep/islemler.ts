@@ -1,9 +1,8 @@
 // The request operations of the service, named once. Identifiers go back as they were received;
-// reading a request is shared with the review sheet and lives beside its record.
+// reading a request (`talepGetir`) is shared with the review sheet and lives beside its record in
+// ortak/talep.
 import { Api } from '../../ortak/api';
 import type { Kimlik } from '../../ortak/talep/okuyucular';
-
-export { talepGetir } from '../../ortak/talep/islemler';
 
 export function teklifKabul(teklifId: Kimlik | undefined): Promise<unknown> {
   return Api.ben.istek('teklif_kabul', { govde: { id: teklifId } });

@@ -19,7 +19,8 @@ import {
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { metin, t } from '../dil';
 import { olcu, renk } from '../tema';
-import { degerlendir, talepGetir } from './degerlendirme_islemleri';
+import { talepGetir } from '../talep/islemler';
+import { degerlendir } from './degerlendirme_islemleri';
 import { degerlendirmeKriterleriOku, kriterlerOku } from './degerlendirme_okuyucular';
 import { useKlavyeBoyu } from './klavye_boyu';
 

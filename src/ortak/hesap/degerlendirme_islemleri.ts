@@ -1,5 +1,5 @@
 // The review operations of the service, named once.
-import { Api, type Kayit } from '../api';
+import { Api } from '../api';
 import { degerlendirmelerOku, type Degerlendirmeler } from './degerlendirme_okuyucular';
 
 /**
@@ -10,9 +10,6 @@ export async function degerlendirmeleriGetir(kullanici?: number | null): Promise
   const sorgu = kullanici === undefined || kullanici === null ? {} : { kullanici_id: kullanici };
   return degerlendirmelerOku(await Api.ben.istek('degerlendirmeler', { sorgu }));
 }
-
-/** One request as the viewer sees it; the review form reads `talep.degerlendirme.kriterler`. */
-export { talepGetir } from '../talep/islemler';
 
 export interface DegerlendirGovdesi {
   talep_id: number;
