@@ -90,8 +90,9 @@ function DegerlendirmeSayfasi({ talepId, kriterler, kapat }: _FormProps) {
       },
       { basari: 'Değerlendirmen kaydedildi.', bagli },
     );
-    // a refusal keeps the sheet open with everything chosen, for another try
-    if (sonuc !== null && bagli()) kapat(true);
+    // a refusal keeps the sheet open with everything chosen, for another try; closing a sheet
+    // that has already gone does nothing
+    if (sonuc !== null) kapat(true);
   };
 
   return (

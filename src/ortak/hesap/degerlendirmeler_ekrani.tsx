@@ -65,7 +65,8 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
     acik.current = true;
     try {
       const kaydedildi = await degerlendirmeFormu(sayi(b.talep_id), { bagli });
-      if (kaydedildi && bagli()) await yenile();
+      // a loader that has gone sends nothing, so no still-shown check here
+      if (kaydedildi) await yenile();
     } finally {
       acik.current = false;
     }
