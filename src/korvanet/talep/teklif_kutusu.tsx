@@ -6,7 +6,7 @@ import { Badge, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { DurumEtiketi, IsDugmesi, erisimDurumu, paraYaz, saydam } from '../../ortak/bilesenler';
 import { cevir, etkinDil, t } from '../../ortak/dil';
 import { PuanOzet } from '../../ortak/hesap';
-import { kayit, sayi, yazi } from '../../ortak/kayit';
+import { puanOzetiOku } from '../../ortak/hesap/degerlendirme_okuyucular';
 import type { Talep, Teklif } from '../../ortak/talep/okuyucular';
 import { olcu, renk } from '../../ortak/tema';
 import { UyeMetni } from '../../ortak/uye_metni';
@@ -38,10 +38,9 @@ export function mesajErisimAdi(n: number): string {
 
 /** The rating summary in words, as the summary shows it, for the name of the control around it. */
 export function puanMetni(ozet: unknown): string {
-  const k = kayit(ozet);
-  const adet = sayi(k.sayi);
+  const { puan, sayi: adet } = puanOzetiOku(ozet);
   if (adet === 0) return t('Henüz değerlendirme yok');
-  return `${yazi(k.puan)} (${t(`${adet} değerlendirme`)})`;
+  return `${puan} (${t(`${adet} değerlendirme`)})`;
 }
 
 export interface TeklifKutusuProps {

@@ -1,6 +1,6 @@
 // The customer's ordering of a request's offers, done on the phone over what the service sent: no
 // request goes out for it. Ties keep the service's order.
-import { kayitMi, sayi } from '../../ortak/kayit';
+import { puanOzetiOku } from '../../ortak/hesap/degerlendirme_okuyucular';
 import type { Teklif } from '../../ortak/talep/okuyucular';
 
 export type TeklifSirasi = 'onerilen' | 'fiyat' | 'puan';
@@ -22,9 +22,8 @@ function _sayi(x: unknown): number | null {
 
 /** The pro's average, or null when nobody has reviewed them yet. */
 function _puan(teklif: Teklif): number | null {
-  const ozet = teklif.usta_puan;
-  if (!kayitMi(ozet) || sayi(ozet.sayi) <= 0) return null;
-  return _sayi(ozet.puan);
+  const ozet = puanOzetiOku(teklif.usta_puan);
+  return ozet.sayi <= 0 ? null : _sayi(ozet.puan);
 }
 
 /** What each choice sorts by, smaller first; null goes last. */
