@@ -18,6 +18,10 @@ import {
 let istek: jest.SpyInstance;
 let yanit: Yanitlayici;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   yanit = () => ({ ok: true });
   istek = sahteServis((islem, secenek) => yanit(islem, secenek));

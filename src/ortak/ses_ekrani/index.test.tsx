@@ -14,6 +14,10 @@ let arkaAyarla: jest.SpyInstance;
 let izinIste: jest.SpyInstance;
 let kanallar: jest.SpyInstance;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   SesAyarlari.sifirla();
   arkaAcik = jest.spyOn(BildirimServisi, 'arkaAcik').mockResolvedValue(true);
