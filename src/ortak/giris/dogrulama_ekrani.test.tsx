@@ -256,6 +256,10 @@ test('the sign-out action signs out and forgets the typed code', () => {
 });
 
 describe('DogrulamaEkrani: correcting the number', () => {
+  // a press holds the finger down for a while; fake timers let these tests skip that wait
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const _kayit = {
     ..._sms,
     ad: 'Ayşe',
@@ -343,6 +347,10 @@ describe('DogrulamaEkrani: correcting the number', () => {
 });
 
 describe('DogrulamaEkrani: an answer after the screen has gone', () => {
+  // a press holds the finger down for a while; fake timers let these tests skip that wait
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   // The user signed out (or the record changed) while the request was on its way: what became
   // of it is still said, once, in the app-wide message.
   type _Mesaj = ReturnType<typeof gosterilenMesaj>;

@@ -8,6 +8,10 @@ import { Oturum } from '../oturum';
 import { IlIlceSecici, KonumSecici } from '.';
 import { ornekVeri, sec, secenekler } from './test_veri';
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   Oturum.ben.veri = ornekVeri();
 });

@@ -28,6 +28,9 @@ const ac = DateTimePickerAndroid.open as jest.Mock;
 
 afterAll(() => saatDilimiKur('UTC'));
 beforeEach(() => ac.mockReset());
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function _bas(secildi: jest.Mock): Promise<_Acilis> {
   const { Dugme } = cihazTarihSecici;
