@@ -214,7 +214,7 @@ describe('form: an answer after the tab has gone', () => {
         return y;
       });
     ciz();
-    await kullanici.type(await screen.findByLabelText('Mevcut parola'), 'eski');
+    await kullanici.paste(await screen.findByLabelText('Mevcut parola'), 'eski');
     await kullanici.press(screen.getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(istek).toHaveBeenCalledTimes(1));
     const bildir = jest.spyOn(tema, 'bildir');
@@ -258,7 +258,7 @@ describe('form: keyboard, passwords and limits', () => {
       await screen.findByTestId('hesap-ekrani');
       expect(sahte().ekranGizliligi.gizli).toBe(false);
       const alan = screen.getByLabelText(etiket);
-      await kullanici.type(alan, 'gizli 1');
+      await kullanici.paste(alan, 'gizli 1');
       await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
       await kullanici.clear(alan);
       await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(false));
@@ -269,7 +269,7 @@ describe('form: keyboard, passwords and limits', () => {
     const kullanici = userEvent.setup();
     ciz();
     await screen.findByTestId('hesap-ekrani');
-    await kullanici.type(screen.getByLabelText('Mevcut parola'), 'gizli 1');
+    await kullanici.paste(screen.getByLabelText('Mevcut parola'), 'gizli 1');
     await waitFor(() => expect(sahte().ekranGizliligi.gizli).toBe(true));
     act(() => gezgin.navigate('HesapSil'));
     await screen.findByText('silme ekranı');
@@ -283,7 +283,7 @@ describe('form: keyboard, passwords and limits', () => {
       ciz();
       await screen.findByTestId('hesap-ekrani');
       const alan = screen.getByLabelText(etiket);
-      await kullanici.type(alan, 'gizli 1');
+      await kullanici.paste(alan, 'gizli 1');
       expect(alan).toHaveProp('secureTextEntry', true);
       const kutu = screen.getByTestId(
         etiket === 'Yeni parola' ? 'hesap-yeni-parola-goz' : 'hesap-mevcut-parola-goz',
