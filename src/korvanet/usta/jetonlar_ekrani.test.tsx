@@ -33,6 +33,10 @@ let veri: Kayit;
 let cagrilar: [string, unknown][];
 let siparisCevabi: Kayit | Hata;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   veri = yanit();
   cagrilar = [];

@@ -19,6 +19,10 @@ const _yanit = { belirtec: 'b1', kullanici: { rol: 'musteri', telefon_dogrulandi
 let gezgin: SahteGezgin;
 let ac: jest.SpyInstance;
 
+// a press holds the finger down for a while; fake timers let the tests skip that wait
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   taslak.temizle();
   gezgin = sahteGezgin();
