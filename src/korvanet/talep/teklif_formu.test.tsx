@@ -116,8 +116,8 @@ async function doldur(
   tutar: string,
   metin = 'Yarın gelirim.',
 ) {
-  await k.type(tutarAlani(), tutar);
-  if (metin) await k.type(aciklamaAlani(), metin);
+  await k.paste(tutarAlani(), tutar);
+  if (metin) await k.paste(aciklamaAlani(), metin);
 }
 
 const onayGerek = (jeton_gerek: unknown, ek: Kayit = {}) =>
