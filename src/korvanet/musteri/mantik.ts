@@ -1,8 +1,8 @@
-// What the customer's screens make of the records: the body of a new request, the questions of a
-// category, and the lines of a request card. No drawing here.
+// What the customer's screens make of the records: the body of a new request, its answers and its
+// stored draft, and the lines of a request card. No drawing here.
 import { tarihYaz, tutarAraligi } from '../../ortak/bilesenler';
 import { metin, t } from '../../ortak/dil';
-import { liste, yazi, type Kayit } from '../../ortak/kayit';
+import { liste, type Kayit } from '../../ortak/kayit';
 import { kategori, yerYaz, type Konum } from '../../ortak/konum';
 import type { Talep } from '../../ortak/talep/okuyucular';
 import { gunCoz, gunEkle, yerelGun, type Gun } from '../../platform/tarih';
@@ -130,34 +130,6 @@ export function cevapla(
   return yeni;
 }
 
-export interface Soru {
-  metin: string;
-  secenekler: string[];
-}
-
-/** The services of a category record, as received; none for a category not in the data. */
-export function hizmetler(kat: Kayit | null): string[] {
-  return kat
-    ? liste(kat.hizmetler)
-        .map(yazi)
-        .filter((h) => h !== '')
-    : [];
-}
-
-/** The questions of a category: [text, [options…]] pairs; malformed ones are left out. */
-export function sorular(kat: Kayit | null): Soru[] {
-  if (!kat) return [];
-  const r: Soru[] = [];
-  for (const s of liste(kat.sorular)) {
-    if (!Array.isArray(s) || typeof s[0] !== 'string' || s[0] === '') continue;
-    const secenekler = liste(s[1])
-      .map(yazi)
-      .filter((x) => x !== '');
-    r.push({ metin: s[0], secenekler: [...new Set(secenekler)] });
-  }
-  return r;
-}
-
 /** The days the picker offers: today and the next 180, on the phone's own calendar. */
 export function tarihAraligi(simdi: Date = new Date()): { enErken: Gun; enGec: Gun } {
   const bugun = yerelGun(simdi);
@@ -167,7 +139,7 @@ export function tarihAraligi(simdi: Date = new Date()): { enErken: Gun; enGec: G
 /** A request card's title: the category's symbol (when the category is known) and the service. */
 export function kartBasligi(k: Talep): string {
   const kat = kategori(k.kategori);
-  const ikon = kat ? yazi(kat.ikon) : '';
+  const ikon = kat ? kat.ikon : '';
   const hizmet = k.hizmet;
   return [ikon, hizmet === '' ? '' : metin(hizmet)].filter((p) => p !== '').join(' ');
 }

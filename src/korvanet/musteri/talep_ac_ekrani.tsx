@@ -32,7 +32,6 @@ import {
 import { useSecici } from '../../ortak/degisim';
 import { metin, t } from '../../ortak/dil';
 import { gezgin, type KokRotalari } from '../../ortak/gezinti';
-import { yazi } from '../../ortak/kayit';
 import { Konum, kategori, kategoriAdi, kategoriler, paraEtiketi } from '../../ortak/konum';
 import { KonumSecici } from '../../ortak/konum_secici';
 import { Oturum } from '../../ortak/oturum';
@@ -44,9 +43,7 @@ import type { AcilanTalep } from './okuyucular';
 import {
   ACIKLAMA_SINIRI,
   cevapla,
-  hizmetler,
   saklananTalepOku,
-  sorular,
   talepBosMu,
   talepGovdesi,
   talepSaklanani,
@@ -201,18 +198,15 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
           {t('Ne yaptırmak istiyorsunuz?')}
         </Text>
         <View style={_s.cipler} ref={alanRef<View>('kategori')}>
-          {kategoriler().map((k) => {
-            const id = yazi(k.id);
-            return (
-              <SecimCipi
-                key={id}
-                etiket={kategoriAdi(id)}
-                secili={id === kategoriNo}
-                bas={() => kategoriSec(id)}
-                testID={`kategori-${id}`}
-              />
-            );
-          })}
+          {kategoriler().map(({ id }) => (
+            <SecimCipi
+              key={id}
+              etiket={kategoriAdi(id)}
+              secili={id === kategoriNo}
+              bas={() => kategoriSec(id)}
+              testID={`kategori-${id}`}
+            />
+          ))}
         </View>
         <_Hata mesaj={hataOf('kategori')} testID="kategori-hata" />
         {kat ? (
@@ -222,12 +216,12 @@ export function TalepAcEkrani({ navigation }: TalepAcEkraniOzellikleri) {
               ref={alanRef<View>('hizmet')}
               etiket="Hizmet"
               deger={hizmet}
-              secenekler={hizmetler(kat).map((h) => ({ deger: h, etiket: metin(h) }))}
+              secenekler={kat.hizmetler.map((h) => ({ deger: h, etiket: metin(h) }))}
               degisti={setHizmet}
               hata={hataOf('hizmet')}
               testID="hizmet"
             />
-            {sorular(kat).map((s, i) => (
+            {kat.sorular.map((s, i) => (
               <View key={`${i}-${s.metin}`} style={_s.soru}>
                 <Text style={_s.soruYazi}>{metin(s.metin)}</Text>
                 <View style={_s.cipler}>

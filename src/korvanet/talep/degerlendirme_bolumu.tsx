@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { Bolum, IsDugmesi } from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
-import { DegerlendirmeKarti, degerlendirmeFormu } from '../../ortak/hesap';
+import { DegerlendirmeKarti, degerlendirmeFormu, degerlendirmeOku } from '../../ortak/hesap';
 import type { Talep } from '../../ortak/talep/okuyucular';
 import { renk } from '../../ortak/tema';
 import type { EylemBaglami } from './musteri_gorunumu';
@@ -27,7 +27,7 @@ export function DegerlendirmeBolumu({ talep, e }: { talep: Talep; e: EylemBaglam
       {verdigim ? (
         <View>
           <Text style={_s.altBaslik}>{t('Senin değerlendirmen')}</Text>
-          <DegerlendirmeKarti kayit={verdigim} />
+          <DegerlendirmeKarti degerlendirme={degerlendirmeOku(verdigim)} />
         </View>
       ) : (
         <IsDugmesi
@@ -40,7 +40,7 @@ export function DegerlendirmeBolumu({ talep, e }: { talep: Talep; e: EylemBaglam
       {aldigim ? (
         <View style={_s.alinan}>
           <Text style={_s.altBaslik}>{t('Hakkındaki değerlendirme')}</Text>
-          <DegerlendirmeKarti kayit={aldigim} />
+          <DegerlendirmeKarti degerlendirme={degerlendirmeOku(aldigim)} />
         </View>
       ) : null}
     </Bolum>

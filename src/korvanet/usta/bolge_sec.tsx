@@ -10,7 +10,6 @@ import { MetinAlani, Secim, diyalogAc, type DiyalogKapat } from '../../ortak/bil
 import { t } from '../../ortak/dil';
 import { ulkeler } from '../../ortak/konum';
 import { IlIlceSecici } from '../../ortak/konum_secici';
-import { yazi } from '../../ortak/kayit';
 import { olcu, renk } from '../../ortak/tema';
 import {
   TUM_ULKELER,
@@ -88,7 +87,7 @@ function BolgeSayfasi({
   const klavye = useKlavyeBoyu();
   const ulkeSecenekleri = [
     { deger: TUM_ULKELER, etiket: t('Tüm ülkeler') },
-    ...ulkeler().map((u) => ({ deger: yazi(u.kod), etiket: yazi(u.ad) })),
+    ...ulkeler().map((u) => ({ deger: u.kod, etiket: u.ad ?? '' })),
   ];
   return (
     <View style={[_s.kap, { paddingBottom: klavye }]} testID="bolge-sayfasi">

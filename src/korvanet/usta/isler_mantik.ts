@@ -3,7 +3,6 @@
 // No drawing here.
 import { metin, t } from '../../ortak/dil';
 import { kategori, kategoriler, ulkeBilgi } from '../../ortak/konum';
-import { yazi } from '../../ortak/kayit';
 import { ustaYeriOku, type IslerimIsi } from './okuyucular';
 
 /** Category value for "all categories"; '' stands for the pro's own. */
@@ -51,7 +50,7 @@ export function filtreli(f: AkisFiltresi, kendi: string): boolean {
 export function bolgeYazisi(f: AkisFiltresi): string {
   let ulke = '';
   if (f.ulke === TUM_ULKELER) ulke = t('Tüm ülkeler');
-  else if (f.ulke !== 'TR') ulke = yazi(ulkeBilgi(f.ulke)?.ad);
+  else if (f.ulke !== 'TR') ulke = ulkeBilgi(f.ulke)?.ad ?? '';
   return [f.ulke === 'TR' ? f.ilce : undefined, f.il, ulke]
     .filter((p): p is string => p !== undefined && p !== '')
     .join(', ');
@@ -102,8 +101,8 @@ export function kategoriSecenekleri(): { deger: string; etiket: string }[] {
     { deger: '', etiket: t('Kategorilerim') },
     { deger: TUM_KATEGORILER, etiket: t('Tümü') },
     ...kategoriler().map((k) => ({
-      deger: yazi(k.id),
-      etiket: `${yazi(k.ikon)} ${t(yazi(k.ad))}`.trim(),
+      deger: k.id,
+      etiket: `${k.ikon} ${t(k.ad)}`.trim(),
     })),
   ];
 }
@@ -111,7 +110,7 @@ export function kategoriSecenekleri(): { deger: string; etiket: string }[] {
 /** Category symbol and translated service: a card's title. */
 export function isBasligi(k: { hizmet: string; kategori: unknown }): string {
   const hizmet = k.hizmet;
-  return [yazi(kategori(k.kategori)?.ikon), hizmet === '' ? '' : metin(hizmet)]
+  return [kategori(k.kategori)?.ikon ?? '', hizmet === '' ? '' : metin(hizmet)]
     .filter((p) => p !== '')
     .join(' ');
 }

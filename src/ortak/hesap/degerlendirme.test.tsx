@@ -13,6 +13,7 @@ import {
   PuanOzet,
   YORUM_EN_COK,
   degerlendirmeFormu,
+  degerlendirmeOku,
 } from '.';
 
 let istek: jest.SpyInstance;
@@ -83,7 +84,7 @@ describe('DegerlendirmeKarti', () => {
     ['a score that is no number', 'iyi', 0, '0 yıldız'],
     ['a score above five', 9, 5, '5 yıldız'],
   ])('%s', (_ad, puan, dolu, ad) => {
-    sariliCiz(<DegerlendirmeKarti kayit={{ ..._ornek, puan }} />);
+    sariliCiz(<DegerlendirmeKarti degerlendirme={degerlendirmeOku({ ..._ornek, puan })} />);
     expect(screen.getByRole('image', { name: ad })).toBeOnTheScreen();
     // the glyphs are hidden from screen readers, which hear the name above instead
     const gizli = { includeHiddenElements: true };
@@ -92,7 +93,11 @@ describe('DegerlendirmeKarti', () => {
   });
 
   test('author, service, criteria, comment with its translation and the date without time', () => {
-    sariliCiz(<DegerlendirmeKarti kayit={{ ..._ornek, yorum_ceviri: 'Very happy.' }} />);
+    sariliCiz(
+      <DegerlendirmeKarti
+        degerlendirme={degerlendirmeOku({ ..._ornek, yorum_ceviri: 'Very happy.' })}
+      />,
+    );
     expect(screen.getByText('Ayşe Y. · Elektrik tesisatı')).toBeOnTheScreen();
     expect(screen.getByText('Zamanında geldi')).toBeOnTheScreen();
     expect(screen.getByText('İşini temiz yaptı')).toBeOnTheScreen();
@@ -106,7 +111,7 @@ describe('DegerlendirmeKarti', () => {
     ['an empty list and a blank comment', { kriterler: [], yorum: '   ' }],
     ['criteria that are no list', { kriterler: 'Zamanında geldi', yorum: null }],
   ])('%s: only the stars line and the date', (_ad, degisen) => {
-    sariliCiz(<DegerlendirmeKarti kayit={{ ..._ornek, ...degisen }} />);
+    sariliCiz(<DegerlendirmeKarti degerlendirme={degerlendirmeOku({ ..._ornek, ...degisen })} />);
     expect(screen.getByText('Ayşe Y. · Elektrik tesisatı')).toBeOnTheScreen();
     expect(screen.getByText('05.03.2024')).toBeOnTheScreen();
     expect(screen.queryByText('Zamanında geldi')).toBeNull();
@@ -116,14 +121,18 @@ describe('DegerlendirmeKarti', () => {
 
   test('criteria and the service name are shown in the reader language when known', () => {
     etkinDilAyarla('en');
-    sariliCiz(<DegerlendirmeKarti kayit={{ ..._ornek, kriterler: ['Zamanında geldi', 'Özel'] }} />);
+    sariliCiz(
+      <DegerlendirmeKarti
+        degerlendirme={degerlendirmeOku({ ..._ornek, kriterler: ['Zamanında geldi', 'Özel'] })}
+      />,
+    );
     expect(screen.getByText('Arrived on time')).toBeOnTheScreen();
     // no dictionary entry: shown as written
     expect(screen.getByText('Özel')).toBeOnTheScreen();
   });
 
   test('a record that is no record draws an empty card, no crash', () => {
-    sariliCiz(<DegerlendirmeKarti kayit={null} />);
+    sariliCiz(<DegerlendirmeKarti degerlendirme={degerlendirmeOku(null)} />);
     expect(screen.getByRole('image', { name: '0 yıldız' })).toBeOnTheScreen();
   });
 });

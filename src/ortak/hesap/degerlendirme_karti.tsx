@@ -6,10 +6,9 @@ import { Text } from 'react-native-paper';
 import { Bolum, tarihYaz, useDarEkran, useHecele } from '../bilesenler';
 import { SessizSimge } from '../bilesenler/gorunumler';
 import { metin, t } from '../dil';
-import type { Kayit } from '../kayit';
 import { olcu, renk } from '../tema';
 import { UyeMetni } from '../uye_metni';
-import { degerlendirmeOku, type Degerlendirme } from './degerlendirme_okuyucular';
+import type { Degerlendirme } from './degerlendirme_okuyucular';
 
 /** Five stars, the first `puan` filled; named once for screen readers. */
 function _Yildizlar({ puan, boy }: { puan: number; boy: number }) {
@@ -35,12 +34,11 @@ function _Yildizlar({ puan, boy }: { puan: number; boy: number }) {
 }
 
 export interface DegerlendirmeKartiProps {
-  /** One review: as the service sends it, or already read. */
-  kayit: Degerlendirme | Kayit | null | undefined;
+  /** One review, read by `degerlendirmeOku`. */
+  degerlendirme: Degerlendirme;
 }
 
-export function DegerlendirmeKarti({ kayit }: DegerlendirmeKartiProps) {
-  const d = degerlendirmeOku(kayit);
+export function DegerlendirmeKarti({ degerlendirme: d }: DegerlendirmeKartiProps) {
   const baslik = [d.yazan, d.hizmet === '' ? '' : metin(d.hizmet)]
     .filter((x) => x !== '')
     .join(' · ');

@@ -78,7 +78,7 @@ function DegerlendirmelerIcerigi({ veri, yenile, cekYenile }: DegerlendirmelerIc
       anahtar={(_k, i) => String(i)}
       satir={(k) => (
         <View style={_s.kenar}>
-          <DegerlendirmeKarti kayit={k} />
+          <DegerlendirmeKarti degerlendirme={k} />
         </View>
       )}
       cekYenile={cekYenile}

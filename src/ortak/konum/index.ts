@@ -11,11 +11,12 @@ import {
   yerOku,
   type Kategori,
   type Para,
+  type Soru,
   type Ulke,
   type Yer,
 } from './okuyucular';
 
-export type { Kategori, Para, Ulke, Yer };
+export type { Kategori, Para, Soru, Ulke, Yer };
 export { kategoriOku, paraOku, ulkeOku, yerOku };
 
 function _veri(): Kayit {

@@ -40,30 +40,90 @@ describe('paraOku', () => {
 describe('kategoriOku', () => {
   const hizmetler = ['Ev temizliği', 3];
   const sorular = [['Kaç oda?', ['1', '2']]];
+  const bos = { hizmetler: [], sorular: [] };
   test.each<[string, unknown, ReturnType<typeof kategoriOku>]>([
     [
-      'full record, services and questions as received',
+      'full record, services and questions read',
       { id: 'temizlik', ad: 'Temizlik', ikon: '🧹', hizmetler, sorular },
-      { id: 'temizlik', ad: 'Temizlik', ikon: '🧹', hizmetler, sorular },
+      {
+        id: 'temizlik',
+        ad: 'Temizlik',
+        ikon: '🧹',
+        hizmetler: ['Ev temizliği', '3'],
+        sorular: [{ metin: 'Kaç oda?', secenekler: ['1', '2'] }],
+      },
     ],
     [
       'icon missing',
       { id: 'tadilat', ad: 'Tadilat' },
-      { id: 'tadilat', ad: 'Tadilat', ikon: '', hizmetler: undefined, sorular: undefined },
+      { id: 'tadilat', ad: 'Tadilat', ikon: '', ...bos },
     ],
-    [
-      'icon null',
-      { id: 'k', ad: 'K', ikon: null },
-      { id: 'k', ad: 'K', ikon: '', hizmetler: undefined, sorular: undefined },
-    ],
+    ['icon null', { id: 'k', ad: 'K', ikon: null }, { id: 'k', ad: 'K', ikon: '', ...bos }],
     [
       'numeric id kept as written',
       { id: 12, ad: 'On iki' },
-      { id: '12', ad: 'On iki', ikon: '', hizmetler: undefined, sorular: undefined },
+      { id: '12', ad: 'On iki', ikon: '', ...bos },
     ],
-    ['not a record', null, { id: '', ad: '', ikon: '', hizmetler: undefined, sorular: undefined }],
+    ['not a record', null, { id: '', ad: '', ikon: '', ...bos }],
   ])('%s', (_ad, x, beklenen) => {
     expect(kategoriOku(x)).toEqual(beklenen);
+  });
+
+  test.each<[string, unknown, string[]]>([
+    ['not a list', 'Ev temizliği', []],
+    ['null', null, []],
+    [
+      'texts in the order sent',
+      ['Ofis temizliği', 'Ev temizliği'],
+      ['Ofis temizliği', 'Ev temizliği'],
+    ],
+    ['numbers as written, empty ones left out', ['', 3, null, 'Cam'], ['3', 'Cam']],
+    ['a name of spaces is kept', [' '], [' ']],
+    ['the same service twice stays twice', ['Cam', 'Cam'], ['Cam', 'Cam']],
+  ])('services: %s', (_ad, hizmetler, beklenen) => {
+    expect(kategoriOku({ hizmetler }).hizmetler).toEqual(beklenen);
+  });
+
+  test.each<[string, unknown, ReturnType<typeof kategoriOku>['sorular']]>([
+    ['not a list', { 'Kaç oda?': ['1'] }, []],
+    ['a question that is no pair', ['Kaç oda?', 7, null, { metin: 'Kaç oda?' }], []],
+    [
+      'a text that is no text or empty',
+      [
+        [3, ['1']],
+        ['', ['1']],
+        [null, ['1']],
+      ],
+      [],
+    ],
+    ['no choices', [['Kaç oda?']], [{ metin: 'Kaç oda?', secenekler: [] }]],
+    ['choices that are no list', [['Kaç oda?', '1+1']], [{ metin: 'Kaç oda?', secenekler: [] }]],
+    [
+      'choices as texts, empty ones left out, each once in its first place',
+      [['Kat?', [2, '', '1', null, '2', 1]]],
+      [{ metin: 'Kat?', secenekler: ['2', '1'] }],
+    ],
+    [
+      'the text as sent, the same question twice kept twice',
+      [
+        [' Kaç oda? ', ['1']],
+        [' Kaç oda? ', ['1']],
+      ],
+      [
+        { metin: ' Kaç oda? ', secenekler: ['1'] },
+        { metin: ' Kaç oda? ', secenekler: ['1'] },
+      ],
+    ],
+    [
+      'a bad question skipped, the next one kept',
+      [
+        ['', ['1']],
+        ['Malzeme?', ['Benden']],
+      ],
+      [{ metin: 'Malzeme?', secenekler: ['Benden'] }],
+    ],
+  ])('questions: %s', (_ad, sorular, beklenen) => {
+    expect(kategoriOku({ sorular }).sorular).toEqual(beklenen);
   });
 });
 

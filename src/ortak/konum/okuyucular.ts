@@ -1,6 +1,6 @@
 // How the place and category lookups read the reference data's records and the place fields of
 // any record (requests, jobs, the user record). Codes and ids keep the text the service sent.
-import { kayit, varsaYazi, yazi } from '../kayit';
+import { kayit, liste, varsaYazi, yazi } from '../kayit';
 
 /** A country the user can choose. */
 export interface Ulke {
@@ -30,20 +30,44 @@ export function paraOku(x: unknown): Para {
   return { kod: yazi(k.kod), sembol: varsaYazi(k.sembol), ad: yazi(k.ad) };
 }
 
-/**
- * A service category. Its services and questions stay as received: the new-request form reads
- * them by its own rules. (A type rather than an interface so that form's readers still take it.)
- */
-export type Kategori = {
+/** A question of a category, asked on the new-request form. */
+export interface Soru {
+  /** The question's text, as the answers are keyed by it. */
+  metin: string;
+  /** Its choices in the order sent, empty ones left out and each only once. */
+  secenekler: string[];
+}
+
+/** A service category. */
+export interface Kategori {
   /** The category key, in its text form, as requests and registration carry it. */
   id: string;
   /** Turkish name, shown through the translation engine. */
   ad: string;
   /** Short text shown in front of the name; '' when there is none. */
   ikon: string;
-  hizmetler: unknown;
-  sorular: unknown;
-};
+  /** The services one may ask for, in the order sent; empty ones left out. */
+  hizmetler: string[];
+  /** Its questions; one without a text of its own is left out. */
+  sorular: Soru[];
+}
+
+/** The texts of a list, in the order sent; empty ones left out. */
+function _yazilar(x: unknown): string[] {
+  return liste(x)
+    .map(yazi)
+    .filter((h) => h !== '');
+}
+
+/** Questions come as [text, [choices…]] pairs; a malformed one is left out. */
+function _sorular(x: unknown): Soru[] {
+  const r: Soru[] = [];
+  for (const s of liste(x)) {
+    if (!Array.isArray(s) || typeof s[0] !== 'string' || s[0] === '') continue;
+    r.push({ metin: s[0], secenekler: [...new Set(_yazilar(s[1]))] });
+  }
+  return r;
+}
 
 export function kategoriOku(x: unknown): Kategori {
   const k = kayit(x);
@@ -51,8 +75,8 @@ export function kategoriOku(x: unknown): Kategori {
     id: yazi(k.id),
     ad: yazi(k.ad),
     ikon: yazi(k.ikon),
-    hizmetler: k.hizmetler,
-    sorular: k.sorular,
+    hizmetler: _yazilar(k.hizmetler),
+    sorular: _sorular(k.sorular),
   };
 }
 

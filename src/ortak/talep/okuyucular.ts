@@ -113,7 +113,11 @@ export interface TalepDegerlendirmesi {
   yon: string;
   /** The criteria offered as received, or null when none were (nothing to review). */
   kriterler: unknown[] | null;
-  /** The reviews given and received, as the review card reads them; null for none. */
+  /**
+   * The reviews given and received as received, for the screens to read with the review reader
+   * (it lives with the account screens, which read requests: it cannot be imported here); null
+   * for none.
+   */
   verdigim: Kayit | null;
   aldigim: Kayit | null;
 }
