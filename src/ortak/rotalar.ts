@@ -4,7 +4,7 @@
 // one place. Shared screens navigate with these names; the marketplace layer registers the screens.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import { davetParametresi } from './giris/davet';
+import { davetParametresi } from './davet';
 
 /** The two roles a member signs in or registers with. */
 export type Rol = 'musteri' | 'usta';

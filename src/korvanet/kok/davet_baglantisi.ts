@@ -4,7 +4,7 @@
 // number is taken from the address, and only when it looks like a pro number.
 import { hataYaz, platform } from '../../platform';
 import { gezgin, rotaAc } from '../../ortak/gezinti';
-import { davetNumarasi } from '../../ortak/giris/davet';
+import { davetNumarasi } from '../../ortak/davet';
 import { Oturum } from '../../ortak/oturum';
 
 // A link that came before the navigator was drawn (at launch the splash runs first) waits here.

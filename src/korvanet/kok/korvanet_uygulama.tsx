@@ -24,7 +24,7 @@ import { SessizSimge } from '../../ortak/bilesenler/gorunumler';
 import { t } from '../../ortak/dil';
 import { gezgin, type KokRotaAdi, type KokRotalari } from '../../ortak/gezinti';
 import { GirisEkrani, KayitEkrani, SifremiUnuttumEkrani } from '../../ortak/giris';
-import { davetNumarasi, parcasiyla, type SayfaAdresi } from '../../ortak/giris/davet';
+import { davetNumarasi, parcasiyla, type SayfaAdresi } from '../../ortak/davet';
 import { Guncelleme } from '../../ortak/guncelleme';
 import { GuncellemeKapisi } from '../../ortak/guncelleme_ekrani';
 import { DegerlendirmelerRotasi } from '../../ortak/hesap';

@@ -1,7 +1,7 @@
 // The invitation link in the browser: which screen an address opens, and that nothing else of
 // the address is taken.
 import { BAGLANTILAR } from '../kok/korvanet_uygulama';
-import { parcasiyla } from '../../ortak/giris/davet';
+import { parcasiyla } from '../../ortak/davet';
 import { Oturum } from '../../ortak/oturum';
 
 type _Durum = { routes: { name: string; params?: object; state?: unknown }[]; index?: number };

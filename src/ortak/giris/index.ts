@@ -4,4 +4,4 @@ export { GirisEkrani, type GirisEkraniOzellikleri } from './giris_ekrani';
 export { KayitEkrani, type KayitEkraniOzellikleri } from './kayit_ekrani';
 export { DogrulamaEkrani } from './dogrulama_ekrani';
 export { SifremiUnuttumEkrani, type SifreUnuttumEkraniOzellikleri } from './sifre_unuttum_ekrani';
-export { davetBaglantisi, davetNumarasi, makulUstaNo } from './davet';
+export { davetBaglantisi, davetNumarasi, makulUstaNo } from '../davet';

@@ -24,7 +24,7 @@ import { Konum, kategoriler } from '../konum';
 import { KonumSecici } from '../konum_secici';
 import { Oturum } from '../oturum';
 import { bildir, renk } from '../tema';
-import { davetParametresi } from './davet';
+import { davetParametresi } from '../davet';
 import { FormKabi } from './kap';
 import { kategoriEtiketi, kayitGovdesi, rolMu, secimDegistir, type Rol } from './mantik';
 import { oturumuAc } from './oturum_ac';

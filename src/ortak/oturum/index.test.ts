@@ -2,7 +2,7 @@ import { sahte } from '../../platform/sahte';
 import { Api, Hata, type Kayit } from '../api';
 import { sahteGetir, type SahteDavranis, type SahteIstek } from '../api/sahte_getir';
 import { etkinDil, etkinDilAyarla } from '../dil';
-import { taslakKaydet, taslakOku, taslaklariYaz } from '../taslak/depo';
+import { taslakKaydet, taslakOku, taslaklariYaz } from '../taslak_deposu';
 import { GUVENLI_DEPO_SINIRI, Oturum, OturumDeposu } from './index';
 
 const KULLANICI = { id: 5, ad: 'Ayşe', rol: 'musteri', telefon_dogrulandi: true };

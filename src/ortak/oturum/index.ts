@@ -5,7 +5,7 @@ import { Api, Hata } from '../api';
 import { Degisim } from '../degisim';
 import { cihazDili, dilKoduMu, dilUygula, metin } from '../dil';
 import { kayitMi } from '../kayit';
-import { taslaklariUnut } from '../taslak/depo';
+import { taslaklariUnut } from '../taslak_deposu';
 import { benGetir, cikisBildir, dilBildir, veriGetir } from './islemler';
 import { kullaniciOku, oturumYanitiOku, type KullaniciKaydi, type VeriKaydi } from './okuyucular';
 

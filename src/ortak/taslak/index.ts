@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { hataYaz } from '../../platform';
 import { Oturum } from '../oturum';
 import { kullaniciOku } from '../oturum/okuyucular';
-import { taslakKaydet, taslakOku, taslakSil } from './depo';
+import { taslakKaydet, taslakOku, taslakSil } from '../taslak_deposu';
 
 export {
   EN_COK_TASLAK,
@@ -17,7 +17,7 @@ export {
   taslakSil,
   taslaklariUnut,
   taslaklariYaz,
-} from './depo';
+} from '../taslak_deposu';
 
 /** The signed-in user's number as drafts are filed under, or null. */
 export function taslakSahibi(): string | null {

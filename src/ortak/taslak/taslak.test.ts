@@ -10,7 +10,7 @@ import {
   taslakSil,
   taslaklariUnut,
   taslaklariYaz,
-} from './depo';
+} from '../taslak_deposu';
 
 afterEach(async () => {
   await taslaklariYaz();

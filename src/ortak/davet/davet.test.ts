@@ -1,4 +1,4 @@
-import { davetBaglantisi, davetNumarasi } from './davet';
+import { davetBaglantisi, davetNumarasi } from '.';
 
 describe('davetNumarasi', () => {
   test.each([
