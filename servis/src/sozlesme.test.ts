@@ -17,6 +17,15 @@ import {
   ustaBelgeleriOku,
   ustaBilgiYanitiOku,
 } from '../../src/korvanet/usta/okuyucular';
+import { degerlendirmelerOku } from '../../src/ortak/hesap/degerlendirme_okuyucular';
+import { hesapYanitiOku } from '../../src/ortak/hesap/okuyucular';
+import { kullaniciYanitiOku } from '../../src/ortak/oturum/okuyucular';
+import {
+  bildirimSayfasiOku,
+  konusmalarOku,
+  mesajSayfasiOku,
+  okunmamisSayilariOku,
+} from '../../src/ortak/sohbet/okuyucular';
 import { servisBaslat, type CalisanSunucu } from './sunucu';
 
 type Kayit = Record<string, any>;
@@ -758,26 +767,30 @@ describe('chat', () => {
       await tamam('mesaj_gonder', i % 2 ? u.belirtec : m.belirtec, {
         govde: { teklif_id: teklif, metin: `mesaj ${i}` },
       });
-    expect((await tamam('okunmamis', m.belirtec)).mesaj).toBe(23);
-    const p0 = await tamam('mesajlar', m.belirtec, { sorgu: { teklif_id: teklif, sayfa: 0 } });
+    const okunmamis = async () => okunmamisSayilariOku(await tamam('okunmamis', m.belirtec));
+    const sayfa = async (belirtec: string, sorgu: Kayit) =>
+      mesajSayfasiOku(await tamam('mesajlar', belirtec, { sorgu }));
+    expect((await okunmamis()).mesaj).toBe(23);
+    const p0 = await sayfa(m.belirtec, { teklif_id: teklif, sayfa: 0 });
     expect([p0.toplam, p0.sayfa, p0.sayfa_sayisi]).toEqual([45, 0, 3]);
-    expect(p0.mesajlar.map((x: Kayit) => x.metin)).toEqual(
+    expect(p0.mesajlar.map((x) => x.metin)).toEqual(
       Array.from({ length: 20 }, (_, i) => `mesaj ${26 + i}`),
     );
     expect(p0.mesajlar[19]).toMatchObject({ ben: false, okundu: false });
-    expect(p0.konusma).toMatchObject({ yazilabilir: true, hizmet: evHizmeti, tutar: 1500 });
-    const p2 = await tamam('mesajlar', m.belirtec, { sorgu: { teklif_id: teklif, sayfa: 2 } });
-    expect(p2.mesajlar.map((x: Kayit) => x.metin)).toEqual([
+    // the app keeps an amount as the service wrote it, for the formatter to read
+    expect(p0.konusma).toMatchObject({ yazilabilir: true, hizmet: evHizmeti, tutar: '1500' });
+    const p2 = await sayfa(m.belirtec, { teklif_id: teklif, sayfa: 2 });
+    expect(p2.mesajlar.map((x) => x.metin)).toEqual([
       'mesaj 1',
       'mesaj 2',
       'mesaj 3',
       'mesaj 4',
       'mesaj 5',
     ]);
-    expect((await tamam('okunmamis', m.belirtec)).mesaj).toBe(23 - 10 - 3);
-    const kendi = await tamam('mesajlar', u.belirtec, { sorgu: { teklif_id: teklif } });
+    expect((await okunmamis()).mesaj).toBe(23 - 10 - 3);
+    const kendi = await sayfa(u.belirtec, { teklif_id: teklif });
     expect(kendi.mesajlar[19]).toMatchObject({ ben: true, okundu: true });
-    const k = (await tamam('konusmalar', u.belirtec)).konusmalar[0];
+    const k = konusmalarOku(await tamam('konusmalar', u.belirtec))[0];
     expect(k).toMatchObject({ teklif_id: teklif, son_metin: 'mesaj 45', hizmet: evHizmeti });
   });
 
@@ -818,7 +831,9 @@ describe('chat', () => {
     ).toBe(403);
     const diger = await teklifVer(await ustaJetonlu(5), talepId);
     await tamam('teklif_kabul', m.belirtec, { govde: { id: diger } });
-    const y = await tamam('mesajlar', m.belirtec, { sorgu: { teklif_id: teklif } });
+    const y = mesajSayfasiOku(
+      await tamam('mesajlar', m.belirtec, { sorgu: { teklif_id: teklif } }),
+    );
     expect(y.konusma.yazilabilir).toBe(false);
     expect(
       (
@@ -853,7 +868,10 @@ describe('notifications and devices', () => {
     const u = await ustaJetonlu(10);
     const teklif = await teklifVer(u, talepId);
     await tamam('mesaj_gonder', u.belirtec, { govde: { teklif_id: teklif, metin: 'Merhaba' } });
-    const b = await tamam('bildirimler', m.belirtec, { sorgu: { sayfa: 0 } });
+    const bildirimler = async (belirtec: string, sorgu: Kayit = {}) =>
+      bildirimSayfasiOku(await tamam('bildirimler', belirtec, { sorgu }));
+    const sayilar = async () => okunmamisSayilariOku(await tamam('okunmamis', m.belirtec));
+    const b = await bildirimler(m.belirtec, { sayfa: 0 });
     expect(b).toMatchObject({ okunmamis: 2, sayfa: 0, sayfa_sayisi: 1 });
     expect(b.bildirimler[0]).toMatchObject({
       tur: 'mesaj',
@@ -875,19 +893,19 @@ describe('notifications and devices', () => {
     });
     expect(typeof push[1].veri.bildirim_id).toBe('string');
 
-    expect(await tamam('okunmamis', m.belirtec)).toMatchObject({ mesaj: 1, okunmamis: 2 });
+    expect(await sayilar()).toMatchObject({ mesaj: 1, okunmamis: 2 });
     await tamam('mesajlar', m.belirtec, { sorgu: { teklif_id: teklif } });
-    expect(await tamam('okunmamis', m.belirtec)).toMatchObject({ mesaj: 0, okunmamis: 1 });
+    expect(await sayilar()).toMatchObject({ mesaj: 0, okunmamis: 1 });
     expect(
       (await istek('bildirim_oku', { belirtec: u.belirtec, govde: { id: b.bildirimler[1].id } }))
         .durum,
     ).toBe(404);
     await tamam('bildirim_oku', m.belirtec, { govde: { id: b.bildirimler[1].id } });
-    expect((await tamam('okunmamis', m.belirtec)).okunmamis).toBe(0);
+    expect((await sayilar()).okunmamis).toBe(0);
     await tamam('bildirim_sil', m.belirtec, { govde: { id: b.bildirimler[0].id } });
-    expect((await tamam('bildirimler', m.belirtec)).bildirimler).toHaveLength(1);
+    expect((await bildirimler(m.belirtec)).bildirimler).toHaveLength(1);
     await tamam('bildirim_sil', m.belirtec, { govde: { hepsi: true } });
-    expect((await tamam('bildirimler', m.belirtec)).bildirimler).toHaveLength(0);
+    expect((await bildirimler(m.belirtec)).bildirimler).toHaveLength(0);
 
     await tamam('cihaz_sil', m.belirtec, { govde: { token: `cihaz-${m.kullanici.id}` } });
     await tamam('teklif_kabul', m.belirtec, { govde: { id: teklif } });
@@ -900,21 +918,26 @@ describe('notifications and devices', () => {
     const uzak = await kaydol('usta', { il: 'Sinop', ilce: 'Ayancık', kategoriler: ['temizlik'] });
     const m = await kaydol('musteri');
     const id = await talepAc(m, { il: 'Muğla', ilce: 'Bodrum', mahalle: 'Gümbet' });
-    expect((await tamam('bildirimler', yakin.belirtec)).bildirimler[0]).toMatchObject({
+    const bildirimler = async (h: Hesap) =>
+      bildirimSayfasiOku(await tamam('bildirimler', h.belirtec)).bildirimler;
+    expect((await bildirimler(yakin))[0]).toMatchObject({
       tur: 'talep',
       yol: `/talep/${id}`,
     });
-    expect((await tamam('bildirimler', uzak.belirtec)).bildirimler).toEqual([]);
+    expect(await bildirimler(uzak)).toEqual([]);
   });
 
   test('notification pages hold 20, newest first', async () => {
     const u = await ustaJetonlu(1);
     for (let i = 0; i < 24; i++)
       await gelistirme('jeton_ekle', { kullanici_id: u.kullanici.id, miktar: 1 });
-    const p0 = await tamam('bildirimler', u.belirtec, { sorgu: { sayfa: 0 } });
-    const p1 = await tamam('bildirimler', u.belirtec, { sorgu: { sayfa: 1 } });
+    const sayfa = async (sayfa: number) =>
+      bildirimSayfasiOku(await tamam('bildirimler', u.belirtec, { sorgu: { sayfa } }));
+    const p0 = await sayfa(0);
+    const p1 = await sayfa(1);
     expect([p0.bildirimler.length, p1.bildirimler.length, p0.sayfa_sayisi]).toEqual([20, 5, 2]);
-    expect(p0.bildirimler[0].id).toBeGreaterThan(p0.bildirimler[19].id);
+    // ids stay as the service sent them: numbers here
+    expect(p0.bildirimler[0].id).toBeGreaterThan(p0.bildirimler[19].id as number);
     expect(p0.bildirimler[0]).toMatchObject({
       tur: 'jeton',
       metin: '1 jeton hesabına eklendi.',
@@ -934,8 +957,10 @@ describe('account', () => {
       mevcut_parola: '',
       yeni_parola: '',
     };
-    const ayni = await tamam('hesap_guncelle', h.belirtec, { govde: { ...g, ad: ' Derya ' } });
-    expect([ayni.kullanici.ad, ayni.telefon_degisti]).toEqual(['Derya', false]);
+    const kaydet = async (govde: Kayit) =>
+      hesapYanitiOku(await tamam('hesap_guncelle', h.belirtec, { govde }));
+    const ayni = await kaydet({ ...g, ad: ' Derya ' });
+    expect([ayni.kullanici?.ad, ayni.telefonDegisti]).toEqual(['Derya', false]);
     expect(
       (
         await istek('hesap_guncelle', {
@@ -961,9 +986,9 @@ describe('account', () => {
       ).g.alan,
     ).toBe('yeni_parola');
     const yeniTel = kayitGovdesi('musteri').telefon;
-    const t = await tamam('hesap_guncelle', h.belirtec, { govde: { ...g, telefon: yeniTel } });
-    expect(t.telefon_degisti).toBe(true);
-    expect(t.kullanici.telefon_dogrulandi).toBe(false);
+    const t = await kaydet({ ...g, telefon: yeniTel });
+    expect(t.telefonDegisti).toBe(true);
+    expect(t.kullanici?.telefon_dogrulandi).toBe(false);
     await tamam('hesap_guncelle', h.belirtec, {
       govde: {
         ...g,
@@ -979,9 +1004,8 @@ describe('account', () => {
 
   test('language is stored on the account', async () => {
     const h = await kaydol('musteri');
-    expect((await tamam('dil_ayarla', h.belirtec, { govde: { dil: 'de' } })).kullanici.dil).toBe(
-      'de',
-    );
+    const y = kullaniciYanitiOku(await tamam('dil_ayarla', h.belirtec, { govde: { dil: 'de' } }));
+    expect(y.kullanici?.dil).toBe('de');
     expect((await istek('dil_ayarla', { belirtec: h.belirtec, govde: { dil: 'fr' } })).g.alan).toBe(
       'dil',
     );
@@ -1122,8 +1146,9 @@ describe('reviews and referrals', () => {
     const kriterler = d?.kriterler ?? [];
     expect(d?.yon).toBe('ustaya');
     expect(kriterler.length).toBeGreaterThan(0);
-    expect((await tamam('degerlendirmeler', m.belirtec)).bekleyen).toEqual([
-      { talep_id: id, hizmet: evHizmeti, karsi: 'Deniz T.' },
+    // the request's number as text: the app passes it back as received
+    expect(degerlendirmelerOku(await tamam('degerlendirmeler', m.belirtec)).bekleyen).toEqual([
+      { talep_id: String(id), hizmet: evHizmeti, karsi: 'Deniz T.' },
     ]);
     expect(
       (await istek('degerlendir', { belirtec: m.belirtec, govde: { talep_id: id, puan: 6 } })).g
@@ -1162,9 +1187,9 @@ describe('reviews and referrals', () => {
       yorum: 'İyi iş',
       hizmet: evHizmeti,
     });
-    const ozet = await tamam('degerlendirmeler', m.belirtec, {
-      sorgu: { kullanici_id: u.kullanici.id },
-    });
+    const ozet = degerlendirmelerOku(
+      await tamam('degerlendirmeler', m.belirtec, { sorgu: { kullanici_id: u.kullanici.id } }),
+    );
     expect(ozet).toMatchObject({ kisi: 'Deniz T.', ozet: { puan: '4.0', sayi: 1 }, bekleyen: [] });
   });
 
