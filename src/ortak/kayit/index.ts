@@ -52,6 +52,14 @@ export function varsaYazi(x: unknown): string | null {
   return x === null || x === undefined ? null : yazi(x);
 }
 
+/** An identifier as the service sent it (a number or a text), passed back unchanged. */
+export type Kimlik = number | string;
+
+/** The identifier as received; none when the field holds no number or text. */
+export function kimlik(x: unknown): Kimlik | undefined {
+  return typeof x === 'number' || typeof x === 'string' ? x : undefined;
+}
+
 /** Service booleans may come as JSON booleans or as 1/"1"/"true" from older endpoints. */
 export function dogru(x: unknown): boolean {
   return x === true || x === 1 || x === '1' || x === 'true';

@@ -1,4 +1,4 @@
-import { dogru, kayit, kayitlar, kayitMi, liste, varsaYazi, yazi } from '.';
+import { dogru, kayit, kayitlar, kayitMi, kimlik, liste, varsaYazi, yazi } from '.';
 
 // Values a service field may hold, and a few it should not but might.
 const dongulu: Record<string, unknown> = { a: 1 };
@@ -90,5 +90,19 @@ describe('dogru', () => {
     [{}, false],
   ])('%p → %p', (x, beklenen) => {
     expect(dogru(x)).toBe(beklenen);
+  });
+});
+
+describe('kimlik', () => {
+  test.each<[string, unknown, number | string | undefined]>([
+    ['a number stays a number', 17, 17],
+    ['a text stays a text, zeros and blanks kept', ' 017', ' 017'],
+    ['numeric text is not turned into a number', '42', '42'],
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['a record is no identifier', { id: 1 }, undefined],
+    ['a boolean is no identifier', true, undefined],
+  ])('%s', (_ad, x, beklenen) => {
+    expect(kimlik(x)).toBe(beklenen);
   });
 });

@@ -2,14 +2,13 @@
 // the service sent. A field that is missing or of another kind reads as its empty value, so one
 // odd field never takes a screen down; texts keep their blanks; identifiers stay as they came,
 // since they go back to the service.
-import { dogru, kayit, kayitlar, kayitMi, sayi, yazi } from '../kayit';
+import { dogru, kayit, kayitlar, kayitMi, kimlik, sayi, yazi, type Kimlik } from '../kayit';
 
-/** An identifier as the service sent it (a number or a text), passed back unchanged. */
-export type Kimlik = number | string;
+export type { Kimlik } from '../kayit';
 
 /** The identifier as sent; anything else than a number or a text reads as its text form. */
 export function kimlikOku(x: unknown): Kimlik {
-  return typeof x === 'number' || typeof x === 'string' ? x : yazi(x);
+  return kimlik(x) ?? yazi(x);
 }
 
 /** The conversation a chat page belongs to. */

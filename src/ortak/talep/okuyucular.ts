@@ -1,15 +1,19 @@
 // The request record as every screen reads it, declared once. Readers never throw: a missing
 // field, null or another JSON type gives the same fallback the screens have always shown, and
 // identifiers go back to the service exactly as they came.
-import { dogru, kayit, kayitMi, kayitlar, sayi, yazi, type Kayit } from '../kayit';
+import {
+  dogru,
+  kayit,
+  kayitMi,
+  kayitlar,
+  kimlik,
+  sayi,
+  yazi,
+  type Kayit,
+  type Kimlik,
+} from '../kayit';
 
-/** An identifier as the service sent it (text or number), passed back unchanged. */
-export type Kimlik = string | number;
-
-/** The identifier as received; none when the field holds no text or number. */
-export function kimlik(x: unknown): Kimlik | undefined {
-  return typeof x === 'string' || typeof x === 'number' ? x : undefined;
-}
+export { kimlik, type Kimlik } from '../kayit';
 
 /**
  * An amount as received, for the formatters and the ordering to read by their own rules; null
