@@ -29,24 +29,23 @@ export interface KullaniciSatiri {
 }
 
 /** What registration writes; the rest of the row takes its defaults. */
-export interface YeniKullanici {
-  rol: string;
-  ad: string;
-  soyad: string;
-  eposta: string;
-  telefon: string;
-  parola: string;
-  ulke: string;
-  ulke_adi: string | null;
-  para: string | null;
-  il: string | null;
-  ilce: string | null;
-  dil: string;
-  usta_no: string | null;
-  getiren_id: number | null;
-  kvkk: string;
-  olusma: string;
-}
+export type YeniKullanici = Pick<
+  KullaniciSatiri,
+  | 'rol'
+  | 'ad'
+  | 'soyad'
+  | 'eposta'
+  | 'telefon'
+  | 'parola'
+  | 'ulke'
+  | 'ulke_adi'
+  | 'para'
+  | 'il'
+  | 'ilce'
+  | 'dil'
+  | 'usta_no'
+  | 'getiren_id'
+> & { kvkk: string; olusma: string };
 
 export function kullaniciBul(servis: Servis, id: number): KullaniciSatiri | undefined {
   return servis.s<KullaniciSatiri>('SELECT * FROM kullanicilar WHERE id = ?').get(id);
