@@ -1,12 +1,18 @@
 // The feed's region sheet: a country, then province and district in Turkey or a typed city
 // abroad. It works on a copy; only "Uygula" hands the copy back, every other way of closing it
 // (Back, a tap beside it, Escape) changes nothing.
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { ALAN_SINIRLARI } from '../../ortak/alan_hatalari';
-import { MetinAlani, Secim, diyalogAc, type DiyalogKapat } from '../../ortak/bilesenler';
+import {
+  MetinAlani,
+  Secim,
+  diyalogAc,
+  useKlavyeBoyu,
+  type DiyalogKapat,
+} from '../../ortak/bilesenler';
 import { t } from '../../ortak/dil';
 import { ulkeler } from '../../ortak/konum';
 import { IlIlceSecici } from '../../ortak/konum_secici';
@@ -31,44 +37,6 @@ export async function bolgeSec(filtre: AkisFiltresi, kendi: string): Promise<Aki
     { tur: 'alt', ad: t('Bölge') },
   );
   return b === undefined ? null : bolgeUygula(filtre, b);
-}
-
-/**
- * How much of the window the on-screen keyboard covers. Android reports it; in a phone's browser
- * the keyboard shrinks only the visual viewport, so the sheet, pinned to the layout viewport's
- * bottom, would sit behind it.
- */
-function useKlavyeBoyu(): number {
-  const [boy, setBoy] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') {
-      const vv = typeof window === 'undefined' ? null : window.visualViewport;
-      if (!vv) return;
-      // a pinch zoom shrinks the visual viewport too; that is no keyboard
-      const olc = () =>
-        setBoy(
-          Math.abs(vv.scale - 1) > 0.01
-            ? 0
-            : Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)),
-        );
-      vv.addEventListener('resize', olc);
-      vv.addEventListener('scroll', olc);
-      olc();
-      return () => {
-        vv.removeEventListener('resize', olc);
-        vv.removeEventListener('scroll', olc);
-      };
-    }
-    const ac = Keyboard.addListener('keyboardDidShow', (e) =>
-      setBoy(e?.endCoordinates?.height ?? 0),
-    );
-    const kapa = Keyboard.addListener('keyboardDidHide', () => setBoy(0));
-    return () => {
-      ac.remove();
-      kapa.remove();
-    };
-  }, []);
-  return boy;
 }
 
 /** The sheet's content (private to this file; named without the underscore for the hook rules). */

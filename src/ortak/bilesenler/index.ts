@@ -14,6 +14,7 @@ export {
 } from './gorunumler';
 export { Sayfalama, type SayfalamaProps } from './sayfalama';
 export { Secim, type SecimProps, type SecimSecenegi } from './secim';
+export { useKlavyeBoyu } from './klavye_boyu';
 export { BAYAT_SURE_MS, Yukleyici, type YukleyiciProps, type YukleyiciState } from './yukleyici';
 export { useDonusteYenile, type Donunce, type Donus, type DonusSecenekleri } from './donus';
 export { YenileDugmesi, rotayiYenile, type YenileDugmesiProps } from './yenileme';

@@ -22,7 +22,7 @@ import { olcu, renk } from '../tema';
 import { talepGetir } from '../talep/islemler';
 import { degerlendir } from './degerlendirme_islemleri';
 import { degerlendirmeKriterleriOku, kriterlerOku } from './degerlendirme_okuyucular';
-import { useKlavyeBoyu } from './klavye_boyu';
+import { useKlavyeBoyu } from '../bilesenler/klavye_boyu';
 
 /** Longest comment the service takes. */
 export const YORUM_EN_COK = 600;
